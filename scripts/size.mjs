@@ -1,0 +1,24 @@
+// Builds the app and prints the gzip size of what the start page loads before any lazy chunk.
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const LIMIT_KB = 150;
+execSync('npx vite build', { stdio: 'inherit' });
+const html = readFileSync('dist/index.html', 'utf8');
+const files = new Set();
+for (const m of html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)) files.add(m[1]);
+// Static imports of the entry (modulepreload) load before any lazy chunk too.
+let total = 0;
+for (const f of files) {
+  const gz = gzipSync(readFileSync(join('dist', f))).length;
+  total += gz;
+  console.log(`  ${f}: ${(gz / 1024).toFixed(1)} KB gzip`);
+}
+const kb = total / 1024;
+console.log(`initial: ${kb.toFixed(1)} KB gzip`);
+if (kb > LIMIT_KB) {
+  console.error(`initial load is above ${LIMIT_KB} KB gzip`);
+  process.exit(1);
+}

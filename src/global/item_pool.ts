@@ -1,0 +1,46 @@
+import type { ItemDef } from '../framework/item';
+
+type ItemLoader = () => Promise<ItemDef<unknown>>;
+
+// Items still to be built share one generic stub that shows their item state.
+// A built item replaces its line with: name: () => import('../item/x_item/component').then((m) => m.default),
+const stub =
+  (name: string): ItemLoader =>
+  () =>
+    import('../framework/StubItem').then((m) => m.stubItem(name));
+
+/** The 32 item type names of the app and how to load each item component. */
+export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
+  order_item: stub('order_item'),
+  worker_item: stub('worker_item'),
+  house_item: stub('house_item'),
+  hotel_item: stub('hotel_item'),
+  house_order_item: stub('house_order_item'),
+  house_clean_item: stub('house_clean_item'),
+  shopping_item: stub('shopping_item'),
+  serve_item: stub('serve_item'),
+  shopping_list_item: stub('shopping_list_item'),
+  task_item: stub('task_item'),
+  equipment_item: stub('equipment_item'),
+  equipment_maintain_item: stub('equipment_maintain_item'),
+  house_equipment_item: stub('house_equipment_item'),
+  schedule_item: stub('schedule_item'),
+  robot_item: stub('robot_item'),
+  robot_task_item: stub('robot_task_item'),
+  approval_item: stub('approval_item'),
+  linen_item: stub('linen_item'),
+  supply_item: stub('supply_item'),
+  houseplant_item: stub('houseplant_item'),
+  lost_item: stub('lost_item'),
+  history_item: stub('history_item'),
+  complaint_item: stub('complaint_item'),
+  message_item: stub('message_item'),
+  supply_goods_item: stub('supply_goods_item'),
+  supplement_item: stub('supplement_item'),
+  data_linen_item: stub('data_linen_item'),
+  data_material_item: stub('data_material_item'),
+  replenish_item: stub('replenish_item'),
+  house_history_item: stub('house_history_item'),
+  consume_item: stub('consume_item'),
+  consume_submit_item: stub('consume_submit_item'),
+};

@@ -1,0 +1,43 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import { createRoot } from 'react-dom/client';
+import { NavigatorHost } from './framework/NavigatorHost';
+import { pageStack } from './framework/navigator';
+import { broadcast, Lifecycle } from './framework/page';
+import { RoutePage } from './global/RoutePage';
+import { loadDevice } from './platform/device/index';
+import { applyDesignUnits } from './utils/design';
+import { ErrorUtil } from './utils/ErrorUtil';
+import { installFocusRelease } from './utils/focus';
+import './app.css';
+
+export const FIRST_PAGE = 'onLaunchPage';
+
+async function main(): Promise<void> {
+  const errors = ErrorUtil.install();
+  dayjs.locale('zh-cn');
+  try {
+    const device = await loadDevice();
+    await device.lockPortrait();
+    pageStack.configure(RoutePage.load, () => void device.exitApp());
+    device.onBackButton(() => pageStack.systemBack());
+    device.onResume(() => broadcast({ type: Lifecycle.appResume }));
+    applyDesignUnits();
+    window.addEventListener('resize', () => applyDesignUnits());
+    installFocusRelease(document);
+    const container = document.getElementById('root');
+    if (!container) throw new Error('no #root');
+    createRoot(container, {
+      // Boundaries report what they catch themselves.
+      onCaughtError: () => {},
+      onUncaughtError: (e) => errors.frameworkHook(e),
+      onRecoverableError: (e) => errors.frameworkHook(e),
+    }).render(<NavigatorHost />);
+    if (import.meta.env.MODE === 'standin') (await import('./global/dev_hooks')).installDevHooks();
+    await pageStack.start(FIRST_PAGE);
+  } catch (e) {
+    errors.zoneHandler(e);
+  }
+}
+
+void main();

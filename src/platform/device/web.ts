@@ -1,0 +1,36 @@
+import type { Device } from './index';
+
+/** Browsers: the back action is the history's back; a page cannot close its tab, so exit only logs. */
+export class WebDevice implements Device {
+  async lockPortrait(): Promise<void> {
+    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    try {
+      await orientation.lock?.('portrait-primary');
+    } catch {
+      // Desktop browsers refuse the lock; the layout is portrait anyway.
+    }
+  }
+
+  async exitApp(): Promise<void> {
+    console.log('exitApp');
+  }
+
+  onBackButton(listener: () => void): () => void {
+    // One guard entry stays on top of the history, so every browser back lands here.
+    history.pushState({ dovu: true }, '');
+    const onPop = () => {
+      history.pushState({ dovu: true }, '');
+      listener();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }
+
+  onResume(listener: () => void): () => void {
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }
+}

@@ -1,0 +1,32 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 5180}`;
+
+export default defineConfig({
+  plugins: [react()],
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    strictPort: false,
+    // With VITE_SERVER_ROOT empty the app calls its own origin; the dev server hands those calls to the stand-in.
+    proxy: {
+      '/prod': standin,
+      '/bucket': standin,
+      '/site': standin,
+    },
+  },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1200,
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['tests/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}'],
+    css: false,
+    pool: 'threads',
+    silent: 'passed-only',
+  },
+});
