@@ -42,9 +42,10 @@ export default defineConfig({
     locale: 'zh-CN',
   },
   webServer: {
-    command: `npx vite build --mode standin && npx tsx standin/serve.ts --static dist --port ${PORT}`,
+    // Each port builds into its own folder, so parallel runs do not overwrite each other's build.
+    command: `npx vite build --mode standin --outDir .e2e/${PORT} --emptyOutDir && npx tsx standin/serve.ts --static .e2e/${PORT} --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

@@ -5,6 +5,7 @@ import { NavigatorHost } from './framework/NavigatorHost';
 import { pageStack } from './framework/navigator';
 import { broadcast, Lifecycle } from './framework/page';
 import { RoutePage } from './global/RoutePage';
+import { OverlayHost } from './uikit/UIOverlay';
 import { loadDevice } from './platform/device/index';
 import { applyDesignUnits } from './utils/design';
 import { ErrorUtil } from './utils/ErrorUtil';
@@ -32,7 +33,12 @@ async function main(): Promise<void> {
       onCaughtError: () => {},
       onUncaughtError: (e) => errors.frameworkHook(e),
       onRecoverableError: (e) => errors.frameworkHook(e),
-    }).render(<NavigatorHost />);
+    }).render(
+      <>
+        <NavigatorHost />
+        <OverlayHost />
+      </>,
+    );
     if (import.meta.env.MODE === 'standin') (await import('./global/dev_hooks')).installDevHooks();
     await pageStack.start(FIRST_PAGE);
   } catch (e) {
