@@ -19,7 +19,9 @@ async function main(): Promise<void> {
   dayjs.locale('zh-cn');
   try {
     const device = await loadDevice();
-    await device.lockPortrait();
+    // A device that refuses these still runs the app.
+    await device.lockPortrait().catch((e) => errors.zoneHandler(e));
+    await device.fixTextScale().catch((e) => errors.zoneHandler(e));
     pageStack.configure(RoutePage.load, () => void device.exitApp());
     device.onBackButton(() => pageStack.systemBack());
     device.onResume(() => broadcast({ type: Lifecycle.appResume }));

@@ -10,6 +10,10 @@ export class FakeDevice implements Device {
     this.calls.push('lockPortrait');
   }
 
+  async fixTextScale(): Promise<void> {
+    this.calls.push('fixTextScale');
+  }
+
   async exitApp(): Promise<void> {
     this.calls.push('exitApp');
   }

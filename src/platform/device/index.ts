@@ -3,6 +3,8 @@ import { Capacitor } from '@capacitor/core';
 /** The device's app-level capabilities: orientation, exit, back button, foreground. */
 export interface Device {
   lockPortrait(): Promise<void>;
+  /** The system font-size setting has no effect on the app's texts. */
+  fixTextScale(): Promise<void>;
   exitApp(): Promise<void>;
   /** The system back action (Android back button); returns an unsubscribe function. */
   onBackButton(listener: () => void): () => void;

@@ -11,6 +11,10 @@ export class WebDevice implements Device {
     }
   }
 
+  async fixTextScale(): Promise<void> {
+    // Browsers: text-size-adjust in the style sheet keeps the text scale at 1.
+  }
+
   async exitApp(): Promise<void> {
     console.log('exitApp');
   }
