@@ -13,24 +13,38 @@ export interface RecordedRequest {
 
 const log: RecordedRequest[] = [];
 
-/** Records every request and passes it on to the area handlers. */
-export const recordHandler = http.all('*', async ({ request }) => {
+const seen = new WeakSet<Request>();
+
+/**
+ * Records one request once (the test server's start event and the recording handler may both see it).
+ * The entry is listed at once; its body is filled in as soon as it has been read.
+ */
+export async function record(request: Request): Promise<void> {
+  if (seen.has(request)) return;
+  seen.add(request);
   const url = new URL(request.url);
-  const rawBody = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.clone().text();
-  let body: unknown = rawBody;
-  try {
-    body = rawBody ? JSON.parse(rawBody) : '';
-  } catch {
-    // not JSON: keep the text (form posts)
-  }
-  log.push({
+  const entry: RecordedRequest = {
     method: request.method,
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers: Object.fromEntries(request.headers),
-    body,
-    rawBody,
-  });
+    body: '',
+    rawBody: '',
+  };
+  log.push(entry);
+  const rawBody = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.clone().text();
+  entry.rawBody = rawBody;
+  try {
+    entry.body = rawBody ? JSON.parse(rawBody) : '';
+  } catch {
+    // not JSON: keep the text (form posts)
+    entry.body = rawBody;
+  }
+}
+
+/** Records every request and passes it on to the area handlers. */
+export const recordHandler = http.all('*', async ({ request }) => {
+  await record(request);
   return undefined;
 });
 

@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
+import { reduceMotion } from 'antd-mobile';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { handlers, resetStandin } from '../standin/handlers';
-import { recorded } from '../standin/recorder';
+import { record, recorded } from '../standin/recorder';
 
+reduceMotion();
 export const server = setupServer(...handlers);
+// Requests answered by a test's own override are recorded too.
+server.events.on('request:start', ({ request }) => void record(request));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

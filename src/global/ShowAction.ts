@@ -1,7 +1,36 @@
+import { createElement, type ReactNode } from 'react';
+import { Constant } from './Constant';
 import { pageStack } from '../framework/navigator';
 import type { Args } from '../framework/page';
+import { loadPermissions } from '../platform/permissions/index';
+import { DIALOG_BARRIER, dialogState } from '../uikit/DialogState';
+import { type DialogClose, PermissionCard, UIDialog } from '../uikit/UIDialog';
+import { UIUpAppDialog } from '../uikit/UIUpAppDialog';
+import { TimeUtil } from '../utils/TimeUtil';
 
-/** Shows pages of the route table as modal dialogs and hands back what they pop. */
+export const UP_APP_NOTE_SEPARATOR = ';';
+
+/** What a two-button dialog gives: true (right), false (left) or nothing (closed otherwise). */
+export type Choice = boolean | undefined;
+
+const asChoice = (r: unknown): Choice => (typeof r === 'boolean' ? r : undefined);
+
+/**
+ * Pushes a modal view on the page stack; `close` removes exactly this entry, so a dialog already
+ * closed by the back action never takes the page below with it.
+ */
+function pushModal(render: (close: DialogClose) => ReactNode): {
+  result: Promise<Choice>;
+  close: DialogClose;
+} {
+  const handle = { key: -1 };
+  const close: DialogClose = (r) => pageStack.remove(handle.key, r);
+  const result = pageStack.pushView(render(close)).then(asChoice);
+  handle.key = pageStack.top()?.key ?? -1;
+  return { result, close };
+}
+
+/** Shows pages of the route table as modal dialogs and hands back what they pop; offers the fixed dialogs. */
 export class ShowAction {
   private constructor(readonly context: unknown) {}
 
@@ -12,5 +41,70 @@ export class ShowAction {
   /** The dialog page draws its own backdrop and closes itself; completes with what it pops. */
   showRoute(routeName: string, options: { arguments?: Args | null } = {}): Promise<unknown> {
     return pageStack.pushName(routeName, options.arguments ?? {}, 'dialog');
+  }
+
+  /** The confirmation: true for "确认", false for "取消", nothing for a tap beside it or back. */
+  showDialog(text: string): Promise<Choice> {
+    const state = dialogState({
+      title: '提示',
+      leftText: '取消',
+      rightText: '确认',
+      titleSize: Constant.textFont36,
+      textSize: Constant.textFont30,
+      buttonSize: Constant.textFont32,
+      textAlign: 'center',
+    });
+    return pushModal((close) =>
+      createElement(UIDialog, { barrierColor: DIALOG_BARRIER, dialogState: state, text, close }),
+    ).result;
+  }
+
+  /** Whether photos may be read; asks the user under an explanation card when not yet granted. */
+  async checkPermission(): Promise<boolean> {
+    const permissions = await loadPermissions();
+    if (await permissions.photosGranted().catch(() => false)) return true;
+    const card = pushModal(() => createElement(PermissionCard, { barrierColor: DIALOG_BARRIER }));
+    try {
+      return await permissions.requestPhotos();
+    } catch {
+      return false;
+    } finally {
+      // Closed as a navigation back would close it, ticker included.
+      TimeUtil.install().clean();
+      card.close();
+    }
+  }
+
+  /** Album or camera: true for "相机", false for "相册", nothing when closed otherwise. */
+  async chooseImage(): Promise<Choice> {
+    const granted = await this.checkPermission();
+    const state = dialogState({ title: '提示', leftText: '相册', rightText: '相机', textAlign: 'center' });
+    const text = granted ? '请选择相册或相机' : '请打开您的相册或相机权限上传图片';
+    return pushModal((close) =>
+      createElement(UIDialog, { barrierColor: DIALOG_BARRIER, dialogState: state, text, close }),
+    ).result;
+  }
+
+  /**
+   * The update offer; a forced one has only "立即更新". The release notes are split at ";".
+   * `version` is the version text of the last version check, shown as "V <version>".
+   */
+  showUpApp(upgradeDescription: string, force: boolean, version = ''): Promise<Choice> {
+    const state = dialogState({
+      title: '版本有更新',
+      leftText: force ? '' : '暂不更新',
+      rightText: '立即更新',
+      textAlign: 'left',
+    });
+    const notes = upgradeDescription.split(UP_APP_NOTE_SEPARATOR);
+    return pushModal((close) =>
+      createElement(UIUpAppDialog, {
+        barrierColor: DIALOG_BARRIER,
+        dialogState: state,
+        notes,
+        version,
+        close,
+      }),
+    ).result;
   }
 }

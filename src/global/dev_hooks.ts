@@ -1,3 +1,4 @@
+import { createElement, type ReactNode } from 'react';
 import { pageStack } from '../framework/navigator';
 import type { Args } from '../framework/page';
 import { NavigatorAction } from './NavigatorAction';
@@ -26,9 +27,75 @@ export function installDevHooks(): void {
           .showRoute(routeName, { arguments: args ?? null })
           .then((r) => results.push(r));
       },
+      /** Pushes a shared view with fixture props; what it pops (files by name) lands in `results`. */
+      async openView(kind: SharedView, props: Record<string, unknown> = {}) {
+        const view = await sharedView(kind, props, (r) => results.push(r));
+        // As the app opens them: the navigation also stops the launch countdown.
+        NavigatorAction.init(null, {
+          view,
+          then: (r) => results.push(Array.isArray(r) ? r.map((f) => (f instanceof File ? f.name : f)) : r),
+        });
+      },
+      /** Opens the screen of kit controls. */
+      async uikit() {
+        const { KitFixture } = await import('../uikit/KitFixture');
+        NavigatorAction.init(null, { view: createElement(KitFixture) });
+      },
       results,
       stack: () => pageStack.stack.map((e) => e.name),
       routeCount: () => RoutePage.pages.size,
     },
   });
+}
+
+type SharedView = 'ChoosePhoto' | 'MediaViewer' | 'EnlargeImage' | 'UIFloatExpendButton';
+
+async function sharedView(
+  kind: SharedView,
+  props: Record<string, unknown>,
+  report: (r: unknown) => void,
+): Promise<ReactNode> {
+  const index = Number(props.initialIndex ?? 0);
+  switch (kind) {
+    case 'ChoosePhoto': {
+      const { ChoosePhoto } = await import('./ChoosePhoto');
+      return createElement(ChoosePhoto, { maxCount: Number(props.maxCount ?? 9) });
+    }
+    case 'MediaViewer': {
+      const { MediaViewer } = await import('./MediaViewer');
+      return createElement(MediaViewer, { initialIndex: index, items: (props.items ?? []) as [] });
+    }
+    case 'EnlargeImage': {
+      const { EnlargeImage } = await import('./EnlargeImage');
+      return createElement(EnlargeImage, { initialIndex: index, images: (props.images ?? []) as string[] });
+    }
+    case 'UIFloatExpendButton': {
+      const { FEButtonModel, UIFloatExpendButton } = await import('../uikit/UIFloatExpendButton');
+      const titles = (props.titles ?? []) as string[];
+      const items = FEButtonModel.modelList(
+        titles.map((title) => ({
+          icon: createElement('span', { style: { color: '#fff' } }, title.slice(0, 1)),
+          title,
+        })),
+      );
+      return createElement(
+        'div',
+        {
+          'data-testid': 'UIFloatExpendButton',
+          style: { position: 'relative', height: '100%', background: '#fff' },
+        },
+        createElement(UIFloatExpendButton, {
+          items,
+          onTap: (i: number) => report(i),
+          buttonSize: 50,
+          spacing: 16,
+          rightOffset: 20,
+          bottomOffset: 40,
+          itemColor: 0xff476cff,
+          closedColor: 0xff476cff,
+          openColor: 0xfff7859c,
+        }),
+      );
+    }
+  }
 }

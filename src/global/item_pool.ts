@@ -14,7 +14,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   order_item: stub('order_item'),
   worker_item: stub('worker_item'),
   house_item: stub('house_item'),
-  hotel_item: stub('hotel_item'),
+  hotel_item: () => import('../item/hotel_item/component').then((m) => m.default),
   house_order_item: stub('house_order_item'),
   house_clean_item: stub('house_clean_item'),
   shopping_item: stub('shopping_item'),

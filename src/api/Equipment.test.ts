@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearAllCaches } from '../global/caches';
+import { FakeConnectivity } from '../platform/connectivity/fake';
+import { setConnectivity } from '../platform/connectivity/index';
+import { Equipment } from './Equipment';
+import { answer, expectWire, noAnswer, type Wire } from './wire.fixture';
+
+beforeEach(() => {
+  setConnectivity(new FakeConnectivity('wifi'));
+  clearAllCaches();
+});
+
+const wires: Wire[] = [
+  {
+    name: 'equipmentList()',
+    run: () => Equipment.equipmentList(),
+    method: 'POST',
+    path: '/device/type/list',
+  },
+  {
+    name: 'equipmentDetail(1)',
+    run: () => Equipment.equipmentDetail(1),
+    method: 'POST',
+    path: '/device/type/info/1',
+  },
+  {
+    name: 'equipmentMaintain(12)',
+    run: () => Equipment.equipmentMaintain(12),
+    method: 'POST',
+    path: '/device/info/12',
+  },
+  {
+    name: 'deviceList(null, "空调")',
+    run: () => Equipment.deviceList(null, '空调'),
+    method: 'POST',
+    path: '/device/list',
+    body: { locationId: null, name: '空调' },
+  },
+  {
+    name: 'deviceList("31", "")',
+    run: () => Equipment.deviceList('31', ''),
+    method: 'POST',
+    path: '/device/list',
+    body: { locationId: '31', name: '' },
+  },
+];
+
+describe('Equipment on the wire', () => {
+  it.each(wires.map((w) => [w.name, w] as const))('%s', async (_name, w) => {
+    await expectWire(w);
+  });
+});
+
+describe('Equipment answers', () => {
+  it('a device type comes with its devices; one without "datas" empties them', async () => {
+    await Equipment.equipmentDetail(1);
+    expect(Equipment.model.equipmentDetail).toMatchObject({ id: 1, name: '空调', superiorName: '暖通设备' });
+    expect(Equipment.model.equipmentItemList.map((d) => [d.name, d.status])).toEqual([
+      ['101空调', 0],
+      ['大堂空调', 1],
+    ]);
+    answer('post', '/device/type/info/3', { errCode: 0, data: { id: 3, name: '电梯' } });
+    await expect(Equipment.equipmentDetail(3)).resolves.toBe(Equipment.model);
+    expect([Equipment.model.equipmentDetail.name, Equipment.model.equipmentItemList]).toEqual(['电梯', []]);
+  });
+
+  it('the catalogue with "type" but no "map" replaces the groups and empties the map', async () => {
+    await Equipment.equipmentList();
+    expect(Object.keys(Equipment.model.map)).toEqual(['D', 'K']);
+    answer('post', '/device/type/list', { errCode: 0, data: { type: [{ name: 'Z' }] } });
+    await Equipment.equipmentList();
+    expect([Equipment.model.type, Equipment.model.map]).toEqual([[{ name: 'Z' }], {}]);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a device list that is not a list', { errCode: 0, data: { id: 1 } }],
+    ['a device choice whose id is a text', { errCode: 0, data: [{ id: '1' }] }],
+  ])('with %s the device choice fails and keeps its list', async (_what, frame) => {
+    await Equipment.deviceList('31', '');
+    const held = Equipment.model.deviceList;
+    expect(held.map((d) => d.name)).toEqual(['大堂空调', '1号电梯']);
+    if (frame) answer('post', '/device/list', frame);
+    else noAnswer('post', '/device/list');
+    await expect(Equipment.deviceList('31', '')).resolves.toBeNull();
+    expect(Equipment.model.deviceList).toBe(held);
+  });
+
+  it('a non-zero code with a payload still fills the device', async () => {
+    answer('post', '/device/info/5', { errCode: 7, msg: '注意', data: { id: 5 } });
+    await expect(Equipment.equipmentMaintain(5)).resolves.toBe(Equipment.model);
+    expect(Equipment.model.equipmentItem).toMatchObject({ id: 5, status: 0, name: '' });
+  });
+});

@@ -1,0 +1,82 @@
+import { registerCache } from '../global/caches';
+import { DepartItemModel, UserDepartItemModel, WorkerItemModel, WorkerModel } from '../model/worker';
+import { type Query, loaderOrFalse } from './call';
+
+export interface ChooseWorkerOptions {
+  deptId?: string | null;
+  flag?: string | null;
+  isContainSelf?: boolean;
+  key?: string | null;
+  name?: string | null;
+  roomNo?: string | null;
+  workStatus?: number | null;
+}
+
+/** Android sends HTTP natively and can put a body on a GET; a browser drops it. */
+function getCarriesBody(): boolean {
+  const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return cap?.isNativePlatform?.() === true;
+}
+
+/** Colleagues and departments. Every list replaces its own list of `Worker.model`. */
+export const Worker = {
+  model: new WorkerModel(),
+
+  /** `workStatus` null for all, 1 on duty, 2 off duty. */
+  workerList(name: string | null, workStatus: number | null): Promise<WorkerModel | false> {
+    const data = { deptId: null, name, selfDept: null, workStatus };
+    return loaderOrFalse({ path: '/employee/list', data }, Worker.model, (payload) => {
+      Worker.model.workerList = WorkerItemModel.getWorkerItemList(payload);
+    });
+  },
+
+  /** The colleagues who may take on the feature `blockType`. */
+  chooseWorkerList(
+    blockType: string | null,
+    {
+      deptId = null,
+      flag = null,
+      isContainSelf = false,
+      key = null,
+      name = null,
+      roomNo = null,
+      workStatus = null,
+    }: ChooseWorkerOptions = {},
+  ): Promise<WorkerModel | false> {
+    const data = { blockType, deptId, key, name, roomNo, workStatus, isContainSelf, flag };
+    return loaderOrFalse({ path: '/employee/powerList', data }, Worker.model, (payload) => {
+      Worker.model.workerList = WorkerItemModel.getWorkerItemList(payload);
+    });
+  },
+
+  /** Who may confirm a lost item: a GET whose fields travel in its body, as a query in a browser. */
+  lostWorkerList(
+    deptId: string | null,
+    { name = null }: { name?: string | null } = {},
+  ): Promise<WorkerModel | false> {
+    const fields = { deptId, name };
+    const call = getCarriesBody()
+      ? { method: 'get' as const, path: '/guestLossOrder/confirmPeople', data: fields }
+      : { method: 'get' as const, path: '/guestLossOrder/confirmPeople', query: fields satisfies Query };
+    return loaderOrFalse(call, Worker.model, (payload) => {
+      Worker.model.workerList = WorkerItemModel.getWorkerItemList(payload);
+    });
+  },
+
+  depart(): Promise<WorkerModel | false> {
+    return loaderOrFalse({ path: '/depart/get', data: { parentId: null } }, Worker.model, (payload) => {
+      Worker.model.departList = DepartItemModel.getDepartItemList(payload);
+    });
+  },
+
+  /** The signed-in user's own departments. */
+  getDepartList(): Promise<WorkerModel | false> {
+    return loaderOrFalse({ path: '/depart/getListByUserId' }, Worker.model, (payload) => {
+      Worker.model.userDepartList = UserDepartItemModel.getUserDepartItemList(payload);
+    });
+  },
+};
+
+registerCache(() => {
+  Object.assign(Worker.model, new WorkerModel());
+});

@@ -1,0 +1,177 @@
+import { HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { get, post } from '../../standin/base';
+import { recordHandler, recorded } from '../../standin/recorder';
+import { server } from '../../tests/setup';
+import { JsonError } from '../model/json';
+import { FakeConnectivity } from '../platform/connectivity/fake';
+import { setConnectivity } from '../platform/connectivity/index';
+import {
+  codeCache,
+  codeFlag,
+  codeText,
+  codeTrueOrNothing,
+  loader,
+  loaderOrFalse,
+  paged,
+  payloadFlag,
+  payloadTrueOrNothing,
+  removeRow,
+  rowRemovalCache,
+  rowRemovalFlag,
+  untestedCache,
+} from './call';
+
+const PATH = '/probe/kind';
+const call = { path: PATH, data: { id: 1 } };
+const cache = { name: 'cache' };
+
+type Answer = 'code0+payload' | 'code0' | 'code5+payload' | 'code5' | 'none';
+
+// Overrides go before the stand-in's recorder, so they bring their own.
+const override = (...handlers: Parameters<typeof server.use>) => server.use(recordHandler, ...handlers);
+
+function answerWith(answer: Answer): void {
+  override(
+    post(PATH, () => {
+      switch (answer) {
+        case 'code0+payload':
+          return HttpResponse.json({ errCode: 0, data: 'done 2' });
+        case 'code0':
+          return HttpResponse.json({ errCode: 0 });
+        case 'code5+payload':
+          return HttpResponse.json({ errCode: 5, msg: 'refused', data: 'done 2' });
+        case 'code5':
+          return HttpResponse.json({ errCode: 5, msg: 'refused' });
+        case 'none':
+          return new HttpResponse(null, { status: 500 });
+      }
+    }),
+  );
+}
+
+const rowsOf = (...ids: number[]) => ids.map((id) => ({ id }));
+
+beforeEach(() => setConnectivity(new FakeConnectivity('wifi')));
+
+describe('result kinds', () => {
+  const kinds = {
+    codeFlag: () => codeFlag(call),
+    codeTrueOrNothing: () => codeTrueOrNothing(call),
+    payloadFlag: () => payloadFlag(call),
+    payloadTrueOrNothing: () => payloadTrueOrNothing(call),
+    codeCache: () => codeCache(call, cache),
+    codeText: () => codeText(call),
+    untestedCache: () => untestedCache(call, cache),
+    loader: () => loader(call, cache, () => {}),
+    loaderOrFalse: () => loaderOrFalse(call, cache, () => {}),
+    loaderByCode: () => loader(call, cache, () => {}, 'code'),
+    rowFlag: () => rowRemovalFlag(call, { rows: () => [], tag: 0, id: 1 }),
+    rowCache: () => rowRemovalCache(call, cache, { rows: () => [], tag: 0, id: 1 }),
+  };
+  type Kind = keyof typeof kinds;
+  // columns: code 0 + payload, code 0 alone, code 5 + payload, code 5 alone, no answer
+  const table: Array<[Kind, unknown[]]> = [
+    ['codeFlag', [true, true, false, false, false]],
+    ['codeTrueOrNothing', [true, true, null, null, null]],
+    ['payloadFlag', [true, false, false, false, false]],
+    ['payloadTrueOrNothing', [true, null, null, null, null]],
+    ['codeCache', [cache, cache, null, null, null]],
+    ['codeText', ['done 2', '', '', '', '']],
+    ['untestedCache', [cache, cache, null, null, null]],
+    ['loader', [cache, null, cache, null, null]],
+    ['loaderOrFalse', [cache, false, cache, false, false]],
+    ['loaderByCode', [cache, cache, null, null, null]],
+    ['rowFlag', [true, true, false, false, false]],
+    ['rowCache', [cache, cache, null, null, null]],
+  ];
+  const answers: Answer[] = ['code0+payload', 'code0', 'code5+payload', 'code5', 'none'];
+  const cases = table.flatMap(([kind, results]) =>
+    answers.map((answer, i) => [kind, answer, results[i]] as const),
+  );
+
+  it.each(cases)('%s with %s gives %o', async (kind, answer, expected) => {
+    answerWith(answer);
+    await expect(kinds[kind]()).resolves.toBe(expected);
+    expect(recorded.last(PATH)?.body).toEqual({ id: 1 });
+  });
+});
+
+describe('failures never throw', () => {
+  it('a handler that cannot read the answer gives the failure value and keeps earlier writes', async () => {
+    answerWith('code0+payload');
+    const target = { first: '', second: '' };
+    const result = await loader(call, target, () => {
+      target.first = 'written';
+      throw new JsonError('"second": required');
+    });
+    expect(result).toBeNull();
+    expect(target.first).toBe('written');
+  });
+
+  it('an answer the wrapper cannot read (a list) gives false', async () => {
+    override(post(PATH, () => HttpResponse.json([1, 2])));
+    await expect(codeFlag(call)).resolves.toBe(false);
+  });
+
+  it('a text payload of another type gives "" for code text', async () => {
+    override(post(PATH, () => HttpResponse.json({ errCode: 0, data: { n: 1 } })));
+    await expect(codeText(call)).resolves.toBe('');
+  });
+});
+
+describe('set-up', () => {
+  it('sends get with the query and no body', async () => {
+    override(get(PATH, () => HttpResponse.json({ errCode: 0 })));
+    await expect(codeFlag({ path: PATH, method: 'get', query: { a: 1, b: 'x' } })).resolves.toBe(true);
+    const r = recorded.last(PATH);
+    expect(r?.method).toBe('GET');
+    expect(r?.query).toEqual({ a: '1', b: 'x' });
+    expect(r?.rawBody).toBe('');
+  });
+
+  it('keeps null values of the body as JSON null', async () => {
+    answerWith('code0');
+    await codeFlag({ path: PATH, data: { a: null, b: 2 } });
+    expect(recorded.last(PATH)?.rawBody).toBe('{"a":null,"b":2}');
+  });
+});
+
+describe('removeRow', () => {
+  it.each([
+    ['the row at the index when it holds the id', 2, 30, [10, 20]],
+    ['the row with the id when the index holds another', 0, 30, [10, 20]],
+    ['the row with the id when the index is past the end', 3, 20, [10, 30]],
+    ['nothing when no row holds the id', 1, 99, [10, 20, 30]],
+    ['nothing without an index', null, 30, [10, 20, 30]],
+  ])('removes %s', (_what, tag, id, left) => {
+    const rows = rowsOf(10, 20, 30);
+    removeRow({ rows: () => rows, tag, id });
+    expect(rows.map((r) => r.id)).toEqual(left);
+  });
+
+  it('reads the list when the answer comes, not when the call starts', async () => {
+    answerWith('code0');
+    let rows = rowsOf(1, 2, 3);
+    const done = rowRemovalFlag(call, { rows: () => rows, tag: 2, id: 3 });
+    rows = rowsOf(7, 3, 8);
+    await expect(done).resolves.toBe(true);
+    expect(rows.map((r) => r.id)).toEqual([7, 8]);
+  });
+});
+
+describe('paged', () => {
+  it.each([
+    [1, [1, 2], [9], [9]],
+    [0, [1, 2], [9], [9]],
+    [2, [1, 2], [9], [1, 2, 9]],
+    [3, [], [9], [9]],
+    [1, [1, 2], [], []],
+  ])('page %i of %o with new rows %o gives %o', (page, cached, rows, expected) => {
+    const list = [...cached];
+    const out = paged(page, list, rows);
+    expect(out).toEqual(expected);
+    // appending keeps the cached list itself
+    expect(out === list).toBe(page > 1);
+  });
+});

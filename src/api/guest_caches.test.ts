@@ -1,0 +1,39 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearAllCaches } from '../global/caches';
+import { FakeConnectivity } from '../platform/connectivity/fake';
+import { setConnectivity } from '../platform/connectivity/index';
+import { Approval } from './Approval';
+import { Complaint } from './Complaint';
+import { Linen } from './Linen';
+import { Lost } from './Lost';
+import { Serve } from './Serve';
+import { Supplement } from './Supplement';
+import { Supply } from './Supply';
+
+beforeEach(() => setConnectivity(new FakeConnectivity('wifi')));
+
+describe('area caches are emptied at logout and change of hotel', () => {
+  it.each([
+    ['Serve', () => Serve.goodsList(1, 1), () => Serve.model.goodsItems],
+    ['Supply', () => Supply.supplyList(1, null, null), () => Supply.model.records],
+    ['Supplement', () => Supplement.supplementList(1), () => Supplement.model.entryItems],
+    ['Linen', () => Linen.linenTypes(), () => Linen.model.types],
+    ['Lost', () => Lost.lostList(1), () => Lost.model.lostItems],
+    ['Complaint', () => Complaint.complaintList(1), () => Complaint.model.complaintItems],
+    ['Approval', () => Approval.approvalList(1), () => Approval.model.approvalItems],
+  ] as const)('%s', async (_area, load, rows) => {
+    const cache = await load();
+    expect(cache).not.toBeNull();
+    expect(rows().length).toBeGreaterThan(0);
+    clearAllCaches();
+    expect(rows()).toEqual([]);
+  });
+
+  it('keeps each cache the same object, so screens holding it see the emptied one', async () => {
+    const before = Lost.model;
+    await Lost.lostDetail(4);
+    clearAllCaches();
+    expect(Lost.model).toBe(before);
+    expect(Lost.model.lostDetail.id).toBe(0);
+  });
+});

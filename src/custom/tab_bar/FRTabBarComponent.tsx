@@ -1,0 +1,110 @@
+import { type Dispatch, REFRESH } from '../../framework/page';
+import icon1 from './icons/icon1.svg';
+import icon2 from './icons/icon2.svg';
+import icon3 from './icons/icon3.svg';
+import icon4 from './icons/icon4.svg';
+import icon5 from './icons/icon5.svg';
+import { argb } from '../../uikit/UIKit';
+import { w } from '../../utils/design';
+import type { FRTabBarModel } from './model';
+import type { FRTabBarState } from './state';
+
+export const FR_TAB_BAR_SLOT = 'fr_tab_bar_component';
+export const TAB_BAR_HEIGHT = 160;
+const PRIMARY = 0xff476cff;
+const ICON_COLOR = 0xff707070;
+const TITLE_COLOR = 0xff8b8b8b;
+const ICON_WIDTH = 66;
+/** The gesture bar's inset less this many units pads each tab at the bottom. */
+const INSET_LESS = 15;
+
+/** The tab icons the models name, bundled with the bar. */
+const ICONS: Readonly<Record<string, string>> = {
+  'assets/svg/icon1.svg': icon1,
+  'assets/svg/icon2.svg': icon2,
+  'assets/svg/icon3.svg': icon3,
+  'assets/svg/icon4.svg': icon4,
+  'assets/svg/icon5.svg': icon5,
+};
+
+function TabIcon({ icon, color }: { icon: string; color: number }) {
+  const src = ICONS[icon];
+  if (!src)
+    return (
+      <span aria-hidden="true" style={{ display: 'block', width: w(ICON_WIDTH), height: w(ICON_WIDTH) }} />
+    );
+  const url = `url("${src}")`;
+  // The SVG is used as a mask so one asset is drawn in either colour.
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'block',
+        width: w(ICON_WIDTH),
+        height: w(ICON_WIDTH),
+        backgroundColor: argb(color),
+        maskImage: url,
+        WebkitMaskImage: url,
+        maskSize: 'contain',
+        WebkitMaskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        WebkitMaskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        WebkitMaskPosition: 'center',
+      }}
+    />
+  );
+}
+
+/** The bottom bar of the home screen. */
+export function FRTabBarComponent({ state, dispatch }: { state: FRTabBarState; dispatch: Dispatch }) {
+  const tap = (model: FRTabBarModel) => {
+    state.selected = model;
+    state.onTap?.(model);
+    dispatch({ type: REFRESH });
+  };
+  return (
+    <div
+      role="tablist"
+      data-slot={FR_TAB_BAR_SLOT}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-around',
+        alignItems: 'stretch',
+        minHeight: w(TAB_BAR_HEIGHT),
+        background: '#fff',
+        flexShrink: 0,
+      }}
+    >
+      {state.tabList.map((model) => {
+        const selected = model.id === state.selected.id && model.route === state.selected.route;
+        return (
+          <button
+            key={model.id}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => tap(model)}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              paddingBottom: `max(0px, calc(env(safe-area-inset-bottom, 0px) - ${w(INSET_LESS)}))`,
+            }}
+          >
+            <TabIcon icon={model.icon} color={selected ? PRIMARY : ICON_COLOR} />
+            <span style={{ fontSize: w(22), fontWeight: 500, color: argb(selected ? PRIMARY : TITLE_COLOR) }}>
+              {model.title}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

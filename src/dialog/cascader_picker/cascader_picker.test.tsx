@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { showSheet } from '../picker_frame/sheet_harness';
+
+const aNode = (name: string, id: unknown, children?: unknown[]) => ({
+  name,
+  id,
+  remark: { of: name },
+  children,
+});
+const entry = (name: string, id: unknown) => ({ name, id, remark: { of: name } });
+
+const tree = [
+  aNode('1号楼', 1, [aNode('1层', 'f1', [aNode('101', 101)]), aNode('2层', 'f2')]),
+  aNode('大堂', 9, []),
+];
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+async function confirm(answer: Promise<unknown>) {
+  await userEvent.click(screen.getByRole('button', { name: '确认' }));
+  return answer;
+}
+
+describe('cascade sheet', () => {
+  it('untouched, gives the path of first items down to the first leaf', async () => {
+    const sheet = await showSheet('cascaderPickerDialogPage', { pickerList: tree, name: '位置' });
+    expect(await confirm(sheet.answer)).toEqual({
+      value: [entry('1号楼', 1), entry('1层', 'f1'), entry('101', 101)],
+    });
+  });
+
+  it('a path ends at the leaf although the wheel shows further columns', async () => {
+    const sheet = await showSheet('cascaderPickerDialogPage', { pickerList: tree });
+    await userEvent.click(screen.getByRole('button', { name: '选择下一项：2层' }));
+    await screen.findByRole('button', { name: '当前选择的是：2层' });
+    expect(await confirm(sheet.answer)).toEqual({ value: [entry('1号楼', 1), entry('2层', 'f2')] });
+  });
+
+  it('turning a column brings the columns right of it back to their first items', async () => {
+    const sheet = await showSheet('cascaderPickerDialogPage', { pickerList: tree });
+    await userEvent.click(screen.getByRole('button', { name: '选择下一项：2层' }));
+    await screen.findByRole('button', { name: '当前选择的是：2层' });
+    await userEvent.click(screen.getByRole('button', { name: '选择下一项：大堂' }));
+    await screen.findByRole('button', { name: '当前选择的是：大堂' });
+    await userEvent.click(screen.getByRole('button', { name: '选择上一项：1号楼' }));
+    expect(await screen.findByRole('button', { name: '当前选择的是：1层' })).toBeInTheDocument();
+    expect(await confirm(sheet.answer)).toEqual({
+      value: [entry('1号楼', 1), entry('1层', 'f1'), entry('101', 101)],
+    });
+  });
+
+  it('an empty tree gives an empty path', async () => {
+    const sheet = await showSheet('cascaderPickerDialogPage', {});
+    expect(await confirm(sheet.answer)).toEqual({ value: [] });
+  });
+});

@@ -1,0 +1,80 @@
+import { PickerView } from 'antd-mobile';
+import { type CSSProperties, useMemo, useState } from 'react';
+import type { Dispatch, EffectContext } from '../../framework/page';
+import { h, w } from '../../utils/design';
+import { confirmSheet, PickerFrame, PRIMARY, WHEEL_HEIGHT } from '../picker_frame/PickerFrame';
+import type { PickerColumnItem, PickerValue } from '../picker_frame/wheel_types';
+import { CascaderPickerDialogActionCreator } from './action';
+import type { CascaderPickerDialogState } from './state';
+import { columnsFor, firstSelection, type PathEntry, pathFor, settleSelection, toItems } from './tree';
+
+export const ROUTE = 'cascaderPickerDialogPage';
+
+const labelStyle: CSSProperties = {
+  display: 'block',
+  padding: `0 ${w(24)}`,
+  textAlign: 'left',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
+function CascadeWheel({ tree, onPath }: { tree: unknown[]; onPath: (path: PathEntry[]) => void }) {
+  const items = useMemo(() => toItems(tree), [tree]);
+  const [selection, setSelection] = useState(() => firstSelection(items));
+  const columns = useMemo(
+    () =>
+      columnsFor(items, selection).map((column, k) =>
+        // A column's own index is its value: ids may be of any kind and repeat between branches.
+        column.map((item, i) => ({ label: item.label, value: i, key: `${k}:${i}` })),
+      ),
+    [items, selection],
+  );
+  return (
+    <PickerView
+      columns={columns}
+      value={selection}
+      renderLabel={(item: PickerColumnItem) => {
+        const [k = -1, i = -1] = String(item.key).split(':').map(Number);
+        return (
+          <span
+            style={{
+              ...labelStyle,
+              // The wheel centres its labels; a label as wide as its column reads from the left.
+              width: `calc(100vw / ${columns.length} - 12px)`,
+              color: selection[k] === i ? PRIMARY : '#000',
+            }}
+          >
+            {item.label}
+          </span>
+        );
+      }}
+      onChange={(next: PickerValue[]) => {
+        const settled = settleSelection(items, selection, next);
+        setSelection(settled);
+        onPath(pathFor(items, settled));
+      }}
+      style={
+        {
+          '--height': h(WHEEL_HEIGHT),
+          '--item-font-size': w(28),
+        } as CSSProperties
+      }
+    />
+  );
+}
+
+export function view(
+  state: CascaderPickerDialogState,
+  dispatch: Dispatch,
+  ctx: EffectContext<CascaderPickerDialogState>,
+) {
+  return (
+    <PickerFrame title={state.name} onConfirm={() => confirmSheet(ROUTE, ctx.state.choose)}>
+      <CascadeWheel
+        tree={state.pickerList}
+        onPath={(path) => dispatch(CascaderPickerDialogActionCreator.onChange(path))}
+      />
+    </PickerFrame>
+  );
+}

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageStack } from '../../framework/navigator';
+import { TimeModel, TimeUtil } from '../../utils/TimeUtil';
+import { showSheet } from './sheet_harness';
+
+const items = [{ name: '甲', code: 'a' }];
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  TimeUtil.install().clean();
+});
+
+describe('picker sheet frame', () => {
+  it.each([
+    ['confirming keeps', '确认', { value: items[0] }, ['countdown']],
+    ['a tap outside the card stops', '关闭', undefined, []],
+  ])('%s the ticker tasks of the form below', async (_case, button, answer, tasksAfter) => {
+    const sheet = await showSheet('radioPickerDialogPage', { radioList: items, name: '类型' });
+    TimeUtil.install().addTask(new TimeModel('countdown', () => {}));
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(await sheet.answer).toEqual(answer);
+    expect(TimeUtil.install().taskNames).toEqual(tasksAfter);
+    expect(pageStack.stack.map((e) => e.name)).toEqual(['openerPage']);
+  });
+
+  it('a tap on the card itself keeps the sheet open', async () => {
+    await showSheet('radioPickerDialogPage', { radioList: items, name: '类型' });
+    await userEvent.click(screen.getByRole('dialog', { name: '类型' }));
+    await userEvent.click(screen.getByText('类型'));
+    expect(pageStack.top()?.name).toBe('radioPickerDialogPage');
+  });
+});

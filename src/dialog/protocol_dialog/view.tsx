@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import type { Dispatch } from '../../framework/page';
+import { argb } from '../../uikit/UIKit';
+import { h, w } from '../../utils/design';
+import {
+  type AgreementLink,
+  agreementArgs,
+  PERMISSIONS,
+  PRIVACY,
+  ProtocolDialogAction,
+  type ProtocolDialogState,
+  SERVICE,
+} from './state';
+
+const BACKDROP = 0x51000000;
+const PRIMARY = 0xff476cff;
+const TEXT_COLOR = 0xff333333;
+const DIVIDER = 0xffeaeaea;
+
+const RUN_1 = '我们将通过';
+const RUN_3 = '和';
+const RUN_5 =
+  '帮助您了解我们收集、使用、存储和共享个人信息的情况，特别是我们所采集的个人信息类型与用途的UI应关系。此外，您还能了解到您所享有的相关权利和实现途径，以及我们为保护好您的个人信息所采用的安全技术。未经您的单独同意，我们不会主动向任何第三方共享您的个人信息。为保障VORE服务端产品功能实现与安全稳定运行目的，我们可能会申请或使用操作系统的相关权限。为保障VORE服务端产品功能实现与安全稳定运行目的，我们可能会申请或使用操作系统的相关权限。为保障您的知情权，我们通过';
+const RUN_7 =
+  '将产品可能申请、使用的相关操作系统权限进行展示，您可以根据实际需要对相关权限进行管理。如您同意，请点击“同意”开始接受我们的服务。';
+
+function Link({ link, dispatch }: { link: AgreementLink; dispatch: Dispatch }) {
+  const args = agreementArgs(link);
+  return (
+    <a
+      href={args.urlStr}
+      onClick={(e) => {
+        // The page opens inside the app; the web view itself never navigates.
+        e.preventDefault();
+        dispatch({ type: ProtocolDialogAction.open, payload: link });
+      }}
+      style={{ color: argb(PRIMARY), textDecoration: 'none' }}
+    >
+      {link.text}
+    </a>
+  );
+}
+
+/** A dimmed full screen with a centred white card; taps beside its controls do nothing. */
+function DialogCard({ width, height, children }: { width: number; height: number; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: argb(BACKDROP),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="protocol-dialog-title"
+        style={{
+          width: w(width),
+          height: h(height),
+          borderRadius: w(30),
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The bottom row of two equal buttons under a divider. */
+function ButtonRow({
+  left,
+  right,
+}: {
+  left: { text: string; color: number; onClick: () => void };
+  right: { text: string; color: number; onClick: () => void };
+}) {
+  const button = (b: typeof left) => (
+    <button
+      type="button"
+      onClick={b.onClick}
+      style={{
+        flex: 1,
+        border: 'none',
+        background: 'transparent',
+        fontSize: w(36),
+        color: argb(b.color),
+        padding: 0,
+      }}
+    >
+      {b.text}
+    </button>
+  );
+  return (
+    <>
+      <div style={{ height: 1, background: argb(DIVIDER), flexShrink: 0 }} />
+      <div style={{ display: 'flex', height: h(100), flexShrink: 0 }}>
+        {button(left)}
+        <div style={{ width: 1, background: argb(DIVIDER) }} />
+        {button(right)}
+      </div>
+    </>
+  );
+}
+
+export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispatch) {
+  return (
+    <DialogCard width={690} height={885}>
+      <h1
+        id="protocol-dialog-title"
+        style={{
+          margin: 0,
+          padding: `${h(40)} ${w(30)} ${h(20)}`,
+          fontSize: w(36),
+          fontWeight: 700,
+          color: '#000',
+          textAlign: 'center',
+        }}
+      >
+        欢迎您使用VORE服务
+      </h1>
+      <p
+        style={{
+          flex: 1,
+          margin: 0,
+          padding: `0 ${w(40)}`,
+          fontSize: w(28),
+          lineHeight: 1.5,
+          color: argb(TEXT_COLOR),
+          overflowY: 'auto',
+        }}
+      >
+        {RUN_1}
+        <Link link={PRIVACY} dispatch={dispatch} />
+        {RUN_3}
+        <Link link={SERVICE} dispatch={dispatch} />
+        {RUN_5}
+        <Link link={PERMISSIONS} dispatch={dispatch} />
+        {RUN_7}
+      </p>
+      <ButtonRow
+        left={{
+          text: '不同意',
+          color: 0xff000000,
+          onClick: () => dispatch({ type: ProtocolDialogAction.decline }),
+        }}
+        right={{
+          text: '同意并进入',
+          color: PRIMARY,
+          onClick: () => dispatch({ type: ProtocolDialogAction.accept }),
+        }}
+      />
+    </DialogCard>
+  );
+}

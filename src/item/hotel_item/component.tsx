@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+import { defineItem } from '../../framework/item';
+import { UserChooseHotelActionCreator } from '../../page/user_choose_hotel/action';
+import { UIImage } from '../../uikit/UIImage';
+import { UIText } from '../../uikit/UIText';
+import { h, sp, w } from '../../utils/design';
+import type { HotelItemState } from './state';
+
+const card: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: `calc(100% - ${w(32)})`,
+  margin: `${h(10)} ${w(16)}`,
+  padding: `${h(32)} ${w(28)}`,
+  border: 'none',
+  borderRadius: w(24),
+  background: '#fff',
+  font: 'inherit',
+  textAlign: 'left',
+};
+
+function ForwardArrow() {
+  return (
+    <svg width={sp(20)} height={sp(20)} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <path d="M7 2.5 14.5 10 7 17.5" fill="none" stroke="#B2B1B1" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** One hotel the user may switch to; the whole card is the tap target. */
+export default defineItem<HotelItemState>({
+  name: 'hotel_item',
+  view: (state, dispatch) => {
+    const { hotelId, hotelName, logo, address } = state.model;
+    return (
+      <button
+        type="button"
+        style={card}
+        onClick={() => dispatch(UserChooseHotelActionCreator.chooseHotel(hotelId))}
+      >
+        <UIImage source={logo} width={w(92)} height={w(92)} radius={sp(18)} fit="cover" alt="" />
+        <span style={{ flex: 1, minWidth: 0, marginLeft: w(18) }}>
+          <UIText text={hotelName} fontSize={sp(32)} color={0xff2d2a2b} fontWeight={500} />
+          <UIText text={address} fontSize={sp(28)} color={0xff8b8b8b} padding={{ top: h(8) }} />
+        </span>
+        <ForwardArrow />
+      </button>
+    );
+  },
+});

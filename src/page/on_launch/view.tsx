@@ -1,0 +1,22 @@
+import type { Dispatch } from '../../framework/page';
+import onLaunchSvg from './onLaunch.svg';
+import { w } from '../../utils/design';
+import type { OnLaunchState } from './state';
+
+export function onLaunchView(_state: OnLaunchState, _dispatch: Dispatch) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+        overflow: 'hidden',
+      }}
+    >
+      <img src={onLaunchSvg} alt="DOVUdari" style={{ width: w(750), display: 'block' }} />
+    </div>
+  );
+}

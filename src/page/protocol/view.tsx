@@ -1,0 +1,26 @@
+import type { Dispatch } from '../../framework/page';
+import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { sp } from '../../utils/design';
+import { type ProtocolState, siteAddress } from './state';
+
+const BAR_COLOR = 0xfffafafa;
+
+export function protocolView(state: ProtocolState, _dispatch: Dispatch) {
+  const src = siteAddress(state.urlStr);
+  return (
+    <div
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <UIAppBar title={state.title} titleSize={sp(36)} titleColor={0xff000000} backgroundColor={BAR_COLOR} />
+      {src !== null && (
+        // Scripts run, but the page gets an opaque origin: it cannot reach the app or its storage.
+        <iframe
+          title={state.title}
+          src={src}
+          sandbox="allow-scripts"
+          style={{ flex: 1, width: '100%', border: 'none' }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { FloatingBubble } from 'antd-mobile';
+import { type CSSProperties, useState } from 'react';
+import { FRTabBarComponent } from '../../custom/tab_bar/FRTabBarComponent';
+import { FRTabBarState } from '../../custom/tab_bar/state';
+import type { Dispatch } from '../../framework/page';
+import { Connector } from '../../global/Connector';
+import { h, w } from '../../utils/design';
+import { TabbarControllerAction, type TabbarControllerState } from './state';
+import { TabPage } from './TabPage';
+import vorePng from './vore.png';
+
+const MASCOT_SIZE = 120;
+/** The mascot keeps off the top and the bottom (the tab bar) by these many units. */
+const MASCOT_KEEP_OFF = 180;
+const MASCOT_SIDE_PX = 20;
+
+const tabBarSlot = new Connector<TabbarControllerState, FRTabBarState>(FRTabBarState);
+
+function Mascot({ onOpen, hidden }: { onOpen: () => void; hidden: boolean }) {
+  const [dragging, setDragging] = useState(false);
+  if (hidden) return null;
+  const edges = `${h(MASCOT_KEEP_OFF)} ${MASCOT_SIDE_PX}px ${h(MASCOT_KEEP_OFF)} ${MASCOT_SIDE_PX}px`;
+  const stop = () => setDragging(false);
+  return (
+    <FloatingBubble
+      axis="xy"
+      magnetic="x"
+      onClick={onOpen}
+      style={
+        {
+          '--initial-position-left': `${MASCOT_SIDE_PX}px`,
+          '--initial-position-bottom': h(MASCOT_KEEP_OFF),
+          '--edge-distance': edges,
+          '--size': w(MASCOT_SIZE),
+          '--background': 'transparent',
+          '--z-index': '5',
+        } as CSSProperties
+      }
+    >
+      <button
+        type="button"
+        aria-label="VORE"
+        onPointerDown={() => setDragging(true)}
+        onPointerUp={stop}
+        onPointerCancel={stop}
+        onPointerLeave={stop}
+        style={{
+          width: '100%',
+          height: '100%',
+          padding: 0,
+          border: 'none',
+          borderRadius: '50%',
+          background: `center / cover no-repeat url("${vorePng}")`,
+          boxShadow: dragging
+            ? `0 0 10px rgba(0, 0, 0, 0.12)`
+            : `0 ${w(2)} ${w(24)} ${w(2)} rgba(71, 108, 255, 0.35)`,
+          transform: dragging ? 'scale(1.1)' : 'none',
+          transition: 'transform 120ms',
+        }}
+      />
+    </FloatingBubble>
+  );
+}
+
+export function tabbarControllerView(state: TabbarControllerState, dispatch: Dispatch) {
+  const tabBar = tabBarSlot.computed(state);
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden', minHeight: 0 }}>
+        {/* Keyed by route: another tab is built afresh, the same one keeps its page. */}
+        <TabPage key={state.shownRoute} route={state.shownRoute} />
+      </div>
+      {tabBar && <FRTabBarComponent state={tabBar} dispatch={dispatch} />}
+      <Mascot
+        hidden={!state.dragController.visible}
+        onOpen={() => dispatch({ type: TabbarControllerAction.openAssistant })}
+      />
+    </div>
+  );
+}

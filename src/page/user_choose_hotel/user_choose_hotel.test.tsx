@@ -1,0 +1,75 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { post } from '../../../standin/base';
+import { REFRESH_TOKEN } from '../../../standin/areas/user';
+import { recordHandler, recorded } from '../../../standin/recorder';
+import { server } from '../../../tests/setup';
+import { openPage, stackNames } from '../../dialog/picker_frame/sheet_harness';
+import { FakeStore } from '../../platform/preferences/fake';
+import { setPreferences } from '../../platform/preferences/index';
+import { FakeSecureStore } from '../../platform/secure-store/fake';
+import { setSecureStore } from '../../platform/secure-store/index';
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  setPreferences(new FakeStore());
+  const secure = new FakeSecureStore();
+  await secure.set('refreshToken', REFRESH_TOKEN);
+  setSecureStore(secure);
+});
+
+// Overrides go before the stand-in's recorder, so they bring their own.
+const override = (...handlers: Parameters<typeof server.use>) => server.use(recordHandler, ...handlers);
+const rows = () => screen.findAllByRole('button', { name: /酒店/ }, { timeout: 3000 });
+
+describe('hotel choice', () => {
+  it("lists the server's hotels in their order; a tap changes the hotel, refreshes the token and closes", async () => {
+    const page = await openPage('userChooseHotelPage');
+    expect(screen.getByRole('heading', { name: '选择门店' })).toBeInTheDocument();
+    expect((await rows()).map((r) => r.textContent)).toEqual([
+      '杜屋大酒店滨江路1号',
+      '杜屋湖畔酒店湖畔路8号',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: /杜屋湖畔酒店/ }));
+    expect(await page.answer).toBeUndefined();
+    expect(recorded.to('/user/changeLoginHotel').map((r) => r.body)).toEqual([{ dbId: 'H2' }]);
+    expect(recorded.last('/auth/refreshToken')?.body).toEqual({
+      loginType: 'zav',
+      refresh_token: REFRESH_TOKEN,
+    });
+    expect(stackNames()).toEqual(['openerPage']);
+  });
+
+  it('a refused change closes the page all the same, without a token refresh', async () => {
+    override(post('/user/changeLoginHotel', () => HttpResponse.json({ errCode: 1, msg: '无权切换' })));
+    const page = await openPage('userChooseHotelPage');
+    await userEvent.click((await rows())[0]!);
+    expect(await page.answer).toBeUndefined();
+    expect(recorded.to('/auth/refreshToken')).toHaveLength(0);
+    expect(stackNames()).toEqual(['openerPage']);
+  });
+
+  it('taps while a change is under way send nothing more', async () => {
+    override(
+      post('/user/changeLoginHotel', async () => {
+        await delay(200);
+        return HttpResponse.json({ errCode: 0, msg: '', data: null });
+      }),
+    );
+    const page = await openPage('userChooseHotelPage');
+    const [first, second] = await rows();
+    await userEvent.click(first!);
+    await userEvent.click(second!);
+    await page.answer;
+    expect(recorded.to('/user/changeLoginHotel').map((r) => r.body)).toEqual([{ dbId: 'H1' }]);
+  });
+
+  it('a hotel list that cannot be loaded leaves no rows and no crash', async () => {
+    override(post('/user/getLoginHotels', () => HttpResponse.text('', { status: 500 })));
+    await openPage('userChooseHotelPage');
+    await waitFor(() => expect(recorded.to('/user/getLoginHotels')).toHaveLength(1));
+    expect(screen.queryAllByRole('button', { name: /酒店/ })).toHaveLength(0);
+  });
+});

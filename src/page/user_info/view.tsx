@@ -1,0 +1,73 @@
+import type { CSSProperties } from 'react';
+import type { Dispatch } from '../../framework/page';
+import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { UIButton } from '../../uikit/UIButton';
+import { UIImage } from '../../uikit/UIImage';
+import { h, sp, w } from '../../utils/design';
+import { UserInfoActionCreator } from './action';
+import { type InfoRow, infoCards } from './state';
+
+export const ROUTE = 'userInfoPage';
+
+const cardStyle: CSSProperties = {
+  margin: `0 0 ${h(24)}`,
+  padding: `0 ${w(32)}`,
+  background: '#fff',
+  borderRadius: w(24),
+};
+
+function Row({ row, last }: { row: InfoRow; last: boolean }) {
+  const isAvatar = 'avatar' in row;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        minHeight: h(110),
+        padding: isAvatar ? `${h(24)} 0` : 0,
+        borderBottom: last ? 'none' : '0.5px solid #EEEEEE',
+        fontSize: w(28),
+      }}
+    >
+      <span style={{ color: '#000' }}>{row.title}</span>
+      {isAvatar ? (
+        <UIImage
+          source={row.avatar}
+          width={w(120)}
+          height={w(120)}
+          radius={sp(60)}
+          fit="cover"
+          alt="个人头像"
+        />
+      ) : (
+        <span style={{ color: '#A6A6A6' }}>{row.value}</span>
+      )}
+    </div>
+  );
+}
+
+export function view(_state: object, dispatch: Dispatch) {
+  return (
+    <>
+      <UIAppBar title="个人资料" titleSize={sp(36)} titleWeight={700} />
+      <div style={{ flex: 1, overflowY: 'auto', background: '#F2F2F2', padding: `${h(24)} ${w(24)}` }}>
+        {infoCards().map((rows) => (
+          <section key={rows[0]?.title} style={cardStyle}>
+            {rows.map((row, i) => (
+              <Row key={row.title} row={row} last={i === rows.length - 1} />
+            ))}
+          </section>
+        ))}
+        <UIButton
+          state={{ title: '重置密码', fontSize: sp(36), textColor: 0xffffffff }}
+          height={h(96)}
+          margin={{ top: h(40) }}
+          radius={sp(48)}
+          color={0xff476cff}
+          onPressed={() => dispatch(UserInfoActionCreator.resetPassword())}
+        />
+      </div>
+    </>
+  );
+}

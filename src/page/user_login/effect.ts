@@ -1,0 +1,110 @@
+import { Immi } from '../../api/Immi';
+import { User } from '../../api/User';
+import { type Action, type EffectContext, Lifecycle, REFRESH } from '../../framework/page';
+import { Constant } from '../../global/Constant';
+import { dio_sp } from '../../global/dio_sp';
+import { NavigatorAction } from '../../global/NavigatorAction';
+import { UIOverlay } from '../../uikit/UIOverlay';
+import { NSLog } from '../../utils/NSLog';
+import { typedPart, UserLoginAction, type UserLoginState } from './state';
+
+export const INCOMPLETE = '请输入完整登录信息';
+export const UNCHECKED = '请先“阅读并同意用户协议”';
+export const FORGOT = '请联系管理员处理';
+
+export const AGREEMENTS = {
+  service: { title: '用户使用协议', path: '/servicepro.html' },
+  privacy: { title: '隐私协议', path: '/protocolpro.html' },
+} as const;
+
+type Ctx = EffectContext<UserLoginState>;
+
+const redraw = (ctx: Ctx) => ctx.dispatch({ type: REFRESH });
+
+async function _init(ctx: Ctx): Promise<void> {
+  const password = (await dio_sp.getPassword()) ?? '';
+  const phone = await dio_sp.getAssetsPhone();
+  const isSave = await dio_sp.getIsSavePassword();
+  if (ctx.disposed) return;
+  const s = ctx.state;
+  // What the user typed while the store was read wins over what it holds.
+  if (s.password === '') {
+    s.password = password;
+    s.passwordController.text = password;
+    s.remembered = password !== '';
+  }
+  if (s.account === '') {
+    s.account = phone;
+    s.accountController.text = phone;
+  }
+  s.isSave = isSave;
+  redraw(ctx);
+}
+
+async function _login(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  if (s.signingIn) return;
+  if (s.account === '' || s.password === '') {
+    UIOverlay.toast(INCOMPLETE);
+    return;
+  }
+  if (!s.isChecked) {
+    UIOverlay.toast(UNCHECKED);
+    return;
+  }
+  s.signingIn = true;
+  try {
+    const { account, password } = s;
+    if (!(await User.login(account, password))) return;
+    await dio_sp.setAssetsPhone(account);
+    await dio_sp.setPassword(ctx.state.isSave ? password : '');
+    await Immi.setImmi(await dio_sp.getRegId());
+    ctx.close();
+  } catch (e) {
+    NSLog.log(e instanceof Error ? e.message : String(e));
+  } finally {
+    ctx.state.signingIn = false;
+  }
+}
+
+function _passwordChanged(action: Action, ctx: Ctx): void {
+  const s = ctx.state;
+  const next = String(action.payload ?? '');
+  s.password = s.remembered ? typedPart(s.password, next) : next;
+  s.remembered = false;
+  s.passwordController.text = s.password;
+  redraw(ctx);
+}
+
+export const userLoginEffects = {
+  [Lifecycle.init]: (_a: Action, ctx: Ctx) => _init(ctx),
+  [UserLoginAction.login]: (_a: Action, ctx: Ctx) => _login(ctx),
+  [UserLoginAction.isSave]: async (a: Action, ctx: Ctx) => {
+    ctx.state.isSave = a.payload === true;
+    redraw(ctx);
+    await dio_sp.setIsSavePassword(ctx.state.isSave);
+  },
+  [UserLoginAction.isChecked]: (a: Action, ctx: Ctx) => {
+    ctx.state.isChecked = a.payload === true;
+    redraw(ctx);
+  },
+  [UserLoginAction.forgetPassword]: () => UIOverlay.toast(FORGOT),
+  [UserLoginAction.accountChanged]: (a: Action, ctx: Ctx) => {
+    ctx.state.account = String(a.payload ?? '');
+    ctx.state.accountController.text = ctx.state.account;
+    redraw(ctx);
+  },
+  [UserLoginAction.passwordChanged]: _passwordChanged,
+  [UserLoginAction.toggleObscure]: (_a: Action, ctx: Ctx) => {
+    if (ctx.state.remembered) return;
+    ctx.state.isObscure = !ctx.state.isObscure;
+    redraw(ctx);
+  },
+  [UserLoginAction.openAgreement]: (a: Action, ctx: Ctx) => {
+    const link = AGREEMENTS[a.payload === 'privacy' ? 'privacy' : 'service'];
+    NavigatorAction.init(ctx, {
+      routeName: 'protocolPage',
+      arguments: { title: link.title, urlStr: Constant.siteRoot + link.path },
+    });
+  },
+};

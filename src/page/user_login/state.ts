@@ -1,0 +1,62 @@
+import { createAction } from '../../framework/page';
+
+/** Holds a text field's contents. */
+export class TextController {
+  text = '';
+}
+
+export const UserLoginAction = {
+  action: 'action',
+  login: 'login',
+  isChecked: 'isChecked',
+  isSave: 'isSave',
+  forgetPassword: 'forgetPassword',
+  accountChanged: 'accountChanged',
+  passwordChanged: 'passwordChanged',
+  toggleObscure: 'toggleObscure',
+  openAgreement: 'openAgreement',
+} as const;
+export type UserLoginAction = (typeof UserLoginAction)[keyof typeof UserLoginAction];
+
+export const UserLoginActionCreator = {
+  login: () => createAction(UserLoginAction.login),
+  isChecked: (flag: boolean) => createAction(UserLoginAction.isChecked, flag),
+  isSave: (flag: boolean) => createAction(UserLoginAction.isSave, flag),
+  forgetPassword: () => createAction(UserLoginAction.forgetPassword),
+  accountChanged: (text: string) => createAction(UserLoginAction.accountChanged, text),
+  passwordChanged: (text: string) => createAction(UserLoginAction.passwordChanged, text),
+  toggleObscure: () => createAction(UserLoginAction.toggleObscure),
+  openAgreement: (link: 'service' | 'privacy') => createAction(UserLoginAction.openAgreement, link),
+};
+
+export class UserLoginState {
+  accountController = new TextController();
+  passwordController = new TextController();
+  account = '';
+  password = '';
+  isChecked = false;
+  isObscure = true;
+  isSave = false;
+  /** The field holds the remembered password: it stays hidden until the user types a new one. */
+  remembered = false;
+  /** A sign-in is under way: the button does nothing meanwhile. */
+  signingIn = false;
+}
+
+/**
+ * What the user typed into a field that held the remembered password: the new characters alone, so
+ * that no part of the remembered one can be revealed afterwards.
+ */
+export function typedPart(before: string, after: string): string {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start++;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  ) {
+    end++;
+  }
+  return after.slice(start, after.length - end);
+}

@@ -1,0 +1,210 @@
+import type { CSSProperties } from 'react';
+import type { Dispatch } from '../../framework/page';
+import { argb } from '../../uikit/UIKit';
+import { h, w } from '../../utils/design';
+import loginBg from './loginBg.png';
+import { UserLoginActionCreator as A, type UserLoginState } from './state';
+
+const PRIMARY = 0xff476cff;
+const EYE = 0xff808080;
+const SWITCH_OFF = 0xffcccccc;
+const UNDERLINE = 0xffe5e5e5;
+
+const field: CSSProperties = {
+  width: '100%',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  color: '#fff',
+  fontSize: w(32),
+  padding: `${h(24)} 0`,
+};
+
+const underline: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  borderBottom: `1px solid ${argb(UNDERLINE)}`,
+  marginTop: h(40),
+};
+
+function Eye({ open }: { open: boolean }) {
+  return (
+    <svg
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke={argb(EYE)}
+      strokeWidth="2"
+    >
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z" />
+      <circle cx="12" cy="12" r="3" />
+      {!open && <path d="M3 3l18 18" />}
+    </svg>
+  );
+}
+
+function SaveIcon({ on }: { on: boolean }) {
+  return on ? (
+    <svg width="18" height="18" viewBox="0 0 20 20" aria-hidden="true">
+      <circle cx="10" cy="10" r="9" fill={argb(PRIMARY)} />
+      <path d="M5.5 10.5l3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2" />
+    </svg>
+  ) : (
+    <svg width="18" height="18" viewBox="0 0 20 20" aria-hidden="true">
+      <circle cx="10" cy="10" r="8.5" fill="none" stroke={argb(SWITCH_OFF)} strokeWidth="1.5" />
+    </svg>
+  );
+}
+
+function Radio({ on }: { on: boolean }) {
+  return (
+    <svg width="14" height="14" viewBox="0 0 16 16" aria-hidden="true">
+      {on ? (
+        <circle cx="8" cy="8" r="7" fill={argb(PRIMARY)} />
+      ) : (
+        <circle cx="8" cy="8" r="6.5" fill="none" stroke="#fff" strokeWidth="1.5" />
+      )}
+    </svg>
+  );
+}
+
+const plainButton: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  color: '#fff',
+  fontSize: w(28),
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+};
+
+export function userLoginView(state: UserLoginState, dispatch: Dispatch) {
+  const link = (text: string, which: 'service' | 'privacy') => (
+    <button
+      type="button"
+      onClick={() => dispatch(A.openAgreement(which))}
+      style={{ ...plainButton, display: 'inline', fontSize: w(26), color: argb(PRIMARY) }}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        background: `#1d2b5c center top / cover no-repeat url("${loginBg}")`,
+      }}
+    >
+      <style>{'.login-field::placeholder { color: rgba(255, 255, 255, 0.6); }'}</style>
+      <form
+        onSubmit={(e) => {
+          e.preventDefault();
+          dispatch(A.login());
+        }}
+        style={{ padding: `${h(260)} ${w(30)} ${h(60)}` }}
+      >
+        <h1 style={{ margin: 0, whiteSpace: 'pre-line', color: '#fff', fontWeight: 700, fontSize: w(60) }}>
+          {'Hi~欢迎使用\nDOVUdari'}
+        </h1>
+        <div style={{ ...underline, marginTop: h(100) }}>
+          <input
+            aria-label="登录账号"
+            placeholder="请输入登录账号"
+            autoComplete="username"
+            value={state.accountController.text}
+            onChange={(e) => dispatch(A.accountChanged(e.target.value))}
+            className="login-field"
+            style={field}
+          />
+        </div>
+        <div style={underline}>
+          <input
+            aria-label="登录密码"
+            placeholder="请输入登录密码"
+            type={state.isObscure ? 'password' : 'text'}
+            autoComplete="current-password"
+            value={state.passwordController.text}
+            onChange={(e) => dispatch(A.passwordChanged(e.target.value))}
+            onCopy={(e) => e.preventDefault()}
+            onCut={(e) => e.preventDefault()}
+            className="login-field"
+            style={{ ...field, userSelect: 'none' }}
+          />
+          <button
+            type="button"
+            aria-label={state.isObscure ? '显示密码' : '隐藏密码'}
+            disabled={state.remembered}
+            onClick={() => dispatch(A.toggleObscure())}
+            style={{ ...plainButton, padding: 8, opacity: state.remembered ? 0.5 : 1 }}
+          >
+            <Eye open={!state.isObscure} />
+          </button>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(40) }}>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={state.isSave}
+            onClick={() => dispatch(A.isSave(!state.isSave))}
+            style={plainButton}
+          >
+            <SaveIcon on={state.isSave} />
+            记住密码
+          </button>
+          <button type="button" onClick={() => dispatch(A.forgetPassword())} style={plainButton}>
+            忘记密码？
+          </button>
+        </div>
+        <button
+          type="submit"
+          style={{
+            display: 'block',
+            width: w(690),
+            maxWidth: '100%',
+            height: h(90),
+            marginTop: h(80),
+            border: 'none',
+            borderRadius: w(20),
+            background: argb(PRIMARY),
+            color: '#fff',
+            fontSize: w(32),
+          }}
+        >
+          立即登录
+        </button>
+        {/* A tap anywhere on the row but on a link flips the tick: the label hands it to the checkbox. */}
+        <label
+          style={{
+            position: 'relative',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            flexWrap: 'wrap',
+            gap: 4,
+            marginTop: h(40),
+            color: '#fff',
+            fontSize: w(26),
+          }}
+        >
+          <input
+            type="checkbox"
+            aria-label="我已阅读并同意"
+            checked={state.isChecked}
+            onChange={(e) => dispatch(A.isChecked(e.target.checked))}
+            style={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 }}
+          />
+          <Radio on={state.isChecked} />
+          <span>我已阅读并同意</span>
+          {link('《用户使用协议》', 'service')}
+          <span>和</span>
+          {link('《隐私协议》', 'privacy')}
+        </label>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import type { CSSProperties } from 'react';
+import type { Dispatch } from '../../framework/page';
+import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { UIButton } from '../../uikit/UIButton';
+import { UIText } from '../../uikit/UIText';
+import { h, sp, w } from '../../utils/design';
+import { UserRegetPasswordActionCreator } from './action';
+import { REGET_ENTRY_MAX, type RegetField, type UserRegetPasswordState } from './state';
+
+export const ROUTE = 'userRegetPasswordPage';
+
+const entryBox: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: h(110),
+  padding: `0 ${w(32)}`,
+  border: 'none',
+  borderRadius: w(16),
+  background: '#fff',
+  fontSize: w(36),
+  color: '#2D2A2B',
+  outline: 'none',
+};
+
+// What the two buttons should send is not settled yet: they stay without an action.
+const noAction = () => {};
+
+function Entry({
+  field,
+  placeholder,
+  state,
+  dispatch,
+}: {
+  field: RegetField;
+  placeholder: string;
+  state: UserRegetPasswordState;
+  dispatch: Dispatch;
+}) {
+  return (
+    <input
+      type="text"
+      inputMode={field === 'phone' ? 'tel' : 'numeric'}
+      aria-label={placeholder}
+      placeholder={placeholder}
+      maxLength={REGET_ENTRY_MAX}
+      value={state[field]}
+      onChange={(e) => dispatch(UserRegetPasswordActionCreator.edit(field, e.target.value))}
+      style={entryBox}
+    />
+  );
+}
+
+export function view(state: UserRegetPasswordState, dispatch: Dispatch) {
+  return (
+    <>
+      <UIAppBar title="找回密码" titleSize={sp(36)} titleWeight={700} titleColor={0xff2d2a2b} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(40)} ${w(32)}` }}>
+        <div style={{ display: 'flex', marginBottom: h(24) }}>
+          <Entry field="phone" placeholder="请输入绑定的手机号" state={state} dispatch={dispatch} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', background: '#fff', borderRadius: w(16) }}>
+          <Entry field="code" placeholder="请输入验证码" state={state} dispatch={dispatch} />
+          <UIButton
+            child={<UIText text="发送验证" fontSize={sp(34)} color={0xff476cff} />}
+            color={0x00ffffff}
+            padding={{ left: w(24), right: w(24) }}
+            onPressed={noAction}
+          />
+        </div>
+        <UIButton
+          state={{ title: '下一步', fontSize: sp(36), textColor: 0xffffffff }}
+          height={h(96)}
+          margin={{ top: h(64) }}
+          radius={sp(48)}
+          color={0xff476cff}
+          onPressed={noAction}
+        />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,48 @@
+import { User } from '../../api/User';
+import { type Effect, type EffectContext, Lifecycle, REFRESH } from '../../framework/page';
+import { dio_sp } from '../../global/dio_sp';
+import { NavigatorAction } from '../../global/NavigatorAction';
+import { UIOverlay } from '../../uikit/UIOverlay';
+import { UserSetpasswordAction } from './action';
+import {
+  entryText,
+  firstProblem,
+  PASSWORD_MAX,
+  type PasswordField,
+  type UserSetpasswordState,
+} from './state';
+
+async function change(ctx: EffectContext<UserSetpasswordState>): Promise<void> {
+  const s = ctx.state;
+  const problem = firstProblem(s);
+  if (problem) {
+    UIOverlay.toast(problem);
+    return;
+  }
+  s.submitting = true;
+  let changed = false;
+  try {
+    changed = await User.setPassword(s.userId, s.newPassword, s.oldPassword);
+  } finally {
+    s.submitting = false;
+  }
+  // A refusal keeps the page and its entries; the wrapper has told the user why.
+  if (!changed || ctx.disposed) return;
+  UIOverlay.toast('更改密码成功');
+  NavigatorAction.init(null);
+}
+
+export const effects: Record<string, Effect<UserSetpasswordState>> = {
+  [Lifecycle.init]: async (_a, ctx) => {
+    ctx.state.userId = await dio_sp.getUserId();
+  },
+  [UserSetpasswordAction.edit]: (a, ctx) => {
+    const { field, text } = a.payload as { field: PasswordField; text: string };
+    ctx.state[field] = entryText(text, PASSWORD_MAX);
+    ctx.dispatch({ type: REFRESH });
+  },
+  [UserSetpasswordAction.submit]: (_a, ctx) => {
+    if (ctx.state.submitting) return;
+    ctx.state.throttle.call(() => change(ctx));
+  },
+};

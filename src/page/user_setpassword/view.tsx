@@ -1,0 +1,60 @@
+import type { CSSProperties } from 'react';
+import type { Dispatch } from '../../framework/page';
+import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { UIButton } from '../../uikit/UIButton';
+import { h, sp, w } from '../../utils/design';
+import { UserSetpasswordActionCreator } from './action';
+import { PASSWORD_MAX, type PasswordField, type UserSetpasswordState } from './state';
+
+export const ROUTE = 'userSetpasswordPage';
+
+const ENTRIES: ReadonlyArray<readonly [PasswordField, string]> = [
+  ['oldPassword', '请输入旧密码'],
+  ['newPassword', '请输入密码'],
+  ['repeatPassword', '请再次输入密码'],
+];
+
+export const entryBox: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: h(110),
+  margin: `0 0 ${h(24)}`,
+  padding: `0 ${w(32)}`,
+  border: 'none',
+  borderRadius: w(16),
+  background: '#fff',
+  fontSize: w(36),
+  color: '#2D2A2B',
+  outline: 'none',
+};
+
+export function view(state: UserSetpasswordState, dispatch: Dispatch) {
+  return (
+    <>
+      <UIAppBar title="重置密码" titleSize={sp(36)} titleWeight={700} titleColor={0xff2d2a2b} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(40)} ${w(32)}` }}>
+        {ENTRIES.map(([field, placeholder]) => (
+          <input
+            key={field}
+            type="password"
+            aria-label={placeholder}
+            placeholder={placeholder}
+            autoComplete={field === 'oldPassword' ? 'current-password' : 'new-password'}
+            maxLength={PASSWORD_MAX}
+            value={state[field]}
+            onChange={(e) => dispatch(UserSetpasswordActionCreator.edit(field, e.target.value))}
+            style={entryBox}
+          />
+        ))}
+        <UIButton
+          state={{ title: '确定完成', fontSize: sp(36), textColor: 0xffffffff }}
+          height={h(96)}
+          margin={{ top: h(40) }}
+          radius={sp(48)}
+          color={0xff476cff}
+          onPressed={() => dispatch(UserSetpasswordActionCreator.submit())}
+        />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,39 @@
+import { Immi } from '../../api/Immi';
+import { User } from '../../api/User';
+import { type Effect, Lifecycle, REFRESH } from '../../framework/page';
+import { dio_sp } from '../../global/dio_sp';
+import { NavigatorAction } from '../../global/NavigatorAction';
+import { Auth } from '../../utils/auth';
+import { NSLog } from '../../utils/NSLog';
+import { type SettingTap, UserSettingAction } from './action';
+import type { UserSettingState } from './state';
+
+const logged = (what: string) => (e: unknown) =>
+  NSLog.log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+
+export const effects: Record<string, Effect<UserSettingState>> = {
+  [Lifecycle.init]: async (_a, ctx) => {
+    await User.userInfo();
+    ctx.dispatch({ type: REFRESH });
+  },
+  [UserSettingAction.tap]: (a) => {
+    const { title, urlStr, routeName } = a.payload as SettingTap;
+    NavigatorAction.init(null, { routeName, arguments: { title, urlStr } });
+  },
+  [UserSettingAction.logout]: (_a, ctx) => {
+    // The unregistration concerns the user who is leaving: take their authorization before the logout empties it.
+    const leaving = Auth.authorizationText;
+    dio_sp.logout().catch(logged('logout'));
+    Immi.clearImmi(leaving).catch(logged('clearImmi'));
+    NavigatorAction.init(null, {
+      routeName: 'userLoginPage',
+      then: async () => {
+        const loginName = await dio_sp.getLoginName();
+        await dio_sp.getHotelCode();
+        NSLog.log(loginName);
+        await User.userInfo();
+        ctx.dispatch({ type: REFRESH });
+      },
+    });
+  },
+};

@@ -1,0 +1,71 @@
+import type { CSSProperties } from 'react';
+import type { Dispatch } from '../../framework/page';
+import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { h, sp, w } from '../../utils/design';
+import { UserSettingActionCreator } from './action';
+import { settingRows } from './state';
+
+export const ROUTE = 'userSettingPage';
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  height: h(110),
+  padding: `0 ${w(32)}`,
+  border: 'none',
+  background: 'transparent',
+  font: 'inherit',
+};
+
+export function ForwardArrow() {
+  return (
+    <svg width={sp(20)} height={sp(20)} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <path d="M7 2.5 14.5 10 7 17.5" fill="none" stroke="#B2B1B1" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function view(_state: object, dispatch: Dispatch) {
+  return (
+    <>
+      <UIAppBar title="设置" titleSize={sp(36)} titleWeight={700} />
+      <div style={{ flex: 1, overflowY: 'auto', background: '#F2F2F2', padding: `${h(24)} ${w(24)}` }}>
+        <div style={{ background: '#fff', borderRadius: w(24), overflow: 'hidden' }}>
+          {settingRows().map((row) => (
+            <button
+              key={row.title}
+              type="button"
+              style={rowStyle}
+              onClick={() => dispatch(UserSettingActionCreator.onTap(row.title, row.url, row.routeName))}
+            >
+              <span
+                style={{ flex: 1, textAlign: 'left', fontSize: w(32), fontWeight: 500, color: '#2D2A2B' }}
+              >
+                {row.title}
+              </span>
+              <span style={{ fontSize: w(30), color: '#A6A6A6', marginRight: w(12) }}>{row.text}</span>
+              <ForwardArrow />
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          onClick={() => dispatch(UserSettingActionCreator.logout())}
+          style={{
+            width: '100%',
+            height: h(100),
+            marginTop: h(48),
+            border: 'none',
+            borderRadius: w(24),
+            background: '#fff',
+            fontSize: w(32),
+            color: '#2D2A2B',
+          }}
+        >
+          退出登录
+        </button>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,153 @@
+import { type ReactNode, useState } from 'react';
+import { Constant } from '../global/Constant';
+import { pageStack } from '../framework/navigator';
+import { NavigatorAction } from '../global/NavigatorAction';
+import { type ARGB, argb } from '../uikit/UIKit';
+import { TimeUtil } from '../utils/TimeUtil';
+
+export const APP_BAR_HEIGHT = 44;
+const BACK_BOX = 44;
+const BACK_GLYPH = 20;
+const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
+
+export interface UIAppBarProps {
+  title?: string;
+  titleSize?: number;
+  titleWeight?: number;
+  titleColor?: ARGB;
+  titleWidget?: ReactNode;
+  /** Replaces the whole inside of the bar. */
+  content?: ReactNode;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  height?: number;
+  backgroundColor?: ARGB;
+  onBack?: () => void;
+}
+
+/**
+ * Back from the page under the bar: its own back handler first (forms that keep a counter), else
+ * close it; on the first page, leave the app. A navigation stops the ticker's tasks.
+ */
+export function standardBack(): void {
+  if (!pageStack.canPop()) {
+    NavigatorAction.init(null, { isExit: true });
+    return;
+  }
+  const top = pageStack.top();
+  pageStack.systemBack();
+  if (pageStack.top() !== top) TimeUtil.install().clean();
+}
+
+function BackArrow() {
+  return (
+    <svg width={BACK_GLYPH} height={BACK_GLYPH} viewBox="0 0 20 20" aria-hidden="true">
+      <path d="M13 2.5 5.5 10l7.5 7.5" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function BackButton({ onBack }: { onBack: () => void }) {
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={onBack}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+      style={{
+        width: BACK_BOX,
+        height: BACK_BOX,
+        padding: 0,
+        border: 'none',
+        borderRadius: BACK_BOX / 2,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        // The press splash of the touch area.
+        background: pressed ? 'rgba(0, 0, 0, 0.08)' : 'transparent',
+        transition: 'background 150ms',
+      }}
+    >
+      <BackArrow />
+    </button>
+  );
+}
+
+/** The bar at the top of a page: title in the middle, back on the left, an optional control on the right. */
+export function UIAppBar({
+  title = '',
+  titleSize,
+  titleWeight = 500,
+  titleColor = 0xff0c0c0c,
+  titleWidget,
+  content,
+  leading,
+  trailing,
+  height = APP_BAR_HEIGHT,
+  backgroundColor = 0xffffffff,
+  onBack,
+}: UIAppBarProps) {
+  return (
+    <header
+      style={{
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        width: '100%',
+        height: `calc(${height}px + ${STATUS_BAR})`,
+        paddingTop: STATUS_BAR,
+        background: argb(backgroundColor),
+      }}
+    >
+      {content ?? (
+        <div style={{ position: 'relative', height }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {titleWidget ?? (
+              <h1
+                style={{
+                  margin: 0,
+                  maxWidth: '100%',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  fontSize: titleSize ?? Constant.textFont32,
+                  fontWeight: titleWeight,
+                  color: argb(titleColor),
+                }}
+              >
+                {title}
+              </h1>
+            )}
+          </div>
+          <div
+            style={{
+              position: 'relative',
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              pointerEvents: 'none',
+            }}
+          >
+            <div style={{ pointerEvents: 'auto', display: 'flex' }}>
+              {leading ?? <BackButton onBack={onBack ?? standardBack} />}
+            </div>
+            <div style={{ pointerEvents: 'auto', display: 'flex' }}>{trailing}</div>
+          </div>
+        </div>
+      )}
+    </header>
+  );
+}

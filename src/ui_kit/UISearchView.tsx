@@ -1,0 +1,145 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ARGB, argb, type EdgeInsets, insets } from '../uikit/UIKit';
+
+/** Holds a field's text; owned by the page, so the page can read or set it at any time. */
+export class TextController {
+  private value: string;
+  private listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+export interface UISearchViewProps {
+  controller: TextController;
+  leading: ReactNode;
+  height?: number;
+  radius?: number;
+  backgroundColor?: ARGB;
+  fieldColor?: ARGB;
+  margin?: EdgeInsets;
+  placeholder?: string;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+}
+
+export const SEARCH_OPACITY = 0.7;
+const FIELD_PADDING = 7;
+const PLACEHOLDER_COLOR = '#BBBBBB';
+const FONT_SIZE = 14;
+
+/** The rounded search field that list pages put in or under their bar. */
+export function UISearchView({
+  controller,
+  leading,
+  height = 44,
+  radius = 20,
+  backgroundColor = 0xfff1f1f1,
+  fieldColor = 0xfff1f1f1,
+  margin = { left: 16, right: 16, top: 7, bottom: 7 },
+  placeholder,
+  onChanged,
+  onSubmitted,
+}: UISearchViewProps) {
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: 'calc(100% - env(safe-area-inset-left, 0px) - env(safe-area-inset-right, 0px))',
+        height,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, opacity: SEARCH_OPACITY }}>
+        <div
+          style={{
+            margin: insets(margin),
+            background: argb(backgroundColor),
+            borderRadius: radius,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          {leading}
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              position: 'relative',
+              background: argb(fieldColor),
+              borderRadius: radius,
+            }}
+          >
+            {text === '' && placeholder && (
+              <span
+                aria-hidden="true"
+                style={{
+                  position: 'absolute',
+                  left: FIELD_PADDING,
+                  top: '50%',
+                  transform: 'translateY(-50%)',
+                  color: PLACEHOLDER_COLOR,
+                  fontSize: FONT_SIZE,
+                  pointerEvents: 'none',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {placeholder}
+              </span>
+            )}
+            <input
+              // Not type "search": that draws a clear button, which this field has not.
+              type="text"
+              aria-label={placeholder}
+              enterKeyHint="search"
+              autoCorrect="on"
+              spellCheck
+              value={text}
+              onChange={(e) => {
+                controller.text = e.target.value;
+                onChanged?.(e.target.value);
+              }}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmitted?.(controller.text);
+              }}
+              style={{
+                display: 'block',
+                boxSizing: 'border-box',
+                width: '100%',
+                padding: FIELD_PADDING,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                fontSize: FONT_SIZE,
+                caretColor: '#999999',
+                color: 'inherit',
+              }}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

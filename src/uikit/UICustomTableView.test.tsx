@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SourceAdapter } from '../ui_kit/SourceAdapter';
+import {
+  FOOTER_TEXT,
+  FOOTER_THRESHOLD,
+  pageEnded,
+  REFRESH_DELAY_MS,
+  refreshAfterDelay,
+  UICustomTableView,
+} from './UICustomTableView';
+
+// The toolkit's drag handling cannot run in jsdom (it walks scroll parents up to a Window it never
+// recognises); here a button stands for its release past the threshold, the browser journey pulls for real.
+vi.mock('antd-mobile', () => ({
+  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) => (
+    <div>
+      <button type="button" onClick={() => void onRefresh()}>
+        release pull-down
+      </button>
+      {children}
+    </div>
+  ),
+}));
+
+const rows = (n: number) => ({
+  rowCount: () => n,
+  rowBuilder: (_s: number, i: number) => <div>row {i}</div>,
+});
+
+/** A finger's drag from one height to another on an element, then its release. */
+function drag(target: Element, fromY: number, toY: number) {
+  const touch = (y: number) => ({ touches: [{ clientX: 100, clientY: y, identifier: 0 }] });
+  const at = (y: number) => ({
+    ...touch(y),
+    changedTouches: touch(y).touches,
+    targetTouches: touch(y).touches,
+  });
+  act(() => void fireEvent.touchStart(target, at(fromY)));
+  const steps = 5;
+  for (let i = 1; i <= steps; i++) {
+    act(() => void fireEvent.touchMove(target, at(fromY + ((toY - fromY) * i) / steps)));
+  }
+  act(() => void fireEvent.touchEnd(target, { touches: [], changedTouches: touch(toY).touches }));
+}
+
+const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('UICustomTableView', () => {
+  it('refreshAfterDelay calls the page 1 s after the pull, then completes; not once the list has gone', async () => {
+    const page = vi.fn();
+    const done = vi.fn();
+    void refreshAfterDelay(page).then(done);
+    await wait(REFRESH_DELAY_MS - 1);
+    expect(page).not.toHaveBeenCalled();
+    await wait(1);
+    expect(page).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
+
+    const gone = vi.fn();
+    void refreshAfterDelay(gone, () => false);
+    await wait(REFRESH_DELAY_MS);
+    expect(gone).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [9, 10, true],
+    [10, 10, false],
+    [0, 10, true],
+  ])('a page of %i rows with page size %i ends the list: %s', (received, size, ended) => {
+    expect(pageEnded(received, size)).toBe(ended);
+  });
+
+  it('a pull-down calls the page refresh once, 1 s after release', async () => {
+    const onHeaderRefresh = vi.fn();
+    render(<UICustomTableView {...rows(2)} onHeaderRefresh={onHeaderRefresh} />);
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'release pull-down' })));
+    await wait(REFRESH_DELAY_MS - 1);
+    expect(onHeaderRefresh).not.toHaveBeenCalled();
+    await wait(1);
+    expect(onHeaderRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pull-up past the end calls load-more once, 1 s after release', async () => {
+    const onFooterRefresh = vi.fn();
+    render(<UICustomTableView {...rows(2)} onFooterRefresh={onFooterRefresh} />);
+    drag(screen.getByText('row 1'), 400, 400 - FOOTER_THRESHOLD - 20);
+    expect(screen.getByRole('status')).toHaveTextContent(FOOTER_TEXT.loading);
+    // A second pull while it loads asks for nothing more.
+    drag(screen.getByText('row 1'), 400, 200);
+    await wait(REFRESH_DELAY_MS - 1);
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+    await wait(1);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('status')).toBeNull();
+    await wait(10 * REFRESH_DELAY_MS);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a short pull', true, FOOTER_THRESHOLD - 10],
+    ['a list whose last page was short', false, FOOTER_THRESHOLD + 40],
+  ])('%s asks for no more', async (_label, hasMore, distance) => {
+    const onFooterRefresh = vi.fn();
+    render(<UICustomTableView {...rows(2)} onFooterRefresh={onFooterRefresh} hasMore={hasMore} />);
+    drag(screen.getByText('row 1'), 400, 400 - distance);
+    await wait(2 * REFRESH_DELAY_MS);
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+  });
+
+  it('the end of a finished list says so while pulled', () => {
+    render(<UICustomTableView {...rows(1)} onFooterRefresh={() => {}} hasMore={false} />);
+    const row = screen.getByText('row 0');
+    act(() => void fireEvent.touchStart(row, { touches: [{ clientY: 300 }] }));
+    act(() => void fireEvent.touchMove(row, { touches: [{ clientY: 200 }] }));
+    expect(screen.getByRole('status')).toHaveTextContent(FOOTER_TEXT.noMore);
+  });
+
+  it('without callbacks it shows no pull indicators', async () => {
+    render(<UICustomTableView {...rows(1)} />);
+    drag(screen.getByText('row 0'), 400, 100);
+    expect(screen.queryByRole('button', { name: 'release pull-down' })).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('a section builder wins over the row count; three rows without a builder are three empty boxes', () => {
+    const { container, rerender } = render(
+      <UICustomTableView sectionBuilder={() => <p>section</p>} {...rows(3)} />,
+    );
+    expect(screen.getByText('section')).toBeInTheDocument();
+    expect(screen.queryByText('row 0')).toBeNull();
+    rerender(<UICustomTableView rowCount={() => 3} />);
+    const list = container.firstElementChild as HTMLElement;
+    expect(list.childElementCount).toBe(3);
+    expect(list).toHaveTextContent(/^$/);
+  });
+
+  it('draws the rows of the list adapter', async () => {
+    vi.useRealTimers();
+    const source = { itemCount: 2, getItemType: () => 'order_item', getItemData: (i: number) => ({ i }) };
+    await act(async () => {
+      render(<UICustomTableView sectionBuilder={() => <SourceAdapter source={source} dispatch={() => {}} />} />);
+    });
+    expect(await screen.findAllByTestId('order_item')).toHaveLength(2);
+  });
+});

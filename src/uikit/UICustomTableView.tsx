@@ -1,0 +1,206 @@
+import { PullToRefresh } from 'antd-mobile';
+import {
+  Fragment,
+  type ReactNode,
+  type TouchEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+/** The indicator holds for this long after a pull; the page's callback runs at its end. */
+export const REFRESH_DELAY_MS = 1000;
+/** How far the finger must pull up past the end before a release loads more. */
+export const FOOTER_THRESHOLD = 60;
+const FOOTER_LOADING_HEIGHT = 40;
+const FOOTER_MAX_HEIGHT = 80;
+
+export const FOOTER_TEXT = {
+  pulling: '上拉加载更多',
+  canRelease: '释放立即加载',
+  loading: '加载中...',
+  noMore: '没有更多了',
+} as const;
+
+/** A page came back shorter than the page size: the list has ended. */
+export function pageEnded(received: number, pageSize: number): boolean {
+  return received < pageSize;
+}
+
+/**
+ * Waits the indicator's second, then calls the page's callback (unless the list has gone) and
+ * completes as soon as it returns; the page's own loading is not awaited.
+ */
+export function refreshAfterDelay(callback: (() => void) | undefined, alive: () => boolean = () => true) {
+  return new Promise<void>((resolve) => {
+    setTimeout(() => {
+      try {
+        if (alive()) callback?.();
+      } finally {
+        resolve();
+      }
+    }, REFRESH_DELAY_MS);
+  });
+}
+
+export interface UICustomTableViewProps {
+  /** Every list has one section, numbered 0. */
+  sectionCount?: number;
+  sectionBuilder?: (section: number) => ReactNode;
+  rowCount?: (section: number) => number;
+  rowBuilder?: (section: number, row: number) => ReactNode;
+  /** Reloads the whole list (pull down); without it the list cannot be pulled down. */
+  onHeaderRefresh?: () => void;
+  /** Loads the next page (pull up at the end); without it the list cannot be pulled up. */
+  onFooterRefresh?: () => void;
+  /** False once a page came back short (see `pageEnded`): pulling up then asks for nothing. */
+  hasMore?: boolean;
+}
+
+type Footer = { kind: 'idle' } | { kind: 'pulling'; distance: number } | { kind: 'loading' };
+
+function isAtEnd(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+}
+
+function Section({ sectionBuilder, rowCount, rowBuilder }: UICustomTableViewProps) {
+  if (sectionBuilder) return <>{sectionBuilder(0)}</>;
+  if (!rowCount) return null;
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < rowCount(0); i++) {
+    rows.push(<Fragment key={i}>{rowBuilder ? rowBuilder(0, i) : <div />}</Fragment>);
+  }
+  return <>{rows}</>;
+}
+
+/** The scrolling list with pull-down to refresh and pull-up at the end to load more. */
+export function UICustomTableView(props: UICustomTableViewProps) {
+  const { onHeaderRefresh, onFooterRefresh, hasMore = true } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const alive = useRef(true);
+  const callbacks = useRef({ onHeaderRefresh, onFooterRefresh });
+  callbacks.current = { onHeaderRefresh, onFooterRefresh };
+  const anchor = useRef<number | null>(null);
+  // Read at release: the last drawn footer may lag behind the last move.
+  const distance = useRef(0);
+  const [footer, setFooter] = useState<Footer>({ kind: 'idle' });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Keeps the growing footer in sight while the finger pulls.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el && footer.kind !== 'idle') el.scrollTop = el.scrollHeight;
+  }, [footer]);
+
+  const canPullUp = onFooterRefresh !== undefined && footer.kind !== 'loading';
+
+  const onTouchStart = (e: TouchEvent) => {
+    anchor.current = null;
+    distance.current = 0;
+    const el = scroller.current;
+    const y = e.touches[0]?.clientY;
+    if (!canPullUp || !el || y === undefined || e.touches.length > 1) return;
+    if (isAtEnd(el)) anchor.current = y;
+  };
+
+  const onTouchMove = (e: TouchEvent) => {
+    const el = scroller.current;
+    const y = e.touches[0]?.clientY;
+    if (!canPullUp || !el || y === undefined) return;
+    // A pull may start in the middle of a gesture that first scrolled down to the end.
+    if (anchor.current === null) {
+      if (isAtEnd(el)) anchor.current = y;
+      return;
+    }
+    distance.current = anchor.current - y;
+    setFooter(distance.current > 0 ? { kind: 'pulling', distance: distance.current } : { kind: 'idle' });
+  };
+
+  const onTouchEnd = () => {
+    const pulling = anchor.current !== null && distance.current > 0;
+    const pulled = distance.current > FOOTER_THRESHOLD;
+    anchor.current = null;
+    distance.current = 0;
+    if (!pulling) return;
+    // Only the user's release past the threshold loads more, and never once the list has ended.
+    if (!pulled || !hasMore) {
+      setFooter({ kind: 'idle' });
+      return;
+    }
+    setFooter({ kind: 'loading' });
+    void refreshAfterDelay(
+      () => callbacks.current.onFooterRefresh?.(),
+      () => alive.current,
+    ).then(() => {
+      if (alive.current) setFooter({ kind: 'idle' });
+    });
+  };
+
+  const body = <Section {...props} />;
+  return (
+    <div
+      ref={scroller}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
+    >
+      {onHeaderRefresh ? (
+        <PullToRefresh
+          onRefresh={() =>
+            refreshAfterDelay(
+              () => callbacks.current.onHeaderRefresh?.(),
+              () => alive.current,
+            )
+          }
+        >
+          {body}
+        </PullToRefresh>
+      ) : (
+        body
+      )}
+      {footer.kind !== 'idle' && <FooterIndicator footer={footer} hasMore={hasMore} />}
+    </div>
+  );
+}
+
+function FooterIndicator({ footer, hasMore }: { footer: Footer; hasMore: boolean }) {
+  let text: string;
+  let height: number;
+  if (footer.kind === 'loading') {
+    text = FOOTER_TEXT.loading;
+    height = FOOTER_LOADING_HEIGHT;
+  } else {
+    const distance = footer.kind === 'pulling' ? footer.distance : 0;
+    text = !hasMore
+      ? FOOTER_TEXT.noMore
+      : distance > FOOTER_THRESHOLD
+        ? FOOTER_TEXT.canRelease
+        : FOOTER_TEXT.pulling;
+    height = Math.min(distance, FOOTER_MAX_HEIGHT);
+  }
+  return (
+    <div
+      role="status"
+      style={{
+        height,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#999999',
+        fontSize: 14,
+      }}
+    >
+      {text}
+    </div>
+  );
+}

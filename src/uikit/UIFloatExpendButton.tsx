@@ -1,0 +1,215 @@
+import { type ComponentType, type CSSProperties, type ReactNode, useState } from 'react';
+import { flushSync } from 'react-dom';
+
+/** The whole run, closed to open; the items rise during its first 75 %. */
+export const FE_DURATION_MS = 300;
+export const FE_RISE_MS = 225;
+const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
+// The same curve run backwards, as the menu closes.
+const EASE_OUT_BACKWARDS = 'cubic-bezier(0.42, 0, 1, 1)';
+const SHADOW_COLOUR = 0x75173ed9;
+const TITLE_COLOUR = 0xff000000;
+const TITLE_SIZE = 12;
+const TITLE_GAP = 2;
+export const FE_MENU_LABEL = '菜单';
+
+/** An ARGB integer as a CSS colour. */
+export function argb(colour: number): string {
+  const a = ((colour >>> 24) & 0xff) / 255;
+  return `rgba(${(colour >>> 16) & 0xff}, ${(colour >>> 8) & 0xff}, ${colour & 0xff}, ${Number(a.toFixed(3))})`;
+}
+
+export const ButtonType = { Top: 'ButtonType.Top' } as const;
+export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
+
+/** One menu item: its glyph and caption. */
+export class FEButtonModel {
+  constructor(
+    readonly icon: ReactNode,
+    readonly title: string,
+  ) {}
+
+  static formMap(map: Readonly<Record<string, unknown>>): FEButtonModel {
+    const icon = map.icon;
+    if (icon === undefined || icon === null) throw new Error('FEButtonModel: "icon" is required');
+    return new FEButtonModel(icon as ReactNode, typeof map.title === 'string' ? map.title : '');
+  }
+
+  static modelList(list: readonly Readonly<Record<string, unknown>>[]): FEButtonModel[] {
+    return list.map((m) => FEButtonModel.formMap(m));
+  }
+}
+
+export interface AnimatedGlyphProps {
+  open: boolean;
+  size: number;
+  colour: string;
+  durationMs: number;
+}
+export type AnimatedGlyph = ComponentType<AnimatedGlyphProps>;
+
+/** A plus that turns into a cross as the menu opens. */
+export function AddCloseGlyph({ open, size, colour, durationMs }: AnimatedGlyphProps) {
+  const bar: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    top: (size - size / 8) / 2,
+    width: size,
+    height: size / 8,
+    borderRadius: size / 16,
+    background: colour,
+  };
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: size,
+        height: size,
+        transform: `rotate(${open ? 135 : 0}deg)`,
+        transition: `transform ${durationMs}ms linear`,
+      }}
+    >
+      <span style={bar} />
+      <span style={{ ...bar, transform: 'rotate(90deg)' }} />
+    </span>
+  );
+}
+
+export interface UIFloatExpendButtonProps {
+  /** From the bottom up. */
+  items: readonly FEButtonModel[];
+  onTap(index: number): void;
+  buttonSize: number;
+  spacing: number;
+  rightOffset: number;
+  bottomOffset: number;
+  itemColor: number;
+  closedColor: number;
+  openColor: number;
+  iconSize?: number;
+  animatedIcon?: AnimatedGlyph;
+  type?: ButtonType;
+}
+
+/**
+ * A round button that unfolds a column of item buttons above itself. Placed as the top layer of a page;
+ * while open a transparent layer over the screen closes it on a tap.
+ */
+export function UIFloatExpendButton({
+  items,
+  onTap,
+  buttonSize,
+  spacing,
+  rightOffset,
+  bottomOffset,
+  itemColor,
+  closedColor,
+  openColor,
+  iconSize = 24,
+  animatedIcon: Glyph = AddCloseGlyph,
+}: UIFloatExpendButtonProps) {
+  const [open, setOpen] = useState(false);
+  const rise = -(buttonSize + spacing);
+  const riseTransition = open
+    ? `transform ${FE_RISE_MS}ms ${EASE_OUT}`
+    : `transform ${FE_RISE_MS}ms ${EASE_OUT_BACKWARDS} ${FE_DURATION_MS - FE_RISE_MS}ms`;
+  const round: CSSProperties = {
+    width: buttonSize,
+    height: buttonSize,
+    borderRadius: buttonSize,
+    boxShadow: `0 3px 5px 1px ${argb(SHADOW_COLOUR)}`,
+    border: 'none',
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'auto',
+  };
+
+  const tapItem = (i: number) => {
+    // The menu has started closing (drawn closed) when the opener hears of the tap.
+    flushSync(() => setOpen(false));
+    onTap(i);
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 10 }}>
+      {open && (
+        <div
+          data-testid="fe-layer"
+          aria-hidden="true"
+          onClick={() => setOpen(false)}
+          style={{ position: 'fixed', inset: 0, background: 'transparent', pointerEvents: 'auto' }}
+        />
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          right: rightOffset,
+          bottom: bottomOffset,
+          width: buttonSize,
+          height: (buttonSize + spacing) * items.length + buttonSize,
+        }}
+      >
+        {items.map((item, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: items are identified by their place in the menu
+            key={i}
+            inert={open ? undefined : true}
+            aria-hidden={open ? undefined : true}
+            style={{
+              position: 'absolute',
+              left: '50%',
+              bottom: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              pointerEvents: open ? 'auto' : 'none',
+              transform: `translateX(-50%) translateY(${open ? rise * (i + 1) : 0}px)`,
+              transition: riseTransition,
+            }}
+          >
+            <button
+              type="button"
+              aria-label={item.title}
+              onClick={() => tapItem(i)}
+              style={{ ...round, background: argb(itemColor) }}
+            >
+              {item.icon}
+            </button>
+            {open && (
+              <span
+                style={{
+                  marginTop: TITLE_GAP,
+                  whiteSpace: 'nowrap',
+                  fontSize: TITLE_SIZE,
+                  color: argb(TITLE_COLOUR),
+                }}
+              >
+                {item.title}
+              </span>
+            )}
+          </div>
+        ))}
+        <button
+          type="button"
+          aria-label={FE_MENU_LABEL}
+          aria-expanded={open}
+          onClick={() => setOpen((o) => !o)}
+          style={{
+            ...round,
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            background: argb(open ? openColor : closedColor),
+            transition: `background-color ${FE_DURATION_MS}ms ${open ? EASE_OUT : EASE_OUT_BACKWARDS}`,
+          }}
+        >
+          <Glyph open={open} size={iconSize} colour="#fff" durationMs={FE_DURATION_MS} />
+        </button>
+      </div>
+    </div>
+  );
+}

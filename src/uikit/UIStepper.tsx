@@ -1,0 +1,57 @@
+import { UIButton } from './UIButton';
+import { type ARGB, EdgeInsets } from './UIKit';
+import { UIText } from './UIText';
+
+export interface UIStepperProps {
+  value: number;
+  add: () => void;
+  subtract: () => void;
+  textColor?: ARGB;
+}
+
+const SIGN_BOX = 28;
+const VALUE_WIDTH = 42;
+const TRANSPARENT = 0x00000000;
+
+function Sign({ title, textColor, onPressed }: { title: string; textColor: ARGB; onPressed: () => void }) {
+  return (
+    <UIButton
+      width={SIGN_BOX}
+      height={SIGN_BOX}
+      color={TRANSPARENT}
+      radius={6}
+      padding={EdgeInsets.zero}
+      state={{ title, fontSize: 20, textColor, fontWeight: 400, textPadding: EdgeInsets.zero }}
+      onPressed={onPressed}
+    />
+  );
+}
+
+/** Minus / value / plus. It neither changes nor bounds the value: the callbacks do. */
+export function UIStepper({ value, add, subtract, textColor = 0xff000000 }: UIStepperProps) {
+  return (
+    <div
+      style={{
+        display: 'inline-flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        border: '1px solid #EFEFEF',
+        borderRadius: 6,
+      }}
+    >
+      <Sign title="-" textColor={textColor} onPressed={subtract} />
+      <div
+        style={{
+          width: VALUE_WIDTH,
+          height: SIGN_BOX,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <UIText text={String(value)} fontSize={14} color={0xff333333} textAlign="center" />
+      </div>
+      <Sign title="+" textColor={textColor} onPressed={add} />
+    </div>
+  );
+}

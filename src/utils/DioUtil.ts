@@ -1,0 +1,264 @@
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError, isCancel } from 'axios';
+import { Constant } from '../global/Constant';
+import { loadConnectivity } from '../platform/connectivity/index';
+import { UIOverlay } from '../uikit/UIOverlay';
+import { Auth, responseCodeCallback } from './auth';
+import { MASK, maskSecrets, NSLog } from './NSLog';
+import { type JsonMap, RequestData, ResponseData, ResponseFormatError } from './ResponseData';
+
+export { Auth, responseCodeCallback, setResponseCodeCallback } from './auth';
+
+export type Method = 'post' | 'get';
+
+export interface BaseOptions {
+  baseUrl: string;
+  method: Method;
+  headers: Record<string, string>;
+  connectTimeout: number;
+  receiveTimeout: number;
+  contentType: string;
+}
+
+export interface RequestOptions {
+  data?: unknown;
+  queryParameters?: Record<string, unknown>;
+  /** Aborting it cancels the request, which completes with nothing and shows nothing. */
+  signal?: AbortSignal;
+}
+
+export const CONNECT_TIMEOUT_MS = 30_000;
+export const RECEIVE_TIMEOUT_MS = 30_000;
+export const FAILURE_TOAST_MS = 2000;
+export const NO_NETWORK_TEXT = '请检查网络';
+export const NETWORK_FAILURE_TEXT = '请求异常，请检查网络环境';
+export const RELOGIN_TEXT = '请重新登录';
+export const LOG_SEPARATOR = '+++++++++++++++++++';
+
+/** The server root, "/prod/v3" and an area: "/app" for almost everything, "/basic", "/business". */
+export function serverAddress(area: '/app' | '/basic' | '/business'): string {
+  return `${Constant.serverRoot}/prod/v3${area}`;
+}
+
+/** The standard base options; operations with their own start from these and change fields. */
+export function standardOptions(method: Method = 'post'): BaseOptions {
+  return {
+    baseUrl: serverAddress('/app'),
+    method,
+    headers: {
+      device: 'Android',
+      version: Constant.appVersion,
+      'gray-version': 'pbpaxcl-ltdp',
+      'User-Agent': 'vore',
+      'client-type': 'zuda-duz',
+      Authorization: Auth.authorizationText,
+    },
+    connectTimeout: CONNECT_TIMEOUT_MS,
+    receiveTimeout: RECEIVE_TIMEOUT_MS,
+    contentType: 'application/json',
+  };
+}
+
+function snapshot(options: BaseOptions): BaseOptions {
+  return { ...options, headers: { ...options.headers } };
+}
+
+/** Capacitor's native HTTP (Android) can send a User-Agent; a browser refuses the header. */
+function nativeHttp(): boolean {
+  const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return cap?.isNativePlatform?.() === true;
+}
+
+function headersToSend(options: BaseOptions): Record<string, string> {
+  const headers: Record<string, string> = { ...options.headers, 'Content-Type': options.contentType };
+  if (!nativeHttp()) delete headers['User-Agent'];
+  return headers;
+}
+
+function maskHeaders(headers: Record<string, string>): unknown {
+  const out = maskSecrets(headers) as Record<string, unknown>;
+  for (const k of Object.keys(out)) if (k.toLowerCase() === 'authorization') out[k] = MASK;
+  return out;
+}
+
+const show = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v));
+
+function logRequest(options: BaseOptions, request: RequestData, query: unknown): void {
+  NSLog.out(
+    `############################请求开始############################\n      请求地址:${options.baseUrl}${request.url}` +
+      `\n      请求方式：${options.method}` +
+      `\n      请求头:${show(maskHeaders(options.headers))}` +
+      `\n      请求体:${show(maskSecrets(request.body))}` +
+      `\n      请求参数:${show(maskSecrets(query ?? null))}` +
+      '\n      ############################请求结束############################',
+  );
+}
+
+const TEXT_TYPE = /json|text|xml|javascript|urlencoded/i;
+
+function isBytes(response: AxiosResponse): boolean {
+  const type = response.headers['content-type'];
+  return typeof type === 'string' && type !== '' && !TEXT_TYPE.test(type);
+}
+
+function masked(raw: string): string {
+  try {
+    return JSON.stringify(maskSecrets(JSON.parse(raw)));
+  } catch {
+    return raw;
+  }
+}
+
+/** No body counts as an empty map; a list, a text or a number cannot be read. */
+function readMap(raw: string): JsonMap {
+  if (raw.trim() === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    throw new ResponseFormatError('the answer is not JSON');
+  }
+  if (value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value))
+    throw new ResponseFormatError('the answer is not a map');
+  return value as JsonMap;
+}
+
+function detectionUpdate(response: AxiosResponse): void {
+  const latest = response.headers['is-latest-version'];
+  if (typeof latest === 'string' && latest.split(',')[0]?.trim() === 'false') NSLog.log('自定义方法');
+}
+
+/** The one HTTP wrapper of the server interface. Set up (install or _init) right before each request. */
+export class DioUtil {
+  private static instance: DioUtil | null = null;
+  private client: AxiosInstance | null = null;
+  private options: BaseOptions | null = null;
+
+  static get _instance(): DioUtil {
+    DioUtil.instance ??= new DioUtil();
+    return DioUtil.instance;
+  }
+
+  /** The next request goes out with `options`, or the standard ones for `method`. */
+  static _init(method: Method = 'post', options: BaseOptions | null = null): void {
+    const self = DioUtil._instance;
+    if (!self.client) {
+      self.client = axios.create();
+      NSLog.log('_init');
+    }
+    self.options = snapshot(options ?? standardOptions(method));
+  }
+
+  static install({
+    method = 'post',
+    options = null,
+  }: {
+    method?: Method;
+    options?: BaseOptions | null;
+  } = {}): DioUtil {
+    DioUtil._init(method, options);
+    return DioUtil._instance;
+  }
+
+  static request(path: string, options: RequestOptions = {}): Promise<ResponseData | null> {
+    return DioUtil._instance.request(path, options);
+  }
+
+  /** Tests start from a wrapper that was never set up. */
+  static _reset(): void {
+    DioUtil.instance = null;
+  }
+
+  /**
+   * Completes with the answer (also for a non-zero result code), or with nothing when there is no
+   * network, the transport failed or the call was cancelled; rejects with ResponseFormatError for an
+   * answer that cannot be read.
+   */
+  async request(
+    path: string,
+    { data, queryParameters, signal }: RequestOptions = {},
+  ): Promise<ResponseData | null> {
+    const request = RequestData.fromMap({ url: path, body: data ?? null, options: {} });
+    // Taken now: a set-up for another request may replace the base options before this one goes out.
+    const options = this.options && snapshot(this.options);
+    const client = this.client;
+
+    const connection = await (await loadConnectivity()).status();
+    if (!connection.connected) {
+      UIOverlay.toast(NO_NETWORK_TEXT, { seconds: FAILURE_TOAST_MS });
+      return null;
+    }
+
+    let response: AxiosResponse<ArrayBuffer> | null = null;
+    if (client && options) {
+      // Our own timer, so a time-out (a failure to report) stays apart from a cancel (nothing to report).
+      const abort = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, options.connectTimeout + options.receiveTimeout);
+      const cancel = () => abort.abort();
+      if (signal?.aborted) cancel();
+      signal?.addEventListener('abort', cancel);
+      try {
+        response = await client.request<ArrayBuffer>({
+          ...request.options,
+          method: options.method,
+          baseURL: options.baseUrl,
+          url: request.url,
+          headers: headersToSend(options),
+          data: request.body ?? undefined,
+          params: queryParameters,
+          paramsSerializer: { indexes: null },
+          responseType: 'arraybuffer',
+          transformResponse: [(d: unknown) => d],
+          signal: abort.signal,
+        });
+      } catch (e) {
+        UIOverlay.dismiss();
+        if (!isAxiosError(e)) throw e;
+        NSLog.error('未知错误', timedOut ? new Error('time-out') : e);
+        if (timedOut || !isCancel(e)) UIOverlay.toast(NETWORK_FAILURE_TEXT, { seconds: FAILURE_TOAST_MS });
+        return null;
+      } finally {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', cancel);
+      }
+    }
+    UIOverlay.dismiss();
+
+    if (options && response?.status === 200) return this.answer(response, request, options, queryParameters);
+    UIOverlay.toast(NETWORK_FAILURE_TEXT, { seconds: FAILURE_TOAST_MS });
+    NSLog.log('null');
+    return null;
+  }
+
+  private answer(
+    response: AxiosResponse<ArrayBuffer>,
+    request: RequestData,
+    options: BaseOptions,
+    query: unknown,
+  ): ResponseData {
+    const bytes = new Uint8Array(response.data ?? new ArrayBuffer(0));
+    const binary = isBytes(response);
+    const raw = binary ? '' : new TextDecoder().decode(bytes);
+    logRequest(options, request, query);
+    NSLog.out(binary ? `<${bytes.length} bytes>` : masked(raw));
+    NSLog.log(LOG_SEPARATOR);
+    detectionUpdate(response);
+    if (binary) return ResponseData.fromByte(bytes);
+
+    const result = ResponseData.fromMap(readMap(raw), raw);
+    if (result.code !== 0) {
+      responseCodeCallback()?.(result.code);
+      if (result.code === 401) {
+        Auth.authorizationText = '';
+        UIOverlay.toast(RELOGIN_TEXT);
+      }
+      UIOverlay.toast(result.message);
+      NSLog.log(result.code);
+    }
+    return result;
+  }
+}

@@ -1,0 +1,226 @@
+import { fail, jsonBody, ok, post } from '../base';
+
+type Json = Record<string, unknown>;
+
+export interface Approval {
+  id: number;
+  /** 1 room state change, 2 linen washing counts, 3 linen loss */
+  type: number;
+  /** 0 pending, 9 approved, 1 rejected, 2 cancelled */
+  status: number;
+  createUserId: string;
+  createUserName: string;
+  approvalUserId: string;
+  approvalUserName: string;
+  createTime: string;
+  approvalTime: string;
+  reason: string;
+  detail: Json | Json[];
+}
+
+/** The stand-in account (see user.ts), as the approval and lost-property screens compare user ids. */
+export const SELF = { id: 'U1', name: '王小明' };
+
+export const STAFF_NAMES: Record<string, string> = {
+  U1: '王小明',
+  E1000: '张三',
+  E1001: '李娜',
+  E1002: '王芳',
+  E2001: '赵强',
+  E2002: '孙伟',
+};
+
+const TYPE_NAMES: Record<number, string> = { 1: '房态变更', 2: '布草送洗', 3: '布草报损' };
+const STATUS_NAMES: Record<number, string> = { 0: '待审批', 9: '已通过', 1: '已驳回', 2: '已取消' };
+
+function seedApprovals(): Approval[] {
+  return [
+    {
+      id: 1,
+      type: 1,
+      status: 0,
+      createUserId: 'E1001',
+      createUserName: '李娜',
+      approvalUserId: SELF.id,
+      approvalUserName: SELF.name,
+      createTime: '2024-03-15 09:00:00',
+      approvalTime: '',
+      reason: '',
+      detail: {
+        roomNo: '101',
+        roomTypeName: '大床房',
+        roomStatus: 'VD',
+        roomStatusName: '空脏',
+        roomStatusAfter: 'OOO',
+        roomStatusAfterName: '维修',
+        reason: '空调漏水',
+      },
+    },
+    {
+      id: 2,
+      type: 2,
+      status: 0,
+      createUserId: SELF.id,
+      createUserName: SELF.name,
+      approvalUserId: 'E1001',
+      approvalUserName: '李娜',
+      createTime: '2024-03-15 10:00:00',
+      approvalTime: '',
+      reason: '',
+      detail: [
+        { name: '床单', spec: '1.8m', washCount: 20, backCount: 18, noDeliveryCount: 2, backWashCount: 1 },
+        { name: '枕套', spec: '标准', washCount: 40, backCount: 40, noDeliveryCount: 0, backWashCount: 0 },
+      ],
+    },
+    {
+      id: 3,
+      type: 3,
+      status: 9,
+      createUserId: 'E1002',
+      createUserName: '王芳',
+      approvalUserId: SELF.id,
+      approvalUserName: SELF.name,
+      createTime: '2024-03-14 16:00:00',
+      approvalTime: '2024-03-14 17:00:00',
+      reason: '',
+      detail: [
+        {
+          linenName: '浴巾',
+          linenSpec: '大号',
+          typeName: '破损',
+          count: 2,
+          remark: '边缘撕裂',
+          image: 'https://img.example/linen/1.jpg,https://img.example/linen/2.jpg',
+        },
+      ],
+    },
+    {
+      id: 4,
+      type: 3,
+      status: 1,
+      createUserId: SELF.id,
+      createUserName: SELF.name,
+      approvalUserId: 'E1001',
+      approvalUserName: '李娜',
+      createTime: '2024-03-13 08:00:00',
+      approvalTime: '2024-03-13 09:00:00',
+      reason: '数量不符',
+      detail: [{ linenName: '毛巾', linenSpec: '标准', typeName: '丢失', count: 5, remark: '', image: '' }],
+    },
+    {
+      id: 5,
+      type: 1,
+      status: 2,
+      createUserId: SELF.id,
+      createUserName: SELF.name,
+      approvalUserId: 'E1001',
+      approvalUserName: '李娜',
+      createTime: '2024-03-12 08:00:00',
+      approvalTime: '2024-03-12 08:30:00',
+      reason: '',
+      detail: {
+        roomNo: '202',
+        roomTypeName: '双床房',
+        roomStatus: 'OC',
+        roomStatusName: '住净',
+        roomStatusAfter: 'VC',
+        roomStatusAfterName: '空净',
+      },
+    },
+  ];
+}
+
+let approvals = seedApprovals();
+
+export function resetApproval(): void {
+  approvals = seedApprovals();
+}
+
+/** Linen entries and loss reports reach the approver as approvals of kind 2 and 3. */
+export function addApproval(type: 2 | 3, approvalUserId: string, detail: Json[], createTime: string): number {
+  const id = Math.max(0, ...approvals.map((a) => a.id)) + 1;
+  approvals.unshift({
+    id,
+    type,
+    status: 0,
+    createUserId: SELF.id,
+    createUserName: SELF.name,
+    approvalUserId,
+    approvalUserName: STAFF_NAMES[approvalUserId] ?? '',
+    createTime,
+    approvalTime: '',
+    reason: '',
+    detail,
+  });
+  return id;
+}
+
+function userType(a: Approval): string {
+  if (a.approvalUserId === SELF.id) return '审批人';
+  return a.createUserId === SELF.id ? '发起人' : '';
+}
+
+function head(a: Approval): Json {
+  return {
+    id: a.id,
+    type: a.type,
+    status: a.status,
+    taskName: `${TYPE_NAMES[a.type] ?? ''}审批`,
+    statusName: STATUS_NAMES[a.status] ?? '',
+    userType: userType(a),
+    approvalUserName: a.approvalUserName,
+    createUserName: a.createUserName,
+    createTime: a.createTime,
+  };
+}
+
+function decide(path: string, status: number, needsReason: boolean, byApprover: boolean) {
+  return post(path, async ({ request }) => {
+    const b = await jsonBody(request.clone());
+    const a = approvals.find((x) => x.id === b?.id);
+    if (!a) return fail(500, '审批不存在');
+    if (a.status !== 0) return fail(500, '该审批已处理');
+    const reason = typeof b?.reason === 'string' ? b.reason : '';
+    if (needsReason && reason === '') return fail(500, '请填写原因');
+    if ((byApprover ? a.approvalUserId : a.createUserId) !== SELF.id) return fail(500, '无权操作');
+    a.status = status;
+    a.reason = reason;
+    a.approvalTime = '2024-03-20 10:00:00';
+    return ok(null);
+  });
+}
+
+export const approvalHandlers = [
+  post('/approval/getPage', async ({ request }) => {
+    const url = new URL(request.url);
+    const b = (await jsonBody(request.clone())) ?? {};
+    const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
+    const size = Number(url.searchParams.get('size') ?? 10);
+    const rows = approvals.filter(
+      (a) =>
+        (b.type == null || (b.type === 4 ? a.type === 2 || a.type === 3 : a.type === b.type)) &&
+        (b.status == null || a.status === b.status) &&
+        (b.origiType !== 1 || a.createUserId === SELF.id) &&
+        (b.myStatus !== 1 || (a.status === 0 && a.approvalUserId === SELF.id)),
+    );
+    rows.sort((x, y) => (b.sort === true ? 1 : -1) * x.createTime.localeCompare(y.createTime));
+    return ok({ list: rows.slice((page - 1) * size, page * size).map(head), total: rows.length });
+  }),
+  post('/approval/getInfo/:id', ({ params }) => {
+    const a = approvals.find((x) => x.id === Number(params.id));
+    if (!a) return fail(500, '审批不存在');
+    return ok({
+      ...head(a),
+      typeName: TYPE_NAMES[a.type] ?? '',
+      approvalTime: a.approvalTime,
+      approvalUserId: a.approvalUserId,
+      createUserId: a.createUserId,
+      reason: a.reason,
+      remark: '',
+      detail: a.detail,
+    });
+  }),
+  decide('/approval/adopt', 9, false, true),
+  decide('/approval/reject', 1, true, true),
+  decide('/approval/cancel', 2, false, false),
+];

@@ -1,0 +1,52 @@
+import { get, jsonBody, ok, post } from '../base';
+
+type Json = Record<string, unknown>;
+
+const entry = (id: number, dictType: string, code: string, name: string): Json => ({
+  id,
+  dictType,
+  code,
+  name,
+  descript: '',
+  status: 1,
+});
+
+const DICTS: Record<string, Json[]> = {
+  linen_destroy_type: [
+    entry(1, 'linen_destroy_type', 'lost', '丢失'),
+    entry(2, 'linen_destroy_type', 'broken', '破损'),
+    entry(3, 'linen_destroy_type', 'other', '其他'),
+  ],
+  room_service_item: [
+    entry(11, 'room_service_item', 'towel', '加毛巾'),
+    entry(12, 'room_service_item', 'bed', '加床'),
+  ],
+  order_pay_type: [
+    entry(21, 'order_pay_type', 'room', '挂房账'),
+    entry(22, 'order_pay_type', 'cash', '现金'),
+  ],
+};
+
+let repairs: Json[] = [];
+
+export function resetCommon(): void {
+  repairs = [];
+}
+
+/** The repair reports the stand-in received, newest last. */
+export function receivedRepairs(): readonly Json[] {
+  return repairs;
+}
+
+export const commonHandlers = [
+  get('/dict/get/:dictType', ({ params }) => ok(DICTS[String(params.dictType)] ?? [])),
+  post('/repair/order/add', async ({ request }) => {
+    const body = (await jsonBody(request)) ?? {};
+    repairs.push(body);
+    return ok({ id: 9000 + repairs.length });
+  }),
+  post('/other/order/change', async ({ request }) => {
+    repairs.push((await jsonBody(request)) ?? {});
+    return ok(null);
+  }),
+];

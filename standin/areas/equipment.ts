@@ -1,0 +1,99 @@
+import { fail, jsonBody, ok, post } from '../base';
+
+type Json = Record<string, unknown>;
+
+const TYPES: Json[] = [
+  {
+    id: 1,
+    name: '空调',
+    superiorName: '暖通设备',
+    factory: '格力电器',
+    serviceFactory: '格力售后',
+    phone: '400-836-5315',
+    remark: '每月检查制冷与滤网',
+    createTime: '2023-06-01 10:00:00',
+  },
+  {
+    id: 2,
+    name: '电梯',
+    superiorName: '机电设备',
+    factory: '三菱电梯',
+    serviceFactory: '三菱维保',
+    phone: '400-820-0233',
+    remark: '每周检查运行与门机',
+    createTime: '2023-06-02 10:00:00',
+  },
+];
+
+function device(id: number, typeId: number, name: string, location: string, status: number): Json {
+  return {
+    id,
+    typeId,
+    status,
+    statusName: status === 1 ? '维修中' : '正常',
+    name,
+    deviceSpec: typeId === 1 ? 'KFR-35GW' : 'NEXIEZ-MRL',
+    deviceCode: `D${String(id).padStart(4, '0')}`,
+    location,
+    locationId: location === '大堂' ? '31' : '101',
+    position: '',
+    serialNo: `SN${id}2023`,
+    createTime: '2023-06-10 09:00:00',
+    shelfLifeStart: '2023-06-10',
+    shelfLifeEnd: '2026-06-10',
+  };
+}
+
+function seedDevices(): Json[] {
+  return [
+    device(11, 1, '101空调', '101', 0),
+    device(12, 1, '大堂空调', '大堂', 1),
+    device(21, 2, '1号电梯', '大堂', 0),
+  ];
+}
+
+let devices = seedDevices();
+
+export function resetEquipment(): void {
+  devices = seedDevices();
+}
+
+const strip = ({ typeId: _t, locationId: _l, ...rest }: Json) => rest;
+
+export const equipmentHandlers = [
+  post('/device/type/list', () =>
+    ok({
+      type: [{ name: 'D' }, { name: 'K' }],
+      map: {
+        D: [{ id: 2, name: '电梯' }],
+        K: [{ id: 1, name: '空调' }],
+      },
+    }),
+  ),
+  post('/device/type/info/:id', ({ params }) => {
+    const type = TYPES.find((t) => String(t.id) === params.id);
+    if (!type) return fail(500, '设备类型不存在');
+    return ok({ ...type, datas: devices.filter((d) => d.typeId === type.id).map(strip) });
+  }),
+  post('/device/info/:id', ({ params }) => {
+    const d = devices.find((x) => String(x.id) === params.id);
+    return d ? ok(strip(d)) : fail(500, '设备不存在');
+  }),
+  post('/device/list', async ({ request }) => {
+    const b = await jsonBody(request);
+    const name = typeof b?.name === 'string' ? b.name : '';
+    const list = devices.filter(
+      (d) =>
+        (b?.locationId == null || d.locationId === String(b.locationId)) && String(d.name).includes(name),
+    );
+    return ok(
+      list.map((d) => ({
+        id: d.id,
+        name: d.name,
+        deviceCode: d.deviceCode,
+        location: d.location,
+        serialNo: d.serialNo,
+      })),
+    );
+  }),
+];

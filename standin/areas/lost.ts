@@ -1,0 +1,224 @@
+import { fail, get, jsonBody, ok, post } from '../base';
+import { SELF, STAFF_NAMES } from './approval';
+
+type Json = Record<string, unknown>;
+
+interface LostOrder {
+  id: number;
+  /** 1 created, 2 cancelled, 3 in storage, 4 finished, 5 sealed */
+  status: number;
+  descript: string;
+  area: string;
+  images: string;
+  creatorId: string;
+  createTime: string;
+  serviceUserId: string;
+  serviceDescript: string;
+  serviceImages: string;
+  endMode: string;
+  endRemark: string;
+  endImages: string;
+  records: Json[];
+}
+
+const STATUS_NAMES: Record<number, string> = {
+  1: '已创建',
+  2: '已取消',
+  3: '已入库',
+  4: '已完结',
+  5: '已封存',
+};
+
+/** operation code -> the statuses it may start from and the status it leads to */
+const OPERATIONS: Record<number, { from: number[]; to: number; name: string }> = {
+  1: { from: [1], to: 2, name: '取消' },
+  2: { from: [1], to: 3, name: '确认入库' },
+  3: { from: [3], to: 4, name: '完结' },
+  4: { from: [3], to: 5, name: '封存' },
+  5: { from: [5], to: 3, name: '解封' },
+};
+
+const IMG = 'https://img.example/lost';
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Local date-time text, as the server writes it. */
+function stamp(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function order(
+  id: number,
+  status: number,
+  descript: string,
+  createTime: string,
+  extra: Partial<LostOrder> = {},
+): LostOrder {
+  return {
+    id,
+    status,
+    descript,
+    area: `10${(id % 8) + 1}`,
+    images: id % 2 ? `${IMG}/${id}-a.jpg,${IMG}/${id}-b.jpg` : '',
+    creatorId: SELF.id,
+    createTime,
+    serviceUserId: status === 1 ? SELF.id : 'E1001',
+    serviceDescript: status >= 3 ? '已放入前台保险柜' : '',
+    serviceImages: status >= 3 ? `${IMG}/${id}-s.jpg` : '',
+    endMode: status === 4 ? '客人领取' : '',
+    endRemark: status === 4 ? '客人本人领取' : '',
+    endImages: '',
+    records: [],
+    ...extra,
+  };
+}
+
+function seedOrders(): LostOrder[] {
+  // one item found just now, so the list shows a recent one whenever the stand-in starts
+  const justNow = stamp(new Date(Date.now() - 10 * 60 * 1000));
+  const rows = [
+    order(1, 1, '黑色钱包', justNow),
+    order(2, 2, '雨伞', '2024-03-10 08:00:00'),
+    order(3, 3, '手机充电器', '2024-03-09 09:15:00'),
+    order(4, 4, '金色手表', '2024-03-08 20:30:00'),
+    order(5, 5, '笔记本电脑', '2024-03-07 11:00:00'),
+  ];
+  for (let i = 6; i <= 12; i++) rows.push(order(i, 3, `衣物${i}`, `2024-03-0${(i % 6) + 1} 10:00:00`));
+  return rows;
+}
+
+let orders = seedOrders();
+
+export function resetLost(): void {
+  orders = seedOrders();
+}
+
+function record(o: LostOrder, statusName: string, remark: string): void {
+  o.records.push({
+    avatar: '',
+    employeeName: SELF.name,
+    departmentName: '客房部',
+    statusName,
+    remark,
+    createTime: '2024-03-20 10:00:00',
+  });
+}
+
+function row(o: LostOrder): Json {
+  return {
+    id: o.id,
+    status: o.status,
+    statusName: STATUS_NAMES[o.status] ?? '',
+    creatorName: STAFF_NAMES[o.creatorId] ?? '',
+    createTime: o.createTime,
+    descript: o.descript,
+    strImages: o.images,
+    area: o.area,
+    time: o.createTime,
+  };
+}
+
+function detail(o: LostOrder): Json {
+  return {
+    id: o.id,
+    orderCode: `LF2024${String(o.id).padStart(4, '0')}`,
+    status: o.status,
+    descript: o.descript,
+    itemName: '',
+    time: o.createTime,
+    area: o.area,
+    pickupUserId: o.creatorId,
+    pickupUserName: STAFF_NAMES[o.creatorId] ?? '',
+    serviceUserId: o.serviceUserId,
+    serviceUserName: STAFF_NAMES[o.serviceUserId] ?? '',
+    serviceDescript: o.serviceDescript,
+    serviceImagesApp: o.serviceImages,
+    imagesApp: o.images,
+    createTime: o.createTime,
+    noticeResult: o.status === 1 ? '' : '已电话通知',
+    orderRecordList: o.records,
+    endRemark: o.endRemark,
+    endMode: o.endMode,
+    endImagesApp: o.endImages,
+    isServiceConfirm: o.status === 3 || o.status === 5,
+    isPutConfirm: o.status === 1 && o.serviceUserId === SELF.id,
+    records: [],
+    feedbacks: [],
+  };
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+function byId(id: unknown): LostOrder | undefined {
+  return orders.find((o) => o.id === id);
+}
+
+function note(path: string, statusName: string) {
+  return post(path, async ({ request }) => {
+    const b = await jsonBody(request.clone());
+    const o = byId(b?.id);
+    if (!o) return fail(500, '订单不存在');
+    if (text(b?.remark) === '') return fail(500, '请填写内容');
+    record(o, statusName, text(b?.remark));
+    return ok(true);
+  });
+}
+
+export const lostHandlers = [
+  post('/guestLossOrder/guestLossAppMain', async ({ request }) => {
+    const url = new URL(request.url);
+    const b = (await jsonBody(request.clone())) ?? {};
+    const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
+    const size = Number(url.searchParams.get('pageSize') ?? 10);
+    const rows = orders.filter(
+      (o) =>
+        (b.status == null || o.status === b.status) &&
+        (b.myStatus !== 1 || (o.status === 1 && o.serviceUserId === SELF.id)),
+    );
+    return ok({ list: rows.slice((page - 1) * size, page * size).map(row), total: rows.length });
+  }),
+  get('/guestLossOrder/detail', ({ request }) => {
+    const o = byId(Number(new URL(request.url).searchParams.get('id')));
+    return o ? ok(detail(o)) : fail(500, '订单不存在');
+  }),
+  post('/guestLossOrder/add', async ({ request }) => {
+    const b = await jsonBody(request.clone());
+    if (!b || text(b.descript) === '') return fail(500, '请填写物品描述');
+    if (!STAFF_NAMES[text(b.serviceUserId)]) return fail(500, '请选择入库确认人');
+    if (text(b.area) === '') return fail(500, '请选择拾获地点');
+    const o = order(Math.max(0, ...orders.map((x) => x.id)) + 1, 1, text(b.descript), '2024-03-20 10:00:00', {
+      area: text(b.area),
+      images: text(b.imagesApp),
+      serviceUserId: text(b.serviceUserId),
+    });
+    record(o, STATUS_NAMES[1] ?? '', '');
+    orders.unshift(o);
+    return ok(o.id);
+  }),
+  get('/guestLossOrder/createInit', () => ok({ isCreatorNotice: true })),
+  get('/guestLossOrder/putConfirmInit', () => ok({ isPutNotice: false })),
+  post('/guestLossOrder/operatOrder', async ({ request }) => {
+    const b = await jsonBody(request.clone());
+    const o = byId(b?.id);
+    const op = OPERATIONS[Number(b?.operatType)];
+    if (!o || !op) return fail(500, '参数错误');
+    if (!op.from.includes(o.status)) return fail(500, '订单状态已变更');
+    if (b?.operatType === 2) {
+      o.serviceDescript = text(b.serviceDescript);
+      o.serviceImages = text(b.serviceImagesApp);
+    }
+    if (b?.operatType === 3) {
+      if (text(b.endMode) === '') return fail(500, '请选择完结方式');
+      o.endMode = text(b.endMode);
+      o.endRemark = text(b.endRemark);
+      o.endImages = text(b.endImagesApp);
+    }
+    o.status = op.to;
+    record(o, op.name, '');
+    return ok(true);
+  }),
+  note('/guestLoss/add/feedback', '反馈'),
+  note('/guestLoss/refuse', '拒绝'),
+];

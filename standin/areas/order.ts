@@ -1,0 +1,486 @@
+import { fail, jsonBody, ok, post } from '../base';
+
+type Json = Record<string, unknown>;
+
+export const ME = { userId: 'U1', name: '王小明', avatar: '', deptName: '工程部' };
+
+interface WorkOrder {
+  id: number;
+  orderNo: string;
+  blockType: string;
+  serviceId: number;
+  serviceName: string;
+  sourceType: string;
+  area: string;
+  roomNo: string;
+  status: string;
+  delFlag: number;
+  urgentStatus: number;
+  orderTime: string;
+  responseTime: string;
+  overTime: string;
+  pridictTime: string;
+  serviceUserId: string;
+  userName: string;
+  tags: string[];
+  res: string;
+  expedited: boolean;
+  detailInfo: Json;
+  goods: Json[];
+  records: Json[];
+  serviceUsers: Json[];
+  consumes: Json[];
+  report: Json | null;
+}
+
+const STATUS_NAMES: Record<string, string> = {
+  '-1': '已转移',
+  '0': '待接单',
+  '1': '已接单',
+  '4': '申请退款',
+  '5': '已退款',
+  '6': '进行中',
+  '7': '待检查',
+  '8': '驳回',
+  '9': '已结单',
+  '11': '已挂起',
+};
+
+const SERVICES = [
+  { serviceId: 1, serviceName: '酒店商城', blockType: '1' },
+  { serviceId: 6, serviceName: '客房清洁', blockType: '6' },
+  { serviceId: 10, serviceName: '维修', blockType: '10' },
+  { serviceId: 30, serviceName: '租借', blockType: '30' },
+];
+
+const CHANNELS = [
+  { code: 'APP', name: '员工APP' },
+  { code: 'MINI', name: '客人小程序' },
+];
+
+const CLASSES = [
+  {
+    queryTypeName: '我的工单',
+    queryType: 1,
+    isSelectWithOrderStatus: 1,
+    orderStatusList: [
+      { statusName: '全部', orderStatus: null, delFlag: 0 },
+      { statusName: '待接单', orderStatus: '0', delFlag: 0 },
+      { statusName: '进行中', orderStatus: '6', delFlag: 0 },
+      { statusName: '已取消', orderStatus: null, delFlag: 1 },
+    ],
+  },
+  {
+    queryTypeName: '全部工单',
+    queryType: 2,
+    isSelectWithOrderStatus: 0,
+    orderStatusList: [{ statusName: '全部', orderStatus: null, delFlag: 0 }],
+  },
+];
+
+const PAY_STYLES = [
+  { id: 1, descript: '微信', logo: '/bucket/pay/wx.png', path: 'wx', type: 1 },
+  { id: 2, descript: '现金', logo: '/bucket/pay/cash.png', path: 'cash', type: 2 },
+];
+
+const CONSUMABLES = [
+  { id: 501, name: '灯泡', image: '/bucket/consume/bulb.png', price: 12.5, storeNum: 40, chooseNum: 0 },
+  { id: 502, name: '水龙头', image: '/bucket/consume/tap.png', price: 88, storeNum: 6, chooseNum: 0 },
+  { id: 503, name: '电池', image: '/bucket/consume/battery.png', price: 3, storeNum: 120, chooseNum: 0 },
+];
+
+const MEDIA: Record<string, Json[]> = {
+  WO20240315001: [
+    { id: 1, fileType: 'image', fileUrl: '/bucket/media/lamp.jpg', operatorType: 'guest' },
+    { id: 2, fileType: 'video', fileUrl: '/bucket/media/lamp.mp4', operatorType: 'staff' },
+  ],
+};
+
+const track = (id: number, status: number, extra: Json = {}): Json => ({
+  id,
+  workId: 0,
+  userId: ME.userId,
+  name: ME.name,
+  avatar: '',
+  receiveUserId: '',
+  receiveName: '',
+  receiveAvatar: '',
+  status,
+  createTime: '2024-03-15 09:00:00',
+  deptName: ME.deptName,
+  receiveDeptName: '',
+  remark: '',
+  memo: '',
+  ...extra,
+});
+
+function order(o: Partial<WorkOrder> & Pick<WorkOrder, 'id' | 'blockType' | 'status'>): WorkOrder {
+  const service = SERVICES.find((s) => s.blockType === o.blockType) ?? SERVICES[0]!;
+  return {
+    orderNo: `WO20240315${String(o.id).padStart(3, '0')}`,
+    serviceId: service.serviceId,
+    serviceName: service.serviceName,
+    sourceType: 'APP',
+    area: '主楼',
+    roomNo: '101',
+    delFlag: 0,
+    urgentStatus: 0,
+    orderTime: '2024-03-15 09:00:00',
+    responseTime: '',
+    overTime: '',
+    pridictTime: '2024-03-15 10:00:00',
+    serviceUserId: '',
+    userName: '',
+    tags: [],
+    res: '',
+    expedited: false,
+    detailInfo: {},
+    goods: [],
+    records: [track(1, 0)],
+    serviceUsers: [],
+    consumes: [],
+    report: null,
+    ...o,
+  };
+}
+
+function seedOrders(): WorkOrder[] {
+  return [
+    order({
+      id: 1,
+      blockType: '10',
+      status: '6',
+      roomNo: '101',
+      serviceUserId: ME.userId,
+      userName: ME.name,
+      urgentStatus: 1,
+      detailInfo: { questionMemo: '台灯不亮', deviceAreaId: 7, devicePlace: '床头' },
+      records: [track(1, 0), track(2, 1)],
+      serviceUsers: [
+        {
+          id: 1,
+          serviceUserId: 'U2',
+          userName: '李娜',
+          userCode: 'E002',
+          orgName: '工程部',
+          userPhone: '13800000002',
+        },
+      ],
+    }),
+    order({
+      id: 2,
+      blockType: '1',
+      status: '0',
+      roomNo: '102',
+      goods: [{ goodsName: '矿泉水', num: 2, price: 3 }],
+    }),
+    order({
+      id: 3,
+      blockType: '6',
+      status: '1',
+      roomNo: '201',
+      serviceUserId: ME.userId,
+      userName: ME.name,
+      tags: ['流转', '加急'],
+      res: '流转',
+      expedited: true,
+      sourceType: 'MINI',
+    }),
+    order({
+      id: 4,
+      blockType: '30',
+      status: '1',
+      roomNo: '202',
+      serviceUserId: ME.userId,
+      userName: ME.name,
+      detailInfo: { name: '充电宝', backState: 0, backPay: 0 },
+    }),
+    order({
+      id: 5,
+      blockType: '10',
+      status: '9',
+      roomNo: '103',
+      overTime: '2024-03-14 18:00:00',
+      tags: ['返工'],
+      res: '返工',
+      serviceUserId: ME.userId,
+      userName: ME.name,
+    }),
+  ];
+}
+
+let orders = seedOrders();
+let takesOrders = 1;
+let nextTrack = 100;
+
+export function resetOrder(): void {
+  orders = seedOrders();
+  takesOrders = 1;
+  nextTrack = 100;
+}
+
+const statusName = (o: WorkOrder) => (o.delFlag === 1 ? '已取消' : (STATUS_NAMES[o.status] ?? ''));
+
+function row(o: WorkOrder): Json {
+  return {
+    id: o.id,
+    area: o.area,
+    roomNo: o.roomNo,
+    blockType: o.blockType,
+    serviceName: o.serviceName,
+    status: o.status,
+    statusName: statusName(o),
+    delFlag: o.delFlag,
+    urgentStatus: o.urgentStatus,
+    orderTime: o.orderTime,
+    overTime: o.overTime,
+    responseTime: o.responseTime,
+    tags: o.tags,
+    userName: o.userName,
+    pridictTime: o.pridictTime,
+    avatar: '',
+    expedited: o.expedited,
+    res: o.res,
+  };
+}
+
+function detail(o: WorkOrder): Json {
+  return {
+    id: o.id,
+    orderNo: o.orderNo,
+    status: o.status,
+    state: statusName(o),
+    blockType: o.blockType,
+    serviceName: o.serviceName,
+    serviceId: o.serviceId,
+    delFlag: o.delFlag === 1,
+    urgentStatus: o.urgentStatus,
+    serviceUserId: o.serviceUserId,
+    roomCode: o.roomNo,
+    roomState: 'OC',
+    roomStateName: '住净',
+    roomStateColor: '476CFF',
+    pridictTime: o.pridictTime,
+    orderTime: o.orderTime,
+    responseTime: o.responseTime || '-',
+    overTime: o.overTime || '-',
+    recvName: o.userName || '-',
+    minutes: 30,
+    goods: o.goods,
+    payType: 0,
+    payState: 0,
+    serviceFee: 0,
+    expedited: o.expedited,
+    attach: '',
+    tags: o.tags,
+    reportInfo: o.report,
+    dialogRecords: '[]',
+    recordUrl: '',
+    attatchParams: {},
+    overResult: '',
+    overRemark: '',
+    detail: o.res,
+    voiceLogList: [],
+    repairConsumeResDtoList: o.consumes,
+    locationId: 11,
+    detailInfo: o.detailInfo,
+    records: o.records,
+  };
+}
+
+const find = (id: unknown) => orders.find((o) => String(o.id) === String(id));
+const missing = () => fail(500, '工单不存在');
+const page = <T>(list: T[], pageNo: number, size: number) => list.slice((pageNo - 1) * size, pageNo * size);
+
+function addTrack(o: WorkOrder, status: number, extra: Json = {}): void {
+  o.records.push(track(nextTrack++, status, { workId: o.id, ...extra }));
+}
+
+/** An action on one order: finds it by the body's key, applies `change`, answers code 0. */
+function act(path: string, key: string, change: (o: WorkOrder, body: Json) => void) {
+  return post(path, async ({ request }) => {
+    const body = (await jsonBody(request)) ?? {};
+    const o = find(body[key]);
+    if (!o) return missing();
+    change(o, body);
+    return ok(null);
+  });
+}
+
+function batch(path: string, change: (o: WorkOrder) => void, verb: string) {
+  return post(path, async ({ request }) => {
+    const ids = ((await jsonBody(request))?.workIds as unknown[] | undefined) ?? [];
+    const hit = orders.filter((o) => ids.includes(o.id));
+    for (const o of hit) change(o);
+    return ok(`${verb}${hit.length}条，失败${ids.length - hit.length}条`);
+  });
+}
+
+export const orderHandlers = [
+  post('/employee/orderIndex', () => ok({ types: CLASSES, employee: { appNoticeStatus: takesOrders } })),
+  post('/employee/receive', async ({ request }) => {
+    takesOrders = (await jsonBody(request))?.state === true ? 1 : 0;
+    return ok(null);
+  }),
+
+  post('/work/orderPage', async ({ request }) => {
+    const b = (await jsonBody(request)) ?? {};
+    const keyword = typeof b.keyword === 'string' ? b.keyword : '';
+    const services = (b.blockTypeList as string[] | undefined) ?? [];
+    const sources = (b.sourceTypeList as string[] | undefined) ?? [];
+    const list = orders.filter(
+      (o) =>
+        (b.queryType !== 1 || o.serviceUserId === ME.userId || o.status === '0') &&
+        (b.delFlag === null || b.delFlag === undefined || o.delFlag === b.delFlag) &&
+        (b.orderStatus === null || b.orderStatus === undefined || o.status === b.orderStatus) &&
+        (keyword === '' || o.roomNo.includes(keyword) || o.serviceName.includes(keyword)) &&
+        (services.length === 0 || services.includes(String(o.serviceId))) &&
+        (sources.length === 0 || sources.includes(o.sourceType)),
+    );
+    return ok({ list: page(list, Number(b.pageNo) || 1, Number(b.pageSize) || 10).map(row) });
+  }),
+  post('/work/getPage', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const mine = orders.filter((o) => o.status === '1' && o.serviceUserId === ME.userId && o.delFlag === 0);
+    return ok({
+      pageData: { list: page(mine, Number(q.get('page')) || 1, Number(q.get('size')) || 10).map(row) },
+    });
+  }),
+  post('/work/historyOrderPage', async ({ request }) => {
+    const b = (await jsonBody(request)) ?? {};
+    const done = orders.filter((o) => o.status === '9' || o.delFlag === 1);
+    return ok({
+      list: page(done, Number(b.pageNo) || 1, Number(b.pageSize) || 10).map(row),
+      totalSize: done.length,
+    });
+  }),
+  post('/work/getWorkOrderTypesAndChannels', () =>
+    ok({
+      workOrderTypeResDtoList: SERVICES.map(({ serviceId, serviceName }) => ({ serviceId, serviceName })),
+      channelResDtoList: CHANNELS,
+    }),
+  ),
+  post('/work/order/getDetail/:id', ({ params }) => {
+    const o = find(params.id);
+    return o ? ok(detail(o)) : missing();
+  }),
+  post('/work/order/getServiceUserList', async ({ request }) => {
+    const o = find((await jsonBody(request))?.workOrderId);
+    if (!o) return missing();
+    return ok({
+      workOrderServiceUserList: o.serviceUsers,
+      serviceUserNames: o.serviceUsers.map((u) => u.userName).join('、'),
+    });
+  }),
+  post('/work/order/media', async ({ request }) => {
+    const code = (await jsonBody(request))?.workCode;
+    return ok(typeof code === 'string' ? (MEDIA[code] ?? []) : []);
+  }),
+  post('/work/moneyCollection/get', () => ok(PAY_STYLES)),
+  post('/repairWorkConsume/queryRepairConsumeList', async ({ request }) => {
+    const text = (await jsonBody(request))?.nameOrFirstLetter;
+    const key = typeof text === 'string' ? text : '';
+    return ok(CONSUMABLES.filter((c) => key === '' || c.name.includes(key)));
+  }),
+
+  act('/work/order/accept', 'id', (o) => {
+    o.status = '1';
+    o.serviceUserId = ME.userId;
+    o.userName = ME.name;
+    addTrack(o, 1);
+  }),
+  act('/work/start', 'id', (o) => {
+    o.status = '6';
+    addTrack(o, 13, { remark: '开始处理' });
+  }),
+  act('/work/order/over', 'id', (o) => {
+    o.status = '9';
+    o.overTime = '2024-03-15 12:00:00';
+    addTrack(o, 4);
+  }),
+  act('/work/order/record', 'workId', (o, b) => {
+    if (b.status === 2) {
+      o.serviceUserId = String(b.receiveUserId ?? '');
+      addTrack(o, 2, { receiveName: String(b.departName ?? '') });
+    } else {
+      o.serviceUserId = ME.userId;
+      o.userName = ME.name;
+      o.status = '1';
+      addTrack(o, 3);
+    }
+  }),
+  act('/work/order/cancel', 'id', (o, b) => {
+    o.delFlag = 1;
+    addTrack(o, 5, { remark: String(b.cancelReason ?? '') });
+  }),
+  act('/work/order/pause', 'id', (o, b) => {
+    o.status = '11';
+    addTrack(o, 21, { remark: String(b.pausedReason ?? '') });
+  }),
+  act('/work/report', 'workId', (o, b) => {
+    o.status = '7';
+    o.report = { images: b.images, remark: b.remark };
+    addTrack(o, 14, { remark: String(b.remark ?? '') });
+  }),
+  act('/work/report/adopt', 'workId', (o) => {
+    o.status = '9';
+    addTrack(o, 15, { remark: '审核通过' });
+  }),
+  act('/work/report/reject', 'workId', (o, b) => {
+    o.status = '8';
+    addTrack(o, 16, { remark: String(b.remark ?? '') });
+  }),
+  act('/work/refuse', 'id', (o, b) => {
+    o.status = '6';
+    addTrack(o, 7, { remark: String(b.remark ?? '') });
+  }),
+  act('/work/refund', 'id', (o, b) => {
+    o.status = '5';
+    addTrack(o, 8, { remark: String(b.remark ?? '') });
+  }),
+  act('/repair/order/change', 'changeOrderId', (o) => {
+    o.status = '-1';
+    addTrack(o, 17, { remark: '已转为维修工单' });
+  }),
+  act('/rent/send', 'workOrderId', (o) => {
+    o.status = '6';
+  }),
+  act('/rent/over', 'workOrderId', (o, b) => {
+    o.status = '9';
+    o.detailInfo = {
+      ...o.detailInfo,
+      backState: b.backState,
+      backMemo: b.backMemo,
+      backPay: Number(b.backPay) || 0,
+    };
+  }),
+  batch('/work/batchAdopt', (o) => (o.status = '9'), '审核通过'),
+  batch('/work/batchReject', (o) => (o.status = '8'), '驳回'),
+  batch('/work/batchOver', (o) => (o.status = '9'), '结单'),
+  act('/work/order/addServiceUser', 'workOrderId', (o, b) => {
+    for (const id of (b.serviceUserIdList as unknown[] | undefined) ?? []) {
+      o.serviceUsers.push({
+        id: o.serviceUsers.length + 1,
+        serviceUserId: String(id),
+        userName: `员工${String(id)}`,
+      });
+    }
+  }),
+  act('/work/order/deleteServiceUser', 'workOrderId', (o, b) => {
+    o.serviceUsers = o.serviceUsers.filter((u) => u.serviceUserId !== b.serviceUserId);
+  }),
+  act('/repairWorkConsume/addRepairWorkConsume', 'workId', (o, b) => {
+    for (const entry of (b.repairConsumeList as Json[] | undefined) ?? []) {
+      const c = CONSUMABLES.find((x) => x.id === entry.repairConsumeId);
+      if (c)
+        o.consumes.push({ repairConsumeId: c.id, name: c.name, price: c.price, num: entry.consumeStoreNum });
+    }
+  }),
+  post('/repairWorkConsume/deleteRepairWorkConsume', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const o = find(q.get('workId'));
+    if (!o) return missing();
+    o.consumes = o.consumes.filter((c) => String(c.repairConsumeId) !== q.get('repairConsumeId'));
+    return ok(null);
+  }),
+];

@@ -1,0 +1,372 @@
+import { fail, jsonBody, ok, post } from '../base';
+
+type Json = Record<string, unknown>;
+
+interface Task {
+  id: number;
+  name: string;
+  taskType: string;
+  status: number;
+  urgentStatus: number;
+  res: string;
+  area: string;
+  serviceUserId: string;
+  serviceUserName: string;
+  createTime: string;
+  feedback: Json[];
+  records: Json[];
+}
+
+const TASK_TYPE_NAMES: Record<string, string> = { repair: '工程维修', area: '公区巡检', room: '客房巡检' };
+const STATUS_NAMES: Record<number, string> = {
+  0: '待执行',
+  1: '执行中',
+  2: '执行中',
+  3: '执行中',
+  4: '已完成',
+  5: '已取消',
+};
+const URGENT_NAMES: Record<number, string> = { 0: '一般', 1: '紧急', 2: '特急' };
+const USERS: Record<string, string> = { E2001: '赵强', E2002: '孙伟' };
+
+function record(id: number, status: number, statusName: string, userName: string, extra: Json = {}): Json {
+  return {
+    id,
+    taskId: 0,
+    userId: 'E2001',
+    userName,
+    userAvatar: '',
+    deptName: '工程部',
+    status,
+    statusName,
+    receiveUserId: '',
+    receiveName: '',
+    remark: '',
+    createTime: '2024-03-15 09:00:00',
+    ...extra,
+  };
+}
+
+function seedTasks(): Task[] {
+  return [
+    {
+      id: 1,
+      name: '客房月度巡检',
+      taskType: 'room',
+      status: 0,
+      urgentStatus: 0,
+      res: '检查客房设备',
+      area: '1楼',
+      serviceUserId: 'E2001',
+      serviceUserName: '赵强',
+      createTime: '2024-03-15 08:00:00',
+      feedback: [],
+      records: [record(1, 0, '任务生成', '张三')],
+    },
+    {
+      id: 2,
+      name: '大堂空调维修',
+      taskType: 'repair',
+      status: 1,
+      urgentStatus: 1,
+      res: '空调不制冷',
+      area: '大堂',
+      serviceUserId: 'E2001',
+      serviceUserName: '赵强',
+      createTime: '2024-03-15 09:00:00',
+      feedback: [
+        { userAvatar: '', userName: '张三', createTime: '2024-03-15 09:30:00', content: '请尽快处理' },
+      ],
+      records: [
+        record(2, 0, '任务生成', '张三'),
+        record(3, 2, '任务转交', '孙伟', { receiveUserId: 'E2001', receiveName: '赵强' }),
+      ],
+    },
+    {
+      id: 3,
+      name: '公区消防巡检',
+      taskType: 'area',
+      status: 4,
+      urgentStatus: 2,
+      res: '消防栓检查',
+      area: '二楼走廊',
+      serviceUserId: 'E2002',
+      serviceUserName: '孙伟',
+      createTime: '2024-03-14 15:00:00',
+      feedback: [],
+      records: [record(4, 0, '任务生成', '张三'), record(5, 4, '任务完成', '孙伟')],
+    },
+  ];
+}
+
+function seedDevices(): Json[] {
+  return [
+    {
+      id: 1,
+      taskId: 1,
+      deviceId: 11,
+      deviceName: '空调',
+      deviceCode: 'KT-101',
+      deviceSpec: 'KFR-35',
+      deviceArea: 1,
+      inspectContent: '制冷是否正常',
+      remark: '',
+      status: 0,
+    },
+    {
+      id: 2,
+      taskId: 1,
+      deviceId: 12,
+      deviceName: '电视',
+      deviceCode: 'TV-101',
+      deviceSpec: '55寸',
+      deviceArea: 1,
+      inspectContent: '开机画面',
+      remark: '',
+      status: 0,
+    },
+  ];
+}
+
+const ROOM_TREE = [
+  {
+    locationId: 1,
+    locationName: '主楼',
+    locationType: 'building',
+    childList: [
+      {
+        locationId: 11,
+        locationName: '1楼',
+        locationType: 'floor',
+        childList: [
+          { locationId: 101, locationName: '101', locationType: 'room', childList: [] },
+          { locationId: 102, locationName: '102', locationType: 'room', childList: [] },
+        ],
+      },
+      {
+        locationId: 12,
+        locationName: '2楼',
+        locationType: 'floor',
+        childList: [{ locationId: 201, locationName: '201', locationType: 'room', childList: [] }],
+      },
+    ],
+  },
+];
+
+const PLACE_NODES: Record<string, Json> = {
+  inspect: { locationId: 31, locationName: '大堂', locationType: 'inspect', childList: [] },
+  ferry: { locationId: 41, locationName: '机场', locationType: 'ferry', childList: [] },
+};
+
+const AREAS = [
+  {
+    areaName: '1楼',
+    totalCount: 2,
+    completed: 1,
+    incomplete: 1,
+    list: [
+      {
+        id: 501,
+        status: 1,
+        locationName: '101',
+        areaName: '1楼',
+        areaType: 'room',
+        placeType: '',
+        place: '',
+        placeId: 101,
+        images: '',
+      },
+      {
+        id: 502,
+        status: 0,
+        locationName: '102',
+        areaName: '1楼',
+        areaType: 'room',
+        placeType: '',
+        place: '',
+        placeId: 102,
+        images: '',
+      },
+    ],
+  },
+];
+
+let tasks = seedTasks();
+let devices = seedDevices();
+
+export function resetProject(): void {
+  tasks = seedTasks();
+  devices = seedDevices();
+}
+
+function row(t: Task): Json {
+  return {
+    id: t.id,
+    name: t.name,
+    taskType: t.taskType,
+    taskTypeName: TASK_TYPE_NAMES[t.taskType] ?? '',
+    status: t.status,
+    statusName: STATUS_NAMES[t.status] ?? '',
+    urgentStatusName: URGENT_NAMES[t.urgentStatus] ?? '',
+    res: t.res,
+    createTime: t.createTime,
+    startTime: '2024-03-15 08:00:00',
+    endTime: '2024-03-15 18:00:00',
+    serviceUserName: t.serviceUserName,
+  };
+}
+
+function detail(t: Task): Json {
+  return {
+    ...row(t),
+    area: t.area,
+    inspectType: 1,
+    inspectTypeName: '日常巡检',
+    repairDevices: t.taskType === 'repair' ? [{ deviceName: '大堂空调' }] : [],
+    images: t.taskType === 'repair' ? 'https://img.example/a.jpg,https://img.example/b.jpg' : '',
+    taskCode: `T2024${String(t.id).padStart(4, '0')}`,
+    urgentStatus: t.urgentStatus,
+    serviceUserId: t.serviceUserId,
+    serviceUserAvatar: '',
+    serviceUserPost: '工程师',
+    remark: '',
+    interval: '',
+    timeConsuming: '',
+    workProgress: '',
+    count: {
+      areaCount: 2,
+      checkedAreaCount: 1,
+      qualifiedCount: 1,
+      unqualifiedCount: 0,
+      deviceCount: 2,
+      qualifiedDeviceCount: 1,
+      unqualifiedDeviceCount: 0,
+      ignoreDeviceCount: 0,
+    },
+    feedback: t.feedback,
+  };
+}
+
+function pageOf(request: Request): { page: number; size: number } {
+  const q = new URL(request.url).searchParams;
+  return { page: Math.max(1, Number(q.get('page') ?? 1)), size: Number(q.get('size') ?? 10) };
+}
+
+const find = (id: unknown) => tasks.find((t) => String(t.id) === String(id));
+
+const options = (names: string[], first: number, type?: string) =>
+  names.map((name, i) => ({ id: first + i, name, ...(type ? { type } : {}) }));
+
+/** The room tree cut at the asked location type. */
+function treeTo(last: string): Json[] {
+  if (last === 'floor') {
+    return ROOM_TREE.map((b) => ({ ...b, childList: b.childList.map((f) => ({ ...f, childList: [] })) }));
+  }
+  return ROOM_TREE;
+}
+
+const saved = (b: Json | null, keys: string[]) => b !== null && keys.every((k) => k in b);
+
+export const projectHandlers = [
+  post('/task/getPage', async ({ request }) => {
+    const { page, size } = pageOf(request);
+    const b = (await jsonBody(request)) ?? {};
+    const list = tasks.filter((t) => typeof b.status !== 'number' || t.status === b.status);
+    return ok({ list: list.slice((page - 1) * size, page * size).map(row), total: list.length });
+  }),
+  post('/task/getInfo/:id', ({ params }) => {
+    const t = find(params.id);
+    return t ? ok(detail(t)) : fail(500, '任务不存在');
+  }),
+  post('/task/record/list/:id', ({ params }) => {
+    const t = find(params.id);
+    return t ? ok(t.records.map((r) => ({ ...r, taskId: t.id }))) : fail(500, '任务不存在');
+  }),
+  post('/task/operation', async ({ request }) => {
+    const b = await jsonBody(request);
+    const t = find(b?.taskId);
+    if (!t || t.status === 4 || t.status === 5) return fail(500, '任务状态已变更');
+    const user = typeof b?.receiveUserId === 'string' ? b.receiveUserId : '';
+    if (b?.status === 2) {
+      if (!USERS[user]) return fail(500, '请选择接收人');
+      t.serviceUserId = user;
+      t.serviceUserName = USERS[user] ?? '';
+    } else if (b?.status === 1 || b?.status === 4 || b?.status === 5) {
+      t.status = b.status;
+    } else {
+      return fail(500, '参数错误');
+    }
+    return ok(true);
+  }),
+  post('/task/feedback/add', async ({ request }) => {
+    const b = await jsonBody(request);
+    const t = find(b?.taskId);
+    if (!t || typeof b?.content !== 'string' || !b.content) return fail(500, '请输入反馈内容');
+    t.feedback.push({
+      userAvatar: '',
+      userName: '张三',
+      createTime: '2024-03-15 12:00:00',
+      content: b.content,
+    });
+    return ok(true);
+  }),
+  post('/task/add', async ({ request }) =>
+    saved(await jsonBody(request), ['taskType', 'name', 'serviceUserId']) ? ok(null) : fail(500, '参数错误'),
+  ),
+  post('/task/repair/add', async ({ request }) =>
+    saved(await jsonBody(request), ['name', 'locationId', 'serviceUserId'])
+      ? ok(null)
+      : fail(500, '参数错误'),
+  ),
+  post('/task/repair/turnTask', async ({ request }) =>
+    saved(await jsonBody(request), ['orderId', 'name', 'serviceUserId']) ? ok(null) : fail(500, '参数错误'),
+  ),
+  post('/engineer/inspectTypes', () => ok(options(['日常巡检', '专项巡检'], 1))),
+  post('/task/getAreaDetail/:id', ({ params }) => (find(params.id) ? ok(AREAS) : fail(500, '任务不存在'))),
+  post('/task/getInspectDevice/:id', () => ok(devices)),
+  post('/task/device/status', async ({ request }) => {
+    const b = await jsonBody(request);
+    if (!Array.isArray(b?.devices)) return fail(500, '参数错误');
+    for (const d of b.devices as Json[]) {
+      const known = devices.find((x) => x.id === d.id);
+      if (known) Object.assign(known, { status: d.status, remark: d.remark });
+    }
+    return ok(true);
+  }),
+  post('/engineer/templates', async ({ request }) => {
+    const type = (await jsonBody(request))?.type;
+    return ok(type === 'spot' ? options(['公区模板'], 21, 'spot') : options(['客房模板'], 11, 'room'));
+  }),
+  post('/engineer/templateDatas', () => ok(options(['空调', '电视'], 101, 'room'))),
+  post('/device/type/templates', () => ok(options(['空调类', '照明类'], 31))),
+  post('/device/type/templateDatas', () => ok(options(['分体空调', '中央空调'], 301))),
+  post('/location/getTree', async ({ request }) => {
+    const b = await jsonBody(request);
+    const last = b?.treeLastLocationType;
+    // other areas ask this path for their own trees (storage places)
+    if (last !== 'room' && last !== 'floor') return undefined;
+    return ok(treeTo(last));
+  }),
+  post('/location/getThreeLevel', async ({ request }) => {
+    const b = await jsonBody(request);
+    const types = Array.isArray(b?.locationTypeList) ? b.locationTypeList : [];
+    const tree: unknown[] = types.includes('room') ? [...ROOM_TREE] : [];
+    for (const t of types) if (typeof t === 'string' && PLACE_NODES[t]) tree.push(PLACE_NODES[t]);
+    return ok(tree);
+  }),
+  post('/location/getMap', () =>
+    ok({
+      parents: [
+        { locationId: 30, locationName: '大堂' },
+        { locationId: 40, locationName: '餐厅' },
+      ],
+      locations: {
+        大堂: [
+          { locationId: 31, locationName: '前台' },
+          { locationId: 32, locationName: '休息区' },
+        ],
+        餐厅: [{ locationId: 41, locationName: '后厨' }],
+      },
+    }),
+  ),
+];

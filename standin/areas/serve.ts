@@ -1,0 +1,179 @@
+import { fail, get, jsonBody, ok, post } from '../base';
+
+type Json = Record<string, unknown>;
+
+const IMG = 'https://img.example/goods';
+
+const FRAMES: Json[] = [
+  {
+    title: '客房服务',
+    level: 1,
+    childs: [
+      { title: '叫醒服务', intro: '按时叫醒', icon: `${IMG}/wake.png`, blockType: '7' },
+      { title: '维修', intro: '设施报修', icon: `${IMG}/repair.png`, blockType: '10' },
+      { title: '客房服务', intro: '送物、打扫', icon: `${IMG}/room.png`, blockType: '20' },
+      { title: '接送服务', intro: '机场接送', icon: `${IMG}/ferry.png`, blockType: '19' },
+      { title: '开发票', intro: '电子发票', icon: `${IMG}/invoice.png`, blockType: '11' },
+      { title: '洗衣', intro: '预约时间', icon: `${IMG}/laundry.png`, blockType: '5' },
+    ],
+  },
+  {
+    title: '商品',
+    level: 1,
+    childs: [
+      { title: '饮品', classifyId: 1 },
+      { title: '零食', classifyId: 2 },
+    ],
+  },
+  { title: '租借', level: 1, childs: [{ title: '租借物品', classifyId: 3 }] },
+];
+
+interface Goods {
+  goodsId: number;
+  classifyId: number;
+  goodsName: string;
+  price: number;
+  originPrice: number;
+  canSale: boolean;
+  blockType: number | string;
+  tags: string[];
+}
+
+function seedGoods(): Goods[] {
+  const goods: Goods[] = [];
+  // twelve drinks, so the first class spans two pages of ten
+  for (let i = 1; i <= 12; i++) {
+    goods.push({
+      goodsId: i,
+      classifyId: 1,
+      goodsName: `饮品${i}号`,
+      price: 5 + i * 0.5,
+      originPrice: 8 + i,
+      canSale: i !== 3,
+      blockType: 1,
+      tags: i === 1 ? ['热销'] : [],
+    });
+  }
+  goods.push(
+    {
+      goodsId: 21,
+      classifyId: 2,
+      goodsName: '薯片',
+      price: 12,
+      originPrice: 15,
+      canSale: true,
+      blockType: '1',
+      tags: [],
+    },
+    {
+      goodsId: 22,
+      classifyId: 2,
+      goodsName: '坚果',
+      price: 28.8,
+      originPrice: 30,
+      canSale: true,
+      blockType: 1,
+      tags: [],
+    },
+    {
+      goodsId: 31,
+      classifyId: 3,
+      goodsName: '充电宝',
+      price: 0,
+      originPrice: 0,
+      canSale: true,
+      blockType: 30,
+      tags: ['押金'],
+    },
+  );
+  return goods;
+}
+
+let goods = seedGoods();
+/** Orders placed in this run, newest last, by the path they came in on. */
+export const placedOrders: Array<{ path: string; body: Json }> = [];
+
+export function resetServe(): void {
+  goods = seedGoods();
+  placedOrders.length = 0;
+}
+
+function pageOf<T>(rows: T[], url: URL, sizeKey = 'size'): T[] {
+  const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
+  const size = Number(url.searchParams.get(sizeKey) ?? 10);
+  return rows.slice((page - 1) * size, page * size);
+}
+
+function row(g: Goods): Json {
+  return {
+    goodsId: g.goodsId,
+    logo: `${IMG}/${g.goodsId}.png`,
+    goodsName: g.goodsName,
+    tags: g.tags,
+    price: g.price,
+    originPrice: g.originPrice,
+    canSale: g.canSale,
+    blockType: g.blockType,
+    storeNum: g.goodsId === 2 ? 0 : 20,
+  };
+}
+
+function detail(g: Goods): Json {
+  const sizes = ['大杯', '小杯'];
+  const temps = ['常温', '冰镇'];
+  const details: Json[] = [];
+  let n = 0;
+  for (const s of sizes) {
+    for (const t of temps) {
+      n++;
+      details.push({
+        detailId: g.goodsId * 100 + n,
+        spec: `${s};${t}`,
+        price: g.price + (s === '大杯' ? 2 : 0),
+        originPrice: g.originPrice,
+        storeNum: n === 4 ? 0 : 10,
+        state: 1,
+      });
+    }
+  }
+  return {
+    good: {
+      goodsId: g.goodsId,
+      logo: `${IMG}/${g.goodsId}.png`,
+      image: `${IMG}/${g.goodsId}-a.png,${IMG}/${g.goodsId}-b.png`,
+      goodsName: g.goodsName,
+    },
+    specs: [
+      { groupName: '规格', datas: sizes.map((value) => ({ value })) },
+      { groupName: '温度', datas: temps.map((value) => ({ value })) },
+    ],
+    details,
+  };
+}
+
+function place(path: string) {
+  return post(path, async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    if (!body || typeof body.roomNo !== 'string' || body.roomNo === '') return fail(500, '请选择房间');
+    placedOrders.push({ path, body });
+    return ok(null);
+  });
+}
+
+export const serveHandlers = [
+  get('/service/get', () => ok(FRAMES)),
+  post('/goods/list', async ({ request }) => {
+    const url = new URL(request.url);
+    const classifyId = (await jsonBody(request.clone()))?.classifyId;
+    const rows = goods.filter((g) => classifyId == null || g.classifyId === classifyId);
+    return ok({ list: pageOf(rows, url).map(row), total: rows.length });
+  }),
+  get('/goods/getDetail/:id', ({ params }) => {
+    const g = goods.find((x) => x.goodsId === Number(params.id));
+    return g ? ok(detail(g)) : fail(500, '商品不存在');
+  }),
+  place('/work/order/add'),
+  place('/other/order/add'),
+  place('/ferry/order/add'),
+  place('/invoice/addOrder'),
+];

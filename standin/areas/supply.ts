@@ -1,0 +1,179 @@
+import { fail, jsonBody, ok, post } from '../base';
+import { STAFF_NAMES } from './approval';
+
+type Json = Record<string, unknown>;
+
+interface Material {
+  id: number;
+  typeName: string;
+  name: string;
+  detailName: string;
+  count: number;
+}
+
+interface StockRecord {
+  id: number;
+  type: number;
+  userName: string;
+  areaName: string;
+  storageName: string;
+  recordUserName: string;
+  createTime: string;
+  reason: string;
+  lines: Array<{ specId: number; count: number }>;
+}
+
+const TYPES = [
+  { id: 1, name: '洗漱用品' },
+  { id: 2, name: '清洁用品' },
+  { id: 3, name: '饮品' },
+];
+
+/** Storage places as the location service sends them; the app re-keys them for its picker. */
+const STORAGE_TREE = [
+  {
+    locationId: 1,
+    locationName: '主楼',
+    locationType: 'building',
+    childList: [
+      {
+        locationId: 11,
+        locationName: '1楼',
+        locationType: 'floor',
+        childList: [
+          { locationId: 901, locationName: '一楼布草间', locationType: 'storage', childList: [] },
+          { locationId: 902, locationName: '一楼库房', locationType: 'storage', childList: [] },
+        ],
+      },
+      {
+        locationId: 12,
+        locationName: '2楼',
+        locationType: 'floor',
+        childList: [{ locationId: 903, locationName: '二楼库房', locationType: 'storage', childList: [] }],
+      },
+    ],
+  },
+];
+
+const PLACES: Record<number, { area: string; storage: string }> = {
+  901: { area: '1楼', storage: '一楼布草间' },
+  902: { area: '1楼', storage: '一楼库房' },
+  903: { area: '2楼', storage: '二楼库房' },
+};
+
+function seedMaterials(): Material[] {
+  return [
+    { id: 101, typeName: '洗漱用品', name: '牙刷', detailName: '单支装', count: 120 },
+    { id: 102, typeName: '洗漱用品', name: '洗发水', detailName: '30ml', count: 80 },
+    { id: 103, typeName: '洗漱用品', name: '拖鞋', detailName: '一次性', count: 0 },
+    { id: 201, typeName: '清洁用品', name: '垃圾袋', detailName: '大号', count: 300 },
+    { id: 301, typeName: '饮品', name: '矿泉水', detailName: '550ml', count: 48 },
+  ];
+}
+
+function seedRecords(): StockRecord[] {
+  const rows: StockRecord[] = [];
+  for (let i = 1; i <= 12; i++) {
+    const place = PLACES[901 + (i % 3)] ?? { area: '1楼', storage: '一楼库房' };
+    rows.push({
+      id: i,
+      type: i % 3 === 0 ? 2 : 1,
+      userName: i % 2 ? '赵强' : '孙伟',
+      areaName: place.area,
+      storageName: place.storage,
+      recordUserName: '张三',
+      createTime: `2024-03-${String(i + 1).padStart(2, '0')} 09:30:00`,
+      reason: i % 3 === 0 ? '采购入库' : '客房补充',
+      lines: [
+        { specId: 101, count: i },
+        { specId: 301, count: 2 },
+      ],
+    });
+  }
+  return rows;
+}
+
+let materials = seedMaterials();
+let records = seedRecords();
+
+export function resetSupply(): void {
+  materials = seedMaterials();
+  records = seedRecords();
+}
+
+function pageOf<T>(rows: T[], url: URL): T[] {
+  const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
+  const size = Number(url.searchParams.get('size') ?? 10);
+  return rows.slice((page - 1) * size, page * size);
+}
+
+function materialJson(m: Material, count = m.count): Json {
+  return { ...m, count, type: TYPES.find((t) => t.name === m.typeName)?.id ?? 0, image: '' };
+}
+
+export const supplyHandlers = [
+  post('/material/storage/record', async ({ request }) => {
+    const b = await jsonBody(request.clone());
+    const type = b?.type;
+    const rows = records.filter((r) => type == null || r.type === type);
+    rows.sort((x, y) => (b?.sortByAsc === true ? 1 : -1) * x.createTime.localeCompare(y.createTime));
+    const list = pageOf(rows, new URL(request.url)).map((r) => ({
+      id: r.id,
+      type: r.type,
+      areaName: r.areaName,
+      storageName: r.storageName,
+      recordUserName: r.recordUserName,
+      createTime: r.createTime,
+    }));
+    return ok({ list, total: rows.length });
+  }),
+  post('/material/storage/:id', ({ params }) => {
+    const r = records.find((x) => x.id === Number(params.id));
+    if (!r) return fail(500, '记录不存在');
+    const { lines, ...head } = r;
+    const list = lines.flatMap((l) => {
+      const m = materials.find((x) => x.id === l.specId);
+      return m ? [materialJson(m, l.count)] : [];
+    });
+    return ok({ ...head, list });
+  }),
+  post('/material/type/getList', () => ok(TYPES.map((t) => ({ ...t, children: [] })))),
+  post('/material/list', () => ok(materials.map((m) => materialJson(m)))),
+  post('/location/getTree', async ({ request }) => {
+    // the same path serves the room trees of the engineering area
+    if ((await jsonBody(request.clone()))?.treeLastLocationType !== 'storage') return undefined;
+    return ok(STORAGE_TREE);
+  }),
+  post('/material/add/storage', async ({ request }) => {
+    const b = await jsonBody(request.clone());
+    const lines = Array.isArray(b?.list) ? (b.list as Json[]) : [];
+    const place = PLACES[Number(b?.storageId)];
+    if (!place) return fail(500, '请选择库房');
+    if (lines.length === 0) return fail(500, '请选择物品');
+    const type = b?.type === 2 ? 2 : 1;
+    const parsed: Array<{ specId: number; count: number }> = [];
+    for (const l of lines) {
+      const m = materials.find((x) => x.id === l.specId);
+      const count = Number(l.count);
+      if (!m || !Number.isInteger(count) || count <= 0) return fail(500, '物品数量有误');
+      if (type === 1 && m.count < count) return fail(500, `${m.name}库存不足`);
+      parsed.push({ specId: m.id, count });
+    }
+    for (const l of parsed) {
+      const m = materials.find((x) => x.id === l.specId);
+      if (m) m.count += type === 1 ? -l.count : l.count;
+    }
+    records.unshift({
+      id: Math.max(0, ...records.map((r) => r.id)) + 1,
+      type,
+      userName: STAFF_NAMES[String(b?.userId)] ?? '',
+      areaName: place.area,
+      storageName: place.storage,
+      recordUserName: '王小明',
+      createTime: '2024-03-20 10:00:00',
+      reason: typeof b?.remark === 'string' ? b.remark : '',
+      lines: parsed,
+    });
+    return ok(null);
+  }),
+];

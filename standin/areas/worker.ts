@@ -1,0 +1,135 @@
+import { get, jsonBody, ok, post } from '../base';
+
+type Json = Record<string, unknown>;
+
+const DEPARTS = [
+  { id: 'D1', name: '客房部' },
+  { id: 'D2', name: '工程部' },
+];
+
+interface Colleague {
+  employeeId: string;
+  employeeName: string;
+  employeeCode: string;
+  phone: string;
+  deptId: string;
+  num: number;
+  workStatus: number;
+  /** the features ("blockType") this colleague may be assigned to */
+  blockTypes: string[];
+}
+
+const STAFF: Colleague[] = [
+  {
+    employeeId: 'E1000',
+    employeeName: '张三',
+    employeeCode: '1000',
+    phone: '13800001000',
+    deptId: 'D1',
+    num: 1,
+    workStatus: 1,
+    blockTypes: ['6', '10'],
+  },
+  {
+    employeeId: 'E1001',
+    employeeName: '李娜',
+    employeeCode: '1001',
+    phone: '13800001001',
+    deptId: 'D1',
+    num: 3,
+    workStatus: 1,
+    blockTypes: ['6'],
+  },
+  {
+    employeeId: 'E1002',
+    employeeName: '王芳',
+    employeeCode: '1002',
+    phone: '13800001002',
+    deptId: 'D1',
+    num: 0,
+    workStatus: 2,
+    blockTypes: ['6'],
+  },
+  {
+    employeeId: 'E2001',
+    employeeName: '赵强',
+    employeeCode: '2001',
+    phone: '13800002001',
+    deptId: 'D2',
+    num: 2,
+    workStatus: 1,
+    blockTypes: ['10'],
+  },
+  {
+    employeeId: 'E2002',
+    employeeName: '孙伟',
+    employeeCode: '2002',
+    phone: '13800002002',
+    deptId: 'D2',
+    num: 0,
+    workStatus: 2,
+    blockTypes: ['10'],
+  },
+];
+
+/** The signed-in user of the stand-in. */
+const SELF = 'E1000';
+
+function row(c: Colleague): Json {
+  const dept = DEPARTS.find((d) => d.id === c.deptId);
+  return {
+    employeeId: c.employeeId,
+    employeeName: c.employeeName,
+    employeeCode: c.employeeCode,
+    loginName: `u${c.employeeCode}`,
+    postName: c.deptId === 'D1' ? '服务员' : '工程师',
+    deptId: c.deptId,
+    deptName: dept?.name ?? '',
+    phone: c.phone,
+    avatar: '',
+    num: c.num,
+    workStatus: c.workStatus,
+  };
+}
+
+const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+
+const named = (c: Colleague, name: string | null) => name === null || c.employeeName.includes(name);
+
+export const workerHandlers = [
+  post('/employee/list', async ({ request }) => {
+    const b = (await jsonBody(request)) ?? {};
+    const name = text(b.name);
+    return ok(
+      STAFF.filter(
+        (c) => named(c, name) && (typeof b.workStatus !== 'number' || c.workStatus === b.workStatus),
+      ).map(row),
+    );
+  }),
+  post('/employee/powerList', async ({ request }) => {
+    const b = (await jsonBody(request)) ?? {};
+    const block = text(b.blockType);
+    const dept = text(b.deptId);
+    const name = text(b.name) ?? text(b.key);
+    return ok(
+      STAFF.filter(
+        (c) =>
+          (block === null || c.blockTypes.includes(block)) &&
+          (dept === null || c.deptId === dept) &&
+          named(c, name) &&
+          (typeof b.workStatus !== 'number' || c.workStatus === b.workStatus) &&
+          (b.isContainSelf === true || c.employeeId !== SELF),
+      ).map(row),
+    );
+  }),
+  // A GET with a JSON body from the app on Android; the browser build sends the same fields as a query.
+  get('/guestLossOrder/confirmPeople', async ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const b = (await jsonBody(request)) ?? {};
+    const dept = text(b.deptId) ?? text(q.get('deptId'));
+    const name = text(b.name) ?? text(q.get('name'));
+    return ok(STAFF.filter((c) => (dept === null || c.deptId === dept) && named(c, name)).map(row));
+  }),
+  post('/depart/get', () => ok(DEPARTS)),
+  post('/depart/getListByUserId', () => ok([{ orgId: 'D1', orgName: '客房部' }])),
+];
