@@ -53,6 +53,7 @@ export function PageHost<S extends object>({ entry, def }: { entry: StackEntry; 
       },
       dispatch,
       args: entry.args,
+      key: entry.key,
       get disposed() {
         return box.disposed;
       },

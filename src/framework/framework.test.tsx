@@ -183,6 +183,17 @@ describe('page framework', () => {
   });
 });
 
+describe('replacing a page', () => {
+  it('replaces the entry with the given key in place, even when another page lies above it', async () => {
+    const launch = pageStack.top();
+    act(() => void pageStack.pushName('guardedPage', {}));
+    await screen.findByText('presses 0');
+    await act(async () => void pageStack.replaceName('brokenPartPage', {}, launch?.key));
+    await screen.findByText('still here');
+    expect(pageStack.stack.map((e) => e.name)).toEqual(['brokenPartPage', 'guardedPage']);
+  });
+});
+
 describe('route table', () => {
   it('holds exactly 114 names, exact and case-sensitive', () => {
     expect(RoutePage.pages.size).toBe(114);

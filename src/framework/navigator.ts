@@ -71,10 +71,14 @@ class NavigatorStack {
     });
   }
 
-  /** Replaces the top entry; the replaced entry's opener gets the new page's result. */
-  async replaceName(name: string, args: Args): Promise<unknown> {
+  /**
+   * Replaces one entry (the top one when no key is given) in its place; the replaced entry's opener gets
+   * the new page's result. Entries above it stay where they are.
+   */
+  async replaceName(name: string, args: Args, key?: number): Promise<unknown> {
     const def = await this.load(name);
-    const old = this.top();
+    const old = key === undefined ? this.top() : this.entries.find((e) => e.key === key);
+    if (key !== undefined && !old) return undefined;
     return new Promise((resolve) => {
       const entry: StackEntry = {
         key: this.nextKey++,
@@ -87,7 +91,8 @@ class NavigatorStack {
           resolve(r);
         },
       };
-      this.set(old ? [...this.entries.slice(0, -1), entry] : [entry]);
+      if (old) this.backHandlers.delete(old.key);
+      this.set(old ? this.entries.map((e) => (e === old ? entry : e)) : [entry]);
     });
   }
 

@@ -25,6 +25,8 @@ export interface EffectContext<S> {
   readonly state: S;
   readonly dispatch: Dispatch;
   readonly args: Args;
+  /** This page's entry on the stack. */
+  readonly key: number;
   /** True once the page has left the stack; a disposed page ignores dispatches. */
   readonly disposed: boolean;
   /** Closes this page with a result (through the navigator, which cleans the ticker). */

@@ -78,10 +78,13 @@ export class NavigatorAction {
   }
 }
 
-/** Replaces the current page by a route (the launch page hands over to the home screen this way). */
-export function replaceRoute(routeName: string, args: Args = {}): Promise<unknown> {
+/**
+ * Replaces a page by a route (the launch page hands over to the home screen this way). Pass the page's own
+ * `ctx.key` so that a page opened above it in the meantime is not the one replaced.
+ */
+export function replaceRoute(routeName: string, args: Args = {}, key?: number): Promise<unknown> {
   TimeUtil.install().clean();
-  return pageStack.replaceName(routeName, args);
+  return pageStack.replaceName(routeName, args, key);
 }
 
 async function exitApp(): Promise<void> {
