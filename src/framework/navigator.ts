@@ -61,13 +61,10 @@ class NavigatorStack {
     });
   }
 
-  /** Pushes a ready-made view. */
-  pushView(view: ReactNode): Promise<unknown> {
+  /** Pushes a ready-made view; a 'dialog' view lets the page below show through its backdrop. */
+  pushView(view: ReactNode, kind: EntryKind = 'view'): Promise<unknown> {
     return new Promise((resolve) => {
-      this.set([
-        ...this.entries,
-        { key: this.nextKey++, name: 'view', args: {}, kind: 'view', view, resolve },
-      ]);
+      this.set([...this.entries, { key: this.nextKey++, name: 'view', args: {}, kind, view, resolve }]);
     });
   }
 

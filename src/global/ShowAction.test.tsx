@@ -108,8 +108,16 @@ describe('showUpApp', () => {
     const out = await open(() => show().showUpApp('a;b;c', false, '2.3.0'));
     const card = screen.getByRole('dialog', { name: '发现新版本' });
     expect(within(card).getByText('V 2.3.0')).toBeInTheDocument();
-    expect(within(card).getAllByText(/^·/).map((n) => n.textContent)).toEqual(['· a', '· b', '· c']);
-    expect(within(card).getAllByRole('button').map((b) => b.textContent)).toEqual(['暂不更新', '立即更新']);
+    expect(
+      within(card)
+        .getAllByText(/^·/)
+        .map((n) => n.textContent),
+    ).toEqual(['· a', '· b', '· c']);
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['暂不更新', '立即更新']);
     await tap(within(card).getByRole('button', { name: '暂不更新' }));
     expect(out).toEqual({ settled: true, value: false });
   });

@@ -25,7 +25,7 @@ function pushModal(render: (close: DialogClose) => ReactNode): {
 } {
   const handle = { key: -1 };
   const close: DialogClose = (r) => pageStack.remove(handle.key, r);
-  const result = pageStack.pushView(render(close)).then(asChoice);
+  const result = pageStack.pushView(render(close), 'dialog').then(asChoice);
   handle.key = pageStack.top()?.key ?? -1;
   return { result, close };
 }

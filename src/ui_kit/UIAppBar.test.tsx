@@ -40,7 +40,10 @@ beforeEach(async () => {
   device = new FakeDevice();
   setDevice(device);
   pageStack.reset();
-  pageStack.configure((name) => Promise.resolve(pages[name] as PageDef<object>), () => void device.exitApp());
+  pageStack.configure(
+    (name) => Promise.resolve(pages[name] as PageDef<object>),
+    () => void device.exitApp(),
+  );
   render(<NavigatorHost />);
   await act(() => pageStack.start('firstPage'));
 });
@@ -97,6 +100,9 @@ describe('UIAppBar parts', () => {
     await back();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(pageStack.stack).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: /很长的标题/ })).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
+    expect(screen.getByRole('heading', { name: /很长的标题/ })).toHaveStyle({
+      whiteSpace: 'nowrap',
+      textOverflow: 'ellipsis',
+    });
   });
 });

@@ -89,9 +89,9 @@ export function KitFixture() {
       <output aria-label="result">{result}</output>
       <output aria-label="submitted">{submitted}</output>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 4 }}>
-        <span role="group" aria-label="spinner image">
+        <fieldset aria-label="spinner image" style={{ border: 0, margin: 0, padding: 0 }}>
           <UIImage source="" width={40} height={40} />
-        </span>
+        </fieldset>
         <UIImage source="abc" width={40} height={40} alt="asset image" />
         <UIImage source="http://x/a.png" width={40} height={40} alt="network image" />
         <UIButton

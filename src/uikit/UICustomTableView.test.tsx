@@ -143,7 +143,9 @@ describe('UICustomTableView', () => {
     vi.useRealTimers();
     const source = { itemCount: 2, getItemType: () => 'order_item', getItemData: (i: number) => ({ i }) };
     await act(async () => {
-      render(<UICustomTableView sectionBuilder={() => <SourceAdapter source={source} dispatch={() => {}} />} />);
+      render(
+        <UICustomTableView sectionBuilder={() => <SourceAdapter source={source} dispatch={() => {}} />} />,
+      );
     });
     expect(await screen.findAllByTestId('order_item')).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import type { DialogState } from './DialogState';
 import { UIButton } from './UIButton';
 import { type ARGB, argb, EdgeInsets } from './UIKit';
@@ -22,17 +22,10 @@ export function ModalPage({
   onTap?: () => void;
   children: ReactNode;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    // A pushed view's stack entry is painted as an opaque page; a dialog must let the page below show.
-    const host = ref.current?.parentElement;
-    if (host?.classList.contains('stack-entry')) host.style.background = 'transparent';
-  }, []);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a tap target only; back closes by keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
-      ref={ref}
       onClick={onTap}
       style={{
         position: 'absolute',

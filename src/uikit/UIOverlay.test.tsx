@@ -74,7 +74,10 @@ describe('UIOverlay', () => {
     expect(prompt).toHaveTextContent(PROMPT_TEXT);
     expect(PROMPT_TEXT).toBe('账号密码不对');
     expect(prompt).toHaveStyle({ background: VEIL });
-    expect(screen.getByText(PROMPT_TEXT).previousElementSibling).toHaveStyle({ width: '50px', height: '50px' });
+    expect(screen.getByText(PROMPT_TEXT).previousElementSibling).toHaveStyle({
+      width: '50px',
+      height: '50px',
+    });
     at(1999);
     expect(layer()).not.toBeNull();
     at(1);

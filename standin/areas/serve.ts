@@ -90,12 +90,9 @@ function seedGoods(): Goods[] {
 }
 
 let goods = seedGoods();
-/** Orders placed in this run, newest last, by the path they came in on. */
-export const placedOrders: Array<{ path: string; body: Json }> = [];
 
 export function resetServe(): void {
   goods = seedGoods();
-  placedOrders.length = 0;
 }
 
 function pageOf<T>(rows: T[], url: URL, sizeKey = 'size'): T[] {
@@ -155,7 +152,6 @@ function place(path: string) {
   return post(path, async ({ request }) => {
     const body = await jsonBody(request.clone());
     if (!body || typeof body.roomNo !== 'string' || body.roomNo === '') return fail(500, '请选择房间');
-    placedOrders.push({ path, body });
     return ok(null);
   });
 }
