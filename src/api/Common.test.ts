@@ -2,16 +2,13 @@ import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { get, post } from '../../standin/base';
 import { receivedRepairs } from '../../standin/areas/common';
-import { recordHandler, recorded } from '../../standin/recorder';
+import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
 import { clearAllCaches } from '../global/caches';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { Common } from './Common';
 import { Repair } from './Repair';
-
-// Overrides go before the stand-in's recorder, so they bring their own.
-const override = (...handlers: Parameters<typeof server.use>) => server.use(recordHandler, ...handlers);
 
 const aReport = (over: Record<string, unknown> = {}) => ({
   area: '主楼',
@@ -49,7 +46,7 @@ describe('Common.dictGet', () => {
   });
 
   it('reads an entry without "id", "status" or "code" with the defaults', async () => {
-    override(get('/dict/get/:t', () => HttpResponse.json({ errCode: 0, data: [{ name: '其他' }] })));
+    server.use(get('/dict/get/:t', () => HttpResponse.json({ errCode: 0, data: [{ name: '其他' }] })));
     await Common.dictGet('x');
     expect(Common.model.dictList[0]).toEqual({ id: 0, code: '', name: '其他', descript: '' });
   });
@@ -60,7 +57,7 @@ describe('Common.dictGet', () => {
     ['an entry that is not a map', { errCode: 0, data: ['x'] }],
   ])('with %s fails and keeps the type loaded before', async (_what, answer) => {
     await Common.dictGet('linen_destroy_type');
-    override(get('/dict/get/:t', () => HttpResponse.json(answer)));
+    server.use(get('/dict/get/:t', () => HttpResponse.json(answer)));
     await expect(Common.dictGet('order_pay_type')).resolves.toBeNull();
     expect(Common.model.dictList.map((d) => d.code)).toEqual(['lost', 'broken', 'other']);
   });
@@ -85,7 +82,7 @@ describe('Repair', () => {
     ['add', () => Repair.add(aReport()), '/repair/order/add'],
     ['change', () => Repair.change(aReport()), '/other/order/change'],
   ])('%s answered with a non-zero code and a payload gives false', async (_name, run, path) => {
-    override(post(path, () => HttpResponse.json({ errCode: 2, msg: '设备不存在', data: { id: 1 } })));
+    server.use(post(path, () => HttpResponse.json({ errCode: 2, msg: '设备不存在', data: { id: 1 } })));
     await expect(run()).resolves.toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ok, post } from '../../standin/base';
-import { recordHandler, recorded } from '../../standin/recorder';
+import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
 import { clearAllCaches } from '../global/caches';
 import { OrderItemModel } from '../model/order';
@@ -10,8 +10,6 @@ import { setConnectivity } from '../platform/connectivity/index';
 import { Order } from './Order';
 
 const APP = '/prod/v3/app';
-// Overrides go before the stand-in's recorder, so they bring their own.
-const override = (...handlers: Parameters<typeof server.use>) => server.use(recordHandler, ...handlers);
 
 const aRow = (id: number): OrderItemModel => Object.assign(new OrderItemModel(), { id });
 const ids = (rows: Array<{ id: number }>) => rows.map((r) => r.id);
@@ -196,7 +194,8 @@ describe('Order requests', () => {
     await expect(run()).resolves.not.toBeNull();
     const sent = recorded.all();
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method: 'POST', path: `${APP}${path}`, query });
+    expect(sent[0]).toMatchObject({ method: 'POST', path: `${APP}${path}` });
+    expect(sent[0]?.query).toEqual(query);
     // The raw text also pins the key order.
     expect(sent[0]?.rawBody).toBe(body === '' ? '' : JSON.stringify(body));
   });
@@ -219,14 +218,14 @@ describe('Order queries', () => {
     [undefined, false],
     ['1', false],
   ])('orderIndex with appNoticeStatus %j gives %s', async (appNoticeStatus, expected) => {
-    override(post('/employee/orderIndex', () => ok({ types: [], employee: { appNoticeStatus } })));
+    server.use(post('/employee/orderIndex', () => ok({ types: [], employee: { appNoticeStatus } })));
     await expect(Order.orderIndex()).resolves.toBe(expected);
   });
 
   it('orderIndex reads the classes and fails without "employee"', async () => {
     await expect(Order.orderIndex()).resolves.toBe(true);
     expect(Order.model.classList.map((c) => c.queryTypeName)).toEqual(['我的工单', '全部工单']);
-    override(post('/employee/orderIndex', () => ok({ types: [] })));
+    server.use(post('/employee/orderIndex', () => ok({ types: [] })));
     await expect(Order.orderIndex()).resolves.toBeNull();
     // the classes were read before "employee" turned out missing
     expect(Order.model.classList).toEqual([]);
@@ -244,23 +243,23 @@ describe('Order queries', () => {
     };
     await Order.orderNewList({ page: 1, ...q });
     expect(ids(Order.model.orderList)).toEqual([1, 2, 3, 4, 5]);
-    override(post('/work/getPage', () => ok({ pageData: { list: [{ id: 9 }] } })));
+    server.use(post('/work/getPage', () => ok({ pageData: { list: [{ id: 9 }] } })));
     await Order.orderList(2);
     expect(ids(Order.model.orderList)).toEqual([1, 2, 3, 4, 5, 9]);
   });
 
   it('the to-do list needs "pageData" and reads a missing "list" as empty', async () => {
     Order.model.orderList = [aRow(77)];
-    override(post('/work/getPage', () => ok({ list: [{ id: 9 }] })));
+    server.use(post('/work/getPage', () => ok({ list: [{ id: 9 }] })));
     await expect(Order.orderList(1)).resolves.toBeNull();
     expect(ids(Order.model.orderList)).toEqual([77]);
-    override(post('/work/getPage', () => ok({ pageData: {} })));
+    server.use(post('/work/getPage', () => ok({ pageData: {} })));
     await expect(Order.orderList(1)).resolves.toBe(Order.model);
     expect(Order.model.orderList).toEqual([]);
   });
 
   it('a loader fills the cache from a payload that came with a non-zero code', async () => {
-    override(
+    server.use(
       post('/work/moneyCollection/get', () => HttpResponse.json({ errCode: 3, msg: 'x', data: [{ id: 8 }] })),
     );
     await expect(Order.payStyleList()).resolves.toBe(Order.model);
@@ -271,7 +270,7 @@ describe('Order queries', () => {
     const q = { blockTypeList: [], keyword: '', month: '', orderDataScope: '', sortType: '', year: '' };
     await expect(Order.historyList({ page: 1, ...q })).resolves.toBe(Order.model);
     expect(Order.model.totalSize).toBe(1);
-    override(post('/work/historyOrderPage', () => ok({ list: [{ id: 8 }] })));
+    server.use(post('/work/historyOrderPage', () => ok({ list: [{ id: 8 }] })));
     await expect(Order.historyList({ page: 1, ...q })).resolves.toBeNull();
     expect(ids(Order.model.historyList)).toEqual([8]);
     expect(Order.model.totalSize).toBe(1);
@@ -287,14 +286,14 @@ describe('Order queries', () => {
     await expect(Order.orderDetail(1)).resolves.toBe(Order.model);
     expect(Order.model.detail).toMatchObject({ id: 1, orderNo: 'WO20240315001', deviceAreaId: '7' });
     expect(Order.model.trackList.map((t) => t.title)).toEqual(['工单生成', '工单处理']);
-    override(post('/work/order/getDetail/:id', () => ok({ id: 2, orderNo: 'WO2' })));
+    server.use(post('/work/order/getDetail/:id', () => ok({ id: 2, orderNo: 'WO2' })));
     await expect(Order.orderDetail(2)).resolves.toBeNull();
     expect(Order.model.detail.id).toBe(1);
     expect(Order.model.trackList).toHaveLength(2);
   });
 
   it('orderDetail without "records" has an empty track', async () => {
-    override(post('/work/order/getDetail/:id', () => ok({ id: 2, pridictTime: '' })));
+    server.use(post('/work/order/getDetail/:id', () => ok({ id: 2, pridictTime: '' })));
     await Order.orderDetail(2);
     expect(Order.model.trackList).toEqual([]);
   });
@@ -316,17 +315,17 @@ describe('Order queries', () => {
   ])(
     '%s reads a code-0 answer without payload as empty, and fails on another code',
     async (_n, run, path, list) => {
-      override(post(path, () => HttpResponse.json({ errCode: 0 })));
+      server.use(post(path, () => HttpResponse.json({ errCode: 0 })));
       await expect(run()).resolves.toBe(Order.model);
       expect(list()).toEqual([]);
-      override(post(path, () => HttpResponse.json({ errCode: 2, msg: 'x', data: [] })));
+      server.use(post(path, () => HttpResponse.json({ errCode: 2, msg: 'x', data: [] })));
       await expect(run()).resolves.toBeNull();
     },
   );
 
   it('getMediaList with an entry lacking "operatorType" keeps the media it had', async () => {
     await Order.getMediaList('WO20240315001');
-    override(post('/work/order/media', () => ok([{ id: 9, fileUrl: '/x.jpg' }])));
+    server.use(post('/work/order/media', () => ok([{ id: 9, fileUrl: '/x.jpg' }])));
     await expect(Order.getMediaList('WO20240315001')).resolves.toBeNull();
     expect(ids(Order.model.mediaList)).toEqual([1, 2]);
   });
@@ -341,7 +340,7 @@ describe('Order actions', () => {
     ['none without an index', undefined, 30, [10, 20, 30]],
   ])('accept removes %s', async (_what, tag, id, left) => {
     Order.model.orderList = [aRow(10), aRow(20), aRow(30)];
-    override(post('/work/order/accept', () => ok(null)));
+    server.use(post('/work/order/accept', () => ok(null)));
     await expect(Order.accept(id, tag)).resolves.toBe(true);
     expect(ids(Order.model.orderList)).toEqual(left);
   });
@@ -362,12 +361,12 @@ describe('Order actions', () => {
 
   it('the batch actions give the summary, and "" for a code-0 answer without one', async () => {
     await expect(Order.batchAdopt([1, 2])).resolves.toBe('审核通过2条，失败0条');
-    override(post('/work/batchOver', () => HttpResponse.json({ errCode: 0 })));
+    server.use(post('/work/batchOver', () => HttpResponse.json({ errCode: 0 })));
     await expect(Order.batchOver([1])).resolves.toBe('');
   });
 
   it('an unreachable server gives the failure value without throwing', async () => {
-    override(post('/work/start', () => HttpResponse.error()));
+    server.use(post('/work/start', () => HttpResponse.error()));
     await expect(Order.start(1)).resolves.toBe(false);
   });
 });

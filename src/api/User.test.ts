@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASIC, fail, get, ok, post } from '../../standin/base';
-import { recordHandler, recorded } from '../../standin/recorder';
+import { recorded } from '../../standin/recorder';
 import { ACCOUNT, REFRESH_TOKEN, registeredPushToken } from '../../standin/areas/user';
 import { server } from '../../tests/setup';
 import { Constant } from '../global/Constant';
@@ -17,9 +17,6 @@ import { Hotel } from './Hotel';
 import { Immi } from './Immi';
 import { Order } from './Order';
 import { User } from './User';
-
-// Overrides go before the stand-in's recorder, so they bring their own.
-const override = (...handlers: Parameters<typeof server.use>) => server.use(recordHandler, ...handlers);
 
 let prefs: FakeStore;
 let secure: FakeStore;
@@ -80,9 +77,11 @@ describe('requests of User, Hotel and Immi', () => {
     ['clearImmi', () => Immi.clearImmi(), 'GET', '/prod/v3/app/user/clearImmi', ''],
   ])('%s', async (_name, run, method, path, body) => {
     await run();
-    const r = recorded.all().find((x) => x.path === path);
-    expect(r?.method).toBe(method);
-    expect(r?.rawBody).toBe(body === '' ? '' : JSON.stringify(body));
+    const sent = recorded.all().filter((x) => x.path === path);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.method).toBe(method);
+    expect(sent[0]?.query).toEqual({});
+    expect(sent[0]?.rawBody).toBe(body === '' ? '' : JSON.stringify(body));
   });
 
   it('refreshToken sends the stored refresh token, or "" when none is stored', async () => {
@@ -124,7 +123,7 @@ describe('requests of User, Hotel and Immi', () => {
 
 describe('User.login', () => {
   it('stores the token and refresh token securely and uses the token from the next request on', async () => {
-    override(
+    server.use(
       post('/user/login', () =>
         HttpResponse.json({
           errCode: 0,
@@ -149,8 +148,8 @@ describe('User.login', () => {
   });
 
   it.each([
-    ['a refusal', () => override(post('/user/login', () => fail(1, '用户名或密码错误')))],
-    ['no answer', () => override(post('/user/login', () => new HttpResponse(null, { status: 500 })))],
+    ['a refusal', () => server.use(post('/user/login', () => fail(1, '用户名或密码错误')))],
+    ['no answer', () => server.use(post('/user/login', () => new HttpResponse(null, { status: 500 })))],
   ])('after %s forgets the token and user id and shows the prompt', async (_what, arrange) => {
     arrange();
     Auth.authorizationText = 'Bearer old';
@@ -170,10 +169,10 @@ describe('User.login', () => {
   it.each([
     [
       'the user data do not come',
-      () => override(post('/user/info', () => new HttpResponse(null, { status: 500 }))),
+      () => server.use(post('/user/info', () => new HttpResponse(null, { status: 500 }))),
     ],
-    ['the user data cannot be read', () => override(post('/user/info', () => ok({ userName: 'x' })))],
-    ['the robot flag cannot be read', () => override(post('/config/udi', () => ok('yes')))],
+    ['the user data cannot be read', () => server.use(post('/user/info', () => ok({ userName: 'x' })))],
+    ['the robot flag cannot be read', () => server.use(post('/config/udi', () => ok('yes')))],
   ])('still signs in when %s', async (_what, arrange) => {
     arrange();
     await expect(signIn()).resolves.toBe(true);
@@ -186,7 +185,7 @@ describe('User.login', () => {
       logged.push(parts.map(String).join(' '));
     });
     const tokens = { token_type: 'Bearer', access_token: 'ACCESS-1', refresh_token: 'REFRESH-1' };
-    override(
+    server.use(
       post('/user/login', () => ok(tokens)),
       post('/auth/refreshToken', () => ok(tokens)),
     );
@@ -202,7 +201,7 @@ describe('User.login', () => {
   });
 
   it('fails without "refresh_token", keeping the token it already set', async () => {
-    override(post('/user/login', () => ok({ token_type: 'Bearer', access_token: 'A' })));
+    server.use(post('/user/login', () => ok({ token_type: 'Bearer', access_token: 'A' })));
     await expect(signIn()).resolves.toBe(false);
     expect(Auth.authorizationText).toBe('Bearer A');
     expect(secure.values.get('token')).toBe('Bearer A');
@@ -213,7 +212,7 @@ describe('User.login', () => {
 describe('User data, version, report and speech', () => {
   it('userInfo needs the four stored keys and otherwise changes nothing', async () => {
     await User.userInfo();
-    override(post('/user/info', () => ok({ userName: 'x', loginName: 'y', userId: 'U9', posts: [] })));
+    server.use(post('/user/info', () => ok({ userName: 'x', loginName: 'y', userId: 'U9', posts: [] })));
     await expect(User.userInfo()).resolves.toBeNull();
     expect(User.model.info.userName).toBe('王小明');
     await Promise.resolve();
@@ -222,7 +221,7 @@ describe('User data, version, report and speech', () => {
 
   it('getUDI leaves "isUDI" alone on a non-zero code', async () => {
     prefs.values.set('isUDI', true);
-    override(post('/config/udi', () => HttpResponse.json({ errCode: 4, msg: 'x', data: false })));
+    server.use(post('/config/udi', () => HttpResponse.json({ errCode: 4, msg: 'x', data: false })));
     await expect(User.getUDI()).resolves.toBeUndefined();
     expect(prefs.values.get('isUDI')).toBe(true);
   });
@@ -237,12 +236,12 @@ describe('User data, version, report and speech', () => {
     ['no payload', { errCode: 0 }, ''],
     ['no "upgradeFlag"', { errCode: 0, data: { version: '2.3.0', auditFlag: 0, os: 5 } }, ''],
   ])('version with %s gives %j', async (_what, answer, expected) => {
-    override(post('/appVersion/lastAppVersion', () => HttpResponse.json(answer), BASIC));
+    server.use(post('/appVersion/lastAppVersion', () => HttpResponse.json(answer), BASIC));
     await expect(User.version()).resolves.toBe(expected);
   });
 
   it('version fills the model, "upgradeUrl" defaulting to ""', async () => {
-    override(
+    server.use(
       post(
         '/appVersion/lastAppVersion',
         () => ok({ version: '2.3.0', upgradeFlag: 1, auditFlag: 0, os: 5 }),
@@ -261,13 +260,13 @@ describe('User data, version, report and speech', () => {
   it('report keeps the payload map and gives false for a list', async () => {
     await expect(User.report()).resolves.toBe(User.model);
     expect(User.model.report).toMatchObject({ todoNum: 3 });
-    override(get('/report/index', () => ok([1])));
+    server.use(get('/report/index', () => ok([1])));
     await expect(User.report()).resolves.toBe(false);
   });
 
   it('speech gives the answer text, "" without a payload', async () => {
     await expect(User.speech('几点退房')).resolves.toBe('已收到：几点退房');
-    override(post('/employee/speech', () => HttpResponse.json({ errCode: 0 })));
+    server.use(post('/employee/speech', () => HttpResponse.json({ errCode: 0 })));
     await expect(User.speech('x')).resolves.toBe('');
   });
 });
@@ -276,7 +275,7 @@ describe('Hotel', () => {
   it('getHotels reads the hotels; a payload without "details" empties them', async () => {
     await expect(Hotel.getHotels()).resolves.toBe(Hotel.model);
     expect(Hotel.model.hotels.map((h) => h.hotelId)).toEqual(['H1', 'H2']);
-    override(post('/user/getLoginHotels', () => ok({})));
+    server.use(post('/user/getLoginHotels', () => ok({})));
     await expect(Hotel.getHotels()).resolves.toBe(Hotel.model);
     expect(Hotel.model.hotels).toEqual([]);
   });
@@ -294,7 +293,7 @@ describe('Hotel', () => {
 
   it('chooseHotel gives false when the refresh after it fails, and the old token stays', async () => {
     Auth.authorizationText = 'Bearer old';
-    override(post('/auth/refreshToken', () => fail(1, '刷新失败')));
+    server.use(post('/auth/refreshToken', () => fail(1, '刷新失败')));
     await expect(Hotel.chooseHotel('H2')).resolves.toBe(false);
     expect(recorded.last('/auth/refreshToken')).toBeDefined();
     expect(Auth.authorizationText).toBe('Bearer old');
@@ -317,7 +316,20 @@ describe('Immi', () => {
   });
 
   it('a refusal that carries a payload is not success', async () => {
-    override(post('/user/setImmi', () => HttpResponse.json({ errCode: 1, msg: 'x', data: false })));
+    server.use(post('/user/setImmi', () => HttpResponse.json({ errCode: 1, msg: 'x', data: false })));
     await expect(Immi.setImmi('push-1')).resolves.toBe(false);
+  });
+
+  it.each<[string, string | undefined, string, string]>([
+    ["the leaving user's, after the logout emptied the current one", 'Bearer leaving', '', 'Bearer leaving'],
+    ['the current one when none is given', undefined, 'Bearer now', 'Bearer now'],
+  ])('clearImmi carries %s', async (_what, given, current, sent) => {
+    Auth.authorizationText = current;
+    await expect(Immi.clearImmi(given)).resolves.toBe(true);
+    expect(recorded.last('/user/clearImmi')?.headers).toMatchObject({
+      authorization: sent,
+      device: 'Android',
+      'client-type': 'zuda-duz',
+    });
   });
 });

@@ -1,7 +1,7 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { get, post } from '../../standin/base';
-import { recordHandler, recorded } from '../../standin/recorder';
+import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
 import { JsonError } from '../model/json';
 import { FakeConnectivity } from '../platform/connectivity/fake';
@@ -28,11 +28,8 @@ const cache = { name: 'cache' };
 
 type Answer = 'code0+payload' | 'code0' | 'code5+payload' | 'code5' | 'none';
 
-// Overrides go before the stand-in's recorder, so they bring their own.
-const override = (...handlers: Parameters<typeof server.use>) => server.use(recordHandler, ...handlers);
-
 function answerWith(answer: Answer): void {
-  override(
+  server.use(
     post(PATH, () => {
       switch (answer) {
         case 'code0+payload':
@@ -109,20 +106,25 @@ describe('failures never throw', () => {
     expect(target.first).toBe('written');
   });
 
-  it('an answer the wrapper cannot read (a list) gives false', async () => {
-    override(post(PATH, () => HttpResponse.json([1, 2])));
+  it.each<[string, JsonBodyType]>([
+    ['a list', [1, 2]],
+    ['a word as "errCode"', { errCode: 'ok', data: 1 }],
+    ['a number as "msg"', { errCode: 0, msg: 5, data: 1 }],
+  ])('an answer the wrapper cannot read (%s) gives the failure value', async (_what, body) => {
+    server.use(post(PATH, () => HttpResponse.json(body)));
     await expect(codeFlag(call)).resolves.toBe(false);
+    await expect(loader(call, cache, () => {})).resolves.toBeNull();
   });
 
   it('a text payload of another type gives "" for code text', async () => {
-    override(post(PATH, () => HttpResponse.json({ errCode: 0, data: { n: 1 } })));
+    server.use(post(PATH, () => HttpResponse.json({ errCode: 0, data: { n: 1 } })));
     await expect(codeText(call)).resolves.toBe('');
   });
 });
 
 describe('set-up', () => {
   it('sends get with the query and no body', async () => {
-    override(get(PATH, () => HttpResponse.json({ errCode: 0 })));
+    server.use(get(PATH, () => HttpResponse.json({ errCode: 0 })));
     await expect(codeFlag({ path: PATH, method: 'get', query: { a: 1, b: 'x' } })).resolves.toBe(true);
     const r = recorded.last(PATH);
     expect(r?.method).toBe('GET');

@@ -68,6 +68,15 @@ describe('dio_sp', () => {
     },
   );
 
+  it.each<[string, Getter]>([
+    ['login', 'setAssetsLogin'],
+    ['username', 'setUserName'],
+  ])('"%s" has no getter: %s writes it to the preferences store', async (key, set) => {
+    await (dio_sp[set] as (v: string) => Promise<void>)('13800000001');
+    expect(prefs.values.get(key)).toBe('13800000001');
+    expect(secure.values.has(key)).toBe(false);
+  });
+
   it.each<[string, unknown, Getter]>([
     ['token', 5, 'getAssetsToken'],
     ['password', true, 'getPassword'],

@@ -74,9 +74,6 @@ export const dio_sp = {
   setArriveFlag: (v: number) => write('arriveFlag', v),
   getLeaveFlag: () => optionalInt('leaveFlag'),
   setLeaveFlag: (v: number) => write('leaveFlag', v),
-  /** Short names for the stored authorization text. */
-  getToken: () => text('token'),
-  setToken: (v: string) => write('token', v),
 
   /**
    * Forgets the signed-in user: "token" and "userId", the authorization text and the area caches.

@@ -9,6 +9,8 @@ import {
   OrderItemModel,
   OrderTrackModel,
   OrderTypeItemModel,
+  PayStyleModel,
+  ServiceUserItemModel,
 } from './order';
 
 const aRow = (over: JsonMap = {}): JsonMap => ({
@@ -208,5 +210,28 @@ describe('the smaller work-order classes', () => {
     const [c] = ConsumeItemModel.getConsumeItemList([{ id: 5, name: '灯泡', price: 12 }]);
     expect(c).toMatchObject({ id: 5, price: 12, storeNum: 0, chooseNum: 0 });
     expect(() => ConsumeItemModel.getConsumeItemList([{ name: '灯泡' }])).toThrow(JsonError);
+  });
+});
+
+describe('co-workers and payment styles', () => {
+  it('reads a co-worker and an empty one with the defaults', () => {
+    const users = ServiceUserItemModel.getServiceUserItemList([
+      { id: 3, serviceUserId: 'U2', userName: '李四', userCode: 'E002', orgName: '客房部', userPhone: '139' },
+      {},
+    ]);
+    expect(users.map((u) => ({ ...u }))).toEqual([
+      { id: 3, serviceUserId: 'U2', userName: '李四', userCode: 'E002', orgName: '客房部', userPhone: '139' },
+      { id: 0, serviceUserId: '', userName: '', userCode: '', orgName: '', userPhone: '' },
+    ]);
+  });
+
+  it('reads a payment style, checks its "type" and does not keep it', () => {
+    const [p, empty] = PayStyleModel.getPayStyleList([
+      { id: 2, descript: '微信收款', logo: '/wx.png', path: '/pay/wx', type: 1 },
+      {},
+    ]);
+    expect({ ...p }).toEqual({ id: 2, descript: '微信收款', logo: '/wx.png', path: '/pay/wx' });
+    expect({ ...empty }).toEqual({ id: 0, descript: '', logo: '', path: '' });
+    expect(() => PayStyleModel.getPayStyleList([{ id: 2, type: '1' }])).toThrow(JsonError);
   });
 });

@@ -1,4 +1,4 @@
-import { Json, JsonError, type JsonMap } from './json';
+import { Json, type JsonMap } from './json';
 
 /** The signed-in user. */
 export class UserInfoModel {
@@ -24,7 +24,7 @@ export class UserInfoModel {
     u.logo = Json.text(m, 'logo');
     u.userId = Json.text(m, 'userId');
     const posts = Json.reqList(m, 'posts');
-    if (posts.length > 0 && !Json.isMap(posts[0])) throw new JsonError('"posts[0]": expected map');
+    if (posts.length > 0) Json.asMap(posts[0], 'posts[0]');
     return u;
   }
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { delay, HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { recordHandler, recorded } from '../../standin/recorder';
+import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
 import { dio_sp } from '../global/dio_sp';
 import { FakeConnectivity } from '../platform/connectivity/fake';
@@ -17,9 +17,8 @@ const APP = '*/prod/v3/app';
 const TOKEN = 'Bearer tok-live-1';
 type Resolver = Parameters<typeof http.post>[1];
 
-/** Overrides come before the stand-in's recorder, so each override brings the recorder along. */
 function answer(resolver: Resolver, path = '/x'): void {
-  server.use(recordHandler, http.post(`${APP}${path}`, resolver));
+  server.use(http.post(`${APP}${path}`, resolver));
 }
 const json = (body: JsonBodyType, init?: ResponseInit) => () => HttpResponse.json(body, init);
 
@@ -127,7 +126,6 @@ describe('DioUtil.request', () => {
 
   it('a time-out shows the failure toast; a cancel shows nothing', async () => {
     server.use(
-      recordHandler,
       http.post(`${APP}/slow`, async () => {
         await delay('infinite');
         return HttpResponse.json({});
@@ -198,7 +196,6 @@ describe('set-up', () => {
 
   it('two requests started in one tick go out with their own set-ups', async () => {
     server.use(
-      recordHandler,
       http.post(`${APP}/a`, json({ errCode: 0 })),
       http.get('*/prod/v3/business/b', json({ errCode: 0 })),
     );

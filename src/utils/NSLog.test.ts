@@ -37,6 +37,25 @@ describe('NSLog.out', () => {
   });
 });
 
+describe('a production build', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it('writes no log at all', async () => {
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('MODE', 'production');
+    vi.resetModules();
+    const { NSLog: production } = await import('./NSLog');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    production.log('请求开始');
+    production.out('x'.repeat(900));
+    production.error('未知错误', new Error('boom'));
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
 describe('maskSecrets', () => {
   it('masks every key naming a password, secret or token, at any depth, and leaves the rest', () => {
     const input = {

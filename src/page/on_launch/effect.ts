@@ -22,7 +22,7 @@ async function decide(ctx: Ctx): Promise<void> {
   if (ctx.disposed) return;
   ctx.dispatch({ type: REFRESH });
   if (!state.isFirst) {
-    await replaceRoute(HOME);
+    await replaceRoute(HOME, {}, ctx.key);
     return;
   }
   const result = await ShowAction.init(ctx).showRoute('protocolDialogPage');
@@ -30,7 +30,7 @@ async function decide(ctx: Ctx): Promise<void> {
   if (!accepted(result) || ctx.disposed) return;
   // Stored before the home screen opens, so the pages it opens already read the consent as given.
   await dio_sp.setAssetsIsFirst();
-  await replaceRoute(HOME);
+  await replaceRoute(HOME, {}, ctx.key);
 }
 
 /** One tick of the countdown. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '../../framework/navigator';
+import { ShowAction } from '../../global/ShowAction';
 import { TimeUtil } from '../../utils/TimeUtil';
 import { type Shell, settle, startShell, stopShell } from '../tabbar_controller/shell_harness';
 
@@ -34,6 +35,13 @@ describe('launch screen', () => {
     expect(shell.names()).toEqual(['tabbarControllerPage']);
     expect(consent()).toBeNull();
     expect(TimeUtil.install().taskNames).toEqual([]);
+  });
+
+  it('replaces itself, not a dialog shown above it meanwhile', async () => {
+    shell = await start({ isFirst: false });
+    await act(async () => void ShowAction.init(null).showRoute('exitAppPage'));
+    await settle(2 * TICK);
+    expect(shell.names()).toEqual(['tabbarControllerPage', 'exitAppPage']);
   });
 
   it('on the first start the consent shows after two ticks; accepting stores it and opens the home screen', async () => {

@@ -5,6 +5,7 @@ import { dio_sp } from '../../global/dio_sp';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { openLogin } from '../../global/relogin';
 import { ShowAction } from '../../global/ShowAction';
+import { device } from '../../platform/device/index';
 import { loadPush, type PushMessage } from '../../platform/push/index';
 import { Auth } from '../../utils/auth';
 import { NSLog } from '../../utils/NSLog';
@@ -35,8 +36,9 @@ export function httpsAddress(url: string): string | null {
 }
 
 function openOutside(url: string): void {
-  // The web view hands addresses outside the app to the system browser.
-  window.open(url, '_blank', 'noopener,noreferrer');
+  device()
+    .openExternal(url)
+    .catch((e) => NSLog.log(message(e)));
 }
 
 /** Is the server's version newer than ours? An unreadable version text counts as not newer. */

@@ -138,7 +138,6 @@ describe('tabs', () => {
 
 describe('version check', () => {
   it('offers a newer forced version about 1 s after start with only "立即更新", which opens the address', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     serveVersion(aVersion());
     shell = await signedIn();
     await settle(VERSION_DELAY_MS - 100);
@@ -154,7 +153,7 @@ describe('version check', () => {
     expect(shell.prefs.values.get('isDialog')).toBe(true);
     await tap(within(dialog).getByRole('button', { name: '立即更新' }));
     expect(upApp()).toHaveLength(0);
-    expect(open).toHaveBeenCalledWith('https://download.example/vore.apk', '_blank', 'noopener,noreferrer');
+    expect(shell.device.opened).toEqual(['https://download.example/vore.apk']);
     expect(shell.prefs.values.get('isDialog')).toBe(false);
   });
 
@@ -203,13 +202,12 @@ describe('version check', () => {
   });
 
   it('"立即更新" with an address that is not https opens nothing', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     serveVersion(aVersion({ upgradeUrl: 'http://download.example/vore.apk' }));
-    await signedIn();
+    shell = await signedIn();
     await afterCheck();
     await vi.waitFor(() => expect(upApp()).toHaveLength(1));
     await tap(within(upApp()[0]!).getByRole('button', { name: '立即更新' }));
-    expect(open).not.toHaveBeenCalled();
+    expect(shell.device.opened).toEqual([]);
   });
 });
 

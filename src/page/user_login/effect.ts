@@ -4,6 +4,7 @@ import { type Action, type EffectContext, Lifecycle, REFRESH } from '../../frame
 import { Constant } from '../../global/Constant';
 import { dio_sp } from '../../global/dio_sp';
 import { NavigatorAction } from '../../global/NavigatorAction';
+import { tryDevice } from '../../platform/device/index';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { NSLog } from '../../utils/NSLog';
 import { typedPart, UserLoginAction, type UserLoginState } from './state';
@@ -22,6 +23,9 @@ type Ctx = EffectContext<UserLoginState>;
 const redraw = (ctx: Ctx) => ctx.dispatch({ type: REFRESH });
 
 async function _init(ctx: Ctx): Promise<void> {
+  void tryDevice()
+    ?.statusBarDarkOverlay()
+    .catch((e: unknown) => NSLog.log(e instanceof Error ? e.message : String(e)));
   const password = (await dio_sp.getPassword()) ?? '';
   const phone = await dio_sp.getAssetsPhone();
   const isSave = await dio_sp.getIsSavePassword();

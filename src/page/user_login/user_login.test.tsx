@@ -142,6 +142,7 @@ describe('fields', () => {
     expect(password().value).toBe('kept-pass');
     expect(page().getByRole('switch', { name: '记住密码' })).toHaveAttribute('aria-checked', 'true');
     expect(page().getByRole('checkbox', { name: '我已阅读并同意' })).not.toBeChecked();
+    expect(shell.device.calls).toContain('statusBarDarkOverlay');
   });
 
   it('the eye shows and hides a typed password without changing it', async () => {

@@ -1,5 +1,7 @@
 import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { TextZoom } from '@capacitor/text-zoom';
 import type { Device } from './index';
 
@@ -14,6 +16,17 @@ export class CapacitorDevice implements Device {
 
   async exitApp(): Promise<void> {
     await App.exitApp();
+  }
+
+  async openExternal(url: string): Promise<void> {
+    if (url.startsWith('https:')) await Browser.open({ url });
+    else window.open(url, '_system');
+  }
+
+  async statusBarDarkOverlay(): Promise<void> {
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    // Style.Light means dark icons, for light backgrounds.
+    await StatusBar.setStyle({ style: Style.Light });
   }
 
   onBackButton(listener: () => void): () => void {

@@ -18,6 +18,16 @@ export class FakeDevice implements Device {
     this.calls.push('exitApp');
   }
 
+  opened: string[] = [];
+
+  async openExternal(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+
+  async statusBarDarkOverlay(): Promise<void> {
+    this.calls.push('statusBarDarkOverlay');
+  }
+
   onBackButton(listener: () => void): () => void {
     this.back.add(listener);
     return () => this.back.delete(listener);

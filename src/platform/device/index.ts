@@ -6,6 +6,10 @@ export interface Device {
   /** The system font-size setting has no effect on the app's texts. */
   fixTextScale(): Promise<void>;
   exitApp(): Promise<void>;
+  /** Hands an address to the system (browser, dialler); the caller checks what it may open. */
+  openExternal(url: string): Promise<void>;
+  /** A transparent status bar over the page, with dark icons. */
+  statusBarDarkOverlay(): Promise<void>;
   /** The system back action (Android back button); returns an unsubscribe function. */
   onBackButton(listener: () => void): () => void;
   /** The app came back to the foreground. */
@@ -24,6 +28,11 @@ export async function loadDevice(): Promise<Device> {
 
 export function device(): Device {
   if (!current) throw new Error('device layer not loaded');
+  return current;
+}
+
+/** The device layer when it has been loaded (pages under test may run without one). */
+export function tryDevice(): Device | null {
   return current;
 }
 

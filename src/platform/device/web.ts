@@ -19,6 +19,14 @@ export class WebDevice implements Device {
     console.log('exitApp');
   }
 
+  async openExternal(url: string): Promise<void> {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
+
+  async statusBarDarkOverlay(): Promise<void> {
+    // Browsers draw no status bar.
+  }
+
   onBackButton(listener: () => void): () => void {
     // One guard entry stays on top of the history, so every browser back lands here.
     history.pushState({ dovu: true }, '');
