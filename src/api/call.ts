@@ -20,11 +20,10 @@
  * wrote before the failing read keep their new values. Action kinds count only result code 0 as success;
  * loaders test the payload unless told `test: 'code'` (or 'both').
  */
-import { type BaseOptions, DioUtil } from '../utils/DioUtil';
+import { type BaseOptions, DioUtil, type Method } from '../utils/DioUtil';
 import { NSLog } from '../utils/NSLog';
 import type { ResponseData } from '../utils/ResponseData';
 
-export type Method = 'post' | 'get';
 export type Query = Record<string, string | number | boolean | null>;
 
 export interface Call {

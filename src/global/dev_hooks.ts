@@ -43,6 +43,18 @@ export function installDevHooks(): void {
       },
       results,
       stack: () => pageStack.stack.map((e) => e.name),
+      /** Uploads a small picture through the app's own upload; resolves with the public address or "". */
+      async upload(name: string): Promise<string> {
+        const { UploadOss } = await import('../utils/UploadOss');
+        const canvas = document.createElement('canvas');
+        canvas.width = 6;
+        canvas.height = 4;
+        canvas.getContext('2d')?.fillRect(0, 0, 6, 4);
+        const blob = await new Promise<Blob>((resolve) =>
+          canvas.toBlob((b) => resolve(b as Blob), 'image/png'),
+        );
+        return UploadOss.upload(Object.assign(blob, { name }));
+      },
       routeCount: () => RoutePage.pages.size,
     },
   });

@@ -53,3 +53,21 @@ test('a signed photo form post is stored by the stand-in bucket and served back 
   }, BUCKET);
   expect(outcome).toEqual({ refused: 403, stored: 200, size: [7, 5], missing: 404 });
 });
+
+test("the app's own upload signs its form, gets an address under the bucket, and the picture loads from it", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => '__dovu' in window);
+  const address = await page.evaluate(() =>
+    (window as unknown as { __dovu: { upload(n: string): Promise<string> } }).__dovu.upload('shot.png'),
+  );
+  expect(address).toMatch(/\/bucket\/moment\/\d{4}-?\d{2}-?\d{2}\/[A-Za-z]{12}\.png$/);
+  const size = await page.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  }, address);
+  expect(size).toEqual([6, 4]);
+});
