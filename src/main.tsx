@@ -5,7 +5,7 @@ import { NavigatorHost } from './framework/NavigatorHost';
 import { pageStack } from './framework/navigator';
 import { broadcast, Lifecycle } from './framework/page';
 import { RoutePage } from './global/RoutePage';
-import { OverlayHost } from './uikit/UIOverlay';
+import { OverlayHost } from './uikit/OverlayHost';
 import { loadDevice } from './platform/device/index';
 import { applyDesignUnits } from './utils/design';
 import { ErrorUtil } from './utils/ErrorUtil';

@@ -7,7 +7,8 @@ import { definePage } from '../framework/page';
 import { type FakeAlbumSpec, FakePhotoLibrary } from '../platform/photo-library/fake';
 import { type PhotoPermission, setPhotoLibrary } from '../platform/photo-library/index';
 import { WebPhotoLibrary } from '../platform/photo-library/web';
-import { OverlayHost, UIOverlay } from '../uikit/UIOverlay';
+import { OverlayHost } from '../uikit/OverlayHost';
+import { UIOverlay } from '../uikit/UIOverlay';
 import { ChoosePhoto } from './ChoosePhoto';
 import { NavigatorAction } from './NavigatorAction';
 
@@ -144,6 +145,17 @@ describe('ChoosePhoto', () => {
     await waitFor(() => expect(library.calls).toContain(shows ? 'assets album1 0 4' : 'openSettings'));
     expect(screen.queryAllByRole('button', { pressed: false })).toHaveLength(shows ? 4 : 0);
     expect(library.calls.includes('openSettings')).toBe(!shows);
+  });
+
+  it('after a refused access the picker tile still adds pictures', async () => {
+    const library = Object.assign(new FakePhotoLibrary(albums(2)), {
+      permission: 'denied' as const,
+      addPictures: async () => true,
+    });
+    await openChooser(3, library);
+    await userEvent.click(await screen.findByRole('button', { name: '添加图片' }));
+    await tap('album1-2.png');
+    expect(confirmButton()).toHaveTextContent('选择1/3');
   });
 
   it('a library without albums gives an empty grid', async () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { pageStack } from '../framework/navigator';
 import { ShowAction } from '../global/ShowAction';
 import { FakePermissions } from '../platform/permissions/fake';
 import { setPermissions } from '../platform/permissions/index';
@@ -19,6 +20,20 @@ const PERMISSION_ANSWER_MS = 1000;
 const VEIL_MS = 1500;
 
 const show = () => ShowAction.init(null);
+/** A dialog page of the route table with its own backdrop, for a confirmation opened over it. */
+const DIALOG_ROUTE = 'exitAppPage';
+
+/** Opens the dialog page, then the confirmation over it once that page is on the stack. */
+function confirmOverDialogPage(): Promise<unknown> {
+  void show().showRoute(DIALOG_ROUTE);
+  return new Promise((resolve) => {
+    const stop = pageStack.subscribe(() => {
+      if (pageStack.top()?.name !== DIALOG_ROUTE) return;
+      stop();
+      resolve(show().showDialog('确定删除吗?'));
+    });
+  });
+}
 
 function Tool({ label, run }: { label: string; run: () => void }) {
   return (
@@ -84,6 +99,8 @@ export function KitFixture() {
             for (let i = 0; i < 3; i++) UIOverlay.dismiss();
           }}
         />
+        <Tool label="dialogOverDialog" run={() => report(confirmOverDialogPage())} />
+        <Tool label="shortList" run={() => setLoaded([1])} />
         <Tool label={`taps ${taps}`} run={() => setTaps((n) => n + 1)} />
       </div>
       <output aria-label="result">{result}</output>

@@ -85,12 +85,21 @@ export function UICustomTableView(props: UICustomTableViewProps) {
   // Read at release: the last drawn footer may lag behind the last move.
   const distance = useRef(0);
   const [footer, setFooter] = useState<Footer>({ kind: 'idle' });
+  const [areaHeight, setAreaHeight] = useState(0);
 
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
     };
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setAreaHeight(el.clientHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
 
   // Keeps the growing footer in sight while the finger pulls.
@@ -143,7 +152,12 @@ export function UICustomTableView(props: UICustomTableViewProps) {
     });
   };
 
-  const body = <Section {...props} />;
+  // At least as high as the list's area, so that a short or empty list is pulled on its blank part too.
+  const body = (
+    <div style={{ minHeight: areaHeight }}>
+      <Section {...props} />
+    </div>
+  );
   return (
     <div
       ref={scroller}
@@ -151,7 +165,12 @@ export function UICustomTableView(props: UICustomTableViewProps) {
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        position: 'relative',
+      }}
     >
       {onHeaderRefresh ? (
         <PullToRefresh

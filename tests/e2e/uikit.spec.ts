@@ -32,6 +32,34 @@ async function drag(cdp: CDPSession, x: number, fromY: number, toY: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** The colour the screen shows at one point, read from a screenshot. */
+async function pixel(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return page.evaluate(async (png) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${png}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    const g = canvas.getContext('2d');
+    if (!g) throw new Error('no canvas');
+    g.drawImage(img, 0, 0);
+    return [...g.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, shot.toString('base64'));
+}
+
+/** What a colour looks like under `layers` backdrops of 0x51000000. */
+const dimmed = (rgb: number[], layers: number) => rgb.map((c) => c * (1 - 0x51 / 0xff) ** layers);
+
+function expectColour(actual: number[], expected: number[]) {
+  const off = actual.map((c, i) => Math.abs(c - (expected[i] ?? Number.NaN)));
+  expect(
+    off.every((d) => d <= 3),
+    `${actual} against ${expected.map(Math.round)}`,
+  ).toBe(true);
+}
+
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
   if (!b) throw new Error('not on screen');
@@ -64,6 +92,39 @@ test('confirmation: backdrop gives nothing, "取消" false, "确认" true; the m
     await expect(dialog).toBeHidden();
     await expect(result(page)).toHaveText(value);
   }
+});
+
+test('a confirmation shows the page below through its backdrop, over a dialog page too', async ({ page }) => {
+  await openKit(page);
+  const picture = page.getByRole('img', { name: 'network image' });
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+  const at = await box(picture);
+  const x = Math.round(at.x + at.width / 2);
+  const y = Math.round(at.y + at.height / 2);
+  const bare = await pixel(page, x, y);
+  const confirmation = page.getByRole('dialog', { name: '提示', exact: true });
+
+  await tool(page, 'showDialog').click();
+  await expect(confirmation).toBeVisible();
+  expectColour(await pixel(page, x, y), dimmed(bare, 1));
+  await confirmation.getByRole('button', { name: '取消' }).click();
+  await expect(confirmation).toBeHidden();
+  expectColour(await pixel(page, x, y), bare);
+
+  // The dialog page draws the same backdrop of its own: the kit screen shows through both.
+  await tool(page, 'dialogOverDialog').click();
+  await expect(confirmation).toBeVisible();
+  const below = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(below).toBeVisible();
+  expectColour(await pixel(page, x, y), dimmed(bare, 2));
+  await page.screenshot({ path: 'test-results/uikit-dialog-over-dialog.png' });
+  await confirmation.getByRole('button', { name: '确认' }).click();
+  await expect(result(page)).toHaveText('true');
+  await expect(below).toBeVisible();
+  expectColour(await pixel(page, x, y), dimmed(bare, 1));
+  await below.getByRole('button', { name: '再次看看' }).click();
+  await expect(below).toBeHidden();
+  await expect(page.getByRole('heading', { name: '控件' })).toBeVisible();
 });
 
 test('update offer: three note lines and both buttons; forced, one button across the row', async ({
@@ -230,12 +291,27 @@ test('the list: a pull-down refreshes once after 1 s; pull-ups load more until a
   await expect(page.getByText('more 2')).toBeVisible();
 });
 
+test('a short list is pulled down on the blank part below its rows', async ({ page }) => {
+  await openKit(page);
+  await tool(page, 'shortList').click();
+  await expect(page.getByText('rows 1')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const row = await box(page.getByText('row 0', { exact: true }));
+  const x = row.x + row.width / 2;
+  const blank = row.y + row.height + 150;
+  await drag(cdp, x, blank, blank + 300);
+  await expect(page.getByText('refresh 1')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByText('rows 10')).toBeVisible();
+});
+
 test('search field submits with the search key; the app bar arrow goes back', async ({ page }) => {
   await openKit(page);
   const field = page.getByRole('textbox', { name: '搜索' });
   await field.fill('801');
   await field.press('Enter');
   await expect(page.getByRole('status', { name: 'submitted' })).toHaveText('801');
+  // No status bar in the browser: the bar is its own 44 high.
+  expect((await box(page.getByRole('banner'))).height).toBe(44);
   await page.getByRole('banner').getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '控件' })).toHaveCount(0);
   await expect(page.getByTestId('onLaunchPage')).toBeVisible();

@@ -25,6 +25,17 @@ describe('picker sheet frame', () => {
     expect(pageStack.stack.map((e) => e.name)).toEqual(['openerPage']);
   });
 
+  it.each([
+    ['radioPickerDialogPage', { radioList: items }],
+    ['datePickerDialogPage', { customColumnType: [0, 1, 2] }],
+    ['cascaderPickerDialogPage', { pickerList: [{ name: '大堂', id: 9, remark: '' }] }],
+  ])('%s gives nothing for a tap outside its card', async (route, args) => {
+    const sheet = await showSheet(route, { ...args, name: '标题' });
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(await sheet.answer).toBeUndefined();
+    expect(pageStack.stack.map((e) => e.name)).toEqual(['openerPage']);
+  });
+
   it('a tap on the card itself keeps the sheet open', async () => {
     await showSheet('radioPickerDialogPage', { radioList: items, name: '类型' });
     await userEvent.click(screen.getByRole('dialog', { name: '类型' }));

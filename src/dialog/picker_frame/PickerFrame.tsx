@@ -6,6 +6,8 @@ import { h, w } from '../../utils/design';
 export const PRIMARY = '#476CFF';
 export const CARD_HEIGHT = 560;
 export const WHEEL_HEIGHT = 314;
+// The light modal barrier under a sheet, so the card stands out from a white page below.
+export const SHEET_BARRIER = 'rgba(0, 0, 0, 0.2)';
 
 /** Closes the sheet with nothing, through the navigator (which also stops the ticker's tasks). */
 export function dismissSheet(): void {
@@ -26,7 +28,7 @@ const backdrop: CSSProperties = {
   inset: 0,
   border: 'none',
   padding: 0,
-  background: 'transparent',
+  background: SHEET_BARRIER,
 };
 
 const card: CSSProperties = {

@@ -15,7 +15,8 @@ import { setPreferences } from '../../platform/preferences/index';
 import { FakePush } from '../../platform/push/fake';
 import { setPush } from '../../platform/push/index';
 import { setSecureStore } from '../../platform/secure-store/index';
-import { OverlayHost, UIOverlay } from '../../uikit/UIOverlay';
+import { OverlayHost } from '../../uikit/OverlayHost';
+import { UIOverlay } from '../../uikit/UIOverlay';
 import { Auth, setResponseCodeCallback } from '../../utils/auth';
 import { TimeUtil } from '../../utils/TimeUtil';
 

@@ -4,7 +4,7 @@ import { delay, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { post } from '../../../standin/base';
 import { REFRESH_TOKEN } from '../../../standin/areas/user';
-import { recordHandler, recorded } from '../../../standin/recorder';
+import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { openPage, stackNames } from '../../dialog/picker_frame/sheet_harness';
 import { FakeStore } from '../../platform/preferences/fake';
@@ -20,8 +20,6 @@ beforeEach(async () => {
   setSecureStore(secure);
 });
 
-// Overrides go before the stand-in's recorder, so they bring their own.
-const override = (...handlers: Parameters<typeof server.use>) => server.use(recordHandler, ...handlers);
 const rows = () => screen.findAllByRole('button', { name: /酒店/ }, { timeout: 3000 });
 
 describe('hotel choice', () => {
@@ -35,6 +33,8 @@ describe('hotel choice', () => {
     await userEvent.click(screen.getByRole('button', { name: /杜屋湖畔酒店/ }));
     expect(await page.answer).toBeUndefined();
     expect(recorded.to('/user/changeLoginHotel').map((r) => r.body)).toEqual([{ dbId: 'H2' }]);
+    const sent = recorded.all().map((r) => r.path.split('/').slice(-2).join('/'));
+    expect(sent.indexOf('user/changeLoginHotel')).toBeLessThan(sent.indexOf('auth/refreshToken'));
     expect(recorded.last('/auth/refreshToken')?.body).toEqual({
       loginType: 'zav',
       refresh_token: REFRESH_TOKEN,
@@ -43,7 +43,7 @@ describe('hotel choice', () => {
   });
 
   it('a refused change closes the page all the same, without a token refresh', async () => {
-    override(post('/user/changeLoginHotel', () => HttpResponse.json({ errCode: 1, msg: '无权切换' })));
+    server.use(post('/user/changeLoginHotel', () => HttpResponse.json({ errCode: 1, msg: '无权切换' })));
     const page = await openPage('userChooseHotelPage');
     await userEvent.click((await rows())[0]!);
     expect(await page.answer).toBeUndefined();
@@ -52,7 +52,7 @@ describe('hotel choice', () => {
   });
 
   it('taps while a change is under way send nothing more', async () => {
-    override(
+    server.use(
       post('/user/changeLoginHotel', async () => {
         await delay(200);
         return HttpResponse.json({ errCode: 0, msg: '', data: null });
@@ -67,7 +67,7 @@ describe('hotel choice', () => {
   });
 
   it('a hotel list that cannot be loaded leaves no rows and no crash', async () => {
-    override(post('/user/getLoginHotels', () => HttpResponse.text('', { status: 500 })));
+    server.use(post('/user/getLoginHotels', () => HttpResponse.text('', { status: 500 })));
     await openPage('userChooseHotelPage');
     await waitFor(() => expect(recorded.to('/user/getLoginHotels')).toHaveLength(1));
     expect(screen.queryAllByRole('button', { name: /酒店/ })).toHaveLength(0);

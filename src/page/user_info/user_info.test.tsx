@@ -3,15 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { post } from '../../../standin/base';
-import { recordHandler, recorded } from '../../../standin/recorder';
+import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { User } from '../../api/User';
 import { openPage, stackNames } from '../../dialog/picker_frame/sheet_harness';
 import { UserModel } from '../../model/user';
 import { FakeStore } from '../../platform/preferences/fake';
 import { setPreferences } from '../../platform/preferences/index';
-
-const override = (...handlers: Parameters<typeof server.use>) => server.use(recordHandler, ...handlers);
 
 const aProfile = (o: Record<string, unknown> = {}) => ({
   userName: '李华',
@@ -27,7 +25,7 @@ const aProfile = (o: Record<string, unknown> = {}) => ({
   ...o,
 });
 const answer = (profile: unknown) =>
-  override(post('/user/info', () => HttpResponse.json({ errCode: 0, msg: '', data: profile })));
+  server.use(post('/user/info', () => HttpResponse.json({ errCode: 0, msg: '', data: profile })));
 
 /** The value shown beside a row title. */
 const shownBeside = (title: string) => screen.getByText(title).nextElementSibling?.textContent;
@@ -62,7 +60,7 @@ describe('personal data page', () => {
     ['a profile with an empty phone shows it empty', () => answer(aProfile({ phone: '', avatar: '' })), ''],
     [
       'no profile read yet shows "暂未绑定手机号"',
-      () => override(post('/user/info', () => HttpResponse.text('', { status: 500 }))),
+      () => server.use(post('/user/info', () => HttpResponse.text('', { status: 500 }))),
       '暂未绑定手机号',
     ],
   ])('%s, and an empty avatar the spinner', async (_case, arrange, phone) => {

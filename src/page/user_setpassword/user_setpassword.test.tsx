@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNT } from '../../../standin/areas/user';
 import { post } from '../../../standin/base';
-import { recordHandler, recorded } from '../../../standin/recorder';
+import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { openPage, stackNames } from '../../dialog/picker_frame/sheet_harness';
 import { FakeStore } from '../../platform/preferences/fake';
@@ -17,7 +17,6 @@ const OLD = '请输入旧密码';
 const NEW = '请输入密码';
 const REPEAT = '请再次输入密码';
 
-const override = (...handlers: Parameters<typeof server.use>) => server.use(recordHandler, ...handlers);
 const aForm = (o: Partial<Record<'oldPassword' | 'newPassword' | 'repeatPassword', string>> = {}) => ({
   oldPassword: ACCOUNT.password,
   newPassword: 'abcd1234',
@@ -111,7 +110,7 @@ describe('change of password page', () => {
   });
 
   it('two taps within 1 s send one request; a refusal keeps the page, and a later tap sends again', async () => {
-    override(post(PATH, () => HttpResponse.json({ errCode: 1, msg: '原密码错误' })));
+    server.use(post(PATH, () => HttpResponse.json({ errCode: 1, msg: '原密码错误' })));
     await openPage('userSetpasswordPage');
     await fill(aForm());
     await submit();

@@ -3,6 +3,7 @@ import { User } from '../../api/User';
 import { type Effect, Lifecycle, REFRESH } from '../../framework/page';
 import { dio_sp } from '../../global/dio_sp';
 import { NavigatorAction } from '../../global/NavigatorAction';
+import { openLogin } from '../../global/relogin';
 import { Auth } from '../../utils/auth';
 import { NSLog } from '../../utils/NSLog';
 import { type SettingTap, UserSettingAction } from './action';
@@ -25,15 +26,14 @@ export const effects: Record<string, Effect<UserSettingState>> = {
     const leaving = Auth.authorizationText;
     dio_sp.logout().catch(logged('logout'));
     Immi.clearImmi(leaving).catch(logged('clearImmi'));
-    NavigatorAction.init(null, {
-      routeName: 'userLoginPage',
-      then: async () => {
-        const loginName = await dio_sp.getLoginName();
-        await dio_sp.getHotelCode();
-        NSLog.log(loginName);
-        await User.userInfo();
-        ctx.dispatch({ type: REFRESH });
-      },
+    // One login page at a time: a 401 elsewhere may have opened it already.
+    void openLogin(null).then(async (opened) => {
+      if (!opened) return;
+      const loginName = await dio_sp.getLoginName();
+      await dio_sp.getHotelCode();
+      NSLog.log(loginName);
+      await User.userInfo();
+      ctx.dispatch({ type: REFRESH });
     });
   },
 };

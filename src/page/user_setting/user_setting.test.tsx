@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../../standin/recorder';
+import { Immi } from '../../api/Immi';
 import { User } from '../../api/User';
 import { openPage, stackNames } from '../../dialog/picker_frame/sheet_harness';
 import { pageStack } from '../../framework/navigator';
@@ -63,7 +64,10 @@ describe('settings page', () => {
   it('"退出登录" unregisters the push token as the leaving user, forgets the token and opens the login page', async () => {
     await openPage('userSettingPage');
     await waitFor(() => expect(recorded.to('/user/info')).toHaveLength(1));
+    const clearImmi = vi.spyOn(Immi, 'clearImmi');
     await userEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    // Handed over explicitly, not read after the logout has started emptying it.
+    expect(clearImmi).toHaveBeenCalledWith(OLD_AUTH);
     await screen.findByTestId('userLoginPage');
     await waitFor(() => expect(recorded.to('/user/clearImmi')).toHaveLength(1));
     expect(recorded.last('/user/clearImmi')?.headers.authorization).toBe(OLD_AUTH);

@@ -1,0 +1,90 @@
+import { useSyncExternalStore } from 'react';
+import { argb } from './UIKit';
+import { OverlayStatus, type Shown, UIOverlay } from './UIOverlay';
+
+const TOAST_PAGE = 0x000000ff;
+const VEIL_PAGE = 0x40000000;
+const TOAST_BOX = 0xee000000;
+const VEIL_BOX = 0xcc000000;
+const SPINNER_TRACK = 0x88ffffff;
+const FIGURE_SIZE = 36;
+const PROMPT_FIGURE = 50;
+
+function VeilSpinner() {
+  const r = (FIGURE_SIZE - 1) / 2;
+  const c = FIGURE_SIZE / 2;
+  return (
+    <svg role="progressbar" aria-hidden="true" width={FIGURE_SIZE} height={FIGURE_SIZE}>
+      <circle cx={c} cy={c} r={r} fill="none" stroke={argb(SPINNER_TRACK)} strokeWidth={1} />
+      <circle
+        cx={c}
+        cy={c}
+        r={r}
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={1}
+        strokeDasharray={`${Math.PI * r * 0.5} ${Math.PI * r * 2}`}
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from={`0 ${c} ${c}`}
+          to={`360 ${c} ${c}`}
+          dur="1s"
+          repeatCount="indefinite"
+        />
+      </circle>
+    </svg>
+  );
+}
+
+function Message({ text, status }: Shown) {
+  const isToast = status === OverlayStatus.toast;
+  return (
+    <div
+      style={{
+        margin: 50,
+        padding: 10,
+        borderRadius: 10,
+        background: argb(isToast ? TOAST_BOX : VEIL_BOX),
+        color: '#ffffff',
+        textAlign: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      {!isToast &&
+        (status === OverlayStatus.normal ? (
+          <VeilSpinner />
+        ) : (
+          <span style={{ width: PROMPT_FIGURE, height: PROMPT_FIGURE }} />
+        ))}
+      <span style={{ marginTop: isToast ? 0 : 5 }}>{text}</span>
+    </div>
+  );
+}
+
+/** Draws the layer above every page. It covers the whole screen, so touches stop at it, a toast's too. */
+export function OverlayHost() {
+  const current = useSyncExternalStore(UIOverlay.subscribe, UIOverlay.current);
+  if (!current) return null;
+  const isToast = current.status === OverlayStatus.toast;
+  return (
+    <div
+      role={isToast ? 'status' : 'alert'}
+      aria-busy={current.status === OverlayStatus.normal || undefined}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 10000,
+        background: argb(isToast ? TOAST_PAGE : VEIL_PAGE),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {current.status !== OverlayStatus.none && <Message {...current} />}
+    </div>
+  );
+}
