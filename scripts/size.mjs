@@ -1,6 +1,6 @@
 // Builds the app and prints the gzip size of what the start page loads before any lazy chunk.
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -21,4 +21,12 @@ console.log(`initial: ${kb.toFixed(1)} KB gzip`);
 if (kb > LIMIT_KB) {
   console.error(`initial load is above ${LIMIT_KB} KB gzip`);
   process.exit(1);
+}
+
+// Stand-in hooks and fixtures must never reach the production bundle.
+for (const f of readdirSync('dist/assets')) {
+  if (f.endsWith('.js') && readFileSync(join('dist/assets', f), 'utf8').includes('__dovu')) {
+    console.error(`dist/assets/${f} holds stand-in hooks`);
+    process.exit(1);
+  }
 }

@@ -25,8 +25,6 @@ import { resetUser, userHandlers } from './areas/user';
 
 // Each business area adds its handlers here.
 const areas: RequestHandler[][] = [
-  // before the engineering area: both answer "/location/getTree", and this one leaves the body unread
-  supplyHandlers,
   bucketHandlers,
   houseHandlers,
   houseplantHandlers,
@@ -39,6 +37,7 @@ const areas: RequestHandler[][] = [
   messageHandlers,
   siteHandlers,
   serveHandlers,
+  supplyHandlers,
   supplementHandlers,
   linenHandlers,
   lostHandlers,

@@ -1,5 +1,6 @@
 import { registerCache } from '../global/caches';
 import { DepartItemModel, UserDepartItemModel, WorkerItemModel, WorkerModel } from '../model/worker';
+import { nativeHttp } from '../utils/DioUtil';
 import { type Query, loaderOrFalse } from './call';
 
 export interface ChooseWorkerOptions {
@@ -10,12 +11,6 @@ export interface ChooseWorkerOptions {
   name?: string | null;
   roomNo?: string | null;
   workStatus?: number | null;
-}
-
-/** Android sends HTTP natively and can put a body on a GET; a browser drops it. */
-function getCarriesBody(): boolean {
-  const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return cap?.isNativePlatform?.() === true;
 }
 
 /** Colleagues and departments. Every list replaces its own list of `Worker.model`. */
@@ -55,7 +50,7 @@ export const Worker = {
     { name = null }: { name?: string | null } = {},
   ): Promise<WorkerModel | false> {
     const fields = { deptId, name };
-    const call = getCarriesBody()
+    const call = nativeHttp()
       ? { method: 'get' as const, path: '/guestLossOrder/confirmPeople', data: fields }
       : { method: 'get' as const, path: '/guestLossOrder/confirmPeople', query: fields satisfies Query };
     return loaderOrFalse(call, Worker.model, (payload) => {

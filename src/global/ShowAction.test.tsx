@@ -170,14 +170,17 @@ describe('chooseImage and checkPermission', () => {
     expect(out).toEqual({ settled: true, value: false });
   });
 
-  it('the card closes itself and the ticker, and never the page below when back closed it first', async () => {
+  it('the card ignores taps, closes itself and the ticker, and never the page below when back closed it first', async () => {
     const fake = new FakePermissions(false, true, true);
     setPermissions(fake);
     TimeUtil.install().addTask(new TimeModel('submitMaintain', () => {}));
     const out = await open<Choice | boolean>(() => show().checkPermission());
-    expect(screen.getByRole('dialog', { name: PERMISSION_TITLE })).toHaveTextContent(
-      '用于上传图片等场景中读取和写入相册和文件内容',
-    );
+    const card = screen.getByRole('dialog', { name: PERMISSION_TITLE });
+    expect(card).toHaveTextContent('用于上传图片等场景中读取和写入相册和文件内容');
+    await tap(backdropOf(card));
+    await act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS * 2));
+    expect(screen.getByRole('dialog', { name: PERMISSION_TITLE })).toBeInTheDocument();
+    expect(out.settled).toBe(false);
     act(() => pageStack.systemBack());
     await act(async () => fake.respond());
     expect(out).toEqual({ settled: true, value: true });

@@ -26,11 +26,18 @@ describe('statistics models', () => {
     });
   });
 
-  it('a room-task answer with only "approvalCount" has its three counts and 0 for the other ten', () => {
+  it('a room-task answer with only "approvalCount" has its three counts, 0 for the other ten, no hours', () => {
     const m = HouseModel.formData({ approvalCount: { rejectNum: 1, approvalPeddingNum: 2, approvalNum: 3 } });
-    const { rejectNum, approvalPeddingNum, approvalNum, ...rest } = m;
+    const { hours, rejectNum, approvalPeddingNum, approvalNum, ...rest } = m;
     expect([rejectNum, approvalPeddingNum, approvalNum]).toEqual([1, 2, 3]);
     expect(Object.values(rest)).toEqual(Array(10).fill(0));
+    expect(hours).toEqual([]);
+  });
+
+  it('a room-task answer keeps its hourly list for the linen-loss chart', () => {
+    const hours = [{ hour: '00', num: 2 }];
+    expect(HouseModel.formData({ hours }).hours).toEqual(hours);
+    expect(() => HouseModel.formData({ hours: {} })).toThrow(JsonError);
   });
 
   it('money reads reals from any number; counts read their groups', () => {

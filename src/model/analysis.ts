@@ -96,6 +96,8 @@ export class EmployeeModel {
 }
 
 export class HouseModel {
+  /** the linen-loss chart draws it */
+  hours: JsonMap[] | null = null;
   brokenNum: number | null = null;
   totalNum: number | null = null;
   lostNum: number | null = null;
@@ -112,6 +114,7 @@ export class HouseModel {
 
   static formData(m: JsonMap): HouseModel {
     const r = new HouseModel();
+    r.hours = rows(m, 'hours');
     const losses = Json.map(m, 'destoryCount');
     r.brokenNum = Json.int(losses, 'brokenNum');
     r.totalNum = Json.int(losses, 'totalNum');
@@ -129,7 +132,6 @@ export class HouseModel {
     r.rejectNum = Json.int(approvals, 'rejectNum');
     r.approvalPeddingNum = Json.int(approvals, 'approvalPeddingNum');
     r.approvalNum = Json.int(approvals, 'approvalNum');
-    Json.list(m, 'hours');
     return r;
   }
 }

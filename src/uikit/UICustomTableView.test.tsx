@@ -134,7 +134,8 @@ describe('UICustomTableView', () => {
     expect(screen.getByText('section')).toBeInTheDocument();
     expect(screen.queryByText('row 0')).toBeNull();
     rerender(<UICustomTableView rowCount={() => 3} />);
-    const list = container.firstElementChild as HTMLElement;
+    // The scroller holds the section's box, which holds the rows.
+    const list = container.firstElementChild?.firstElementChild as HTMLElement;
     expect(list.childElementCount).toBe(3);
     expect(list).toHaveTextContent(/^$/);
   });

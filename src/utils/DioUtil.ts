@@ -62,8 +62,8 @@ function snapshot(options: BaseOptions): BaseOptions {
   return { ...options, headers: { ...options.headers } };
 }
 
-/** Capacitor's native HTTP (Android) can send a User-Agent; a browser refuses the header. */
-function nativeHttp(): boolean {
+/** Capacitor's native HTTP (Android) can send a User-Agent and a GET with a body; a browser can do neither. */
+export function nativeHttp(): boolean {
   const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   return cap?.isNativePlatform?.() === true;
 }

@@ -341,7 +341,8 @@ export const projectHandlers = [
   post('/device/type/templates', () => ok(options(['空调类', '照明类'], 31))),
   post('/device/type/templateDatas', () => ok(options(['分体空调', '中央空调'], 301))),
   post('/location/getTree', async ({ request }) => {
-    const b = await jsonBody(request);
+    // a clone: the storage area may answer this path after us and reads the body too
+    const b = await jsonBody(request.clone());
     const last = b?.treeLastLocationType;
     // other areas ask this path for their own trees (storage places)
     if (last !== 'room' && last !== 'floor') return undefined;
