@@ -49,7 +49,19 @@ const server = createServer(async (req, res) => {
       else if (Array.isArray(v)) headers.set(k, v.join(', '));
     }
     const method = req.method ?? 'GET';
-    const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+    const raw = await readBody(req);
+    const body = method === 'GET' || method === 'HEAD' ? undefined : raw;
+    // Android's native HTTP can send a GET with a JSON body, which a fetch Request cannot carry:
+    // hand its fields on as query parameters, the form the browser build sends.
+    if (body === undefined && raw.length) {
+      try {
+        for (const [k, v] of Object.entries(JSON.parse(raw.toString('utf8')) as Record<string, unknown>)) {
+          if (v !== null && v !== undefined && !url.searchParams.has(k)) url.searchParams.set(k, String(v));
+        }
+      } catch {
+        // not JSON: nothing to pass on
+      }
+    }
     const request = new Request(url, {
       method,
       headers,

@@ -137,7 +137,7 @@ describe('the approval detail', () => {
     });
     await Approval.approvalDetail(3);
     expect(Approval.model.approvalDetail).toMatchObject({ type: 3, statusName: '已通过', roomNo: '' });
-    expect(Approval.model.approvalDetail.detail[0]).toMatchObject({ linenName: '浴巾', count: 2 });
+    expect(Approval.model.approvalDetail.detail?.[0]).toMatchObject({ linenName: '浴巾', count: 2 });
   });
 });
 

@@ -124,7 +124,7 @@ describe('Complaint answers', () => {
       userName: '李女士',
       image: [],
     });
-    expect(Complaint.model.complaintDetail.list[0]).toMatchObject({
+    expect(Complaint.model.complaintDetail.list?.[0]).toMatchObject({
       userName: '李娜',
       content: '已转告餐厅',
     });
@@ -139,7 +139,7 @@ describe('Complaint answers', () => {
     await expect(Complaint.over(1)).resolves.toBe(false);
     await Complaint.complaintDetail(1);
     expect(Complaint.model.complaintDetail.status).toBe(2);
-    expect(Complaint.model.complaintDetail.list.map((f) => f.content)).toEqual(['已安排换房']);
+    expect(Complaint.model.complaintDetail.list?.map((f) => f.content)).toEqual(['已安排换房']);
     await Complaint.complaintList(1, { myStatus: 1 });
     expect(Complaint.model.complaintItems.some((c) => c.id === 1)).toBe(false);
   });

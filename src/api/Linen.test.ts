@@ -130,7 +130,7 @@ describe('Linen answers', () => {
     });
     await Approval.approvalDetail(row?.id ?? 0);
     expect(Approval.model.approvalDetail.type).toBe(2);
-    expect(Approval.model.approvalDetail.detail[0]).toMatchObject({
+    expect(Approval.model.approvalDetail.detail?.[0]).toMatchObject({
       name: '床单',
       spec: '1.8m',
       washCount: 9,

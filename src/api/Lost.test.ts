@@ -263,9 +263,10 @@ describe('the lost detail', () => {
 
   it('starts empty with both permissions off', () => {
     expect(Lost.model.lostDetail).toMatchObject({
+      id: null,
       isServiceConfirm: false,
       isPutConfirm: false,
-      serviceImages: [],
+      serviceImages: null,
     });
   });
 });
@@ -307,7 +308,7 @@ describe('Lost answers', () => {
     await expect(Lost.changeStatus(1, LostOperation.finish, { endMode: '客人领取' })).resolves.toBe(true);
     await Lost.lostDetail(1);
     expect(Lost.model.lostDetail).toMatchObject({ status: 4, serviceDescript: '前台', endMode: '客人领取' });
-    expect(Lost.model.lostDetail.orderRecordList.map((r) => r.statusName)).toEqual([
+    expect(Lost.model.lostDetail.orderRecordList?.map((r) => r.statusName)).toEqual([
       '确认入库',
       '封存',
       '解封',

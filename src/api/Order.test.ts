@@ -224,7 +224,7 @@ describe('Order queries', () => {
 
   it('orderIndex reads the classes and fails without "employee"', async () => {
     await expect(Order.orderIndex()).resolves.toBe(true);
-    expect(Order.model.classList.map((c) => c.queryTypeName)).toEqual(['我的工单', '全部工单']);
+    expect(Order.model.classList.map((c) => c.queryTypeName)).toEqual(['我的工单', '批量处理', '全部工单']);
     server.use(post('/employee/orderIndex', () => ok({ types: [] })));
     await expect(Order.orderIndex()).resolves.toBeNull();
     // the classes were read before "employee" turned out missing
@@ -242,10 +242,10 @@ describe('Order queries', () => {
       sourceTypeList: [],
     };
     await Order.orderNewList({ page: 1, ...q });
-    expect(ids(Order.model.orderList)).toEqual([1, 2, 3, 4, 5]);
+    expect(ids(Order.model.orderList)).toEqual([1, 3, 4, 6, 7]);
     server.use(post('/work/getPage', () => ok({ pageData: { list: [{ id: 9 }] } })));
     await Order.orderList(2);
-    expect(ids(Order.model.orderList)).toEqual([1, 2, 3, 4, 5, 9]);
+    expect(ids(Order.model.orderList)).toEqual([1, 3, 4, 6, 7, 9]);
   });
 
   it('the to-do list needs "pageData" and reads a missing "list" as empty', async () => {
@@ -269,16 +269,16 @@ describe('Order queries', () => {
   it('historyList keeps the rows but fails when "totalSize" is missing', async () => {
     const q = { blockTypeList: [], keyword: '', month: '', orderDataScope: '', sortType: '', year: '' };
     await expect(Order.historyList({ page: 1, ...q })).resolves.toBe(Order.model);
-    expect(Order.model.totalSize).toBe(1);
+    expect(Order.model.totalSize).toBe(9);
     server.use(post('/work/historyOrderPage', () => ok({ list: [{ id: 8 }] })));
     await expect(Order.historyList({ page: 1, ...q })).resolves.toBeNull();
     expect(ids(Order.model.historyList)).toEqual([8]);
-    expect(Order.model.totalSize).toBe(1);
+    expect(Order.model.totalSize).toBe(9);
   });
 
   it('orderTypeList reads both filter lists', async () => {
     await Order.orderTypeList();
-    expect(Order.model.typeList.map((t) => t.id)).toEqual(['#1', '#6', '#10', '#30']);
+    expect(Order.model.typeList.map((t) => t.id)).toEqual(['#1', '#6', '#10', '#30', '#7', '#11', '#19']);
     expect(Order.model.channelList.map((c) => c.code)).toEqual(['*APP', '*MINI']);
   });
 

@@ -6,13 +6,13 @@ import {
   HouseEquipmentItemModel,
   InspectItemModel,
   InspectTypesItemModel,
+  locationTree,
   POINT_KEYS,
   ProjectDetailModel,
   ProjectModel,
   RecordItemModel,
   rekey,
   TaskListItemModel,
-  TREE_KEYS,
   TypeTemplateDatasItemModel,
   TypeTemplatesItemModel,
 } from '../model/project';
@@ -22,9 +22,6 @@ export const PAGE_SIZE = 10;
 
 /** `taskOperation` codes. */
 export const TaskOperation = { start: 1, transfer: 2, finish: 4, cancel: 5 } as const;
-
-/** A location tree with the cascade picker's keys; anything but a list cannot be read. */
-const tree = (payload: unknown): unknown[] => Json.asList(rekey(payload, TREE_KEYS));
 
 /** Engineering tasks, their checklists and templates, and the location trees of the place pickers. */
 export const Project = {
@@ -129,7 +126,7 @@ export const Project = {
   placeRoomList(): Promise<ProjectModel | false> {
     const data = { treeQueryType: 'fromLast', treeLastLocationType: 'room' };
     return loaderOrFalse({ path: '/location/getTree', data }, Project.model, (payload) => {
-      Project.model.placeRoomList = tree(payload);
+      Project.model.placeRoomList = locationTree(payload);
     });
   },
 
@@ -137,7 +134,7 @@ export const Project = {
   placeList(type?: string | null): Promise<ProjectModel | false> {
     const data = { treeQueryType: 'fromLast', treeLastLocationType: type ?? 'room' };
     return loaderOrFalse({ path: '/location/getTree', data }, Project.model, (payload) => {
-      Project.model.placeList = tree(payload);
+      Project.model.placeList = locationTree(payload);
     });
   },
 
@@ -147,7 +144,7 @@ export const Project = {
       { path: '/location/getThreeLevel', data: { locationTypeList } },
       Project.model,
       (payload) => {
-        Project.model.placeList = tree(payload);
+        Project.model.placeList = locationTree(payload);
       },
     );
   },

@@ -1,6 +1,6 @@
 import { registerCache } from '../global/caches';
 import { Json } from '../model/json';
-import { rekey, TREE_KEYS } from '../model/project';
+import { locationTree } from '../model/project';
 import {
   MaterialItemModel,
   SupplyDetailModel,
@@ -57,7 +57,7 @@ export const Supply = {
   storagesList(): Promise<SupplyModel | false> {
     const data = { treeQueryType: 'fromLast', treeLastLocationType: 'storage' };
     return loaderOrFalse({ path: '/location/getTree', data }, Supply.model, (payload) => {
-      Supply.model.storageTree = Json.asList(rekey(payload, TREE_KEYS), 'tree');
+      Supply.model.storageTree = locationTree(payload);
     });
   },
 

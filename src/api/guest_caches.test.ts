@@ -34,6 +34,27 @@ describe('area caches are emptied at logout and change of hotel', () => {
     await Lost.lostDetail(4);
     clearAllCaches();
     expect(Lost.model).toBe(before);
-    expect(Lost.model.lostDetail.id).toBe(0);
+    expect(Lost.model.lostDetail.id).toBeNull();
+  });
+});
+
+describe('a detail held before any is read has no field set', () => {
+  it.each([
+    ['Supply', () => Supply.supplyDetail(1), () => Supply.model.recordDetail, {}],
+    [
+      'Lost',
+      () => Lost.lostDetail(4),
+      () => Lost.model.lostDetail,
+      { isServiceConfirm: false, isPutConfirm: false },
+    ],
+    ['Complaint', () => Complaint.complaintDetail(2), () => Complaint.model.complaintDetail, {}],
+    ['Approval', () => Approval.approvalDetail(1), () => Approval.model.approvalDetail, {}],
+  ] as const)('%s', async (_area, load, detail, flags) => {
+    clearAllCaches();
+    const { id, ...rest } = { ...detail() } as Record<string, unknown>;
+    expect(id).toBeNull();
+    expect(Object.entries(rest).filter(([, v]) => v !== null)).toEqual(Object.entries(flags));
+    await load();
+    expect(detail().id).toEqual(expect.any(Number));
   });
 });

@@ -1,9 +1,29 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, useEffect, useState } from 'react';
+import { send } from '../api/call';
 import { pageStack } from '../framework/navigator';
 import type { Args } from '../framework/page';
 import { NavigatorAction } from './NavigatorAction';
+import { installRelogin } from './relogin';
 import { RoutePage } from './RoutePage';
 import { ShowAction } from './ShowAction';
+
+export const PROBE_LOG = '##########probe#############';
+export const PROBE_PATH = '/probe/expired';
+const PROBE_REQUESTS = 3;
+
+/** Stands in for a tab page that installs the shared 401 handler, as the centre and the hub do. */
+function ReloginProbe() {
+  const [reloads, setReloads] = useState(0);
+  useEffect(() => installRelogin(null, PROBE_LOG, () => setReloads((n) => n + 1)), []);
+  const fire = () =>
+    void Promise.all(Array.from({ length: PROBE_REQUESTS }, () => send({ path: PROBE_PATH })));
+  return createElement(
+    'div',
+    { 'data-testid': 'reloginProbe', style: { padding: 16, background: '#fff', height: '100%' } },
+    createElement('button', { type: 'button', onClick: fire }, `同时发送${PROBE_REQUESTS}个请求`),
+    createElement('p', null, `重新加载：${reloads}`),
+  );
+}
 
 /** Handles for browser journeys against the stand-in; loaded only in the stand-in build mode. */
 export function installDevHooks(): void {
@@ -56,6 +76,10 @@ export function installDevHooks(): void {
         return UploadOss.upload(Object.assign(blob, { name }));
       },
       routeCount: () => RoutePage.pages.size,
+      /** Opens the page that installs the shared 401 handler. */
+      reloginProbe() {
+        NavigatorAction.init(null, { view: createElement(ReloginProbe) });
+      },
     },
   });
 }

@@ -11,7 +11,7 @@ const stub =
 
 /** The 32 item type names of the app and how to load each item component. */
 export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
-  order_item: stub('order_item'),
+  order_item: () => import('../item/order_item/component').then((m) => m.default),
   worker_item: stub('worker_item'),
   house_item: stub('house_item'),
   hotel_item: () => import('../item/hotel_item/component').then((m) => m.default),
@@ -32,7 +32,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   supply_item: stub('supply_item'),
   houseplant_item: stub('houseplant_item'),
   lost_item: stub('lost_item'),
-  history_item: stub('history_item'),
+  history_item: () => import('../item/history_item/component').then((m) => m.default),
   complaint_item: stub('complaint_item'),
   message_item: stub('message_item'),
   supply_goods_item: stub('supply_goods_item'),

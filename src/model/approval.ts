@@ -32,34 +32,34 @@ export class ApprovalItemModel {
 
 /**
  * One approval with its content. "detail" comes in two shapes: a list of linen rows (kinds 2 and 3)
- * or a map of the room-state change (kind 1).
+ * or a map of the room-state change (kind 1). Made without a map every field is unset.
  */
 export class ApprovalDetailModel {
-  id = 0;
+  id: number | null = null;
   /** 1 room state, 2 linen washing counts, 3 linen loss. */
-  type = 0;
-  typeName = '';
+  type: number | null = null;
+  typeName: string | null = null;
   /** 0 pending, 9 approved, 1 rejected, 2 cancelled. */
-  status = 0;
-  statusName = '';
-  approvalTime = '';
-  approvalUserName = '';
-  approvalUserId = '';
-  createUserId = '';
-  createUserName = '';
-  createTime = '';
-  roomNo = '';
-  roomTypeName = '';
-  roomStatus = '';
-  roomStatusName = '';
-  roomStatusAfter = '';
-  roomStatusAfterName = '';
+  status: number | null = null;
+  statusName: string | null = null;
+  approvalTime: string | null = null;
+  approvalUserName: string | null = null;
+  approvalUserId: string | null = null;
+  createUserId: string | null = null;
+  createUserName: string | null = null;
+  createTime: string | null = null;
+  roomNo: string | null = null;
+  roomTypeName: string | null = null;
+  roomStatus: string | null = null;
+  roomStatusName: string | null = null;
+  roomStatusAfter: string | null = null;
+  roomStatusAfterName: string | null = null;
   /** Why the room change is asked for ("reason" inside "detail"). */
-  changeReason = '';
+  changeReason: string | null = null;
   /** The approver's reason for a rejection. */
-  reason = '';
+  reason: string | null = null;
   /** The linen rows as sent. */
-  detail: JsonMap[] = [];
+  detail: JsonMap[] | null = null;
 
   static formData(m: JsonMap): ApprovalDetailModel {
     const r = new ApprovalDetailModel();
@@ -79,7 +79,7 @@ export class ApprovalDetailModel {
     r.reason = Json.text(m, 'reason');
     const raw = m.detail;
     const room = Array.isArray(raw) ? {} : Json.reqMap(m, 'detail');
-    if (Array.isArray(raw)) r.detail = Json.listOf(raw, (row) => row, 'detail');
+    r.detail = Array.isArray(raw) ? Json.listOf(raw, (row) => row, 'detail') : [];
     r.roomNo = Json.text(room, 'roomNo');
     r.roomTypeName = Json.text(room, 'roomTypeName');
     r.roomStatus = Json.text(room, 'roomStatus');

@@ -28,21 +28,21 @@ export class ComplaintItemModel {
   }
 }
 
-/** One complaint with the guest's data and its feedback records. */
+/** One complaint with the guest's data and its feedback records; made without a map every field is unset. */
 export class ComplaintDetailModel {
-  id = 0;
-  type = 0;
+  id: number | null = null;
+  type: number | null = null;
   /** The detail offers handling while this is 0 or 1; a detail without it reads 1. */
-  status = 1;
-  category = '';
-  content = '';
-  image: string[] = [];
-  userName = '';
-  sex = '';
-  phone = '';
-  roomNo = '';
+  status: number | null = null;
+  category: string | null = null;
+  content: string | null = null;
+  image: string[] | null = null;
+  userName: string | null = null;
+  sex: string | null = null;
+  phone: string | null = null;
+  roomNo: string | null = null;
   /** Feedback records as sent: "userAvatar", "userName", "content", "createTime". */
-  list: JsonMap[] = [];
+  list: JsonMap[] | null = null;
 
   static formData(m: JsonMap): ComplaintDetailModel {
     const r = new ComplaintDetailModel();

@@ -60,24 +60,24 @@ export class LostItemModel {
   }
 }
 
-/** One lost-property order. */
+/** One lost-property order; made without a map every field but the two permissions is unset. */
 export class LostDetailModel {
-  id = 0;
-  orderCode = '';
-  status = 0;
-  descript = '';
-  pickupUserId = '';
-  pickupUserName = '';
-  serviceUserId = '';
-  serviceDescript = '';
-  serviceImages: string[] = [];
-  createTime = '';
-  noticeResult = '';
+  id: number | null = null;
+  orderCode: string | null = null;
+  status: number | null = null;
+  descript: string | null = null;
+  pickupUserId: string | null = null;
+  pickupUserName: string | null = null;
+  serviceUserId: string | null = null;
+  serviceDescript: string | null = null;
+  serviceImages: string[] | null = null;
+  createTime: string | null = null;
+  noticeResult: string | null = null;
   /** Change records as sent: "avatar", "employeeName", "departmentName", "statusName", "remark", "createTime". */
-  orderRecordList: JsonMap[] = [];
-  endRemark = '';
-  endMode = '';
-  endImages: string[] = [];
+  orderRecordList: JsonMap[] | null = null;
+  endRemark: string | null = null;
+  endMode: string | null = null;
+  endImages: string[] | null = null;
   /** The user may finish, seal and unseal the order. */
   isServiceConfirm = false;
   /** The user may confirm the storage of a created order. */

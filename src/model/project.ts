@@ -24,6 +24,11 @@ export function rekey(value: unknown, keys: Readonly<Record<string, string>>): u
   return out;
 }
 
+/** A location tree in the cascade picker's form; anything but a list cannot be read. */
+export function locationTree(payload: unknown): unknown[] {
+  return Json.asList(rekey(payload, TREE_KEYS), 'tree');
+}
+
 export class TaskListItemModel {
   id = 0;
   name = '';

@@ -26,16 +26,19 @@ export class SupplyItemModel {
   }
 }
 
-/** One stock record; its goods come with it as the materials of the cache. */
+/**
+ * One stock record; its goods come with it as the materials of the cache. Made without a map every field
+ * is unset.
+ */
 export class SupplyDetailModel {
-  id = 0;
-  type = 0;
+  id: number | null = null;
+  type: number | null = null;
   /** The staff member who took or brought the goods. */
-  userName = '';
-  areaName = '';
-  storageName = '';
-  createTime = '';
-  reason = '';
+  userName: string | null = null;
+  areaName: string | null = null;
+  storageName: string | null = null;
+  createTime: string | null = null;
+  reason: string | null = null;
 
   static formData(m: JsonMap): SupplyDetailModel {
     const r = new SupplyDetailModel();

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { get, ok } from '../base';
+import { pageOf } from './request';
 
 type Json = Record<string, unknown>;
 
@@ -106,11 +107,9 @@ const section = (name: string) =>
 
 function page(request: Request, rows: Json[], match: (row: Json, type: string) => boolean) {
   const q = query(request);
-  const p = Math.max(1, Number(q.get('page') ?? 1));
-  const size = Number(q.get('size') ?? 10);
   const type = q.get('type') ?? '';
   const list = q.get('date') === today() ? rows.filter((r) => match(r, type)) : [];
-  return ok({ list: list.slice((p - 1) * size, p * size), total: list.length });
+  return ok({ list: pageOf(request, list), total: list.length });
 }
 
 export const analysisHandlers = [

@@ -1,4 +1,5 @@
 import { fail, jsonBody, ok, post } from '../base';
+import { pageOf } from './request';
 
 type Json = Record<string, unknown>;
 
@@ -192,10 +193,7 @@ function decide(path: string, status: number, needsReason: boolean, byApprover: 
 
 export const approvalHandlers = [
   post('/approval/getPage', async ({ request }) => {
-    const url = new URL(request.url);
     const b = (await jsonBody(request.clone())) ?? {};
-    const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
-    const size = Number(url.searchParams.get('size') ?? 10);
     const rows = approvals.filter(
       (a) =>
         (b.type == null || (b.type === 4 ? a.type === 2 || a.type === 3 : a.type === b.type)) &&
@@ -204,7 +202,7 @@ export const approvalHandlers = [
         (b.myStatus !== 1 || (a.status === 0 && a.approvalUserId === SELF.id)),
     );
     rows.sort((x, y) => (b.sort === true ? 1 : -1) * x.createTime.localeCompare(y.createTime));
-    return ok({ list: rows.slice((page - 1) * size, page * size).map(head), total: rows.length });
+    return ok({ list: pageOf(request, rows).map(head), total: rows.length });
   }),
   post('/approval/getInfo/:id', ({ params }) => {
     const a = approvals.find((x) => x.id === Number(params.id));

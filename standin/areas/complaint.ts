@@ -1,4 +1,5 @@
 import { fail, jsonBody, ok, post } from '../base';
+import { pageOf, text } from './request';
 import { SELF } from './approval';
 
 type Json = Record<string, unknown>;
@@ -122,16 +123,11 @@ function detail(c: Complaint): Json {
   return d;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 export const complaintHandlers = [
   post('/complaint/getPage', async ({ request }) => {
-    const url = new URL(request.url);
     const myStatus = (await jsonBody(request.clone()))?.myStatus;
-    const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
-    const size = Number(url.searchParams.get('size') ?? 10);
     const rows = complaints.filter((c) => myStatus !== 1 || c.status !== 2);
-    return ok({ list: rows.slice((page - 1) * size, page * size).map(row), total: rows.length });
+    return ok({ list: pageOf(request, rows).map(row), total: rows.length });
   }),
   post('/complaint/getInfo/:id', ({ params }) => {
     const c = complaints.find((x) => x.id === Number(params.id));

@@ -1,4 +1,5 @@
 import { jsonBody, ok, fail, post } from '../base';
+import { pageOf } from './request';
 
 type Json = Record<string, unknown>;
 
@@ -148,11 +149,6 @@ function detail(r: Room): Json {
   };
 }
 
-function pageOf(request: Request): { page: number; size: number } {
-  const q = new URL(request.url).searchParams;
-  return { page: Math.max(1, Number(q.get('page') ?? 1)), size: Number(q.get('size') ?? 10) };
-}
-
 function byId(id: string | readonly string[] | undefined): Room | undefined {
   return rooms.find((r) => String(r.roomId) === String(id));
 }
@@ -165,7 +161,6 @@ const on = (flag: unknown) => flag === 1;
 
 export const houseHandlers = [
   post('/room/getPage', async ({ request }) => {
-    const { page, size } = pageOf(request);
     const b = (await jsonBody(request)) ?? {};
     const floorIds = Array.isArray(b.classifyIds) ? b.classifyIds : null;
     const types = Array.isArray(b.roomTypeCodes) ? b.roomTypeCodes : null;
@@ -181,7 +176,7 @@ export const houseHandlers = [
         (!on(b.leaveFlag) || r.leaveFlag === 1) &&
         (!on(b.tempFlag) || r.tempFlag === 1),
     );
-    return ok({ list: list.slice((page - 1) * size, page * size).map(row), total: list.length });
+    return ok({ list: pageOf(request, list).map(row), total: list.length });
   }),
   post('/room/roomState/list', () =>
     ok(
@@ -214,10 +209,9 @@ export const houseHandlers = [
     });
   }),
   post('/room/changeLogPage', async ({ request }) => {
-    const { page, size } = pageOf(request);
     const b = await jsonBody(request);
     const list = history.filter((h) => h.roomNo === b?.roomNo);
-    return ok({ list: list.slice((page - 1) * size, page * size), total: list.length });
+    return ok({ list: pageOf(request, list), total: list.length });
   }),
   post('/room/list', () => {
     const floors = FLOORS.map((f) => f.locationName);

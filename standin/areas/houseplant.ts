@@ -1,4 +1,5 @@
 import { fail, get, jsonBody, ok, post } from '../base';
+import { decoded, pageOf } from './request';
 
 type Json = Record<string, unknown>;
 
@@ -104,19 +105,6 @@ function detail(t: Task): Json {
   };
 }
 
-function pageOf(request: Request): { page: number; size: number } {
-  const q = new URL(request.url).searchParams;
-  return { page: Math.max(1, Number(q.get('page') ?? 1)), size: Number(q.get('size') ?? 10) };
-}
-
-function decoded(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
 const find = (id: unknown) => tasks.find((t) => String(t.id) === String(id));
 
 /** Sets the status of every listed task still to do; false when one of them is unknown or not to do. */
@@ -132,7 +120,6 @@ function settle(ids: string[], status: number, remark = ''): boolean {
 
 export const houseplantHandlers = [
   post('/roomTask/getPage', async ({ request }) => {
-    const { page, size } = pageOf(request);
     const b = (await jsonBody(request)) ?? {};
     const types = Array.isArray(b.types) ? b.types : null;
     const list = tasks
@@ -145,7 +132,7 @@ export const houseplantHandlers = [
           (typeof b.userId !== 'string' || t.serviceUserId === b.userId),
       )
       .sort((x, y) => (b.sortSql === 'ASC' ? 1 : -1) * x.createTime.localeCompare(y.createTime));
-    return ok({ list: list.slice((page - 1) * size, page * size).map(row), total: list.length });
+    return ok({ list: pageOf(request, list).map(row), total: list.length });
   }),
   post('/roomTask/getInfo/:id', ({ params }) => {
     const t = find(params.id);

@@ -1,4 +1,5 @@
 import { fail, get, jsonBody, ok, post } from '../base';
+import { pageOf, text } from './request';
 import { SELF, STAFF_NAMES } from './approval';
 
 type Json = Record<string, unknown>;
@@ -149,8 +150,6 @@ function detail(o: LostOrder): Json {
   };
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 function byId(id: unknown): LostOrder | undefined {
   return orders.find((o) => o.id === id);
 }
@@ -168,16 +167,13 @@ function note(path: string, statusName: string) {
 
 export const lostHandlers = [
   post('/guestLossOrder/guestLossAppMain', async ({ request }) => {
-    const url = new URL(request.url);
     const b = (await jsonBody(request.clone())) ?? {};
-    const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
-    const size = Number(url.searchParams.get('pageSize') ?? 10);
     const rows = orders.filter(
       (o) =>
         (b.status == null || o.status === b.status) &&
         (b.myStatus !== 1 || (o.status === 1 && o.serviceUserId === SELF.id)),
     );
-    return ok({ list: rows.slice((page - 1) * size, page * size).map(row), total: rows.length });
+    return ok({ list: pageOf(request, rows, 'pageSize').map(row), total: rows.length });
   }),
   get('/guestLossOrder/detail', ({ request }) => {
     const o = byId(Number(new URL(request.url).searchParams.get('id')));

@@ -1,4 +1,5 @@
 import { fail, jsonBody, ok, post } from '../base';
+import { pageOf } from './request';
 
 interface Msg {
   id: number;
@@ -45,12 +46,9 @@ const row = ({ read: _r, ...m }: Msg) => m;
 
 export const messageHandlers = [
   post('/msg/getPage', async ({ request }) => {
-    const q = new URL(request.url).searchParams;
-    const page = Math.max(1, Number(q.get('page') ?? 1));
-    const size = Number(q.get('size') ?? 10);
     const type = (await jsonBody(request))?.msgType;
     const list = messages.filter((m) => type == null || String(m.msgType) === String(type));
-    return ok({ list: list.slice((page - 1) * size, page * size).map(row), total: list.length });
+    return ok({ list: pageOf(request, list).map(row), total: list.length });
   }),
   post('/msg/msgTypeCount', () =>
     ok(

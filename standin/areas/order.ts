@@ -51,6 +51,9 @@ const SERVICES = [
   { serviceId: 6, serviceName: '客房清洁', blockType: '6' },
   { serviceId: 10, serviceName: '维修', blockType: '10' },
   { serviceId: 30, serviceName: '租借', blockType: '30' },
+  { serviceId: 7, serviceName: '叫醒服务', blockType: '7' },
+  { serviceId: 11, serviceName: '开发票', blockType: '11' },
+  { serviceId: 19, serviceName: '接送机', blockType: '19' },
 ];
 
 const CHANNELS = [
@@ -71,12 +74,43 @@ const CLASSES = [
     ],
   },
   {
-    queryTypeName: '全部工单',
+    queryTypeName: '批量处理',
     queryType: 2,
-    isSelectWithOrderStatus: 0,
-    orderStatusList: [{ statusName: '全部', orderStatus: null, delFlag: 0 }],
+    isSelectWithOrderStatus: 1,
+    orderStatusList: [
+      { statusName: '全部', orderStatus: null, delFlag: 0 },
+      { statusName: '待检查', orderStatus: '7', delFlag: 0 },
+      { statusName: '进行中', orderStatus: '6', delFlag: 0 },
+    ],
+  },
+  {
+    queryTypeName: '全部工单',
+    queryType: 3,
+    isSelectWithOrderStatus: 1,
+    orderStatusList: [
+      { statusName: '全部', orderStatus: null, delFlag: 0 },
+      { statusName: '待接单', orderStatus: '0', delFlag: 0 },
+      { statusName: '已接单', orderStatus: '1', delFlag: 0 },
+      { statusName: '申请退款', orderStatus: '4', delFlag: 0 },
+      { statusName: '已挂起', orderStatus: '11', delFlag: 0 },
+      { statusName: '已取消', orderStatus: null, delFlag: 1 },
+    ],
   },
 ];
+
+/** Statuses the batch class offers for approval or completion. */
+const BATCH_STATUSES = ['1', '6', '7'];
+const NEW_STATUSES = ['0', '-1'];
+const DONE = '9';
+const COLLEAGUE = { serviceUserId: 'U2', userName: '李娜' };
+
+/** "YYYY-MM-DD HH:mm:ss" of a day `monthsBack` months before the present one. */
+function finishedAt(monthsBack: number, day: number, hour: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth() - monthsBack, day, hour, 30, 0);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:30:00`;
+}
 
 const PAY_STYLES = [
   { id: 1, descript: '微信', logo: '/bucket/pay/wx.png', path: 'wx', type: 1 },
@@ -206,6 +240,76 @@ function seedOrders(): WorkOrder[] {
       serviceUserId: ME.userId,
       userName: ME.name,
     }),
+    order({
+      id: 6,
+      blockType: '6',
+      status: '7',
+      roomNo: '301',
+      urgentStatus: 2,
+      tags: ['VIP'],
+      serviceUserId: ME.userId,
+      userName: ME.name,
+      responseTime: '2024-03-15 09:10:00',
+    }),
+    order({
+      id: 7,
+      blockType: '10',
+      status: '7',
+      roomNo: '302',
+      ...COLLEAGUE,
+      responseTime: '2024-03-15 09:20:00',
+    }),
+    order({ id: 8, blockType: '7', status: '0', roomNo: '303', urgentStatus: 4, sourceType: 'MINI' }),
+    order({
+      id: 9,
+      blockType: '11',
+      status: '-1',
+      roomNo: '305',
+      tags: ['流转', '返工', '加急'],
+      res: '流转：返工',
+    }),
+    order({
+      id: 10,
+      blockType: '19',
+      status: '4',
+      roomNo: '306',
+      serviceUserId: ME.userId,
+      userName: ME.name,
+      responseTime: '2024-03-15 09:30:00',
+    }),
+    order({ id: 11, blockType: '1', status: '0', roomNo: '307', delFlag: 1 }),
+    order({ id: 12, blockType: '10', status: '11', roomNo: '308', ...COLLEAGUE, sourceType: 'MINI' }),
+    order({
+      id: 13,
+      blockType: '30',
+      status: '8',
+      roomNo: '309',
+      serviceUserId: ME.userId,
+      userName: ME.name,
+    }),
+    ...history(),
+  ];
+}
+
+/** Finished orders of this month and the month before. */
+function history(): WorkOrder[] {
+  const done = (id: number, blockType: string, roomNo: string, overTime: string, mine = true) =>
+    order({
+      id,
+      blockType,
+      status: DONE,
+      roomNo,
+      overTime,
+      ...(mine ? { serviceUserId: ME.userId, userName: ME.name } : COLLEAGUE),
+    });
+  return [
+    done(21, '6', '401', finishedAt(0, 1, 9)),
+    done(22, '10', '402', finishedAt(0, 2, 14), false),
+    done(23, '1', '403', finishedAt(0, 3, 10)),
+    done(24, '7', '404', finishedAt(0, 1, 7), false),
+    done(25, '10', '501', finishedAt(1, 12, 16)),
+    done(26, '19', '502', finishedAt(1, 20, 11), false),
+    done(27, '6', '503', finishedAt(1, 25, 8)),
   ];
 }
 
@@ -217,6 +321,30 @@ export function resetOrder(): void {
   orders = seedOrders();
   takesOrders = 1;
   nextTrack = 100;
+}
+
+/** The order classes: 1 the user's own and new orders, 2 what can be approved or finished in batch, 3 all open. */
+function inClass(o: WorkOrder, queryType: unknown): boolean {
+  if (queryType === 1)
+    return o.status !== DONE && (o.serviceUserId === ME.userId || NEW_STATUSES.includes(o.status));
+  if (queryType === 2) return o.delFlag === 0 && BATCH_STATUSES.includes(o.status);
+  return o.status !== DONE;
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The history query: the month when both year and month are given, the scope, the kinds and the keyword. */
+function inHistory(o: WorkOrder, b: Json): boolean {
+  const year = textOf(b.year);
+  const month = textOf(b.month);
+  const keyword = textOf(b.keyword);
+  const kinds = Array.isArray(b.blockTypeList) ? b.blockTypeList.map(String) : [];
+  return (
+    (year === '' || month === '' || o.overTime.startsWith(`${year}-${month.padStart(2, '0')}-`)) &&
+    (b.orderDataScope !== 'mine' || o.serviceUserId === ME.userId) &&
+    (kinds.length === 0 || kinds.includes(String(o.serviceId))) &&
+    (keyword === '' || o.roomNo.includes(keyword) || o.serviceName.includes(keyword))
+  );
 }
 
 const statusName = (o: WorkOrder) => (o.delFlag === 1 ? '已取消' : (STATUS_NAMES[o.status] ?? ''));
@@ -330,8 +458,9 @@ export const orderHandlers = [
     const sources = (b.sourceTypeList as string[] | undefined) ?? [];
     const list = orders.filter(
       (o) =>
-        (b.queryType !== 1 || o.serviceUserId === ME.userId || o.status === '0') &&
-        (b.delFlag === null || b.delFlag === undefined || o.delFlag === b.delFlag) &&
+        inClass(o, b.queryType) &&
+        // The chip "已取消" asks for cancelled orders; every other chip leaves them in.
+        (b.delFlag !== 1 || o.delFlag === 1) &&
         (b.orderStatus === null || b.orderStatus === undefined || o.status === b.orderStatus) &&
         (keyword === '' || o.roomNo.includes(keyword) || o.serviceName.includes(keyword)) &&
         (services.length === 0 || services.includes(String(o.serviceId))) &&
@@ -348,7 +477,8 @@ export const orderHandlers = [
   }),
   post('/work/historyOrderPage', async ({ request }) => {
     const b = (await jsonBody(request)) ?? {};
-    const done = orders.filter((o) => o.status === '9' || o.delFlag === 1);
+    const done = orders.filter((o) => (o.status === DONE || o.delFlag === 1) && inHistory(o, b));
+    done.sort((x, y) => (b.sortType === 'ASC' ? 1 : -1) * x.overTime.localeCompare(y.overTime));
     return ok({
       list: page(done, Number(b.pageNo) || 1, Number(b.pageSize) || 10).map(row),
       totalSize: done.length,

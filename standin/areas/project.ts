@@ -1,4 +1,5 @@
 import { fail, jsonBody, ok, post } from '../base';
+import { pageOf } from './request';
 
 type Json = Record<string, unknown>;
 
@@ -128,34 +129,31 @@ function seedDevices(): Json[] {
   ];
 }
 
-const ROOM_TREE = [
-  {
-    locationId: 1,
-    locationName: '主楼',
-    locationType: 'building',
-    childList: [
-      {
-        locationId: 11,
-        locationName: '1楼',
-        locationType: 'floor',
-        childList: [
-          { locationId: 101, locationName: '101', locationType: 'room', childList: [] },
-          { locationId: 102, locationName: '102', locationType: 'room', childList: [] },
-        ],
-      },
-      {
-        locationId: 12,
-        locationName: '2楼',
-        locationType: 'floor',
-        childList: [{ locationId: 201, locationName: '201', locationType: 'room', childList: [] }],
-      },
-    ],
-  },
-];
+/** One node of a location tree as the location service sends it. */
+export const place = (
+  locationId: number,
+  locationName: string,
+  locationType: string,
+  childList: Json[] = [],
+): Json => ({ locationId, locationName, locationType, childList });
+
+/** The hotel's building and its two floors; `leaves` gives the places on each floor. */
+export function buildingTree(leaves: (floor: 1 | 2) => Json[]): Json[] {
+  return [
+    place(1, '主楼', 'building', [
+      place(11, '1楼', 'floor', leaves(1)),
+      place(12, '2楼', 'floor', leaves(2)),
+    ]),
+  ];
+}
+
+const ROOMS_BY_FLOOR: Record<1 | 2, string[]> = { 1: ['101', '102'], 2: ['201'] };
+
+const ROOM_TREE = buildingTree((floor) => ROOMS_BY_FLOOR[floor].map((no) => place(Number(no), no, 'room')));
 
 const PLACE_NODES: Record<string, Json> = {
-  inspect: { locationId: 31, locationName: '大堂', locationType: 'inspect', childList: [] },
-  ferry: { locationId: 41, locationName: '机场', locationType: 'ferry', childList: [] },
+  inspect: place(31, '大堂', 'inspect'),
+  ferry: place(41, '机场', 'ferry'),
 };
 
 const AREAS = [
@@ -247,11 +245,6 @@ function detail(t: Task): Json {
   };
 }
 
-function pageOf(request: Request): { page: number; size: number } {
-  const q = new URL(request.url).searchParams;
-  return { page: Math.max(1, Number(q.get('page') ?? 1)), size: Number(q.get('size') ?? 10) };
-}
-
 const find = (id: unknown) => tasks.find((t) => String(t.id) === String(id));
 
 const options = (names: string[], first: number, type?: string) =>
@@ -259,20 +252,16 @@ const options = (names: string[], first: number, type?: string) =>
 
 /** The room tree cut at the asked location type. */
 function treeTo(last: string): Json[] {
-  if (last === 'floor') {
-    return ROOM_TREE.map((b) => ({ ...b, childList: b.childList.map((f) => ({ ...f, childList: [] })) }));
-  }
-  return ROOM_TREE;
+  return last === 'floor' ? buildingTree(() => []) : ROOM_TREE;
 }
 
 const saved = (b: Json | null, keys: string[]) => b !== null && keys.every((k) => k in b);
 
 export const projectHandlers = [
   post('/task/getPage', async ({ request }) => {
-    const { page, size } = pageOf(request);
     const b = (await jsonBody(request)) ?? {};
     const list = tasks.filter((t) => typeof b.status !== 'number' || t.status === b.status);
-    return ok({ list: list.slice((page - 1) * size, page * size).map(row), total: list.length });
+    return ok({ list: pageOf(request, list).map(row), total: list.length });
   }),
   post('/task/getInfo/:id', ({ params }) => {
     const t = find(params.id);

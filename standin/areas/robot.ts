@@ -1,4 +1,5 @@
 import { BUSINESS, fail, jsonBody, ok, post } from '../base';
+import { decoded } from './request';
 
 type Json = Record<string, unknown>;
 
@@ -91,14 +92,6 @@ let tasks = seedTasks();
 
 export function resetRobot(): void {
   tasks = seedTasks();
-}
-
-function decoded(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
 }
 
 const robot = (by: (r: Json) => boolean) => ROBOTS.find(by);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { get, jsonBody, ok, post } from '../base';
+import { pageOf } from './request';
 
 type Json = Record<string, unknown>;
 
@@ -73,16 +74,10 @@ function assignments(day: dayjs.Dayjs): Json[] {
   });
 }
 
-function pageOf(request: Request): { page: number; size: number } {
-  const q = new URL(request.url).searchParams;
-  return { page: Math.max(1, Number(q.get('page') ?? 1)), size: Number(q.get('size') ?? 10) };
-}
-
 export const scheduleHandlers = [
   post('/rostering/getPage', ({ request }) => {
-    const { page, size } = pageOf(request);
     const list = rosters();
-    return ok({ list: list.slice((page - 1) * size, page * size), total: list.length });
+    return ok({ list: pageOf(request, list), total: list.length });
   }),
   post('/rostering/time/getList', () => ok(SHIFTS)),
   post('/rostering/getMyInfo/:id', () => {

@@ -1,4 +1,5 @@
 import { fail, get, jsonBody, ok, post } from '../base';
+import { pageOf } from './request';
 
 type Json = Record<string, unknown>;
 
@@ -95,12 +96,6 @@ export function resetServe(): void {
   goods = seedGoods();
 }
 
-function pageOf<T>(rows: T[], url: URL, sizeKey = 'size'): T[] {
-  const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
-  const size = Number(url.searchParams.get(sizeKey) ?? 10);
-  return rows.slice((page - 1) * size, page * size);
-}
-
 function row(g: Goods): Json {
   return {
     goodsId: g.goodsId,
@@ -159,10 +154,9 @@ function place(path: string) {
 export const serveHandlers = [
   get('/service/get', () => ok(FRAMES)),
   post('/goods/list', async ({ request }) => {
-    const url = new URL(request.url);
     const classifyId = (await jsonBody(request.clone()))?.classifyId;
     const rows = goods.filter((g) => classifyId == null || g.classifyId === classifyId);
-    return ok({ list: pageOf(rows, url).map(row), total: rows.length });
+    return ok({ list: pageOf(request, rows).map(row), total: rows.length });
   }),
   get('/goods/getDetail/:id', ({ params }) => {
     const g = goods.find((x) => x.goodsId === Number(params.id));

@@ -1,4 +1,5 @@
 import { fail, jsonBody, ok, post } from '../base';
+import { pageOf } from './request';
 import { SELF } from './approval';
 
 type Json = Record<string, unknown>;
@@ -88,10 +89,7 @@ function lineJson(l: Line): Json {
 
 export const supplementHandlers = [
   post('/material/enterPage', ({ request }) => {
-    const url = new URL(request.url);
-    const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
-    const size = Number(url.searchParams.get('size') ?? 10);
-    const list = entries.slice((page - 1) * size, page * size).map((e) => ({
+    const list = pageOf(request, entries).map((e) => ({
       id: e.id,
       type: e.type,
       typeName: TYPE_NAMES[e.type] ?? '',

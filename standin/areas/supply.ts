@@ -1,5 +1,7 @@
 import { fail, jsonBody, ok, post } from '../base';
+import { pageOf } from './request';
 import { STAFF_NAMES } from './approval';
+import { buildingTree, place } from './project';
 
 type Json = Record<string, unknown>;
 
@@ -30,30 +32,11 @@ const TYPES = [
 ];
 
 /** Storage places as the location service sends them; the app re-keys them for its picker. */
-const STORAGE_TREE = [
-  {
-    locationId: 1,
-    locationName: '主楼',
-    locationType: 'building',
-    childList: [
-      {
-        locationId: 11,
-        locationName: '1楼',
-        locationType: 'floor',
-        childList: [
-          { locationId: 901, locationName: '一楼布草间', locationType: 'storage', childList: [] },
-          { locationId: 902, locationName: '一楼库房', locationType: 'storage', childList: [] },
-        ],
-      },
-      {
-        locationId: 12,
-        locationName: '2楼',
-        locationType: 'floor',
-        childList: [{ locationId: 903, locationName: '二楼库房', locationType: 'storage', childList: [] }],
-      },
-    ],
-  },
-];
+const STORAGE_TREE = buildingTree((floor) =>
+  floor === 1
+    ? [place(901, '一楼布草间', 'storage'), place(902, '一楼库房', 'storage')]
+    : [place(903, '二楼库房', 'storage')],
+);
 
 const PLACES: Record<number, { area: string; storage: string }> = {
   901: { area: '1楼', storage: '一楼布草间' },
@@ -101,12 +84,6 @@ export function resetSupply(): void {
   records = seedRecords();
 }
 
-function pageOf<T>(rows: T[], url: URL): T[] {
-  const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
-  const size = Number(url.searchParams.get('size') ?? 10);
-  return rows.slice((page - 1) * size, page * size);
-}
-
 function materialJson(m: Material, count = m.count): Json {
   return { ...m, count, type: TYPES.find((t) => t.name === m.typeName)?.id ?? 0, image: '' };
 }
@@ -117,7 +94,7 @@ export const supplyHandlers = [
     const type = b?.type;
     const rows = records.filter((r) => type == null || r.type === type);
     rows.sort((x, y) => (b?.sortByAsc === true ? 1 : -1) * x.createTime.localeCompare(y.createTime));
-    const list = pageOf(rows, new URL(request.url)).map((r) => ({
+    const list = pageOf(request, rows).map((r) => ({
       id: r.id,
       type: r.type,
       areaName: r.areaName,

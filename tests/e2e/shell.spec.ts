@@ -1,4 +1,4 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 
 const ACCOUNT = '13800000001';
 const PASSWORD = 'standin-pass';
@@ -6,12 +6,8 @@ const SECRETS = [PASSWORD, 'standin-client-secret', 'standin-access', 'standin-r
 const TABS = ['工单中心', '房务管理', '数据汇总', '工程管理', '综合管理'];
 const VERSION = '**/prod/v3/basic/appVersion/lastAppVersion';
 
-type Probe = { reloads: number; install(): void; fire(path: string, count: number): Promise<void> };
-declare global {
-  interface Window {
-    __dovuShell: Probe;
-  }
-}
+/** The stand-in build's hooks (other journeys declare their own view of the same object). */
+type HookedWindow = { __dovu: { reloginProbe(): void } };
 
 // No console line of any journey may carry a password, a token or the client secret.
 let consoleLines: string[] = [];
@@ -35,6 +31,17 @@ function recordRequests(page: Page): Request[] {
   });
   return seen;
 }
+
+/** Waits until the page has finished sliding in, so a screenshot shows it where it stands. */
+const slidIn = (page: Locator) =>
+  page.evaluate((el) =>
+    Promise.all(
+      el
+        .closest('.stack-entry')
+        ?.getAnimations()
+        .map((a) => a.finished) ?? [],
+    ),
+  );
 
 async function signIn(page: Page, password = PASSWORD) {
   const login = page.getByTestId('userLoginPage');
@@ -93,7 +100,10 @@ test('first start: consent, exit dialog, agreement page, acceptance; a reload as
     await expect(
       page.frameLocator(`iframe[title="${title}"]`).getByRole('heading', { name: title }),
     ).toBeVisible();
-    if (title === '隐私协议') await page.screenshot({ path: test.info().outputPath('agreement.png') });
+    if (title === '隐私协议') {
+      await slidIn(agreement);
+      await page.screenshot({ path: test.info().outputPath('agreement.png') });
+    }
     await agreement.getByRole('button', { name: '返回' }).click();
     await expect(agreement).toHaveCount(0);
     await expect(consent).toBeVisible();
@@ -114,14 +124,7 @@ test('login: checks, a refused password, then the sign-in road to the five tabs'
   await page.goto('/');
   const login = page.getByTestId('userLoginPage');
   await expect(login).toBeVisible({ timeout: 5000 });
-  await login.evaluate((el) =>
-    Promise.all(
-      el
-        .closest('.stack-entry')
-        ?.getAnimations()
-        .map((a) => a.finished) ?? [],
-    ),
-  );
+  await slidIn(login);
   await page.screenshot({ path: test.info().outputPath('login.png') });
 
   await login.getByLabel('登录密码').fill('something');
@@ -204,6 +207,11 @@ test.describe('version check with a stored token', () => {
       await expect.poll(() => checks).toBe(1);
       await page.waitForTimeout(500);
       await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0);
+      // Every return to the foreground checks again.
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await expect.poll(() => checks).toBe(2);
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0);
     });
   }
 });
@@ -218,21 +226,26 @@ test('the shared 401 handler: three refusals open one login page; signing in rel
   await expect(page.getByTestId('userLoginPage')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('dovu.userId'))).not.toBeNull();
 
-  await page.route('**/prod/v3/app/probe/expired', (route) =>
-    route.fulfill({ json: { errCode: 401, msg: '登录已过期' } }),
-  );
-  await page.evaluate(async () => {
-    window.__dovuShell.install();
-    await window.__dovuShell.fire('/probe/expired', 3);
+  let refused = 0;
+  await page.route('**/prod/v3/app/probe/expired', (route) => {
+    refused++;
+    return route.fulfill({ json: { errCode: 401, msg: '登录已过期' } });
   });
+  await page.evaluate(() => (window as unknown as HookedWindow).__dovu.reloginProbe());
+  const probe = page.getByTestId('reloginProbe');
+  await expect(probe.getByText('重新加载：0')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('probe.png') });
+  await probe.getByRole('button', { name: '同时发送3个请求' }).click();
+  await expect.poll(() => refused).toBe(3);
+  await page.waitForTimeout(300);
   await expect(page.getByTestId('userLoginPage')).toHaveCount(1);
   expect(await page.evaluate(() => sessionStorage.getItem('dovu.token'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('dovu.userId'))).toBeNull();
-  expect(await page.evaluate(() => window.__dovuShell.reloads)).toBe(0);
+  await expect(probe.getByText('重新加载：0')).toBeAttached();
 
   await signIn(page);
   await expect(page.getByTestId('userLoginPage')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => window.__dovuShell.reloads)).toBe(1);
+  await expect(probe.getByText('重新加载：1')).toBeVisible();
   await page.waitForTimeout(300);
-  expect(await page.evaluate(() => window.__dovuShell.reloads)).toBe(1);
+  await expect(probe.getByText('重新加载：1')).toBeVisible();
 });

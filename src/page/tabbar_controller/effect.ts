@@ -106,7 +106,6 @@ async function listenToPush(ctx: Ctx): Promise<void> {
 }
 
 async function _init(ctx: Ctx): Promise<void> {
-  if (import.meta.env.MODE === 'standin') void import('./journey_hooks').then((m) => m.installJourneyHooks());
   logged(dio_sp.setHaveVersion(false));
   const state = ctx.state;
   state.tabList = TabbarControllerState.tabs();

@@ -13,6 +13,9 @@ const MASCOT_SIZE = 120;
 /** The mascot keeps off the top and the bottom (the tab bar) by these many units. */
 const MASCOT_KEEP_OFF = 180;
 const MASCOT_SIDE_PX = 20;
+const MASCOT_CLASS = 'vore-mascot';
+// The bubble clips its content to the circle, which would cut off the mascot's shadow and its drag scale.
+const MASCOT_CSS = `.${MASCOT_CLASS} .adm-floating-bubble-button { overflow: visible; }`;
 
 const tabBarSlot = new Connector<TabbarControllerState, FRTabBarState>(FRTabBarState);
 
@@ -22,43 +25,47 @@ function Mascot({ onOpen, hidden }: { onOpen: () => void; hidden: boolean }) {
   const edges = `${h(MASCOT_KEEP_OFF)} ${MASCOT_SIDE_PX}px ${h(MASCOT_KEEP_OFF)} ${MASCOT_SIDE_PX}px`;
   const stop = () => setDragging(false);
   return (
-    <FloatingBubble
-      axis="xy"
-      magnetic="x"
-      onClick={onOpen}
-      style={
-        {
-          '--initial-position-left': `${MASCOT_SIDE_PX}px`,
-          '--initial-position-bottom': h(MASCOT_KEEP_OFF),
-          '--edge-distance': edges,
-          '--size': w(MASCOT_SIZE),
-          '--background': 'transparent',
-          '--z-index': '5',
-        } as CSSProperties
-      }
-    >
-      <button
-        type="button"
-        aria-label="VORE"
-        onPointerDown={() => setDragging(true)}
-        onPointerUp={stop}
-        onPointerCancel={stop}
-        onPointerLeave={stop}
-        style={{
-          width: '100%',
-          height: '100%',
-          padding: 0,
-          border: 'none',
-          borderRadius: '50%',
-          background: `center / cover no-repeat url("${vorePng}")`,
-          boxShadow: dragging
-            ? `0 0 10px rgba(0, 0, 0, 0.12)`
-            : `0 ${w(2)} ${w(24)} ${w(2)} rgba(71, 108, 255, 0.35)`,
-          transform: dragging ? 'scale(1.1)' : 'none',
-          transition: 'transform 120ms',
-        }}
-      />
-    </FloatingBubble>
+    <>
+      <style>{MASCOT_CSS}</style>
+      <FloatingBubble
+        className={MASCOT_CLASS}
+        axis="xy"
+        magnetic="x"
+        onClick={onOpen}
+        style={
+          {
+            '--initial-position-left': `${MASCOT_SIDE_PX}px`,
+            '--initial-position-bottom': h(MASCOT_KEEP_OFF),
+            '--edge-distance': edges,
+            '--size': w(MASCOT_SIZE),
+            '--background': 'transparent',
+            '--z-index': '5',
+          } as CSSProperties
+        }
+      >
+        <button
+          type="button"
+          aria-label="VORE"
+          onPointerDown={() => setDragging(true)}
+          onPointerUp={stop}
+          onPointerCancel={stop}
+          onPointerLeave={stop}
+          style={{
+            width: '100%',
+            height: '100%',
+            padding: 0,
+            border: 'none',
+            borderRadius: '50%',
+            background: `center / cover no-repeat url("${vorePng}")`,
+            boxShadow: dragging
+              ? `0 0 10px rgba(0, 0, 0, 0.12)`
+              : `0 ${w(2)} ${w(24)} ${w(2)} rgba(71, 108, 255, 0.35)`,
+            transform: dragging ? 'scale(1.1)' : 'none',
+            transition: 'transform 120ms',
+          }}
+        />
+      </FloatingBubble>
+    </>
   );
 }
 

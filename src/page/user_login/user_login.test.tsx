@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../../standin/recorder';
-import { ACCOUNT } from '../../../standin/areas/user';
+import { ACCOUNT, REFRESH_TOKEN } from '../../../standin/areas/user';
 import { pageStack } from '../../framework/navigator';
 import { openLogin } from '../../global/relogin';
 import { type Shell, settle, startShell, stopShell } from '../tabbar_controller/shell_harness';
@@ -105,6 +105,24 @@ describe('signing in', () => {
       expect(shell.names()).toEqual(['workOrderControllerPage']);
     },
   );
+
+  it('the debug log of a sign-in holds the requests but no password, token or client secret', async () => {
+    await openPage({ prefs: { regId: 'push-7' } });
+    await fill(ACCOUNT.username, ACCOUNT.password);
+    await signIn();
+    await vi.waitFor(() => expect(closed).toBe(true));
+    const lines = vi.mocked(console.log).mock.calls.map((c) => c.map(String).join(' '));
+    expect(lines.some((l) => l.includes('/user/login'))).toBe(true);
+    expect(lines.some((l) => l.includes('/user/info'))).toBe(true);
+    for (const secret of [
+      ACCOUNT.password,
+      'standin-access',
+      REFRESH_TOKEN,
+      'standin-client-secret',
+      'Bearer',
+    ])
+      expect(lines.filter((l) => l.includes(secret))).toEqual([]);
+  });
 
   it('a refused push registration still closes the page', async () => {
     await openPage();

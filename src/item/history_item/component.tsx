@@ -1,0 +1,70 @@
+import type { CSSProperties } from 'react';
+import { defineItem } from '../../framework/item';
+import { REFRESH } from '../../framework/page';
+import { NavigatorAction } from '../../global/NavigatorAction';
+import { h, w } from '../../utils/design';
+import type { HistoryItemState } from './state';
+
+export const DETAIL_ROUTE = 'workOrderDetailPage';
+
+const card: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: `calc(100% - ${w(48)})`,
+  margin: `${h(10)} ${w(24)}`,
+  padding: `${h(28)} ${w(28)}`,
+  border: 'none',
+  borderRadius: w(20),
+  background: '#fff',
+  font: 'inherit',
+  textAlign: 'left',
+};
+
+function ForwardArrow() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <path d="M7 2.5 14.5 10 7 17.5" fill="none" stroke="#B2B1B1" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** One finished order; the card opens its detail (no row index: the detail removes no history row). */
+export default defineItem<HistoryItemState>({
+  name: 'history_item',
+  view: (state, dispatch) => {
+    const m = state.model;
+    const open = () =>
+      NavigatorAction.init(null, {
+        routeName: DETAIL_ROUTE,
+        arguments: { blockType: m.blockType, id: m.id, isOrder: true },
+        then: () => dispatch({ type: REFRESH }),
+      });
+    return (
+      <button type="button" style={card} onClick={open}>
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <span style={{ display: 'flex', alignItems: 'center' }}>
+            <span
+              style={{
+                flexShrink: 0,
+                padding: `${h(4)} ${w(14)}`,
+                borderRadius: w(8),
+                background: '#476CFF',
+                color: '#fff',
+                fontSize: w(24),
+              }}
+            >
+              {m.serviceName}
+            </span>
+            <span style={{ marginLeft: w(16), fontSize: w(30), color: '#2D2A2B', fontWeight: 500 }}>
+              {`${m.area}${m.roomNo}`}
+            </span>
+          </span>
+          <span style={{ display: 'block', marginTop: h(16), fontSize: w(26), color: '#8B8B8B' }}>
+            {`完结时间：${m.overTime}`}
+          </span>
+        </span>
+        <ForwardArrow />
+      </button>
+    );
+  },
+});

@@ -1,0 +1,89 @@
+import { Order } from '../../api/Order';
+import type { Dispatch } from '../../framework/page';
+import { SourceAdapter } from '../../ui_kit/SourceAdapter';
+import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { UISearchView } from '../../ui_kit/UISearchView';
+import { UICustomTableView } from '../../uikit/UICustomTableView';
+import { h, sp, w } from '../../utils/design';
+import { HistoryListActionCreator as C } from './action';
+import type { HistoryListState } from './state';
+
+export const ROUTE = 'historyListPage';
+
+function SearchIcon() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" style={{ margin: '0 4px 0 10px' }}>
+      <circle cx="7" cy="7" r="5" fill="none" stroke="#999" strokeWidth="1.6" />
+      <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function DownArrow() {
+  return (
+    <svg width={12} height={12} viewBox="0 0 12 12" aria-hidden="true" style={{ marginLeft: 4 }}>
+      <path d="M2 4l4 4 4-4" fill="none" stroke="#333" strokeWidth="1.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', color: 'inherit' } as const;
+const big = { fontSize: w(44), fontWeight: 700, color: '#2D2A2B' } as const;
+const small = { fontSize: w(26), color: '#333', marginLeft: w(6) } as const;
+
+export function view(state: HistoryListState, dispatch: Dispatch) {
+  return (
+    <>
+      <UIAppBar title="历史工单" titleSize={sp(36)} titleWeight={600} titleColor={0xff2d2a2b} />
+      <div style={{ background: '#fff', flexShrink: 0 }}>
+        <UISearchView
+          controller={state.searchController}
+          leading={<SearchIcon />}
+          placeholder="输入工单类型或房间号"
+          onChanged={(text) => dispatch(C.search(text))}
+          onSubmitted={() => dispatch(C.upData())}
+        />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${h(24)} ${w(32)}`,
+          flexShrink: 0,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={`${state.month}月 选择月份`}
+          onClick={() => dispatch(C.showDateDialog())}
+          style={{ ...plain, display: 'flex', alignItems: 'baseline' }}
+        >
+          <span style={big}>{state.month}</span>
+          <span style={small}>月</span>
+          <DownArrow />
+        </button>
+        <div style={{ display: 'flex', alignItems: 'baseline' }}>
+          <span style={big}>{Order.model.totalSize}</span>
+          <span style={small}>工单(条)</span>
+        </div>
+        <button
+          type="button"
+          onClick={() => dispatch(C.showFilDialog())}
+          style={{ ...plain, display: 'flex', alignItems: 'center', fontSize: w(28) }}
+        >
+          筛选
+          <DownArrow />
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, background: '#F2F2F2' }}>
+        <UICustomTableView
+          onHeaderRefresh={() => dispatch(C.upData())}
+          onFooterRefresh={() => dispatch(C.downData())}
+          hasMore={state.hasMore}
+          sectionBuilder={() => <SourceAdapter source={state} dispatch={dispatch} />}
+        />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,399 @@
+import { Switch } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { Order } from '../../api/Order';
+import type { Dispatch } from '../../framework/page';
+import { SourceAdapter } from '../../ui_kit/SourceAdapter';
+import { UISearchView } from '../../ui_kit/UISearchView';
+import { UICustomTableView } from '../../uikit/UICustomTableView';
+import { h, w } from '../../utils/design';
+import { WorkOrderControllerActionCreator as C } from './action';
+import {
+  CHANNEL_GROUP,
+  type FilterOption,
+  TAKING_QUERY_TYPE,
+  TYPE_GROUP,
+  type WorkOrderControllerState,
+} from './state';
+
+export const ROUTE = 'workOrderControllerPage';
+
+export const PRIMARY = '#476CFF';
+const PAGE_BG = '#F2F2F2';
+const CHIP_BG = '#F5F5F5';
+const APPROVE_BG = '#FC5C2A';
+const UNTICKED = '#A6A6A6';
+const FILTER_COLUMNS = 4;
+const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
+
+const plain: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  font: 'inherit',
+  color: 'inherit',
+};
+
+function SearchIcon() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" style={{ margin: '0 4px 0 10px' }}>
+      <circle cx="7" cy="7" r="5" fill="none" stroke="#999" strokeWidth="1.6" />
+      <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function MenuIcon() {
+  return (
+    <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
+      <path d="M3 5h16M3 11h16M3 17h16" stroke="#333" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function CheckCircle({ ticked, size = 20 }: { ticked: boolean; size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
+      {ticked ? (
+        <>
+          <circle cx="10" cy="10" r="9.5" fill={PRIMARY} />
+          <path
+            d="M5.5 10.2 8.6 13.2 14.5 7"
+            fill="none"
+            stroke="#fff"
+            strokeWidth="1.8"
+            strokeLinecap="round"
+          />
+        </>
+      ) : (
+        <circle cx="10" cy="10" r="9" fill="none" stroke={UNTICKED} strokeWidth="1.4" />
+      )}
+    </svg>
+  );
+}
+
+/** A check box drawn by its content; the real input lies over it, unseen, so it takes taps and keys. */
+export function TickBox({
+  ticked,
+  onToggle,
+  label,
+  style,
+  children,
+}: {
+  ticked: boolean;
+  onToggle: () => void;
+  label?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <label style={{ position: 'relative', ...style }}>
+      <input
+        type="checkbox"
+        aria-label={label}
+        checked={ticked}
+        onChange={onToggle}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0 }}
+      />
+      {children}
+    </label>
+  );
+}
+
+function ClassBar({ state, dispatch }: { state: WorkOrderControllerState; dispatch: Dispatch }) {
+  return (
+    <div style={{ background: '#fff', paddingTop: STATUS_BAR, flexShrink: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+        <div role="tablist" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
+          {Order.model.classList.map((c, i) => {
+            const chosen = c.queryType === state.queryType;
+            return (
+              <button
+                key={`${c.queryType}:${c.queryTypeName}`}
+                type="button"
+                role="tab"
+                aria-selected={chosen}
+                onClick={() => dispatch(C.changeTitle(c.queryType, i))}
+                style={{
+                  ...plain,
+                  flexShrink: 0,
+                  padding: `0 ${w(24)}`,
+                  fontSize: w(32),
+                  fontWeight: chosen ? 600 : 400,
+                  color: chosen ? PRIMARY : '#000',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {c.queryTypeName}
+              </button>
+            );
+          })}
+        </div>
+        <button
+          type="button"
+          aria-label="筛选"
+          aria-expanded={state.filterDraft !== null}
+          onClick={() => dispatch(C.openFilter())}
+          style={{
+            ...plain,
+            width: 44,
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <MenuIcon />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function SearchRow({ state, dispatch }: { state: WorkOrderControllerState; dispatch: Dispatch }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', background: '#fff', flexShrink: 0 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <UISearchView
+          controller={state.searchController}
+          leading={<SearchIcon />}
+          placeholder="请输入关键词搜索"
+          onChanged={(text) => dispatch(C.search(text))}
+          onSubmitted={() => dispatch(C.upData())}
+        />
+      </div>
+      {state.queryType === TAKING_QUERY_TYPE && (
+        <div style={{ paddingRight: w(32), display: 'flex', alignItems: 'center' }}>
+          <Switch
+            aria-label="接单"
+            checked={state.isOrder}
+            loading={state.receiving}
+            onChange={(v) => dispatch(C.isOrder(v))}
+            style={{ '--checked-color': PRIMARY, '--height': '28px', '--width': '48px' } as CSSProperties}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ChipRow({ state, dispatch }: { state: WorkOrderControllerState; dispatch: Dispatch }) {
+  return (
+    <div
+      role="toolbar"
+      aria-label="工单状态"
+      style={{
+        display: 'flex',
+        gap: w(20),
+        overflowX: 'auto',
+        background: '#fff',
+        padding: `${h(16)} ${w(32)} ${h(24)}`,
+        flexShrink: 0,
+      }}
+    >
+      {state.chips.map((chip) => {
+        const chosen = chip.orderStatus === state.status && chip.delFlag === state.delFlag;
+        return (
+          <button
+            key={`${chip.statusName}:${chip.orderStatus}:${chip.delFlag}`}
+            type="button"
+            aria-pressed={chosen}
+            onClick={() => dispatch(C.changeStatus({ status: chip.orderStatus, delFlag: chip.delFlag }))}
+            style={{
+              ...plain,
+              flexShrink: 0,
+              padding: `${h(10)} ${w(28)}`,
+              borderRadius: w(30),
+              fontSize: w(26),
+              background: chosen ? PRIMARY : CHIP_BG,
+              color: chosen ? '#fff' : '#000',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {chip.statusName}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function BatchBar({ state, dispatch }: { state: WorkOrderControllerState; dispatch: Dispatch }) {
+  const button = (text: string, background: string, onClick: () => void): ReactNode => (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        ...plain,
+        marginLeft: w(20),
+        padding: `${h(18)} ${w(30)}`,
+        borderRadius: w(40),
+        background,
+        color: '#fff',
+        fontSize: w(28),
+      }}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: '#fff',
+        padding: `${h(20)} ${w(32)}`,
+        flexShrink: 0,
+        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
+      }}
+    >
+      <TickBox
+        label="全选"
+        ticked={state.isAll}
+        onToggle={() => dispatch(C.checkAll())}
+        style={{ display: 'flex' }}
+      >
+        <CheckCircle ticked={state.isAll} size={22} />
+      </TickBox>
+      <div style={{ flex: 1, marginLeft: w(16) }}>
+        <div style={{ fontSize: w(28), color: '#333' }}>全部工单</div>
+        <div style={{ fontSize: w(24), color: '#8B8B8B' }}>{`已选${state.ids.length}条`}</div>
+      </div>
+      {button('批量审批', APPROVE_BG, () => dispatch(C.batchApprove()))}
+      {button('批量完结', PRIMARY, () => dispatch(C.overAll()))}
+    </div>
+  );
+}
+
+function FilterGroup({
+  title,
+  options,
+  ticked,
+  dispatch,
+}: {
+  title: string;
+  options: FilterOption[];
+  ticked: readonly string[];
+  dispatch: Dispatch;
+}) {
+  return (
+    <fieldset style={{ border: 'none', margin: 0, padding: `${h(20)} 0 0` }}>
+      <legend style={{ padding: 0, fontSize: w(28), fontWeight: 600, color: '#333' }}>{title}</legend>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${FILTER_COLUMNS}, 1fr)`,
+          gap: w(16),
+          marginTop: h(16),
+        }}
+      >
+        {options.map((o) => {
+          const on = ticked.includes(o.id);
+          return (
+            <TickBox
+              key={o.id}
+              ticked={on}
+              onToggle={() => dispatch(C.tickFilter(o.id))}
+              style={{
+                textAlign: 'center',
+                padding: `${h(14)} ${w(6)}`,
+                borderRadius: w(8),
+                fontSize: w(24),
+                background: on ? '#EBEFFF' : CHIP_BG,
+                color: on ? PRIMARY : '#333',
+                boxShadow: on ? `inset 0 0 0 1px ${PRIMARY}` : 'none',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {o.name}
+            </TickBox>
+          );
+        })}
+      </div>
+    </fieldset>
+  );
+}
+
+function FilterPanel({ state, dispatch }: { state: WorkOrderControllerState; dispatch: Dispatch }) {
+  const ticked = state.filterDraft ?? [];
+  const group = (g: string) => state.filterOptions.filter((o) => o.group === g);
+  const footButton = (text: string, primary: boolean, onClick: () => void) => (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        ...plain,
+        flex: 1,
+        height: h(80),
+        fontSize: w(30),
+        background: primary ? PRIMARY : '#fff',
+        color: primary ? '#fff' : '#333',
+        borderTop: primary ? 'none' : '1px solid #EEE',
+      }}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0, zIndex: 2 }}>
+      <button
+        type="button"
+        aria-label="收起筛选"
+        onClick={() => dispatch(C.closeFilter())}
+        style={{ ...plain, position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.3)' }}
+      />
+      <section
+        role="dialog"
+        aria-label="筛选"
+        style={{
+          position: 'relative',
+          background: '#fff',
+          maxHeight: '70%',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ overflowY: 'auto', padding: `0 ${w(32)} ${h(24)}` }}>
+          <FilterGroup title={TYPE_GROUP} options={group(TYPE_GROUP)} ticked={ticked} dispatch={dispatch} />
+          <FilterGroup
+            title={CHANNEL_GROUP}
+            options={group(CHANNEL_GROUP)}
+            ticked={ticked}
+            dispatch={dispatch}
+          />
+        </div>
+        <div style={{ display: 'flex', flexShrink: 0 }}>
+          {footButton('重置', false, () => dispatch(C.resetFilter()))}
+          {footButton('确定', true, () => dispatch(C.confirmFilter()))}
+        </div>
+      </section>
+    </div>
+  );
+}
+
+export function view(state: WorkOrderControllerState, dispatch: Dispatch) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
+      <ClassBar state={state} dispatch={dispatch} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <SearchRow state={state} dispatch={dispatch} />
+        {Order.model.classList.length > 0 && <ChipRow state={state} dispatch={dispatch} />}
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <UICustomTableView
+            onHeaderRefresh={() => dispatch(C.upData())}
+            onFooterRefresh={() => dispatch(C.downData())}
+            hasMore={state.hasMore}
+            sectionBuilder={() => (
+              <div style={{ padding: `${h(10)} 0` }}>
+                <SourceAdapter source={state} dispatch={dispatch} />
+              </div>
+            )}
+          />
+        </div>
+        {state.isBatch && state.ids.length > 0 && <BatchBar state={state} dispatch={dispatch} />}
+        {state.filterDraft !== null && <FilterPanel state={state} dispatch={dispatch} />}
+      </div>
+    </div>
+  );
+}
