@@ -143,19 +143,36 @@ test('login: checks, a refused password, then the sign-in road to the five tabs'
   requests.length = 0;
   await signIn(page);
   await expect(login).toHaveCount(0);
-  await expect(page.getByRole('tab')).toHaveText(TABS);
-  await expect(page.getByRole('tab', { name: '工单中心' })).toHaveAttribute('aria-selected', 'true');
+  // The tab pages may have tabs of their own: these are the home screen's bar.
+  const bar = page.locator('[data-slot="fr_tab_bar_component"]');
+  await expect(bar.getByRole('tab')).toHaveText(TABS);
+  await expect(bar.getByRole('tab', { name: '工单中心' })).toHaveAttribute('aria-selected', 'true');
+  // The sign-in's own requests come first; the work-order centre's reload follows them.
   const paths = requests.map(appPath).filter((p) => p !== '/appVersion/lastAppVersion');
-  expect(paths).toEqual(['/user/login', '/user/info', '/config/udi', '/user/setImmi']);
+  expect(paths.slice(0, 4)).toEqual(['/user/login', '/user/info', '/config/udi', '/user/setImmi']);
   expect(requests.find((r) => appPath(r) === '/user/setImmi')?.postDataJSON()).toMatchObject({
     phoneType: 'HUAWEI',
   });
 
-  await page.getByRole('tab', { name: '房务管理' }).click();
+  await bar.getByRole('tab', { name: '房务管理' }).click();
   await expect(page.getByTestId('houseControllerPage')).toBeVisible();
-  await expect(page.getByRole('tab', { name: '房务管理' })).toHaveAttribute('aria-selected', 'true');
+  await expect(bar.getByRole('tab', { name: '房务管理' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: test.info().outputPath('home.png') });
-  await page.getByRole('button', { name: 'VORE' }).click();
+  // The mascot is dragged up and towards the middle; it settles against the nearer side, higher up.
+  const mascot = page.getByRole('button', { name: 'VORE' });
+  const before = await mascot.boundingBox();
+  if (!before) throw new Error('mascot not drawn');
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(before.x + 120, before.y - 300, { steps: 10 });
+  await page.mouse.up();
+  await expect
+    .poll(async () => {
+      const box = await mascot.boundingBox();
+      return box && [Math.round(box.x), box.y < before.y - 250];
+    })
+    .toEqual([Math.round(before.x), true]);
+  await mascot.click();
   await expect(page.getByTestId('aiVorePage')).toBeVisible();
 });
 

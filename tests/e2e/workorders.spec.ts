@@ -1,0 +1,336 @@
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+
+type Hooks = { open(name: string, args?: Record<string, unknown>): unknown; stack(): string[] };
+const hooks = (page: Page) => page.evaluate(() => (window as unknown as { __dovu: Hooks }).__dovu.stack());
+
+const ROUTE = 'workOrderControllerPage';
+const LIST = '/work/orderPage';
+const INDEX = '/employee/orderIndex';
+const ACCOUNT = '13800000001';
+const PASSWORD = 'standin-pass';
+
+// Pages slide in; the journeys look at them where they stand.
+test.use({ reducedMotion: 'reduce' });
+
+/** Screenshots for a person to look at, when WO_SHOTS names a folder. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.WO_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+const appPath = (r: Request) => new URL(r.url()).pathname.replace(/^\/prod\/v3\/(app|basic)/, '');
+
+/** Every app request of the page, in order. */
+function recordRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/prod/')) seen.push(r);
+  });
+  return seen;
+}
+const to = (seen: Request[], path: string) => seen.filter((r) => appPath(r) === path);
+const bodyOf = (r: Request | undefined) => r?.postDataJSON() as Record<string, unknown>;
+
+/** Answers a path from the test instead of the shared stand-in, so no journey changes its seed data. */
+async function answer(page: Page, path: string, body: Record<string, unknown>, delayMs = 0) {
+  await page.route(`**/prod/v3/app${path}`, async (route) => {
+    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    await route.fulfill({ json: body });
+  });
+}
+
+let seen: Request[] = [];
+test.beforeEach(async ({ page }) => {
+  // A signed-in user who gave consent earlier: the launch goes straight on to the home screen.
+  await page.addInitScript(() => {
+    localStorage.setItem('dovu.isFirst', 'false');
+    localStorage.setItem('dovu.userId', '"U1"');
+    sessionStorage.setItem('dovu.token', JSON.stringify('Bearer standin-access-H1-0'));
+    sessionStorage.setItem('dovu.refreshToken', '"standin-refresh"');
+  });
+  seen = recordRequests(page);
+  await page.goto('/');
+  await expect(centre(page).getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+});
+
+const centre = (page: Page) => page.getByTestId(ROUTE);
+const row = (page: Page, name: string) => centre(page).getByRole('article', { name });
+const chip = (page: Page, name: string) => centre(page).getByRole('toolbar').getByRole('button', { name });
+const tab = (page: Page, name: string) => centre(page).getByRole('tab', { name });
+
+/** A finger's pull on the list: down from its top, or up past its end. */
+async function pull(page: Page, list: Locator, dy: number) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list not drawn');
+  const x = box.x + box.width / 2;
+  const y = dy > 0 ? box.y + 40 : box.y + box.height - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 15 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+async function listCount(seenNow: Request[], n: number) {
+  await expect.poll(() => to(seenNow, LIST).length).toBe(n);
+}
+
+test('a pull-down reloads the classes and page 1; the rows show badges, cancellation and the accept line', async ({
+  page,
+}) => {
+  await shot(page, 'centre');
+  const before = seen.length;
+  await pull(page, row(page, '101维修'), 300);
+  await expect.poll(() => to(seen, LIST).length, { timeout: 5000 }).toBe(2);
+  const after = seen.slice(before).map(appPath);
+  expect(after.indexOf(INDEX)).toBeLessThan(after.indexOf(LIST));
+  expect(bodyOf(to(seen, LIST)[1])).toEqual({
+    pageNo: 1,
+    pageSize: 10,
+    keyword: '',
+    blockTypeList: [],
+    sourceTypeList: [],
+    queryType: 1,
+    orderStatus: null,
+    delFlag: 0,
+  });
+  for (const badge of ['抢房', '特急', '紧急', '流转', '返工']) {
+    await expect(centre(page).getByText(badge, { exact: true }).first()).toBeVisible();
+  }
+  await expect(row(page, '305开发票').getByText('流转', { exact: true })).toBeVisible();
+  await expect(row(page, '305开发票').getByText('返工', { exact: true })).toBeVisible();
+  await expect(row(page, '303叫醒服务').getByText('抢房')).toBeVisible();
+  const cancelled = row(page, '307酒店商城');
+  await cancelled.scrollIntoViewIfNeeded();
+  await expect(cancelled.getByText('已取消')).toBeVisible();
+  await expect(cancelled.getByRole('button', { name: '立即接单' })).toHaveCount(0);
+  await expect(row(page, '102酒店商城').getByText('下单时间：2024-03-15 09:00:00')).toBeVisible();
+  await expect(row(page, '102酒店商城').getByRole('button', { name: '立即接单' })).toBeVisible();
+
+  // Ten rows came back: a pull-up asks for page 2, which is short and ends the list.
+  const list = centre(page).getByRole('article').last();
+  await list.scrollIntoViewIfNeeded();
+  await pull(page, list, -150);
+  await expect.poll(() => to(seen, LIST).length, { timeout: 5000 }).toBe(3);
+  expect(bodyOf(to(seen, LIST)[2])).toMatchObject({ pageNo: 2 });
+  await pull(page, list, -150);
+  await page.waitForTimeout(1500);
+  expect(to(seen, LIST)).toHaveLength(3);
+});
+
+test('filter, chips and classes send their query; a class change keeps only the keyword', async ({ page }) => {
+  await centre(page).getByRole('button', { name: '筛选' }).click();
+  const panel = page.getByRole('dialog', { name: '筛选' });
+  await expect(panel.getByRole('group', { name: '工单类型' }).getByRole('checkbox')).toHaveCount(7);
+  await panel.getByText('维修', { exact: true }).click();
+  await panel.getByText('客人小程序').click();
+  await shot(page, 'filter');
+  await panel.getByRole('button', { name: '确定' }).click();
+  await listCount(seen, 2);
+  expect(bodyOf(to(seen, LIST)[1])).toMatchObject({ blockTypeList: ['10'], sourceTypeList: ['MINI'] });
+  await expect(row(page, '308维修')).toBeVisible();
+
+  await centre(page).getByRole('button', { name: '筛选' }).click();
+  await expect(panel.getByRole('checkbox', { name: '维修' })).toBeChecked();
+  await panel.getByRole('button', { name: '重置' }).click();
+  await expect(panel.getByRole('checkbox', { name: '维修' })).not.toBeChecked();
+  await panel.getByRole('button', { name: '确定' }).click();
+  await listCount(seen, 3);
+  expect(bodyOf(to(seen, LIST)[2])).toMatchObject({ blockTypeList: [], sourceTypeList: [] });
+
+  await chip(page, '待接单').click();
+  await listCount(seen, 4);
+  expect(bodyOf(to(seen, LIST)[3])).toMatchObject({ orderStatus: '0', delFlag: 0 });
+  await expect(chip(page, '待接单')).toHaveAttribute('aria-pressed', 'true');
+  await chip(page, '待接单').click();
+  await listCount(seen, 5);
+  expect(bodyOf(to(seen, LIST)[4])).toMatchObject({ orderStatus: null, delFlag: 0 });
+
+  await centre(page).getByLabel('请输入关键词搜索').fill('30');
+  await chip(page, '已取消').click();
+  await listCount(seen, 6);
+  expect(bodyOf(to(seen, LIST)[5])).toMatchObject({ keyword: '30', orderStatus: null, delFlag: 1 });
+  await tab(page, '全部工单').click();
+  await listCount(seen, 7);
+  expect(bodyOf(to(seen, LIST)[6])).toMatchObject({
+    keyword: '30',
+    queryType: 3,
+    orderStatus: null,
+    delFlag: 0,
+    blockTypeList: [],
+    sourceTypeList: [],
+  });
+  await expect(chip(page, '申请退款')).toBeVisible();
+  await expect(chip(page, '全部')).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'all-class');
+});
+
+test('order taking: the switch shows only in its class; off, accept only toasts; accepts refused and done', async ({
+  page,
+}) => {
+  const sw = centre(page).getByRole('switch', { name: '接单' });
+  await expect(sw).toBeVisible();
+  for (const name of ['批量处理', '全部工单']) {
+    await tab(page, name).click();
+    await expect(centre(page).getByRole('switch')).toHaveCount(0);
+  }
+  await tab(page, '我的工单').click();
+  await expect(sw).toHaveAttribute('aria-checked', 'true');
+
+  await answer(page, '/employee/receive', { errCode: 0, msg: '', data: null }, 300);
+  await sw.click();
+  await expect.poll(() => to(seen, '/employee/receive').length).toBe(1);
+  await expect(sw).toHaveAttribute('aria-checked', 'true');
+  await expect(sw).toHaveAttribute('aria-checked', 'false');
+  expect(bodyOf(to(seen, '/employee/receive')[0])).toEqual({ state: false });
+
+  await row(page, '102酒店商城').getByRole('button', { name: '立即接单' }).click();
+  await expect(page.getByText('请先打开接单，再进行操作')).toBeVisible();
+  await shot(page, 'taking-off');
+  expect(to(seen, '/work/order/accept')).toHaveLength(0);
+  await sw.click();
+  await expect(sw).toHaveAttribute('aria-checked', 'true');
+
+  await answer(page, '/work/order/accept', { errCode: 1, msg: '已被他人接单' });
+  await row(page, '102酒店商城').getByRole('button', { name: '立即接单' }).click();
+  await expect(page.getByTestId('workOrderDetailPage')).toBeVisible();
+  await page.getByTestId('workOrderDetailPage').getByRole('button', { name: '返回' }).click();
+  await expect(row(page, '102酒店商城')).toBeVisible();
+
+  await page.unroute('**/prod/v3/app/work/order/accept');
+  await answer(page, '/work/order/accept', { errCode: 0, msg: '', data: null });
+  const lists = to(seen, LIST).length;
+  const names = await centre(page).getByRole('article').evaluateAll((els) => els.map((e) => e.ariaLabel));
+  await row(page, '303叫醒服务').getByRole('button', { name: '立即接单' }).click();
+  const detail = page.getByTestId('workOrderDetailPage');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('stub-args')).toHaveText('{"blockType":"7","id":8,"isOrder":true,"tag":null}');
+  expect(bodyOf(to(seen, '/work/order/accept').at(-1))).toEqual({ id: 8 });
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(centre(page).getByRole('article')).toHaveCount(names.length - 1);
+  const left = await centre(page).getByRole('article').evaluateAll((els) => els.map((e) => e.ariaLabel));
+  expect(left).toEqual(names.filter((n) => n !== '303叫醒服务'));
+  expect(to(seen, LIST)).toHaveLength(lists);
+});
+
+test('batch: select, select all, finish after the confirmation; the approval sheet refuses an empty rejection', async ({
+  page,
+}) => {
+  await tab(page, '批量处理').click();
+  await expect(row(page, '302维修')).toBeVisible();
+  await expect(centre(page).getByText(/已选/)).toHaveCount(0);
+  await centre(page).getByRole('checkbox', { name: '选择201客房清洁' }).click();
+  await expect(centre(page).getByText('已选1条')).toBeVisible();
+  await centre(page).getByRole('checkbox', { name: '全选' }).click();
+  await expect(centre(page).getByText('已选5条')).toBeVisible();
+  await shot(page, 'batch');
+
+  await answer(page, '/work/batchOver', { errCode: 0, msg: '', data: '结单5条，失败0条' });
+  await centre(page).getByRole('button', { name: '批量完结' }).click();
+  const ask = page.getByRole('dialog', { name: '提示' });
+  await expect(ask.getByText('确认批量完结工单？')).toBeVisible();
+  expect(to(seen, '/work/batchOver')).toHaveLength(0);
+  const lists = to(seen, LIST).length;
+  await ask.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('dialog', { name: '提示' }).getByText('结单5条，失败0条')).toBeVisible();
+  expect(bodyOf(to(seen, '/work/batchOver')[0])).toEqual({ workIds: [1, 3, 4, 6, 7] });
+  await listCount(seen, lists + 1);
+  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确认' }).click();
+  await expect(centre(page).getByText(/已选/)).toHaveCount(0);
+
+  await centre(page).getByRole('checkbox', { name: '选择302维修' }).click();
+  await centre(page).getByRole('button', { name: '批量审批' }).click();
+  const sheet = page.getByRole('dialog', { name: '批量审批' });
+  await sheet.getByRole('button', { name: '审批驳回' }).click();
+  await sheet.getByRole('button', { name: '确认审批' }).click();
+  await expect(page.getByText('驳回原因不可为空')).toBeVisible();
+  await shot(page, 'approval');
+  expect(to(seen, '/work/batchReject')).toHaveLength(0);
+
+  await answer(page, '/work/batchAdopt', { errCode: 0, msg: '', data: '审核通过1条，失败0条' }, 500);
+  await sheet.getByRole('button', { name: '审批通过' }).click();
+  await sheet.getByRole('button', { name: '确认审批' }).dblclick();
+  await expect(page.getByRole('dialog', { name: '提示' }).getByText('审核通过1条，失败0条')).toBeVisible();
+  expect(to(seen, '/work/batchAdopt').map(bodyOf)).toEqual([{ workIds: [7] }]);
+  await expect(sheet).toHaveCount(0);
+  await expect(centre(page).getByText(/已选/)).toHaveCount(0);
+});
+
+test('history: this month first, the month and filter sheets, the count, a row opens the detail', async ({
+  page,
+}) => {
+  const now = new Date();
+  await page.evaluate(() => (window as unknown as { __dovu: Hooks }).__dovu.open('historyListPage'));
+  const history = page.getByTestId('historyListPage');
+  await expect(history.getByRole('heading', { name: '历史工单' })).toBeVisible();
+  await expect.poll(() => to(seen, '/work/historyOrderPage').length).toBe(1);
+  expect(bodyOf(to(seen, '/work/historyOrderPage')[0])).toEqual({
+    pageNo: 1,
+    pageSize: 10,
+    orderDataScope: 'default',
+    keyword: null,
+    blockTypeList: [],
+    dateQueryType: 'appoint',
+    year: String(now.getFullYear()),
+    month: String(now.getMonth() + 1),
+    dateRange: 'lastThreeMonth',
+    sortType: 'DESC',
+    sortField: 'overTime',
+  });
+  const cards = history.getByRole('button', { name: /完结时间：/ });
+  await expect(cards).toHaveCount(4);
+  await expect(history.getByText('工单(条)')).toBeVisible();
+  await expect(history.getByText('4', { exact: true })).toBeVisible();
+  await shot(page, 'history');
+
+  await history.getByRole('button', { name: /选择月份/ }).click();
+  const date = page.getByTestId('datePickerDialogPage');
+  await expect(date.getByText('选择日期')).toBeVisible();
+  await date.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => to(seen, '/work/historyOrderPage').length).toBe(2);
+  expect(bodyOf(to(seen, '/work/historyOrderPage')[1])).toMatchObject({ month: String(now.getMonth() + 1) });
+
+  await history.getByRole('button', { name: '筛选' }).click();
+  const fil = page.getByRole('dialog', { name: '工单筛选' });
+  await fil.getByRole('button', { name: '我的工单' }).click();
+  await fil.getByRole('button', { name: '完结时间正序' }).click();
+  await shot(page, 'history-filter');
+  await fil.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => to(seen, '/work/historyOrderPage').length).toBe(3);
+  expect(bodyOf(to(seen, '/work/historyOrderPage')[2])).toMatchObject({
+    orderDataScope: 'mine',
+    sortType: 'ASC',
+    pageNo: 1,
+  });
+  await expect(cards).toHaveCount(2);
+  await expect(history.getByText('2', { exact: true })).toBeVisible();
+
+  await cards.first().click();
+  const detail = page.getByTestId('workOrderDetailPage');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('stub-args')).toHaveText(/"isOrder":true,"tag":null\}$/);
+  expect(await hooks(page)).toEqual(['tabbarControllerPage', 'historyListPage', 'workOrderDetailPage']);
+});
+
+test('three list answers of 401 at once open one login page; after signing in the list reloads from page 1', async ({
+  page,
+}) => {
+  await answer(page, LIST, { errCode: 401, msg: '登录已过期' }, 400);
+  for (const name of ['待接单', '进行中', '已取消']) await chip(page, name).click();
+  await expect.poll(() => to(seen, LIST).length).toBe(4);
+  const login = page.getByTestId('userLoginPage');
+  await expect(login).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(login).toHaveCount(1);
+  await page.unroute(`**/prod/v3/app${LIST}`);
+
+  await login.getByLabel('登录账号').fill(ACCOUNT);
+  await login.getByLabel('登录密码').fill(PASSWORD);
+  const consent = login.getByRole('checkbox', { name: '我已阅读并同意' });
+  if (!(await consent.isChecked())) await login.getByText('我已阅读并同意').click();
+  await login.getByRole('button', { name: '立即登录' }).click();
+  await expect(login).toHaveCount(0);
+  await expect.poll(() => to(seen, LIST).length).toBe(5);
+  expect(bodyOf(to(seen, LIST)[4])).toMatchObject({ pageNo: 1 });
+  await expect(centre(page).getByRole('article').first()).toBeVisible();
+});
