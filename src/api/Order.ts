@@ -41,7 +41,8 @@ export interface OrderNewListQuery {
 export interface HistoryListQuery {
   page: number;
   blockTypeList: string[];
-  keyword: string;
+  /** JSON null until the user types. */
+  keyword: string | null;
   month: string;
   orderDataScope: string;
   sortType: string;

@@ -1,38 +1,20 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../framework/NavigatorHost';
 import { pageStack } from '../framework/navigator';
-import { definePage } from '../framework/page';
 import { type FakeAlbumSpec, FakePhotoLibrary } from '../platform/photo-library/fake';
 import { type PhotoPermission, setPhotoLibrary } from '../platform/photo-library/index';
 import { WebPhotoLibrary } from '../platform/photo-library/web';
-import { OverlayHost } from '../uikit/OverlayHost';
 import { UIOverlay } from '../uikit/UIOverlay';
 import { ChoosePhoto } from './ChoosePhoto';
-import { NavigatorAction } from './NavigatorAction';
-
-const home = definePage<object>({ name: 'homePage', initState: () => ({}), view: () => <span>home</span> });
+import { pushView, startHome } from './view_harness';
 
 const albums = (...counts: number[]): FakeAlbumSpec[] => counts.map((count, i) => ({ name: `a${i}`, count }));
 
-interface Opened {
-  library: FakePhotoLibrary;
-  result: Promise<unknown>;
-}
-
-async function openChooser(
-  maxCount: number,
-  library = new FakePhotoLibrary(albums(2, 5, 5)),
-): Promise<Opened> {
+async function openChooser(maxCount: number, library = new FakePhotoLibrary(albums(2, 5, 5))) {
   setPhotoLibrary(library);
-  let result!: Promise<unknown>;
-  await act(async () => {
-    result = new Promise((then) =>
-      NavigatorAction.init(null, { view: <ChoosePhoto maxCount={maxCount} />, then }),
-    );
-  });
-  return { library, result };
+  const { closed } = await pushView(<ChoosePhoto maxCount={maxCount} />);
+  return { library, result: closed };
 }
 
 const tile = (name: string) => screen.getByRole('button', { name });
@@ -44,19 +26,8 @@ async function tap(...tileNames: string[]) {
 }
 
 beforeEach(async () => {
-  pageStack.reset();
-  pageStack.configure(
-    async () => home,
-    () => {},
-  );
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  render(
-    <>
-      <NavigatorHost />
-      <OverlayHost />
-    </>,
-  );
-  await act(() => pageStack.start('homePage'));
+  await startHome();
 });
 
 afterEach(() => {
@@ -196,12 +167,7 @@ describe('ChoosePhoto', () => {
     const web = new WebPhotoLibrary();
     setPhotoLibrary(web);
     URL.createObjectURL = vi.fn((f: Blob) => `blob:${(f as File).name}`);
-    let result!: Promise<unknown>;
-    await act(async () => {
-      result = new Promise((then) =>
-        NavigatorAction.init(null, { view: <ChoosePhoto maxCount={2} />, then }),
-      );
-    });
+    const { closed: result } = await pushView(<ChoosePhoto maxCount={2} />);
     const picks = [
       new File(['1'], 'one.png', { type: 'image/png' }),
       new File(['2'], 'two.jpg', { type: 'image/jpeg' }),

@@ -19,7 +19,7 @@ import {
 import { UIOverlay } from '../uikit/UIOverlay';
 import { DESIGN_WIDTH, w } from '../utils/design';
 import { ErrorUtil } from '../utils/ErrorUtil';
-import { NavigatorAction } from './NavigatorAction';
+import { centred, useCloseOnce } from './EnlargeImage';
 
 export const CHOOSE_PHOTO_TITLE = '选择图片';
 export const THUMB_OPTIONS: ThumbnailOptions = { width: 500, height: 500, format: 'png' };
@@ -57,8 +57,7 @@ export function ChoosePhoto({ maxCount }: { maxCount: number }) {
   const choice = useRef<Choice>({ ids: [], files: [] });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const live = useRef(true);
-  // One close only: a second tap would pop the page below.
-  const closed = useRef(false);
+  const close = useCloseOnce<File[]>();
 
   const showLargestAlbum = useCallback(async (lib: PhotoLibrary) => {
     const album = largestAlbum(await lib.albums());
@@ -116,15 +115,7 @@ export function ChoosePhoto({ maxCount }: { maxCount: number }) {
     : undefined;
 
   const confirm = () => {
-    if (choice.current.files.length === 0 || closed.current) return;
-    closed.current = true;
-    NavigatorAction.init(null, { data: [...choice.current.files] });
-  };
-
-  const back = () => {
-    if (closed.current) return;
-    closed.current = true;
-    NavigatorAction.init(null);
+    if (choice.current.files.length > 0) close([...choice.current.files]);
   };
 
   const count = choice.current.ids.length;
@@ -144,7 +135,7 @@ export function ChoosePhoto({ maxCount }: { maxCount: number }) {
           }}
         >
           <div style={barTitle}>{CHOOSE_PHOTO_TITLE}</div>
-          <button type="button" aria-label="返回" className="bar-back" onClick={back}>
+          <button type="button" aria-label="返回" className="bar-back" onClick={() => close()}>
             ‹
           </button>
           <button type="button" onClick={confirm} style={confirmButton}>
@@ -339,14 +330,6 @@ export function AssetsItem({ asset, library, marked, onTap, style }: ItemProps) 
     </button>
   );
 }
-
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 const CHECK_SIZE = 22;
 

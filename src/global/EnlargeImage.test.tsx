@@ -1,29 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../framework/NavigatorHost';
 import { pageStack } from '../framework/navigator';
-import { definePage } from '../framework/page';
 import { EnlargeImage, gestureScale, LONG_PRESS_MS, SAVE_PICTURE, settledScale } from './EnlargeImage';
-import { NavigatorAction } from './NavigatorAction';
+import { pushView, startHome } from './view_harness';
 
-const home = definePage<object>({ name: 'homePage', initState: () => ({}), view: () => <span>home</span> });
 const IMAGES = ['https://h/a.jpg', 'https://h/b.jpg', 'https://h/c.jpg'];
 const WIDTH = 390;
 
-async function openEnlarger(initialIndex: number, images = IMAGES) {
-  let result!: Promise<unknown>;
-  await act(async () => {
-    result = new Promise((then) =>
-      NavigatorAction.init(null, {
-        view: <EnlargeImage images={images} initialIndex={initialIndex} />,
-        then,
-      }),
-    );
-  });
-  // Wrapped: an async function returning the promise itself would wait for the close.
-  return { closed: result };
-}
+const openEnlarger = (initialIndex: number, images = IMAGES) =>
+  pushView(<EnlargeImage images={images} initialIndex={initialIndex} />);
 
 const picture = (name: string) => screen.getByRole('img', { name });
 // The gesture area is the picture's box.
@@ -41,15 +27,7 @@ function release(el: HTMLElement) {
   fireEvent.pointerUp(el, { pointerId: 1 });
 }
 
-beforeEach(async () => {
-  pageStack.reset();
-  pageStack.configure(
-    async () => home,
-    () => {},
-  );
-  render(<NavigatorHost />);
-  await act(() => pageStack.start('homePage'));
-});
+beforeEach(startHome);
 
 afterEach(() => {
   vi.useRealTimers();

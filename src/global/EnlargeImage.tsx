@@ -25,13 +25,13 @@ export const clampIndex = (index: number, count: number) =>
 export const gestureScale = (scale: number) => Math.min(Math.max(scale, ZOOM.bounceMin), ZOOM.bounceMax);
 export const settledScale = (scale: number) => Math.min(Math.max(scale, ZOOM.min), ZOOM.max);
 
-/** Closes the pushed viewer once; a second tap would pop the page below it. */
-export function useCloseOnce(): () => void {
+/** Closes the pushed view once, handing `data` back; a second tap would pop the page below it. */
+export function useCloseOnce<T = undefined>(): (data?: T) => void {
   const closed = useRef(false);
-  return () => {
+  return (data) => {
     if (closed.current) return;
     closed.current = true;
-    NavigatorAction.init(null);
+    NavigatorAction.init(null, { data });
   };
 }
 
@@ -356,6 +356,15 @@ export function EnlargeImage({ initialIndex, images }: { initialIndex: number; i
     </div>
   );
 }
+
+/** Fills the nearest positioned box and centres what it holds. */
+export const centred: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 export const blackPage: CSSProperties = {
   position: 'relative',

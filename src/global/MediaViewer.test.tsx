@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../framework/NavigatorHost';
 import { pageStack } from '../framework/navigator';
-import { definePage } from '../framework/page';
 import { isVideoFile, type MediaFile, MediaViewer, videoAddress } from './MediaViewer';
-import { NavigatorAction } from './NavigatorAction';
-
-const home = definePage<object>({ name: 'homePage', initState: () => ({}), view: () => <span>home</span> });
+import { pushView, startHome } from './view_harness';
 
 const aMedia = (over: Partial<MediaFile> = {}): MediaFile => ({
   fileType: 'image',
@@ -24,16 +20,8 @@ const WIDTH = 390;
 let pause: ReturnType<typeof vi.spyOn>;
 let load: ReturnType<typeof vi.spyOn>;
 
-async function openViewer(items: readonly MediaFile[], initialIndex: number) {
-  let result!: Promise<unknown>;
-  await act(async () => {
-    result = new Promise((then) =>
-      NavigatorAction.init(null, { view: <MediaViewer items={items} initialIndex={initialIndex} />, then }),
-    );
-  });
-  // Wrapped: an async function returning the promise itself would wait for the close.
-  return { closed: result };
-}
+const openViewer = (items: readonly MediaFile[], initialIndex: number) =>
+  pushView(<MediaViewer items={items} initialIndex={initialIndex} />);
 
 function pager(): HTMLElement {
   const el = screen.getAllByRole('region')[0]?.parentElement as HTMLElement;
@@ -52,16 +40,10 @@ function swipeTo(index: number) {
 const video = () => document.querySelector('video');
 
 beforeEach(async () => {
-  pageStack.reset();
-  pageStack.configure(
-    async () => home,
-    () => {},
-  );
   vi.spyOn(console, 'log').mockImplementation(() => {});
   pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
   load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
-  render(<NavigatorHost />);
-  await act(() => pageStack.start('homePage'));
+  await startHome();
 });
 
 describe('isVideoFile and videoAddress', () => {

@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NSLog } from '../utils/NSLog';
-import { blackPage, clampIndex, Pager, useCloseOnce, ZoomImage } from './EnlargeImage';
+import { blackPage, centred, clampIndex, Pager, useCloseOnce, ZoomImage } from './EnlargeImage';
 
 export const VIDEO_FAILED = '视频加载失败: ';
 
@@ -57,10 +57,14 @@ export function MediaViewer({ initialIndex, items }: { initialIndex: number; ite
     setPlayer(p);
   };
 
-  const release = () => {
+  const dropPlayer = () => {
     const p = playerRef.current;
     playerRef.current = null;
     if (p) releasePlayer(p);
+  };
+
+  const release = () => {
+    dropPlayer();
     setPlayer(null);
     setReady(false);
     setError(null);
@@ -69,11 +73,7 @@ export function MediaViewer({ initialIndex, items }: { initialIndex: number; ite
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first file's player is made once; closing releases whatever is current then.
   useEffect(() => {
     prepare(start);
-    return () => {
-      const p = playerRef.current;
-      playerRef.current = null;
-      if (p) releasePlayer(p);
-    };
+    return dropPlayer;
   }, []);
 
   const onPageChanged = (index: number) => {
@@ -148,7 +148,7 @@ export function MediaViewer({ initialIndex, items }: { initialIndex: number; ite
             aria-label="返回"
             className="bar-back"
             style={{ color: '#fff' }}
-            onClick={close}
+            onClick={() => close()}
           >
             ‹
           </button>
@@ -163,11 +163,3 @@ export function MediaViewer({ initialIndex, items }: { initialIndex: number; ite
     </div>
   );
 }
-
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};

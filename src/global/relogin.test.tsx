@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { post } from '../../standin/base';
 import { server } from '../../tests/setup';
 import { send } from '../api/call';
 import { pageStack } from '../framework/navigator';
-import { type Shell, settle, startShell, stopShell } from '../page/tabbar_controller/shell_harness';
+import { type Shell, settle, startShell, shellEachTest } from '../page/tabbar_controller/shell_harness';
 import { Auth } from '../utils/auth';
 import { installRelogin, loginIsOpen, openLogin, type SignedIn } from './relogin';
 
@@ -27,9 +27,8 @@ const closeTop = async () => {
 let shell: Shell;
 let reload: Mock<(who: SignedIn) => void>;
 
+shellEachTest();
 beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   shell = await startShell('workOrderControllerPage', {
     prefs: { userId: 'U1', loginName: 'u1000', hotelCode: 'H01' },
     secure: { token: 'Bearer old' },
@@ -37,11 +36,6 @@ beforeEach(async () => {
   Auth.authorizationText = 'Bearer old';
   reload = vi.fn<(who: SignedIn) => void>();
   installRelogin(null, LOG, reload);
-});
-afterEach(() => {
-  stopShell();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('the shared 401 handler', () => {

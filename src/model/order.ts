@@ -7,6 +7,13 @@ const BACK_MARK = '返工';
 const GOODS_KINDS = ['1', '2', '3', '4', '41'];
 const LUGGAGE_KIND = '30';
 
+/** Whether `text` holds the mark; if so the first tag, the chip it stands for, goes: the app draws that chip itself. */
+function takeMarkChip(text: string, mark: string, tags: string[]): boolean {
+  if (!text.includes(mark)) return false;
+  tags.shift();
+  return true;
+}
+
 /** One work-order row (work-order centre, to-do list, history). */
 export class OrderItemModel {
   id = 0;
@@ -48,16 +55,9 @@ export class OrderItemModel {
     r.avatar = Json.text(m, 'avatar');
     r.expedited = Json.flag(m, 'expedited');
     let mark = Json.text(m, 'res');
-    // The first tag is the chip the mark stands for; the app draws that chip itself.
-    if (mark.includes(TRANSFER_MARK)) {
-      r.isTransfer = true;
-      r.tags.shift();
-      mark = Array.from(mark).slice(3).join('');
-    }
-    if (mark.includes(BACK_MARK)) {
-      r.isBack = true;
-      r.tags.shift();
-    }
+    r.isTransfer = takeMarkChip(mark, TRANSFER_MARK, r.tags);
+    if (r.isTransfer) mark = Array.from(mark).slice(3).join('');
+    r.isBack = takeMarkChip(mark, BACK_MARK, r.tags);
     return r;
   }
 
@@ -208,10 +208,7 @@ export class OrderDetailModel {
     d.backPay = Json.real(info, 'backPay');
     d.overResult = Json.text(m, 'overResult');
     d.overRemark = Json.text(m, 'overRemark');
-    if (Json.text(m, 'detail').includes(BACK_MARK)) {
-      d.isBack = true;
-      d.tags.shift();
-    }
+    d.isBack = takeMarkChip(Json.text(m, 'detail'), BACK_MARK, d.tags);
     d.voiceLogList = Json.list(m, 'voiceLogList');
     d.repairConsumeResDtoList = Json.list(m, 'repairConsumeResDtoList');
     d.roomServiceItemName = Json.text(info, 'roomServiceItemName');

@@ -5,7 +5,7 @@ import { SourceAdapter } from './SourceAdapter';
 
 describe('SourceAdapter', () => {
   it('draws a row per index with the registered item, skipping unknown types', async () => {
-    const types = ['order_item', 'nope', 'approval_item'];
+    const types = ['robot_item', 'nope', 'approval_item'];
     const source = {
       itemCount: 3,
       getItemType: (i: number) => types[i] ?? '',
@@ -14,7 +14,7 @@ describe('SourceAdapter', () => {
     await act(async () => {
       render(<SourceAdapter source={source} dispatch={() => {}} />);
     });
-    expect(await screen.findByTestId('order_item')).toHaveTextContent('order_item 0');
+    expect(await screen.findByTestId('robot_item')).toHaveTextContent('robot_item 0');
     expect(screen.getByTestId('approval_item')).toHaveTextContent('approval_item 2');
     expect(screen.queryByText(/nope/)).toBeNull();
   });

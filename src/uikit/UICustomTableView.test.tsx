@@ -142,12 +142,12 @@ describe('UICustomTableView', () => {
 
   it('draws the rows of the list adapter', async () => {
     vi.useRealTimers();
-    const source = { itemCount: 2, getItemType: () => 'order_item', getItemData: (i: number) => ({ i }) };
+    const source = { itemCount: 2, getItemType: () => 'robot_item', getItemData: (i: number) => ({ i }) };
     await act(async () => {
       render(
         <UICustomTableView sectionBuilder={() => <SourceAdapter source={source} dispatch={() => {}} />} />,
       );
     });
-    expect(await screen.findAllByTestId('order_item')).toHaveLength(2);
+    expect(await screen.findAllByTestId('robot_item')).toHaveLength(2);
   });
 });

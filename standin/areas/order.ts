@@ -1,4 +1,5 @@
 import { fail, jsonBody, ok, post } from '../base';
+import { pageOf, text } from './request';
 
 type Json = Record<string, unknown>;
 
@@ -331,13 +332,11 @@ function inClass(o: WorkOrder, queryType: unknown): boolean {
   return o.status !== DONE;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** The history query: the month when both year and month are given, the scope, the kinds and the keyword. */
 function inHistory(o: WorkOrder, b: Json): boolean {
-  const year = textOf(b.year);
-  const month = textOf(b.month);
-  const keyword = textOf(b.keyword);
+  const year = text(b.year);
+  const month = text(b.month);
+  const keyword = text(b.keyword);
   const kinds = Array.isArray(b.blockTypeList) ? b.blockTypeList.map(String) : [];
   return (
     (year === '' || month === '' || o.overTime.startsWith(`${year}-${month.padStart(2, '0')}-`)) &&
@@ -418,6 +417,7 @@ function detail(o: WorkOrder): Json {
 
 const find = (id: unknown) => orders.find((o) => String(o.id) === String(id));
 const missing = () => fail(500, '工单不存在');
+// The list queries carry their page in the body, not the query.
 const page = <T>(list: T[], pageNo: number, size: number) => list.slice((pageNo - 1) * size, pageNo * size);
 
 function addTrack(o: WorkOrder, status: number, extra: Json = {}): void {
@@ -453,7 +453,7 @@ export const orderHandlers = [
 
   post('/work/orderPage', async ({ request }) => {
     const b = (await jsonBody(request)) ?? {};
-    const keyword = typeof b.keyword === 'string' ? b.keyword : '';
+    const keyword = text(b.keyword);
     const services = (b.blockTypeList as string[] | undefined) ?? [];
     const sources = (b.sourceTypeList as string[] | undefined) ?? [];
     const list = orders.filter(
@@ -469,11 +469,8 @@ export const orderHandlers = [
     return ok({ list: page(list, Number(b.pageNo) || 1, Number(b.pageSize) || 10).map(row) });
   }),
   post('/work/getPage', ({ request }) => {
-    const q = new URL(request.url).searchParams;
     const mine = orders.filter((o) => o.status === '1' && o.serviceUserId === ME.userId && o.delFlag === 0);
-    return ok({
-      pageData: { list: page(mine, Number(q.get('page')) || 1, Number(q.get('size')) || 10).map(row) },
-    });
+    return ok({ pageData: { list: pageOf(request, mine).map(row) } });
   }),
   post('/work/historyOrderPage', async ({ request }) => {
     const b = (await jsonBody(request)) ?? {};
@@ -508,8 +505,7 @@ export const orderHandlers = [
   }),
   post('/work/moneyCollection/get', () => ok(PAY_STYLES)),
   post('/repairWorkConsume/queryRepairConsumeList', async ({ request }) => {
-    const text = (await jsonBody(request))?.nameOrFirstLetter;
-    const key = typeof text === 'string' ? text : '';
+    const key = text((await jsonBody(request))?.nameOrFirstLetter);
     return ok(CONSUMABLES.filter((c) => key === '' || c.name.includes(key)));
   }),
 

@@ -167,6 +167,11 @@ test('hotel choice, personal data, change of password and logout', async ({ page
   await shot(page, 'password');
   await form.getByRole('button', { name: '确定完成' }).click();
   await expect(page.getByRole('status')).toHaveText('更改密码成功');
+  // The stand-in keeps the new password; give the shared account its own back for the other journeys.
+  const restored = await page.request.post('/prod/v3/app/depart/updateUserPassword', {
+    data: { userId: 'U1', oldPass: 'abcd1234', newPass: 'standin-pass' },
+  });
+  expect((await restored.json()).errCode).toBe(0);
   await expect(form).toHaveCount(0);
   await expect(info).toBeVisible();
   await info.getByRole('button', { name: '返回' }).click();

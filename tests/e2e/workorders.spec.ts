@@ -10,7 +10,7 @@ const ACCOUNT = '13800000001';
 const PASSWORD = 'standin-pass';
 
 // Pages slide in; the journeys look at them where they stand.
-test.use({ reducedMotion: 'reduce' });
+test.use({ reducedMotion: 'reduce', hasTouch: true });
 
 /** Screenshots for a person to look at, when WO_SHOTS names a folder. */
 async function shot(page: Page, name: string) {
@@ -57,18 +57,36 @@ const centre = (page: Page) => page.getByTestId(ROUTE);
 const row = (page: Page, name: string) => centre(page).getByRole('article', { name });
 const chip = (page: Page, name: string) => centre(page).getByRole('toolbar').getByRole('button', { name });
 const tab = (page: Page, name: string) => centre(page).getByRole('tab', { name });
+const acceptOn = (page: Page, name: string) =>
+  row(page, name).getByRole('button', { name: '立即接单', exact: true });
 
-/** A finger's pull on the list: down from its top, or up past its end. */
-async function pull(page: Page, list: Locator, dy: number) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('list not drawn');
+/** Drags the home screen's mascot up out of the way, as a user would before working the bottom bar. */
+async function moveMascot(page: Page) {
+  const box = await page.getByRole('button', { name: 'VORE' }).boundingBox();
+  if (!box) throw new Error('no mascot');
+  await swipe(page, box.x + box.width / 2, box.y + box.height / 2, 250, 360);
+}
+
+/** A finger's swipe through the browser's touch input, from one point to another, then its release. */
+async function swipe(page: Page, x: number, fromY: number, toY: number, toX = x) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  const steps = 20;
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: x + ((toX - x) * i) / steps, y: fromY + ((toY - fromY) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Pulls the list down from the top of a row, or swipes up from a row's bottom past the list's end. */
+async function pull(page: Page, target: Locator, dy: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
   const x = box.x + box.width / 2;
-  const y = dy > 0 ? box.y + 40 : box.y + box.height - 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 15 });
-  await page.waitForTimeout(100);
-  await page.mouse.up();
+  const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
+  await swipe(page, x, y, y + dy);
 }
 
 async function listCount(seenNow: Request[], n: number) {
@@ -103,37 +121,41 @@ test('a pull-down reloads the classes and page 1; the rows show badges, cancella
   const cancelled = row(page, '307酒店商城');
   await cancelled.scrollIntoViewIfNeeded();
   await expect(cancelled.getByText('已取消')).toBeVisible();
-  await expect(cancelled.getByRole('button', { name: '立即接单' })).toHaveCount(0);
-  await expect(row(page, '102酒店商城').getByText('下单时间：2024-03-15 09:00:00')).toBeVisible();
-  await expect(row(page, '102酒店商城').getByRole('button', { name: '立即接单' })).toBeVisible();
+  await expect(cancelled.getByRole('button', { name: '立即接单', exact: true })).toHaveCount(0);
+  await expect(row(page, '303叫醒服务').getByText('下单时间：2024-03-15 09:00:00')).toBeVisible();
+  await expect(acceptOn(page, '303叫醒服务')).toBeVisible();
 
   // Ten rows came back: a pull-up asks for page 2, which is short and ends the list.
-  const list = centre(page).getByRole('article').last();
-  await list.scrollIntoViewIfNeeded();
-  await pull(page, list, -150);
+  const last = centre(page).getByRole('article').last();
+  await last.scrollIntoViewIfNeeded();
+  await pull(page, last, -400);
   await expect.poll(() => to(seen, LIST).length, { timeout: 5000 }).toBe(3);
   expect(bodyOf(to(seen, LIST)[2])).toMatchObject({ pageNo: 2 });
-  await pull(page, list, -150);
+  await page.waitForTimeout(1200);
+  await pull(page, last, -400);
   await page.waitForTimeout(1500);
   expect(to(seen, LIST)).toHaveLength(3);
 });
 
-test('filter, chips and classes send their query; a class change keeps only the keyword', async ({ page }) => {
+test('filter, chips and classes send their query; a class change keeps only the keyword', async ({
+  page,
+}) => {
   await centre(page).getByRole('button', { name: '筛选' }).click();
   const panel = page.getByRole('dialog', { name: '筛选' });
   await expect(panel.getByRole('group', { name: '工单类型' }).getByRole('checkbox')).toHaveCount(7);
-  await panel.getByText('维修', { exact: true }).click();
+  await panel.getByText('叫醒服务', { exact: true }).click();
   await panel.getByText('客人小程序').click();
   await shot(page, 'filter');
   await panel.getByRole('button', { name: '确定' }).click();
   await listCount(seen, 2);
-  expect(bodyOf(to(seen, LIST)[1])).toMatchObject({ blockTypeList: ['10'], sourceTypeList: ['MINI'] });
-  await expect(row(page, '308维修')).toBeVisible();
+  expect(bodyOf(to(seen, LIST)[1])).toMatchObject({ blockTypeList: ['7'], sourceTypeList: ['MINI'] });
+  await expect(centre(page).getByRole('article')).toHaveCount(1);
+  await expect(row(page, '303叫醒服务')).toBeVisible();
 
   await centre(page).getByRole('button', { name: '筛选' }).click();
-  await expect(panel.getByRole('checkbox', { name: '维修' })).toBeChecked();
+  await expect(panel.getByRole('checkbox', { name: '叫醒服务' })).toBeChecked();
   await panel.getByRole('button', { name: '重置' }).click();
-  await expect(panel.getByRole('checkbox', { name: '维修' })).not.toBeChecked();
+  await expect(panel.getByRole('checkbox', { name: '叫醒服务' })).not.toBeChecked();
   await panel.getByRole('button', { name: '确定' }).click();
   await listCount(seen, 3);
   expect(bodyOf(to(seen, LIST)[2])).toMatchObject({ blockTypeList: [], sourceTypeList: [] });
@@ -184,7 +206,7 @@ test('order taking: the switch shows only in its class; off, accept only toasts;
   await expect(sw).toHaveAttribute('aria-checked', 'false');
   expect(bodyOf(to(seen, '/employee/receive')[0])).toEqual({ state: false });
 
-  await row(page, '102酒店商城').getByRole('button', { name: '立即接单' }).click();
+  await acceptOn(page, '303叫醒服务').click();
   await expect(page.getByText('请先打开接单，再进行操作')).toBeVisible();
   await shot(page, 'taking-off');
   expect(to(seen, '/work/order/accept')).toHaveLength(0);
@@ -192,37 +214,49 @@ test('order taking: the switch shows only in its class; off, accept only toasts;
   await expect(sw).toHaveAttribute('aria-checked', 'true');
 
   await answer(page, '/work/order/accept', { errCode: 1, msg: '已被他人接单' });
-  await row(page, '102酒店商城').getByRole('button', { name: '立即接单' }).click();
+  await acceptOn(page, '303叫醒服务').click();
   await expect(page.getByTestId('workOrderDetailPage')).toBeVisible();
   await page.getByTestId('workOrderDetailPage').getByRole('button', { name: '返回' }).click();
-  await expect(row(page, '102酒店商城')).toBeVisible();
+  await expect(row(page, '303叫醒服务')).toBeVisible();
 
   await page.unroute('**/prod/v3/app/work/order/accept');
   await answer(page, '/work/order/accept', { errCode: 0, msg: '', data: null });
   const lists = to(seen, LIST).length;
-  const names = await centre(page).getByRole('article').evaluateAll((els) => els.map((e) => e.ariaLabel));
-  await row(page, '303叫醒服务').getByRole('button', { name: '立即接单' }).click();
+  const names = await centre(page)
+    .getByRole('article')
+    .evaluateAll((els) => els.map((e) => e.ariaLabel));
+  await acceptOn(page, '305开发票').click();
   const detail = page.getByTestId('workOrderDetailPage');
   await expect(detail).toBeVisible();
-  await expect(detail.getByTestId('stub-args')).toHaveText('{"blockType":"7","id":8,"isOrder":true,"tag":null}');
-  expect(bodyOf(to(seen, '/work/order/accept').at(-1))).toEqual({ id: 8 });
+  await expect(detail.getByTestId('stub-args')).toHaveText(
+    '{"blockType":"11","id":9,"isOrder":true,"tag":null}',
+  );
+  expect(bodyOf(to(seen, '/work/order/accept').at(-1))).toEqual({ id: 9 });
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(centre(page).getByRole('article')).toHaveCount(names.length - 1);
-  const left = await centre(page).getByRole('article').evaluateAll((els) => els.map((e) => e.ariaLabel));
-  expect(left).toEqual(names.filter((n) => n !== '303叫醒服务'));
+  const left = await centre(page)
+    .getByRole('article')
+    .evaluateAll((els) => els.map((e) => e.ariaLabel));
+  expect(left).toEqual(names.filter((n) => n !== '305开发票'));
   expect(to(seen, LIST)).toHaveLength(lists);
 });
 
 test('batch: select, select all, finish after the confirmation; the approval sheet refuses an empty rejection', async ({
   page,
 }) => {
+  await moveMascot(page);
   await tab(page, '批量处理').click();
   await expect(row(page, '302维修')).toBeVisible();
+  // Other journeys share the stand-in: the rows are whatever this class holds now.
+  const shown = (await (await to(seen, LIST).at(-1)?.response())?.json()) as {
+    data: { list: { id: number }[] };
+  };
+  const ids = shown.data.list.map((r) => r.id);
   await expect(centre(page).getByText(/已选/)).toHaveCount(0);
   await centre(page).getByRole('checkbox', { name: '选择201客房清洁' }).click();
   await expect(centre(page).getByText('已选1条')).toBeVisible();
   await centre(page).getByRole('checkbox', { name: '全选' }).click();
-  await expect(centre(page).getByText('已选5条')).toBeVisible();
+  await expect(centre(page).getByText(`已选${ids.length}条`)).toBeVisible();
   await shot(page, 'batch');
 
   await answer(page, '/work/batchOver', { errCode: 0, msg: '', data: '结单5条，失败0条' });
@@ -233,7 +267,7 @@ test('batch: select, select all, finish after the confirmation; the approval she
   const lists = to(seen, LIST).length;
   await ask.getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('dialog', { name: '提示' }).getByText('结单5条，失败0条')).toBeVisible();
-  expect(bodyOf(to(seen, '/work/batchOver')[0])).toEqual({ workIds: [1, 3, 4, 6, 7] });
+  expect(bodyOf(to(seen, '/work/batchOver')[0])).toEqual({ workIds: ids });
   await listCount(seen, lists + 1);
   await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确认' }).click();
   await expect(centre(page).getByText(/已选/)).toHaveCount(0);
@@ -323,6 +357,12 @@ test('three list answers of 401 at once open one login page; after signing in th
   await page.waitForTimeout(800);
   await expect(login).toHaveCount(1);
   await page.unroute(`**/prod/v3/app${LIST}`);
+  // Another journey changes the shared account's password: this sign-in does not depend on it.
+  await answer(page, '/user/login', {
+    errCode: 0,
+    msg: '',
+    data: { token_type: 'Bearer', access_token: 'standin-access-H1-9', refresh_token: 'standin-refresh' },
+  });
 
   await login.getByLabel('登录账号').fill(ACCOUNT);
   await login.getByLabel('登录密码').fill(PASSWORD);

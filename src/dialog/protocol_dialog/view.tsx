@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework/page';
+import { AlertButtonRow, AlertCard } from '../../uikit/UIAlertCard';
 import { argb } from '../../uikit/UIKit';
 import { h, w } from '../../utils/design';
 import {
@@ -12,10 +12,8 @@ import {
   SERVICE,
 } from './state';
 
-const BACKDROP = 0x51000000;
 const PRIMARY = 0xff476cff;
 const TEXT_COLOR = 0xff333333;
-const DIVIDER = 0xffeaeaea;
 
 const RUN_1 = '我们将通过';
 const RUN_3 = '和';
@@ -41,78 +39,9 @@ function Link({ link, dispatch }: { link: AgreementLink; dispatch: Dispatch }) {
   );
 }
 
-/** A dimmed full screen with a centred white card; taps beside its controls do nothing. */
-function DialogCard({ width, height, children }: { width: number; height: number; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: argb(BACKDROP),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="protocol-dialog-title"
-        style={{
-          width: w(width),
-          height: h(height),
-          borderRadius: w(30),
-          background: '#fff',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
-
-/** The bottom row of two equal buttons under a divider. */
-function ButtonRow({
-  left,
-  right,
-}: {
-  left: { text: string; color: number; onClick: () => void };
-  right: { text: string; color: number; onClick: () => void };
-}) {
-  const button = (b: typeof left) => (
-    <button
-      type="button"
-      onClick={b.onClick}
-      style={{
-        flex: 1,
-        border: 'none',
-        background: 'transparent',
-        fontSize: w(36),
-        color: argb(b.color),
-        padding: 0,
-      }}
-    >
-      {b.text}
-    </button>
-  );
-  return (
-    <>
-      <div style={{ height: 1, background: argb(DIVIDER), flexShrink: 0 }} />
-      <div style={{ display: 'flex', height: h(100), flexShrink: 0 }}>
-        {button(left)}
-        <div style={{ width: 1, background: argb(DIVIDER) }} />
-        {button(right)}
-      </div>
-    </>
-  );
-}
-
 export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispatch) {
   return (
-    <DialogCard width={690} height={885}>
+    <AlertCard width={690} height={885} titleId="protocol-dialog-title">
       <h1
         id="protocol-dialog-title"
         style={{
@@ -145,7 +74,7 @@ export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispat
         <Link link={PERMISSIONS} dispatch={dispatch} />
         {RUN_7}
       </p>
-      <ButtonRow
+      <AlertButtonRow
         left={{
           text: '不同意',
           color: 0xff000000,
@@ -157,6 +86,6 @@ export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispat
           onClick: () => dispatch({ type: ProtocolDialogAction.accept }),
         }}
       />
-    </DialogCard>
+    </AlertCard>
   );
 }

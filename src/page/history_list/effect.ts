@@ -49,8 +49,7 @@ async function getData(ctx: Ctx): Promise<void> {
   const answer = await Order.historyList({
     page,
     blockTypeList: s.blockTypeList.filter((t) => t.includes(TYPE_MARK)).map((t) => t.slice(1)),
-    // The service sends it as it stands: JSON null until the user types.
-    keyword: s.keyword as string,
+    keyword: s.keyword,
     month: s.month,
     orderDataScope: s.orderDataScope,
     sortType: s.sortType,

@@ -31,8 +31,8 @@ const LIST = '/work/historyOrderPage';
 const SLOW = 3000;
 
 type Body = Record<string, unknown>;
-const bodies = () => recorded.to(LIST).map((r) => r.body as Body);
-const lastBody = () => bodies().at(-1) ?? {};
+const bodies = () => recorded.to(LIST).map((r) => r.body as Body | '');
+const lastBody = (): Body => bodies().at(-1) || {};
 const sent = (n: number) =>
   waitFor(() => expect(bodies().filter((b) => b !== '')).toHaveLength(n), { timeout: SLOW });
 

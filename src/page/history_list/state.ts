@@ -3,7 +3,7 @@ import type { ListSource } from '../../framework/item';
 import { HistoryItemState } from '../../item/history_item/state';
 import type { OrderItemModel } from '../../model/order';
 import { TextController } from '../../ui_kit/UISearchView';
-import { LatestList } from './latest';
+import { LatestList } from '../../utils/LatestList';
 
 export const HISTORY_ITEM = 'history_item';
 export const ALL_ORDERS = 'default';

@@ -1,30 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { pageStack } from '../../framework/navigator';
 import { ShowAction } from '../../global/ShowAction';
 import { TimeUtil } from '../../utils/TimeUtil';
-import { type Shell, settle, startShell, stopShell } from '../tabbar_controller/shell_harness';
+import { type Shell, settle, startShell, tap, shellEachTest } from '../tabbar_controller/shell_harness';
 
 const TICK = 1000;
 // The home screen is another issue's concern here: a stub stands in for it.
 const start = (prefs: Record<string, unknown> = {}) =>
   startShell('onLaunchPage', { prefs, stubs: ['tabbarControllerPage'] });
-const tap = async (name: string) => {
-  act(() => void fireEvent.click(screen.getByRole('button', { name })));
-  await settle();
-};
+const tapButton = (name: string) => tap(screen.getByRole('button', { name }));
 const consent = () => screen.queryByRole('dialog', { name: '欢迎您使用VORE服务' });
 
 let shell: Shell;
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  stopShell();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+shellEachTest();
 
 describe('launch screen', () => {
   it('with the consent given, the home screen replaces it on the second tick, without a dialog', async () => {
@@ -51,7 +40,7 @@ describe('launch screen', () => {
     await settle(TICK);
     expect(consent()).toBeInTheDocument();
     expect(shell.names()).toEqual(['onLaunchPage', 'protocolDialogPage']);
-    await tap('同意并进入');
+    await tapButton('同意并进入');
     expect(shell.prefs.values.get('isFirst')).toBe(false);
     expect(shell.names()).toEqual(['tabbarControllerPage']);
   });
@@ -59,21 +48,21 @@ describe('launch screen', () => {
   it('declining opens the exit dialog over the consent; "再次看看" returns to it and accepting still works', async () => {
     shell = await start();
     await settle(2 * TICK);
-    await tap('不同意');
+    await tapButton('不同意');
     const exit = screen.getByRole('dialog', { name: '温馨提示' });
     expect(within(exit).getByText(/我们非常重视对您个人信息的保护/)).toBeInTheDocument();
     expect(shell.names()).toEqual(['onLaunchPage', 'protocolDialogPage', 'exitAppPage']);
-    await tap('再次看看');
+    await tapButton('再次看看');
     expect(shell.names()).toEqual(['onLaunchPage', 'protocolDialogPage']);
-    await tap('同意并进入');
+    await tapButton('同意并进入');
     expect(shell.names()).toEqual(['tabbarControllerPage']);
   });
 
   it('"退出应用" asks the platform to close the app and leaves the consent outstanding', async () => {
     shell = await start();
     await settle(2 * TICK);
-    await tap('不同意');
-    await tap('退出应用');
+    await tapButton('不同意');
+    await tapButton('退出应用');
     expect(shell.device.calls).toContain('exitApp');
     expect(shell.prefs.values.has('isFirst')).toBe(false);
   });
@@ -97,14 +86,12 @@ describe('launch screen', () => {
     async (link, title, url) => {
       shell = await start();
       await settle(2 * TICK);
-      act(() => void fireEvent.click(screen.getByRole('link', { name: link })));
-      await settle();
+      await tap(screen.getByRole('link', { name: link }));
       expect(shell.names()).toEqual(['onLaunchPage', 'protocolDialogPage', 'protocolPage']);
       const page = screen.getByTestId('protocolPage');
       expect(within(page).getByRole('heading', { name: title })).toBeInTheDocument();
       expect(within(page).getByTitle(title)).toHaveAttribute('src', `${window.location.origin}${url}`);
-      act(() => void fireEvent.click(within(page).getByRole('button', { name: '返回' })));
-      await settle();
+      await tap(within(page).getByRole('button', { name: '返回' }));
       expect(shell.names()).toEqual(['onLaunchPage', 'protocolDialogPage']);
       expect(consent()).toBeInTheDocument();
     },

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorAction } from '../../global/NavigatorAction';
-import { settle, startShell, stopShell } from '../tabbar_controller/shell_harness';
+import { settle, startShell, shellEachTest } from '../tabbar_controller/shell_harness';
 import { siteAddress } from './state';
 
 const BASE = 'https://app.example/index.html';
@@ -38,15 +38,7 @@ describe('siteAddress', () => {
 });
 
 describe('agreement page', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    stopShell();
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  shellEachTest();
 
   const open = async (args: Record<string, unknown>) => {
     await startShell('workOrderControllerPage');

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { pageStack } from '../../framework/navigator';
 import { NavigatorHost } from '../../framework/NavigatorHost';
 import type { PageDef } from '../../framework/page';
@@ -102,4 +102,23 @@ export async function settle(ms = 0): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Fake timers and a quiet console in each test of the calling file or block, the globals put back after it. */
+export function shellEachTest(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    stopShell();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
+
+/** A tap, then what it sets off. */
+export async function tap(el: Element): Promise<void> {
+  act(() => void fireEvent.click(el));
+  await settle();
 }

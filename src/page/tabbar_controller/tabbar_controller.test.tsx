@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASIC, ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { pageStack } from '../../framework/navigator';
 import { addBroadcastListener, broadcast, Lifecycle, REFRESH } from '../../framework/page';
 import { Auth } from '../../utils/auth';
-import { type Shell, settle, startShell, stopShell } from './shell_harness';
+import { type Shell, settle, startShell, tap, shellEachTest } from './shell_harness';
 import { httpsAddress, VERSION_DELAY_MS } from './effect';
 import { WORK_ORDER_UP_DATA } from './state';
 
@@ -49,20 +49,10 @@ let shell: Shell;
 const signedIn = () => startShell('tabbarControllerPage', { secure: { token: TOKEN } });
 const upApp = () => screen.queryAllByRole('dialog', { name: '发现新版本' });
 const afterCheck = () => settle(VERSION_DELAY_MS + 100);
-const tap = async (el: HTMLElement) => {
-  act(() => void fireEvent.click(el));
-  await settle();
-};
 
+shellEachTest();
 beforeEach(() => {
   versionChecks = 0;
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  stopShell();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('start', () => {

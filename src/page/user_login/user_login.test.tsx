@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../../standin/recorder';
 import { ACCOUNT, REFRESH_TOKEN } from '../../../standin/areas/user';
 import { pageStack } from '../../framework/navigator';
 import { openLogin } from '../../global/relogin';
-import { type Shell, settle, startShell, stopShell } from '../tabbar_controller/shell_harness';
+import { type Shell, settle, startShell, tap, shellEachTest } from '../tabbar_controller/shell_harness';
 import { FORGOT, INCOMPLETE, UNCHECKED } from './effect';
 import { typedPart } from './state';
 
@@ -26,10 +26,6 @@ const type = async (field: HTMLInputElement, text: string) => {
   act(() => void fireEvent.change(field, { target: { value: text } }));
   await settle();
 };
-const tap = async (el: HTMLElement) => {
-  act(() => void fireEvent.click(el));
-  await settle();
-};
 const tick = () => tap(page().getByRole('checkbox', { name: '我已阅读并同意' }));
 const signIn = () => tap(page().getByRole('button', { name: '立即登录' }));
 const toast = () => screen.queryByRole('status')?.textContent ?? null;
@@ -41,15 +37,7 @@ async function fill(acc: string, pass: string, ticked = true) {
   if (ticked) await tick();
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  stopShell();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+shellEachTest();
 
 describe('checks before signing in', () => {
   it.each([

@@ -1,10 +1,9 @@
 import { Order } from '../../api/Order';
 import type { ListSource } from '../../framework/item';
-import { loginIsOpen } from '../../global/relogin';
 import { OrderItemState } from '../../item/order_item/state';
 import type { OrderItemModel, OrderStatusItemModel } from '../../model/order';
 import { TextController } from '../../ui_kit/UISearchView';
-import { LatestList } from './latest';
+import { LatestList } from '../../utils/LatestList';
 
 export const ORDER_ITEM = 'order_item';
 export const BATCH_QUERY_TYPE = 2;
@@ -57,11 +56,6 @@ export class WorkOrderControllerState implements ListSource {
       Order.model.orderList = list;
     },
   );
-
-  /** False while a login page opened for an expired login is open (one login page at a time). */
-  get canRelogin(): boolean {
-    return !loginIsOpen();
-  }
 
   /** The chips of the chosen class; none when the position is past a reloaded class list. */
   get chips(): OrderStatusItemModel[] {

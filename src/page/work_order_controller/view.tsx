@@ -17,7 +17,7 @@ import {
 
 export const ROUTE = 'workOrderControllerPage';
 
-export const PRIMARY = '#476CFF';
+const PRIMARY = '#476CFF';
 const PAGE_BG = '#F2F2F2';
 const CHIP_BG = '#F5F5F5';
 const APPROVE_BG = '#FC5C2A';
@@ -50,7 +50,7 @@ function MenuIcon() {
   );
 }
 
-export function CheckCircle({ ticked, size = 20 }: { ticked: boolean; size?: number }) {
+function CheckCircle({ ticked, size = 20 }: { ticked: boolean; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
       {ticked ? (
@@ -72,7 +72,7 @@ export function CheckCircle({ ticked, size = 20 }: { ticked: boolean; size?: num
 }
 
 /** A check box drawn by its content; the real input lies over it, unseen, so it takes taps and keys. */
-export function TickBox({
+function TickBox({
   ticked,
   onToggle,
   label,

@@ -39,8 +39,8 @@ const LIST = '/work/orderPage';
 const SLOW = 2500;
 
 type Body = Record<string, unknown>;
-const bodies = (path: string) => recorded.to(path).map((r) => r.body as Body);
-const lastBody = () => bodies(LIST).at(-1) ?? {};
+const bodies = (path: string) => recorded.to(path).map((r) => r.body as Body | '');
+const lastBody = (): Body => bodies(LIST).at(-1) || {};
 const sent = (path: string, n: number) =>
   waitFor(() => expect(bodies(path).filter((b) => b !== '')).toHaveLength(n), { timeout: SLOW });
 

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { h, w } from '../utils/design';
+import { ModalPage } from './UIDialog';
+import { type ARGB, argb } from './UIKit';
+
+const BACKDROP = 0x51000000;
+const DIVIDER = 0xffeaeaea;
+
+/** A dimmed full screen with a centred white card; taps beside its controls do nothing. */
+export function AlertCard({
+  width,
+  height,
+  titleId,
+  children,
+}: {
+  width: number;
+  height: number;
+  titleId: string;
+  children: ReactNode;
+}) {
+  return (
+    <ModalPage color={BACKDROP}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        style={{
+          width: w(width),
+          height: h(height),
+          borderRadius: w(30),
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </div>
+    </ModalPage>
+  );
+}
+
+export interface AlertButton {
+  text: string;
+  color: ARGB;
+  onClick: () => void;
+}
+
+function RowButton({ text, color, onClick }: AlertButton) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        flex: 1,
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        fontSize: w(36),
+        color: argb(color),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The bottom row of two equal buttons under a divider. */
+export function AlertButtonRow({ left, right }: { left: AlertButton; right: AlertButton }) {
+  return (
+    <>
+      <div style={{ height: 1, background: argb(DIVIDER), flexShrink: 0 }} />
+      <div style={{ display: 'flex', height: h(100), flexShrink: 0 }}>
+        <RowButton {...left} />
+        <div style={{ width: 1, background: argb(DIVIDER) }} />
+        <RowButton {...right} />
+      </div>
+    </>
+  );
+}
