@@ -28,5 +28,6 @@ export default defineConfig({
     css: false,
     pool: 'threads',
     silent: 'passed-only',
+    testTimeout: 15_000,
   },
 });

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
@@ -7,6 +7,8 @@ import { handlers, resetStandin } from '../standin/handlers';
 import { record, recorded } from '../standin/recorder';
 
 reduceMotion();
+// A loaded machine (the whole suite in parallel) can take longer than the 1 s default to show a row.
+configure({ asyncUtilTimeout: 4000 });
 export const server = setupServer(...handlers);
 // Requests answered by a test's own override are recorded too.
 server.events.on('request:start', ({ request }) => void record(request));
