@@ -183,6 +183,7 @@ function seedOrders(): WorkOrder[] {
   return [
     order({
       id: 1,
+      responseTime: '2024-03-15 09:05:00',
       blockType: '10',
       status: '6',
       roomNo: '101',
@@ -211,6 +212,7 @@ function seedOrders(): WorkOrder[] {
     }),
     order({
       id: 3,
+      responseTime: '2024-03-15 09:06:00',
       blockType: '6',
       status: '1',
       roomNo: '201',
@@ -223,6 +225,7 @@ function seedOrders(): WorkOrder[] {
     }),
     order({
       id: 4,
+      responseTime: '2024-03-15 09:07:00',
       blockType: '30',
       status: '1',
       roomNo: '202',
@@ -232,6 +235,7 @@ function seedOrders(): WorkOrder[] {
     }),
     order({
       id: 5,
+      responseTime: '2024-03-15 09:08:00',
       blockType: '10',
       status: '9',
       roomNo: '103',
@@ -279,9 +283,18 @@ function seedOrders(): WorkOrder[] {
       responseTime: '2024-03-15 09:30:00',
     }),
     order({ id: 11, blockType: '1', status: '0', roomNo: '307', delFlag: 1 }),
-    order({ id: 12, blockType: '10', status: '11', roomNo: '308', ...COLLEAGUE, sourceType: 'MINI' }),
+    order({
+      id: 12,
+      blockType: '10',
+      status: '11',
+      roomNo: '308',
+      ...COLLEAGUE,
+      sourceType: 'MINI',
+      responseTime: '2024-03-15 09:45:00',
+    }),
     order({
       id: 13,
+      responseTime: '2024-03-15 09:40:00',
       blockType: '30',
       status: '8',
       roomNo: '309',

@@ -140,7 +140,21 @@ function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch }) 
       <div
         style={{ display: 'flex', alignItems: 'center', marginTop: h(20), fontSize: w(26), color: '#8B8B8B' }}
       >
-        <UIImage source={m.avatar} width={w(44)} height={w(44)} radius={sp(22)} fit="cover" alt="" />
+        {m.avatar === '' ? (
+          // No picture to wait for: a plain circle instead of a spinner that never ends.
+          <span
+            data-testid="avatar-blank"
+            style={{
+              width: w(44),
+              height: w(44),
+              borderRadius: sp(22),
+              background: '#E5E5E5',
+              flexShrink: 0,
+            }}
+          />
+        ) : (
+          <UIImage source={m.avatar} width={w(44)} height={w(44)} radius={sp(22)} fit="cover" alt="" />
+        )}
         <span style={{ marginLeft: w(12) }}>{`${m.userName}｜${m.responseTime}`}</span>
       </div>
     );

@@ -84,6 +84,15 @@ describe('order row', () => {
   });
 
   it.each([
+    ['', true],
+    ['https://img.example/a.png', false],
+  ])('the avatar %j draws a blank circle: %s', (avatar, blank) => {
+    const { card } = draw(aModel({ status: '1', avatar }));
+    expect(within(card).queryByTestId('avatar-blank') !== null).toBe(blank);
+    expect(within(card).queryByRole('progressbar', { hidden: true }) !== null).toBe(!blank);
+  });
+
+  it.each([
     ['4', 'rgb(251, 111, 67)'],
     ['1', 'rgb(71, 108, 255)'],
   ])('status %s is drawn in %s', (status, color) => {

@@ -45,10 +45,25 @@ export function splitFilterIds(ids: readonly string[]): {
   return { blockTypeList, sourceTypeList };
 }
 
-/** After the classes reloaded, the chosen position follows the chosen class. */
+/**
+ * After the classes reloaded, the chosen position follows the chosen class; when that class is gone the
+ * first class is shown (with its own chips), so the position never points past the list.
+ */
 function repointClass(s: WorkOrderControllerState): void {
-  const at = Order.model.classList.findIndex((c) => c.queryType === s.queryType);
-  if (at >= 0) s.classIndex = at;
+  const classes = Order.model.classList;
+  const at = classes.findIndex((c) => c.queryType === s.queryType);
+  if (at >= 0) {
+    s.classIndex = at;
+    return;
+  }
+  s.classIndex = 0;
+  const first = classes[0];
+  if (!first) return;
+  s.queryType = first.queryType;
+  s.isBatch = first.queryType === BATCH_QUERY_TYPE;
+  s.status = null;
+  s.delFlag = 0;
+  clearSelection(s);
 }
 
 /** A failed page is asked for again by the next pull-up. */

@@ -310,7 +310,7 @@ describe('filter, chips, classes and search', () => {
     expect(page().queryAllByRole('switch')).toHaveLength(shown ? 1 : 0);
   });
 
-  it('a reloaded class list shorter than the chosen position shows no chips and does not break', async () => {
+  it('a reloaded class list without the chosen class falls back to its first class and asks for that', async () => {
     await openCentre();
     await userEvent.click(tab('全部工单'));
     await sent(LIST, 2);
@@ -327,6 +327,8 @@ describe('filter, chips, classes and search', () => {
     await userEvent.click(screen.getByRole('button', { name: 'release pull-down' }));
     await sent(LIST, 3);
     await waitFor(() => expect(page().getAllByRole('tab')).toHaveLength(1), { timeout: SLOW });
+    expect(tab('我的工单')).toHaveAttribute('aria-selected', 'true');
+    expect(recorded.last(LIST)?.body).toMatchObject({ queryType: 1, orderStatus: null });
     expect(within(page().getByRole('toolbar', { name: '工单状态' })).queryAllByRole('button')).toHaveLength(
       0,
     );
