@@ -67,7 +67,7 @@ describe('Linen answers', () => {
     expect(Linen.model.types.map((t) => [t.id, t.name])).toEqual([[0, '客房布草']]);
   });
 
-  it('"names" without "datas" gives two empty groups and no specifications', async () => {
+  it('"names" without "datas" gives two empty groups and no sizes', async () => {
     answer('post', '/linen/list', { errCode: 0, data: { names: ['床单', '枕套'] } });
     await expect(Linen.linenList(1)).resolves.toBe(Linen.model);
     expect(Linen.model.specs).toEqual([]);
@@ -92,7 +92,7 @@ describe('Linen answers', () => {
   it.each([
     ['without "names"', { datas: [{ specId: 99 }] }],
     ['with a name that is not a text', { datas: [{ specId: 99 }], names: ['床单', 3] }],
-  ])('a list %s fails after the specifications were replaced; the groups stay', async (_what, data) => {
+  ])('a list %s fails after the sizes were replaced; the groups stay', async (_what, data) => {
     await Linen.linenList(2);
     answer('post', '/linen/list', { errCode: 0, data });
     await expect(Linen.linenList(1)).resolves.toBeNull();

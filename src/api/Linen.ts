@@ -3,7 +3,7 @@ import { Json } from '../model/json';
 import { LinenItemModel, LinenModel, LinenNameItemModel, LinenTypeItemModel } from '../model/linen';
 import { codeFlag, loader, payloadTrueOrNothing } from './call';
 
-/** A washing-count row: one specification with at least one non-zero count. */
+/** A washing-count row: one size with at least one non-zero count. */
 export interface LinenEnterRow {
   linenSpecId: number;
   washCount: number;
@@ -22,7 +22,7 @@ export interface LinenDestroyRow {
   type: string;
 }
 
-/** Linen: types, specifications by name, washing counts and loss reports (which become approvals). */
+/** Linen: types, sizes by name, washing counts and loss reports (which become approvals). */
 export const Linen = {
   model: new LinenModel(),
 

@@ -19,7 +19,7 @@ export class LinenTypeItemModel {
   }
 }
 
-/** One specification of one linen, with the counts the user enters (0 for every row read). */
+/** One size of one linen, with the counts the user enters (0 for every row read). */
 export class LinenItemModel {
   /** Sent back as "linenSpecId". */
   specId = 0;

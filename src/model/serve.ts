@@ -56,12 +56,12 @@ export class GoodsItemModel {
   }
 }
 
-/** One goods item with its specification groups and sold variants. */
+/** One goods item with its option groups and sold variants. */
 export class GoodsDetailModel {
   logo = '';
   image: string[] = [];
   goodsName = '';
-  /** Specification groups as sent: "groupName", "datas" ([{"value"}]); the detail screen writes "choose". */
+  /** Option groups as sent: "groupName", "datas" ([{"value"}]); the detail screen writes "choose". */
   specs: unknown[] = [];
   /** Variants as sent: "detailId", "spec", "price", "originPrice", "storeNum", "state". */
   details: unknown[] = [];

@@ -80,6 +80,6 @@ export class SupplementModel {
   modifyItems: SupplementModifyItemModel[] = [];
   /** Material types as sent (maps with "name"). */
   materialTypes: unknown[] = [];
-  /** Group name -> that group's material specifications as sent ("id", "consumeCount", ...). */
+  /** Group name -> that group's material variants as sent ("id", "consumeCount", ...). */
   materialMap: JsonMap = {};
 }

@@ -75,7 +75,7 @@ export class TypeItemModel {
 
 /** One material (the stock on hand) or one line of a record (the quantity moved). */
 export class MaterialItemModel {
-  /** The specification's id, sent as "specId". */
+  /** The variant's id, sent as "specId". */
   id = 0;
   typeName = '';
   name = '';
