@@ -3,6 +3,7 @@ import type { Dispatch, EffectContext } from '../../framework/page';
 import { h, w } from '../../utils/design';
 import { BatchOrderDialogActionCreator as C } from './action';
 import { type BatchOrderDialogState, PASS, REASON_MAX, REJECT } from './state';
+import { CloseCross } from '../../uikit/CloseCross';
 
 export const ROUTE = 'batchOrderDialogPage';
 
@@ -13,29 +14,6 @@ const PASS_LIGHT = '#EBEFFF';
 const BARRIER = 'rgba(0, 0, 0, 0.4)';
 
 const plain: CSSProperties = { border: 'none', padding: 0, font: 'inherit' };
-
-export function CloseCross({ onClose }: { onClose: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label="关闭"
-      onClick={onClose}
-      style={{
-        ...plain,
-        background: 'none',
-        width: 32,
-        height: 32,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-        <path d="M3 3l10 10M13 3 3 13" stroke="#666" strokeWidth="1.6" strokeLinecap="round" />
-      </svg>
-    </button>
-  );
-}
 
 function Choice({
   text,

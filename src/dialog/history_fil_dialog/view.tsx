@@ -4,6 +4,7 @@ import type { Dispatch, EffectContext } from '../../framework/page';
 import { h, w } from '../../utils/design';
 import { HistoryFilDialogActionCreator as C } from './action';
 import type { HistoryFilDialogState } from './state';
+import { CloseCross } from '../../uikit/CloseCross';
 
 export const ROUTE = 'historyFilDialogPage';
 
@@ -113,24 +114,7 @@ export function view(
           >
             工单筛选
           </h2>
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={close}
-            style={{
-              ...plain,
-              background: 'none',
-              width: 32,
-              height: 32,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-              <path d="M3 3l10 10M13 3 3 13" stroke="#666" strokeWidth="1.6" strokeLinecap="round" />
-            </svg>
-          </button>
+          <CloseCross onClose={close} />
         </div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(32)}` }}>
           <Section title="工单筛选" columns={2} options={scopes} />
