@@ -143,3 +143,13 @@ export function UISearchView({
     </div>
   );
 }
+
+/** The magnifier pages put at the start of the search field. */
+export function SearchIcon() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" style={{ margin: '0 4px 0 10px' }}>
+      <circle cx="7" cy="7" r="5" fill="none" stroke="#999" strokeWidth="1.6" />
+      <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Order } from '../../api/Order';
 import type { Dispatch } from '../../framework/page';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
-import { UISearchView } from '../../ui_kit/UISearchView';
+import { UISearchView, SearchIcon } from '../../ui_kit/UISearchView';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
 import { h, w } from '../../utils/design';
 import { WorkOrderControllerActionCreator as C } from './action';
@@ -32,15 +32,6 @@ const plain: CSSProperties = {
   font: 'inherit',
   color: 'inherit',
 };
-
-function SearchIcon() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" style={{ margin: '0 4px 0 10px' }}>
-      <circle cx="7" cy="7" r="5" fill="none" stroke="#999" strokeWidth="1.6" />
-      <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 function MenuIcon() {
   return (
