@@ -85,4 +85,10 @@ describe('Repair', () => {
     server.use(post(path, () => HttpResponse.json({ errCode: 2, msg: '设备不存在', data: { id: 1 } })));
     await expect(run()).resolves.toBe(false);
   });
+
+  it('a report whose assignee the server does not know is refused and not kept', async () => {
+    await expect(Repair.add(aReport({ serviceUserId: 'E9999' }))).resolves.toBe(false);
+    expect(receivedRepairs()).toEqual([]);
+    await expect(Repair.add(aReport({ serviceUserId: 'E2001' }))).resolves.toBe(true);
+  });
 });

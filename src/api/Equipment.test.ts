@@ -58,6 +58,8 @@ describe('Equipment answers', () => {
     expect(Equipment.model.equipmentItemList.map((d) => [d.name, d.status])).toEqual([
       ['101空调', 0],
       ['大堂空调', 1],
+      ['备用空调', 0],
+      ['客房空调', 0],
     ]);
     answer('post', '/device/type/info/3', { errCode: 0, data: { id: 3, name: '电梯' } });
     await expect(Equipment.equipmentDetail(3)).resolves.toBe(Equipment.model);

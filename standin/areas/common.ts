@@ -1,4 +1,5 @@
-import { get, jsonBody, ok, post } from '../base';
+import { fail, get, jsonBody, ok, post } from '../base';
+import { isColleague } from './worker';
 
 type Json = Record<string, unknown>;
 
@@ -42,6 +43,7 @@ export const commonHandlers = [
   get('/dict/get/:dictType', ({ params }) => ok(DICTS[String(params.dictType)] ?? [])),
   post('/repair/order/add', async ({ request }) => {
     const body = (await jsonBody(request)) ?? {};
+    if (body.serviceUserId != null && !isColleague(body.serviceUserId)) return fail(500, '指派人员不存在');
     repairs.push(body);
     return ok({ id: 9000 + repairs.length });
   }),

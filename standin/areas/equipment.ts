@@ -25,7 +25,14 @@ const TYPES: Json[] = [
   },
 ];
 
-function device(id: number, typeId: number, name: string, location: string, status: number): Json {
+function device(
+  id: number,
+  typeId: number,
+  name: string,
+  location: string,
+  status: number,
+  over: Json = {},
+): Json {
   return {
     id,
     typeId,
@@ -35,20 +42,30 @@ function device(id: number, typeId: number, name: string, location: string, stat
     deviceSpec: typeId === 1 ? 'KFR-35GW' : 'NEXIEZ-MRL',
     deviceCode: `D${String(id).padStart(4, '0')}`,
     location,
-    locationId: location === '大堂' ? '31' : '101',
+    locationId: location === '大堂' ? '31' : location,
     position: '',
     serialNo: `SN${id}2023`,
     createTime: '2023-06-10 09:00:00',
     shelfLifeStart: '2023-06-10',
     shelfLifeEnd: '2026-06-10',
+    ...over,
   };
 }
+
+const NO_PARTICULARS = { deviceSpec: '', deviceCode: '', location: '', locationId: '', createTime: '' };
 
 function seedDevices(): Json[] {
   return [
     device(11, 1, '101空调', '101', 0),
     device(12, 1, '大堂空调', '大堂', 1),
+    device(13, 1, '备用空调', '', 0, NO_PARTICULARS),
+    device(14, 1, '客房空调', '102', 0, { ...NO_PARTICULARS, location: '102', locationId: '102' }),
     device(21, 2, '1号电梯', '大堂', 0),
+    // Room 101 holds most devices, so its chooser has something to search; room 201 holds none.
+    device(31, 0, '101电视', '101', 0, { deviceSpec: '55寸' }),
+    device(32, 0, '101台灯', '101', 0, { deviceSpec: '' }),
+    device(33, 0, '101落地灯', '101', 1, { deviceSpec: '' }),
+    device(34, 0, '101热水器', '101', 0, { deviceSpec: '60L' }),
   ];
 }
 

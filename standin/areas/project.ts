@@ -14,6 +14,9 @@ interface Task {
   serviceUserId: string;
   serviceUserName: string;
   createTime: string;
+  /** the term; "" for a task without one */
+  startTime?: string;
+  endTime?: string;
   feedback: Json[];
   records: Json[];
 }
@@ -27,7 +30,8 @@ const STATUS_NAMES: Record<number, string> = {
   4: '已完成',
   5: '已取消',
 };
-const URGENT_NAMES: Record<number, string> = { 0: '一般', 1: '紧急', 2: '特急' };
+// A task without a priority has no urgency name.
+const URGENT_NAMES: Record<number, string> = { 0: '', 1: '紧急', 2: '特急' };
 const USERS: Record<string, string> = { E2001: '赵强', E2002: '孙伟' };
 
 function record(id: number, status: number, statusName: string, userName: string, extra: Json = {}): Json {
@@ -97,36 +101,71 @@ function seedTasks(): Task[] {
       feedback: [],
       records: [record(4, 0, '任务生成', '张三'), record(5, 4, '任务完成', '孙伟')],
     },
+    {
+      id: 4,
+      name: '客房热水器巡检',
+      taskType: 'room',
+      status: 0,
+      urgentStatus: 1,
+      res: '',
+      area: '2楼',
+      serviceUserId: 'E2002',
+      serviceUserName: '孙伟',
+      createTime: '2024-03-16 08:00:00',
+      startTime: '',
+      endTime: '',
+      feedback: [],
+      records: [record(6, 0, '任务生成', '张三')],
+    },
+    {
+      id: 5,
+      name: '餐厅照明维修',
+      taskType: 'repair',
+      status: 0,
+      urgentStatus: 2,
+      res: '灯管闪烁',
+      area: '餐厅',
+      serviceUserId: '',
+      serviceUserName: '',
+      createTime: '2024-03-16 09:00:00',
+      feedback: [],
+      records: [record(7, 0, '任务生成', '张三'), record(8, 2, '任务转交', '赵强', { remark: '待指派' })],
+    },
   ];
 }
 
-function seedDevices(): Json[] {
-  return [
-    {
-      id: 1,
-      taskId: 1,
-      deviceId: 11,
-      deviceName: '空调',
-      deviceCode: 'KT-101',
-      deviceSpec: 'KFR-35',
-      deviceArea: 1,
-      inspectContent: '制冷是否正常',
-      remark: '',
-      status: 0,
-    },
-    {
-      id: 2,
-      taskId: 1,
-      deviceId: 12,
-      deviceName: '电视',
-      deviceCode: 'TV-101',
-      deviceSpec: '55寸',
-      deviceArea: 1,
-      inspectContent: '开机画面',
-      remark: '',
-      status: 0,
-    },
-  ];
+function check(
+  id: number,
+  deviceId: number,
+  deviceName: string,
+  inspectContent: string,
+  status: number,
+  remark = '',
+): Json {
+  return {
+    id,
+    taskId: 1,
+    deviceId,
+    deviceName,
+    deviceCode: `D${String(deviceId).padStart(4, '0')}`,
+    deviceSpec: '',
+    deviceArea: 1,
+    inspectContent,
+    remark,
+    status,
+  };
+}
+
+/** The devices to check at each inspected location, by the location entry's id. */
+function seedDevices(): Record<string, Json[]> {
+  return {
+    '501': [check(1, 11, '空调', '制冷是否正常', 1), check(2, 12, '电视', '开机画面', 3)],
+    '502': [
+      check(3, 13, '台灯', '灯光是否正常', 0),
+      check(4, 14, '热水器', '出水温度', 2, '水温不足'),
+      check(5, 15, '冰箱', '制冷是否正常', 1),
+    ],
+  };
 }
 
 /** One node of a location tree as the location service sends it. */
@@ -208,8 +247,8 @@ function row(t: Task): Json {
     urgentStatusName: URGENT_NAMES[t.urgentStatus] ?? '',
     res: t.res,
     createTime: t.createTime,
-    startTime: '2024-03-15 08:00:00',
-    endTime: '2024-03-15 18:00:00',
+    startTime: t.startTime ?? '2024-03-15 08:00:00',
+    endTime: t.endTime ?? '2024-03-15 18:00:00',
     serviceUserName: t.serviceUserName,
   };
 }
@@ -312,12 +351,14 @@ export const projectHandlers = [
   ),
   post('/engineer/inspectTypes', () => ok(options(['日常巡检', '专项巡检'], 1))),
   post('/task/getAreaDetail/:id', ({ params }) => (find(params.id) ? ok(AREAS) : fail(500, '任务不存在'))),
-  post('/task/getInspectDevice/:id', () => ok(devices)),
+  post('/task/getInspectDevice/:id', ({ params }) => ok(devices[String(params.id)] ?? [])),
   post('/task/device/status', async ({ request }) => {
     const b = await jsonBody(request);
     if (!Array.isArray(b?.devices)) return fail(500, '参数错误');
     for (const d of b.devices as Json[]) {
-      const known = devices.find((x) => x.id === d.id);
+      const known = Object.values(devices)
+        .flat()
+        .find((x) => x.id === d.id);
       if (known) Object.assign(known, { status: d.status, remark: d.remark });
     }
     return ok(true);

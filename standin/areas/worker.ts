@@ -133,3 +133,6 @@ export const workerHandlers = [
   post('/depart/get', () => ok(DEPARTS)),
   post('/depart/getListByUserId', () => ok([{ orgId: 'D1', orgName: '客房部' }])),
 ];
+
+/** Whether an employee id belongs to a colleague of the stand-in. */
+export const isColleague = (id: unknown): boolean => STAFF.some((c) => c.employeeId === id);
