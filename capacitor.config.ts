@@ -5,7 +5,8 @@ const config: CapacitorConfig = {
   appName: 'DOVUdari',
   webDir: 'dist',
   plugins: {
-    // Native HTTP can send "User-Agent: vore" and a GET with a body, which a web view cannot.
+    // Native HTTP can send "User-Agent: vore", which a web view cannot. It sends a body only for DELETE,
+    // PATCH, POST and PUT, so GET fields always travel in the query.
     CapacitorHttp: { enabled: true },
     Keyboard: { resize: 'none' },
   },

@@ -74,7 +74,7 @@ const wires: Wire[] = [
     },
   },
   {
-    name: 'lostWorkerList("D1", {name: "李"}) in a browser',
+    name: 'lostWorkerList("D1", {name: "李"})',
     run: () => Worker.lostWorkerList('D1', { name: '李' }),
     method: 'GET',
     path: '/guestLossOrder/confirmPeople',
@@ -100,17 +100,17 @@ describe('Worker on the wire', () => {
     await expectWire(w);
   });
 
-  it('on Android the lost-item colleagues go as a GET with a JSON body and no query', async () => {
-    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+  it.each([true, false])('native HTTP %s: the lost-item colleagues go in the query, never a GET body', async (native) => {
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => native });
     const request = vi.spyOn(DioUtil, 'request').mockResolvedValue(null);
     await expect(Worker.lostWorkerList(null, { name: '王' })).resolves.toBe(false);
     expect(request).toHaveBeenCalledWith('/guestLossOrder/confirmPeople', {
-      data: { deptId: null, name: '王' },
-      queryParameters: undefined,
+      data: undefined,
+      queryParameters: { name: '王' },
     });
   });
 
-  it('the browser form of the lost-item colleagues is answered by the stand-in', async () => {
+  it('the lost-item colleagues are answered by the stand-in', async () => {
     await expect(Worker.lostWorkerList('D2')).resolves.toBe(Worker.model);
     expect(recorded.last('/guestLossOrder/confirmPeople')?.query).toEqual({ deptId: 'D2' });
     expect(Worker.model.workerList.map((w) => w.employeeName)).toEqual(['赵强', '孙伟']);

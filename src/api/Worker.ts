@@ -1,6 +1,5 @@
 import { registerCache } from '../global/caches';
 import { DepartItemModel, UserDepartItemModel, WorkerItemModel, WorkerModel } from '../model/worker';
-import { nativeHttp } from '../utils/DioUtil';
 import { type Query, loaderOrFalse } from './call';
 
 export interface ChooseWorkerOptions {
@@ -44,18 +43,24 @@ export const Worker = {
     });
   },
 
-  /** Who may confirm a lost item: a GET whose fields travel in its body, as a query in a browser. */
+  /**
+   * Who may confirm a lost item. No platform sends a GET body (Android's native HTTP sends one only for
+   * DELETE, PATCH, POST and PUT), so the fields go in the query; a field without a value is left out.
+   */
   lostWorkerList(
     deptId: string | null,
     { name = null }: { name?: string | null } = {},
   ): Promise<WorkerModel | false> {
-    const fields = { deptId, name };
-    const call = nativeHttp()
-      ? { method: 'get' as const, path: '/guestLossOrder/confirmPeople', data: fields }
-      : { method: 'get' as const, path: '/guestLossOrder/confirmPeople', query: fields satisfies Query };
-    return loaderOrFalse(call, Worker.model, (payload) => {
-      Worker.model.workerList = WorkerItemModel.getWorkerItemList(payload);
-    });
+    const query: Query = {};
+    if (deptId !== null) query.deptId = deptId;
+    if (name !== null) query.name = name;
+    return loaderOrFalse(
+      { method: 'get', path: '/guestLossOrder/confirmPeople', query },
+      Worker.model,
+      (payload) => {
+        Worker.model.workerList = WorkerItemModel.getWorkerItemList(payload);
+      },
+    );
   },
 
   depart(): Promise<WorkerModel | false> {

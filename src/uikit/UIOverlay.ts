@@ -30,6 +30,8 @@ function publish(next: Shown | null): void {
 // biome-ignore lint/complexity/noStaticOnlyClass: one app-wide layer that every caller reaches as UIOverlay.x()
 export class UIOverlay {
   static count = 0;
+  /** Loading veils shown and not yet closed; only these may be closed by `closeVeil`. */
+  static veils = 0;
   static text: string | null = null;
   static status: OverlayStatus | null = null;
 
@@ -37,6 +39,7 @@ export class UIOverlay {
     UIOverlay.count++;
     UIOverlay.text = text;
     UIOverlay.status = options.dioStatus ?? OverlayStatus.normal;
+    if (UIOverlay.status === OverlayStatus.normal) UIOverlay.veils++;
     if (!shown) NSLog.log('OverlayView');
     publish({ text, status: UIOverlay.status });
   }
@@ -56,15 +59,27 @@ export class UIOverlay {
     // The HTTP layer dismisses after every answer, shown or not: a count below zero would make the
     // next message vanish at the first unrelated dismissal.
     UIOverlay.count = Math.max(0, UIOverlay.count - 1);
+    UIOverlay.veils = Math.min(UIOverlay.veils, UIOverlay.count);
     if (UIOverlay.count === 0 && shown) {
       NSLog.log('remove');
       publish(null);
     }
   }
 
+  /**
+   * What an answer closes: one open loading veil, if any. A toast or the prompt on screen goes by its
+   * own timer, so a parallel answer cannot wipe a refusal the user has not read yet.
+   */
+  static closeVeil(): void {
+    if (UIOverlay.veils === 0) return;
+    UIOverlay.veils--;
+    UIOverlay.dismiss();
+  }
+
   /** Tests start from an empty layer. */
   static reset(): void {
     UIOverlay.count = 0;
+    UIOverlay.veils = 0;
     UIOverlay.text = null;
     UIOverlay.status = null;
     publish(null);

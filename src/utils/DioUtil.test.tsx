@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import axios, { type AxiosAdapter } from 'axios';
 import { delay, HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { recorded } from '../../standin/recorder';
@@ -25,7 +26,7 @@ const json = (body: JsonBodyType, init?: ResponseInit) => () => HttpResponse.jso
 
 let codes: number[];
 let toast: MockInstance<typeof UIOverlay.toast>;
-let dismiss: MockInstance<typeof UIOverlay.dismiss>;
+let closeVeil: MockInstance<typeof UIOverlay.closeVeil>;
 let log: MockInstance<typeof console.log>;
 const toasts = () => toast.mock.calls.map(([text, o]) => [text, o?.seconds ?? 1000]);
 const logged = () => log.mock.calls.flat();
@@ -38,7 +39,7 @@ beforeEach(() => {
   codes = [];
   setResponseCodeCallback((c) => codes.push(c));
   toast = vi.spyOn(UIOverlay, 'toast');
-  dismiss = vi.spyOn(UIOverlay, 'dismiss');
+  closeVeil = vi.spyOn(UIOverlay, 'closeVeil');
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -88,7 +89,7 @@ describe('DioUtil.request', () => {
     expect(codes).toEqual(expected.code === 0 ? [] : [expected.code]);
     expect(toasts()).toEqual(shown.map((t) => [t, 1000]));
     expect(Auth.authorizationText).toBe(TOKEN);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(closeVeil).toHaveBeenCalledTimes(1);
   });
 
   it('a 401 given as text: callback once, authorization forgotten, the server message on screen, stored token kept', async () => {
@@ -118,7 +119,7 @@ describe('DioUtil.request', () => {
     UIOverlay.show('veil');
     expect(await DioUtil.install().request('/x')).toBeNull();
     expect(toasts()).toEqual([[NETWORK_FAILURE_TEXT, 2000]]);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(closeVeil).toHaveBeenCalledTimes(1);
     expect(codes).toEqual([]);
     // Errors are logged by message only, never as objects that carry the request's headers.
     expect(logged().every((part) => typeof part !== 'object')).toBe(true);
@@ -143,7 +144,7 @@ describe('DioUtil.request', () => {
     cancel.abort();
     expect(await pending).toBeNull();
     expect(toasts()).toEqual([]);
-    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(closeVeil).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, JsonBodyType | string]>([
@@ -156,7 +157,7 @@ describe('DioUtil.request', () => {
   ])('%s makes the request fail, after closing the overlay', async (_, body) => {
     answer(typeof body === 'string' ? () => HttpResponse.text(body) : json(body));
     await expect(DioUtil.install().request('/x')).rejects.toBeInstanceOf(ResponseFormatError);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(closeVeil).toHaveBeenCalledTimes(1);
     expect(codes).toEqual([]);
     expect(toasts()).toEqual([]);
   });
@@ -245,5 +246,105 @@ describe('set-up', () => {
       expect(text).not.toContain(secret);
     }
     expect(logged()).toEqual(expect.arrayContaining(['+++++++++++++++++++', '自定义方法']));
+  });
+});
+
+describe('answers in every form', () => {
+  const TEXT = '{"errCode":0,"msg":"好","data":{"10":"b","2":"a","list":[1,2]}}';
+  const bridged = (data: unknown): AxiosAdapter => async (config) => ({
+    data,
+    status: 200,
+    statusText: 'OK',
+    headers: { 'content-type': 'application/json' },
+    config,
+    request: {},
+  });
+  const adapter = axios.defaults.adapter;
+  afterEach(() => {
+    axios.defaults.adapter = adapter;
+    DioUtil._reset();
+  });
+
+  // Capacitor's native HTTP hands the page a parsed object (or a string) whatever responseType asks.
+  it.each<[string, unknown, string]>([
+    ['an already-parsed object', JSON.parse(TEXT), JSON.stringify(JSON.parse(TEXT))],
+    ['a string', TEXT, TEXT],
+    ['bytes', new TextEncoder().encode(TEXT).buffer, TEXT],
+  ])('%s reads as the same answer', async (_, data, raw) => {
+    DioUtil._reset();
+    axios.defaults.adapter = bridged(data);
+    const result = await DioUtil.install().request('/x');
+    expect(result).toMatchObject({ code: 0, message: '好', data: { '2': 'a', '10': 'b', list: [1, 2] }, raw });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('the raw text keeps the server order where there is one', async () => {
+    DioUtil._reset();
+    axios.defaults.adapter = bridged(TEXT);
+    const result = await DioUtil.install().request('/x');
+    expect(result?.entries(['data']).map(([k]) => k)).toEqual(['10', '2', 'list']);
+  });
+});
+
+describe('parallel and late answers', () => {
+  it('a refusal toast keeps its full time when a parallel request answers', async () => {
+    render(<OverlayHost />);
+    server.use(
+      http.post(`${APP}/refused`, json({ errCode: 5, msg: '没有权限' })),
+      http.post(`${APP}/fine`, async () => {
+        await delay(100);
+        return HttpResponse.json({ errCode: 0 });
+      }),
+    );
+    const fine = DioUtil.install().request('/fine');
+    await DioUtil.install().request('/refused');
+    expect(screen.getByRole('status')).toHaveTextContent('没有权限');
+    await fine;
+    expect(screen.getByRole('status')).toHaveTextContent('没有权限');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('an answer still closes a loading veil', async () => {
+    answer(json({ errCode: 0 }));
+    UIOverlay.show('正在上传中,请稍后');
+    await DioUtil.install().request('/x');
+    expect(UIOverlay.current()).toBeNull();
+  });
+
+  it('no answer fails after the receive time-out of 30 s', async () => {
+    server.use(
+      http.post(`${APP}/silent`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    let settled = false;
+    const pending = DioUtil.install()
+      .request('/silent')
+      .finally(() => {
+        settled = true;
+      });
+    await vi.waitFor(() => expect(recorded.to('/silent')).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_100);
+    expect(await pending).toBeNull();
+    expect(toasts()).toEqual([[NETWORK_FAILURE_TEXT, 2000]]);
+  });
+
+  it('a late 401 to the previous sign-in leaves the new session alone', async () => {
+    server.use(
+      http.post(`${APP}/old`, async () => {
+        await delay(100);
+        return HttpResponse.json({ errCode: 401, msg: '登录已过期' });
+      }),
+    );
+    const late = DioUtil.install().request('/old');
+    Auth.authorizationText = 'Bearer fresh-2';
+    expect((await late)?.code).toBe(401);
+    expect(Auth.authorizationText).toBe('Bearer fresh-2');
+    expect(codes).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 });

@@ -100,6 +100,25 @@ function isBytes(response: AxiosResponse): boolean {
   return typeof type === 'string' && type !== '' && !TEXT_TYPE.test(type);
 }
 
+/**
+ * An answer as it arrived: bytes in a browser; on Android, Capacitor's native HTTP hands over a JSON
+ * answer already parsed (or as a string) whatever responseType asked for.
+ */
+type Body = { kind: 'bytes'; bytes: Uint8Array } | { kind: 'text'; text: string } | { kind: 'value'; value: unknown };
+
+function bodyOf(data: unknown): Body {
+  // Tagged rather than instanceof: buffers may come from another realm (a bridge, a test runner).
+  if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') {
+    return { kind: 'bytes', bytes: new Uint8Array(data as ArrayBuffer) };
+  }
+  if (ArrayBuffer.isView(data)) {
+    return { kind: 'bytes', bytes: new Uint8Array(data.buffer, data.byteOffset, data.byteLength) };
+  }
+  if (typeof data === 'string') return { kind: 'text', text: data };
+  if (data === null || data === undefined) return { kind: 'text', text: '' };
+  return { kind: 'value', value: data };
+}
+
 function masked(raw: string): string {
   try {
     return JSON.stringify(maskSecrets(JSON.parse(raw)));
@@ -108,15 +127,17 @@ function masked(raw: string): string {
   }
 }
 
-/** No body counts as an empty map; a list, a text or a number cannot be read. */
-function readMap(raw: string): JsonMap {
-  if (raw.trim() === '') return {};
-  let value: unknown;
+function parsed(raw: string): unknown {
+  if (raw.trim() === '') return null;
   try {
-    value = JSON.parse(raw);
+    return JSON.parse(raw);
   } catch {
     throw new ResponseFormatError('the answer is not JSON');
   }
+}
+
+/** No body counts as an empty map; a list, a text or a number cannot be read. */
+function asMap(value: unknown): JsonMap {
   if (value === null) return {};
   if (typeof value !== 'object' || Array.isArray(value))
     throw new ResponseFormatError('the answer is not a map');
@@ -189,7 +210,7 @@ export class DioUtil {
       return null;
     }
 
-    let response: AxiosResponse<ArrayBuffer> | null = null;
+    let response: AxiosResponse<unknown> | null = null;
     if (client && options) {
       // Our own timer, so a time-out (a failure to report) stays apart from a cancel (nothing to report).
       const abort = new AbortController();
@@ -197,12 +218,12 @@ export class DioUtil {
       const timer = setTimeout(() => {
         timedOut = true;
         abort.abort();
-      }, options.connectTimeout + options.receiveTimeout);
+      }, options.receiveTimeout);
       const cancel = () => abort.abort();
       if (signal?.aborted) cancel();
       signal?.addEventListener('abort', cancel);
       try {
-        response = await client.request<ArrayBuffer>({
+        response = await client.request<unknown>({
           ...request.options,
           method: options.method,
           baseURL: options.baseUrl,
@@ -216,7 +237,7 @@ export class DioUtil {
           signal: abort.signal,
         });
       } catch (e) {
-        UIOverlay.dismiss();
+        UIOverlay.closeVeil();
         if (!isAxiosError(e)) throw e;
         NSLog.error('未知错误', timedOut ? new Error('time-out') : e);
         if (timedOut || !isCancel(e)) UIOverlay.toast(NETWORK_FAILURE_TEXT, { seconds: FAILURE_TOAST_MS });
@@ -226,7 +247,7 @@ export class DioUtil {
         signal?.removeEventListener('abort', cancel);
       }
     }
-    UIOverlay.dismiss();
+    UIOverlay.closeVeil();
 
     if (options && response?.status === 200) return this.answer(response, request, options, queryParameters);
     UIOverlay.toast(NETWORK_FAILURE_TEXT, { seconds: FAILURE_TOAST_MS });
@@ -235,30 +256,49 @@ export class DioUtil {
   }
 
   private answer(
-    response: AxiosResponse<ArrayBuffer>,
+    response: AxiosResponse<unknown>,
     request: RequestData,
     options: BaseOptions,
     query: unknown,
   ): ResponseData {
-    const bytes = new Uint8Array(response.data ?? new ArrayBuffer(0));
-    const binary = isBytes(response);
-    const raw = binary ? '' : new TextDecoder().decode(bytes);
+    const body = bodyOf(response.data);
     logRequest(options, request, query);
-    NSLog.out(binary ? `<${bytes.length} bytes>` : masked(raw));
+    if (body.kind === 'bytes' && isBytes(response)) {
+      NSLog.out(`<${body.bytes.length} bytes>`);
+      NSLog.log(LOG_SEPARATOR);
+      detectionUpdate(response);
+      return ResponseData.fromByte(body.bytes);
+    }
+    // The raw text is kept where there is one: it holds the server's key order.
+    const raw =
+      body.kind === 'bytes'
+        ? new TextDecoder().decode(body.bytes)
+        : body.kind === 'text'
+          ? body.text
+          : JSON.stringify(body.value);
+    NSLog.out(masked(raw));
     NSLog.log(LOG_SEPARATOR);
     detectionUpdate(response);
-    if (binary) return ResponseData.fromByte(bytes);
 
-    const result = ResponseData.fromMap(readMap(raw), raw);
-    if (result.code !== 0) {
-      responseCodeCallback()?.(result.code);
-      if (result.code === 401) {
-        Auth.authorizationText = '';
-        UIOverlay.toast(RELOGIN_TEXT);
-      }
-      UIOverlay.toast(result.message);
-      NSLog.log(result.code);
-    }
+    const value = body.kind === 'value' ? body.value : parsed(raw);
+    const result = ResponseData.fromMap(asMap(value), raw);
+    if (result.code !== 0) this.refused(result, options);
     return result;
+  }
+
+  private refused(result: ResponseData, options: BaseOptions): void {
+    // A 401 to a request sent with an older token says nothing about the session signed in since.
+    const sentWith = options.headers.Authorization ?? '';
+    if (result.code === 401 && sentWith !== Auth.authorizationText) {
+      NSLog.log('401 to an earlier sign-in: ignored');
+      return;
+    }
+    responseCodeCallback()?.(result.code);
+    if (result.code === 401) {
+      Auth.authorizationText = '';
+      UIOverlay.toast(RELOGIN_TEXT);
+    }
+    UIOverlay.toast(result.message);
+    NSLog.log(result.code);
   }
 }

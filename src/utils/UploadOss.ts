@@ -132,12 +132,12 @@ export const UploadOss = {
       });
       NSLog.out(answer.data);
     } catch (e) {
-      UIOverlay.dismiss();
+      UIOverlay.closeVeil();
       return failed(e);
     } finally {
       clearTimeout(timer);
     }
-    UIOverlay.dismiss();
+    UIOverlay.closeVeil();
     return `${Constant.ossPublicUrl}/${key}`;
   },
 };
