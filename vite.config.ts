@@ -1,11 +1,19 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { buildSettings } from './scripts/build-settings';
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 5180}`;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), buildSettings()],
+  // The app's own version when VITE_APP_VERSION is not set.
+  define: { __APP_VERSION__: JSON.stringify(version) },
   server: {
     host: '127.0.0.1',
     port: 5173,

@@ -1,6 +1,5 @@
 import { sp } from '../utils/design';
 
-const env = import.meta.env;
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const fonts = new Map<number, number>();
@@ -16,21 +15,22 @@ function font(units: number): number {
 
 /** Build-time settings (see .env.example) and the app's text sizes. */
 export const Constant = {
+  // Each setting is read by its own name, so no other VITE_ variable present at build time enters the bundle.
   /** Empty: the app's own origin (the dev server proxies to the stand-in). */
-  serverRoot: text(env.VITE_SERVER_ROOT),
-  appVersion: text(env.VITE_APP_VERSION),
-  clientSecret: text(env.VITE_CLIENT_SECRET),
-  ossBucketUrl: text(env.VITE_OSS_BUCKET_URL),
+  serverRoot: text(import.meta.env.VITE_SERVER_ROOT),
+  /** Never empty: the server compares it, and "" can never be older than anything. */
+  appVersion: text(import.meta.env.VITE_APP_VERSION) || __APP_VERSION__,
+  clientSecret: text(import.meta.env.VITE_CLIENT_SECRET),
+  ossBucketUrl: text(import.meta.env.VITE_OSS_BUCKET_URL),
   /** The bucket's public address is its post address; photo addresses are built on it. */
-  ossPublicUrl: text(env.VITE_OSS_BUCKET_URL).replace(/\/+$/, ''),
-  ossBucket: text(env.VITE_OSS_BUCKET),
-  ossAccessKeyId: text(env.VITE_OSS_ACCESS_KEY_ID),
-  ossAccessKeySecret: text(env.VITE_OSS_ACCESS_KEY_SECRET),
-  ossPolicyExpiry: '2030-01-01T12:00:00.000Z',
-  siteRoot: text(env.VITE_SITE_ROOT),
-  asrAppId: text(env.VITE_ASR_APP_ID),
-  asrSecretId: text(env.VITE_ASR_SECRET_ID),
-  asrSecretKey: text(env.VITE_ASR_SECRET_KEY),
+  ossPublicUrl: text(import.meta.env.VITE_OSS_BUCKET_URL).replace(/\/+$/, ''),
+  ossBucket: text(import.meta.env.VITE_OSS_BUCKET),
+  ossAccessKeyId: text(import.meta.env.VITE_OSS_ACCESS_KEY_ID),
+  ossAccessKeySecret: text(import.meta.env.VITE_OSS_ACCESS_KEY_SECRET),
+  siteRoot: text(import.meta.env.VITE_SITE_ROOT),
+  asrAppId: text(import.meta.env.VITE_ASR_APP_ID),
+  asrSecretId: text(import.meta.env.VITE_ASR_SECRET_ID),
+  asrSecretKey: text(import.meta.env.VITE_ASR_SECRET_KEY),
 
   get textFont20(): number {
     return font(20);

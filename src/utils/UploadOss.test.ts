@@ -8,8 +8,8 @@ import { UIOverlay } from '../uikit/UIOverlay';
 import { NETWORK_FAILURE_TEXT } from './DioUtil';
 import { UPLOAD_VEIL_TEXT, UploadOss } from './UploadOss';
 
-const POLICY =
-  '{"expiration": "2030-01-01T12:00:00.000Z","conditions": [{"bucket": "standin-bucket" },["content-length-range", 0, 1048576000]]}';
+// An hour after the fake now (5 March 2024, 9:30 local).
+const POLICY = `{"expiration": "${new Date(2024, 2, 5, 10, 30).toISOString()}","conditions": [{"bucket": "standin-bucket" },["starts-with", "$key", "moment/"],["content-length-range", 0, 1048576000]]}`;
 const FIELDS = ['key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'file'];
 
 const aPhoto = (name = 'IMG_1.jpeg', bytes = [0xff, 0xd8, 0xff, 0x01]) =>
@@ -164,5 +164,42 @@ describe('UploadOss.upload', () => {
     expect(await UploadOss.upload(aPhoto())).toBe('');
     expect(show).not.toHaveBeenCalledWith(UPLOAD_VEIL_TEXT);
     expect(toast.mock.calls).toEqual([[NETWORK_FAILURE_TEXT, { seconds: 2000 }]]);
+  });
+});
+
+describe('the stand-in bucket checks the policy', () => {
+  const post = async (policy: string, key = 'moment/202435/abcdefghijkl.jpeg') => {
+    const base64 = Buffer.from(policy, 'utf8').toString('base64');
+    const form = new FormData();
+    form.append('key', key);
+    form.append('policy', base64);
+    form.append('OSSAccessKeyId', BUCKET.accessKeyId);
+    form.append('success_action_status', '200');
+    form.append('signature', createHmac('sha1', BUCKET.accessKeySecret).update(base64).digest('base64'));
+    form.append('file', aPhoto());
+    return (await fetch(new URL(BUCKET.path, location.href), { method: 'POST', body: form })).status;
+  };
+  const inOneHour = UploadOss.policyText;
+
+  it("the app's policy expires within the hour and is taken", async () => {
+    const policy = JSON.parse(inOneHour()) as { expiration: string };
+    expect(Date.parse(policy.expiration) - Date.now()).toBe(3_600_000);
+    expect(await post(inOneHour())).toBe(200);
+  });
+
+  it.each<[string, () => string, string?]>([
+    [
+      'a policy of years',
+      () => inOneHour().replace(/"expiration": "[^"]+"/, '"expiration": "2030-01-01T12:00:00.000Z"'),
+    ],
+    ['an expired policy', () => inOneHour(new Date(Date.now() - 3_700_000))],
+    ['a key outside the folder', inOneHour, 'other/202435/abcdefghijkl.jpeg'],
+    [
+      'a policy that leaves the key free',
+      () => inOneHour().replace('["starts-with", "$key", "moment/"],', ''),
+    ],
+  ])('%s is refused', async (_, policy, key) => {
+    expect(await post(policy(), key)).toBe(403);
+    expect(bucketStore.objects.size).toBe(0);
   });
 });

@@ -8,6 +8,8 @@ export const UPLOAD_TIMEOUT_MS = 60_000;
 export const UPLOAD_VEIL_TEXT = '正在上传中,请稍后';
 export const MAX_UPLOAD_BYTES = 1048576000;
 export const DEFAULT_EXTENSION = 'jpg';
+export const POLICY_LIFETIME_MS = 3_600_000;
+const KEY_FOLDER = 'moment';
 
 /** A photo: a File, or a Blob with a name. */
 export type UploadFile = Blob & { name?: string };
@@ -47,8 +49,13 @@ function failed(error: unknown): string {
 
 /** Photos go straight to the object store by a signed form post, one per request. */
 export const UploadOss = {
-  policyText(): string {
-    return `{"expiration": "${Constant.ossPolicyExpiry}","conditions": [{"bucket": "${Constant.ossBucket}" },["content-length-range", 0, ${MAX_UPLOAD_BYTES}]]}`;
+  /**
+   * A policy that cannot be replayed for long nor used outside the upload folder: it expires an hour
+   * after it was made and holds the object key to "moment/".
+   */
+  policyText(now: Date = new Date()): string {
+    const expiry = new Date(now.getTime() + POLICY_LIFETIME_MS).toISOString();
+    return `{"expiration": "${expiry}","conditions": [{"bucket": "${Constant.ossBucket}" },["starts-with", "$key", "${KEY_FOLDER}/"],["content-length-range", 0, ${MAX_UPLOAD_BYTES}]]}`;
   },
 
   getSplicyBase64(text: string): string {
@@ -93,7 +100,7 @@ export const UploadOss = {
   },
 
   objectKey(name: string, now: Date = new Date()): string {
-    return `moment/${UploadOss.getDate(now)}/${UploadOss.getRandom()}.${UploadOss.getFileType(name)}`;
+    return `${KEY_FOLDER}/${UploadOss.getDate(now)}/${UploadOss.getRandom()}.${UploadOss.getFileType(name)}`;
   },
 
   /** The photo's public address, or "" after a failure (shown to the user; the veil is closed). */

@@ -36,18 +36,30 @@ function refuse(status: number, code: string) {
   });
 }
 
-function policyAllows(policyBase64: string): boolean {
+/** The longest a policy may live; the app signs its policies for one hour. */
+export const POLICY_MAX_MS = 3_600_000;
+// Clocks of the phone and the store differ a little.
+const CLOCK_SKEW_MS = 60_000;
+
+/** Refuses a policy that has expired, lives longer than an hour, names another bucket or leaves the key free. */
+function policyAllows(policyBase64: string, key: string): boolean {
   try {
     const policy = JSON.parse(Buffer.from(policyBase64, 'base64').toString('utf8')) as {
       expiration?: unknown;
       conditions?: unknown;
     };
     const expires = typeof policy.expiration === 'string' ? Date.parse(policy.expiration) : Number.NaN;
+    const now = Date.now();
     const conditions = Array.isArray(policy.conditions) ? policy.conditions : [];
     const bucketOk = conditions.some(
       (c) => c !== null && typeof c === 'object' && (c as { bucket?: unknown }).bucket === BUCKET.name,
     );
-    return expires > Date.now() && bucketOk;
+    const prefixes = conditions
+      .filter((c): c is unknown[] => Array.isArray(c) && c[0] === 'starts-with' && c[1] === '$key')
+      .map((c) => c[2]);
+    const keyOk =
+      prefixes.length > 0 && prefixes.every((p) => typeof p === 'string' && p !== '' && key.startsWith(p));
+    return expires > now && expires <= now + POLICY_MAX_MS + CLOCK_SKEW_MS && bucketOk && keyOk;
   } catch {
     return false;
   }
@@ -77,7 +89,7 @@ export const bucketHandlers = [
     if (text('OSSAccessKeyId') !== BUCKET.accessKeyId) return refuse(403, 'InvalidAccessKeyId');
     const expected = createHmac('sha1', BUCKET.accessKeySecret).update(policy, 'utf8').digest('base64');
     if (text('signature') !== expected) return refuse(403, 'SignatureDoesNotMatch');
-    if (!policyAllows(policy)) return refuse(403, 'AccessDenied');
+    if (!policyAllows(policy, key)) return refuse(403, 'AccessDenied');
     if (file.size > BUCKET.maxBytes) return refuse(400, 'EntityTooLarge');
     objects.set(key, {
       key,

@@ -12,7 +12,7 @@ test('a signed photo form post is stored by the stand-in bucket and served back 
     const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
     const policy = base64(
       utf8(
-        `{"expiration": "2030-01-01T12:00:00.000Z","conditions": [{"bucket": "${b.name}" },["content-length-range", 0, 1048576000]]}`,
+        `{"expiration": "${new Date(Date.now() + 3_600_000).toISOString()}","conditions": [{"bucket": "${b.name}" },["starts-with", "$key", "moment/"],["content-length-range", 0, 1048576000]]}`,
       ),
     );
     const sign = async (secret: string) => {
