@@ -25,23 +25,24 @@ export function insecureAddress(address: string): boolean {
   }
 }
 
-function sources(env: Record<string, string>, keys: readonly string[]): string {
-  const list = new Set(["'self'"]);
-  for (const k of keys) {
-    const origin = originOf(env[k] ?? '');
-    if (origin) list.add(origin);
-  }
-  return [...list].join(' ');
+function origins(env: Record<string, string>, keys: readonly string[]): string[] {
+  return [...new Set(keys.map((k) => originOf(env[k] ?? '')).filter((o): o is string => o !== null))];
 }
 
-/** Scripts only from the app, no plugins, no <base>, frames from the site, connections to the server and bucket. */
+/**
+ * Scripts only from the app, no plugins, no <base>, frames only from the site, connections only to the
+ * server and the bucket. Same-origin settings (the stand-in) stand for the app itself, which on Android
+ * also serves the picked photos the app reads back.
+ */
 export function contentSecurityPolicy(env: Record<string, string>): string {
+  const site = origins(env, ['VITE_SITE_ROOT']);
+  const connect = ["'self'", ...origins(env, ['VITE_SERVER_ROOT', 'VITE_OSS_BUCKET_URL'])];
   return [
     "script-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
-    `frame-src ${sources(env, ['VITE_SITE_ROOT'])}`,
-    `connect-src ${sources(env, ['VITE_SERVER_ROOT', 'VITE_OSS_BUCKET_URL'])}`,
+    `frame-src ${site.length ? site.join(' ') : "'self'"}`,
+    `connect-src ${connect.join(' ')}`,
   ].join('; ');
 }
 
@@ -59,7 +60,13 @@ export function buildSettings(): Plugin {
     },
     transformIndexHtml() {
       const content = contentSecurityPolicy(config.env as Record<string, string>);
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content },
+          injectTo: 'head-prepend',
+        },
+      ];
     },
   };
 }

@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const LIMIT_KB = 150;
-execSync('npx vite build', { stdio: 'inherit' });
+// A setting the app never reads must not reach the bundle: only settings read by name are built in.
+const CANARY = `unread-${process.pid}-${Date.now()}`;
+execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, VITE_UNREAD_SETTING: CANARY } });
 const html = readFileSync('dist/index.html', 'utf8');
 const files = new Set();
 for (const m of html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)) files.add(m[1]);
@@ -25,8 +27,14 @@ if (kb > LIMIT_KB) {
 
 // Stand-in hooks and fixtures must never reach the production bundle.
 for (const f of readdirSync('dist/assets')) {
-  if (f.endsWith('.js') && readFileSync(join('dist/assets', f), 'utf8').includes('__dovu')) {
+  if (!f.endsWith('.js')) continue;
+  const code = readFileSync(join('dist/assets', f), 'utf8');
+  if (code.includes('__dovu')) {
     console.error(`dist/assets/${f} holds stand-in hooks`);
+    process.exit(1);
+  }
+  if (code.includes(CANARY)) {
+    console.error(`dist/assets/${f} holds a build setting the app does not read`);
     process.exit(1);
   }
 }

@@ -100,15 +100,18 @@ describe('Worker on the wire', () => {
     await expectWire(w);
   });
 
-  it.each([true, false])('native HTTP %s: the lost-item colleagues go in the query, never a GET body', async (native) => {
-    vi.stubGlobal('Capacitor', { isNativePlatform: () => native });
-    const request = vi.spyOn(DioUtil, 'request').mockResolvedValue(null);
-    await expect(Worker.lostWorkerList(null, { name: '王' })).resolves.toBe(false);
-    expect(request).toHaveBeenCalledWith('/guestLossOrder/confirmPeople', {
-      data: undefined,
-      queryParameters: { name: '王' },
-    });
-  });
+  it.each([true, false])(
+    'native HTTP %s: the lost-item colleagues go in the query, never a GET body',
+    async (native) => {
+      vi.stubGlobal('Capacitor', { isNativePlatform: () => native });
+      const request = vi.spyOn(DioUtil, 'request').mockResolvedValue(null);
+      await expect(Worker.lostWorkerList(null, { name: '王' })).resolves.toBe(false);
+      expect(request).toHaveBeenCalledWith('/guestLossOrder/confirmPeople', {
+        data: undefined,
+        queryParameters: { name: '王' },
+      });
+    },
+  );
 
   it('the lost-item colleagues are answered by the stand-in', async () => {
     await expect(Worker.lostWorkerList('D2')).resolves.toBe(Worker.model);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyDesignUnits } from '../utils/design';
 import { Constant } from './Constant';
 
@@ -23,5 +24,29 @@ describe('Constant', () => {
     expect(Constant.ossBucketUrl).toBe('/bucket');
     expect(Constant.ossPublicUrl).toBe('/bucket');
     expect(Constant.ossBucket).toBe('standin-bucket');
+  });
+});
+
+describe('the app version', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it.each([
+    ['unset', undefined],
+    ['empty', ''],
+  ])('is the package version when VITE_APP_VERSION is %s, never ""', async (_, value) => {
+    vi.stubEnv('VITE_APP_VERSION', value);
+    vi.resetModules();
+    const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+    expect((await import('./Constant')).Constant.appVersion).toBe(version);
+    expect(version).toMatch(/^\d+\.\d+\.\d+$/);
+  });
+
+  it('is VITE_APP_VERSION when set', async () => {
+    vi.stubEnv('VITE_APP_VERSION', '9.1.0');
+    vi.resetModules();
+    expect((await import('./Constant')).Constant.appVersion).toBe('9.1.0');
   });
 });

@@ -251,14 +251,16 @@ describe('set-up', () => {
 
 describe('answers in every form', () => {
   const TEXT = '{"errCode":0,"msg":"好","data":{"10":"b","2":"a","list":[1,2]}}';
-  const bridged = (data: unknown): AxiosAdapter => async (config) => ({
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: { 'content-type': 'application/json' },
-    config,
-    request: {},
-  });
+  const bridged =
+    (data: unknown): AxiosAdapter =>
+    async (config) => ({
+      data,
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': 'application/json' },
+      config,
+      request: {},
+    });
   const adapter = axios.defaults.adapter;
   afterEach(() => {
     axios.defaults.adapter = adapter;
@@ -274,7 +276,12 @@ describe('answers in every form', () => {
     DioUtil._reset();
     axios.defaults.adapter = bridged(data);
     const result = await DioUtil.install().request('/x');
-    expect(result).toMatchObject({ code: 0, message: '好', data: { '2': 'a', '10': 'b', list: [1, 2] }, raw });
+    expect(result).toMatchObject({
+      code: 0,
+      message: '好',
+      data: { '2': 'a', '10': 'b', list: [1, 2] },
+      raw,
+    });
     expect(toasts()).toEqual([]);
   });
 

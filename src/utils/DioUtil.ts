@@ -104,7 +104,8 @@ function isBytes(response: AxiosResponse): boolean {
  * An answer as it arrived: bytes in a browser; on Android, Capacitor's native HTTP hands over a JSON
  * answer already parsed (or as a string) whatever responseType asked for.
  */
-type Body = { kind: 'bytes'; bytes: Uint8Array } | { kind: 'text'; text: string } | { kind: 'value'; value: unknown };
+type Body =
+  { kind: 'bytes'; bytes: Uint8Array } | { kind: 'text'; text: string } | { kind: 'value'; value: unknown };
 
 function bodyOf(data: unknown): Body {
   // Tagged rather than instanceof: buffers may come from another realm (a bridge, a test runner).
