@@ -150,7 +150,7 @@ describe('User.login', () => {
   it.each([
     ['a refusal', () => server.use(post('/user/login', () => fail(1, '用户名或密码错误')))],
     ['no answer', () => server.use(post('/user/login', () => new HttpResponse(null, { status: 500 })))],
-  ])('after %s forgets the token and user id and shows the prompt', async (_what, arrange) => {
+  ])('after %s forgets the tokens and user id and shows the prompt', async (_what, arrange) => {
     arrange();
     Auth.authorizationText = 'Bearer old';
     secure.values.set('token', 'Bearer old');
@@ -161,7 +161,7 @@ describe('User.login', () => {
     expect(Auth.authorizationText).toBe('');
     expect(secure.values.has('token')).toBe(false);
     expect(prefs.values.has('userId')).toBe(false);
-    expect(secure.values.get('refreshToken')).toBe('R0');
+    expect(secure.values.has('refreshToken')).toBe(false);
     expect(prefs.values.get('login')).toBe('old');
     expect([UIOverlay.text, UIOverlay.status]).toEqual([PROMPT_TEXT, OverlayStatus.prompt]);
   });

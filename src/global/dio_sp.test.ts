@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeStore } from '../platform/preferences/fake';
 import { setPreferences } from '../platform/preferences/index';
 import { FakeSecureStore } from '../platform/secure-store/fake';
@@ -6,6 +6,7 @@ import { setSecureStore } from '../platform/secure-store/index';
 import { Auth } from '../utils/auth';
 import { standardOptions } from '../utils/DioUtil';
 import { registerCache } from './caches';
+import { Data } from './Data';
 import { dio_sp } from './dio_sp';
 
 let prefs: FakeStore;
@@ -17,6 +18,9 @@ beforeEach(() => {
   setPreferences(prefs);
   setSecureStore(secure);
   Auth.authorizationText = 'Bearer old';
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 type Getter = keyof typeof dio_sp;
@@ -77,17 +81,50 @@ describe('dio_sp', () => {
     expect(secure.values.has(key)).toBe(false);
   });
 
-  it.each<[string, unknown, Getter]>([
-    ['token', 5, 'getAssetsToken'],
-    ['password', true, 'getPassword'],
-    ['userId', 42, 'getUserId'],
-    ['isSave', 'true', 'getIsSavePassword'],
-    ['isFirst', 0, 'getAssetsIsFirst'],
-    ['cleanFlag', '1', 'getCleanFlag'],
-    ['leaveFlag', 1.5, 'getLeaveFlag'],
-  ])('"%s" holding %j makes %s fail', async (key, stored, getter) => {
-    (key === 'token' || key === 'password' ? secure : prefs).values.set(key, stored);
-    await expect((dio_sp[getter] as () => Promise<unknown>)()).rejects.toThrow(TypeError);
+  it.each<[string, unknown, Getter, unknown]>([
+    ['token', 5, 'getAssetsToken', ''],
+    ['password', true, 'getPassword', null],
+    ['userId', 42, 'getUserId', ''],
+    ['isSave', 'true', 'getIsSavePassword', false],
+    ['isFirst', 0, 'getAssetsIsFirst', true],
+    ['cleanFlag', '1', 'getCleanFlag', null],
+    ['leaveFlag', 1.5, 'getLeaveFlag', null],
+  ])(
+    '"%s" holding %j: %s logs it, removes it and gives the default',
+    async (key, stored, getter, fallback) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const store = key === 'token' || key === 'password' ? secure : prefs;
+      store.values.set(key, stored);
+      expect(await (dio_sp[getter] as () => Promise<unknown>)()).toEqual(fallback);
+      expect(store.values.has(key)).toBe(false);
+      expect(log.mock.calls.flat().join(' ')).toContain(`setting "${key}" unreadable`);
+    },
+  );
+
+  it.each<[string, Error]>([
+    ['bad JSON', new SyntaxError('Unexpected token')],
+    ['a keystore entry that no longer decrypts', new Error('javax.crypto.AEADBadTagException')],
+  ])('a token that cannot be read (%s) is removed and reads ""', async (_, error) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    secure.values.set('token', 'Bearer x');
+    const get = secure.get.bind(secure);
+    secure.get = (key) => (key === 'token' ? Promise.reject(error) : get(key));
+    expect(await dio_sp.getAssetsToken()).toBe('');
+    expect(secure.values.has('token')).toBe(false);
+  });
+
+  it('an unreadable value that cannot even be removed still gives the default', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    prefs.values.set('isFirst', 'yes');
+    prefs.remove = () => Promise.reject(new Error('disk'));
+    expect(await dio_sp.getAssetsIsFirst()).toBe(true);
+  });
+
+  it('removePassword leaves no remembered password', async () => {
+    await dio_sp.setPassword('pw');
+    await dio_sp.removePassword();
+    expect(secure.values.has('password')).toBe(false);
+    expect(await dio_sp.getPassword()).toBeNull();
   });
 
   it('the consent flag, once set, reads false', async () => {
@@ -96,11 +133,16 @@ describe('dio_sp', () => {
     expect(prefs.values.get('isFirst')).toBe(false);
   });
 
-  it('logout removes token and userId, forgets the authorization and the caches, keeps the rest', async () => {
+  it('logout removes the tokens and userId, forgets the authorization, the caches and the carts, keeps the rest', async () => {
     let cleared = 0;
     registerCache(() => cleared++);
     await dio_sp.setAssetsToken('Bearer old');
+    await dio_sp.setAssetsRefreshToken('r');
     await dio_sp.setUserId('7');
+    Data.shoppingCart.push({ goodsId: 1 });
+    Data.payShopping.push({ goodsId: 1 });
+    Data.consumeCart.push({ id: 3 });
+    Data.consumeCartIds.push(3);
     const kept: Array<[Getter, Getter, unknown]> = [
       ['setLoginName', 'getLoginName', 'zhang'],
       ['setHotelCode', 'getHotelCode', 'H1'],
@@ -108,7 +150,6 @@ describe('dio_sp', () => {
       ['setPassword', 'getPassword', 'pw'],
       ['setIsSavePassword', 'getIsSavePassword', true],
       ['setRegId', 'getRegId', 'reg'],
-      ['setAssetsRefreshToken', 'getAssetsRefreshToken', 'r'],
     ];
     for (const [set, , value] of kept) await (dio_sp[set] as (v: unknown) => Promise<void>)(value);
 
@@ -120,8 +161,15 @@ describe('dio_sp', () => {
 
     expect(await userIdRightAfter).toBe('');
     expect(await dio_sp.getAssetsToken()).toBe('');
+    expect(secure.values.has('refreshToken')).toBe(false);
     expect(Auth.authorizationText).toBe('');
     expect(cleared).toBe(1);
+    expect([Data.shoppingCart, Data.payShopping, Data.consumeCart, Data.consumeCartIds]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
     for (const [, get, value] of kept) expect(await (dio_sp[get] as () => Promise<unknown>)()).toBe(value);
   });
 

@@ -1,7 +1,9 @@
 import { type KeyValueStore, loadPreferences } from '../platform/preferences/index';
 import { loadSecureStore } from '../platform/secure-store/index';
 import { Auth } from '../utils/auth';
+import { NSLog } from '../utils/NSLog';
 import { clearAllCaches } from './caches';
+import { Data } from './Data';
 
 /** Secrets live in the secure store; every other key in the preferences store, under the key text. */
 const SECURE_KEYS = new Set(['token', 'refreshToken', 'password']);
@@ -21,13 +23,29 @@ function pick(both: { secure: KeyValueStore; prefs: KeyValueStore }, key: string
 
 type Kind = 'string' | 'boolean' | 'integer';
 
-/** Another type than the key's makes the getter fail; nothing stored gives `fallback`. */
+/**
+ * A value that cannot be read (bad JSON, another type than the key's, a keystore entry that no longer
+ * decrypts after a backup was restored elsewhere) is logged and removed, and the key's default given:
+ * a getter that failed would leave the start-up waiting for good.
+ */
 async function read<T>(key: string, kind: Kind, fallback: T): Promise<T> {
-  const value = await pick(await stores(), key).get(key);
+  const store = pick(await stores(), key);
+  let value: unknown;
+  try {
+    value = await store.get(key);
+  } catch (e) {
+    return discard(store, key, e instanceof Error ? e.message : String(e), fallback);
+  }
   if (value === null || value === undefined) return fallback;
   const ok = kind === 'integer' ? Number.isInteger(value) : typeof value === kind;
-  if (!ok) throw new TypeError(`setting "${key}" holds a ${typeof value}, not a ${kind}`);
+  if (!ok) return discard(store, key, `a ${typeof value}, not a ${kind}`, fallback);
   return value as T;
+}
+
+async function discard<T>(store: KeyValueStore, key: string, why: string, fallback: T): Promise<T> {
+  NSLog.log(`setting "${key}" unreadable (${why}): removed`);
+  await store.remove(key).catch((e: unknown) => NSLog.error(`setting "${key}" not removed`, e));
+  return fallback;
 }
 
 async function write(key: string, value: string | boolean | number): Promise<void> {
@@ -75,17 +93,28 @@ export const dio_sp = {
   getLeaveFlag: () => optionalInt('leaveFlag'),
   setLeaveFlag: (v: number) => write('leaveFlag', v),
 
+  /** Nothing stays behind when the password is not to be remembered. */
+  removePassword: async () => (await stores()).secure.remove('password'),
+
   /**
-   * Forgets the signed-in user: "token" and "userId", the authorization text and the area caches.
-   * The work starts after the store is obtained, so a request set up right after the call (without
-   * waiting) still carries the old authorization text. Rejects when a removal fails.
+   * Forgets the signed-in user: "token", "refreshToken" and "userId", the authorization text, the area
+   * caches and the global carts. The work starts after the store is obtained, so a request set up right
+   * after the call (without waiting) still carries the old authorization text. Rejects when a removal fails.
    */
   async logout(): Promise<boolean> {
     const { secure, prefs } = await stores();
-    const removals = [secure.remove('token'), prefs.remove('userId')];
+    const removals = [secure.remove('token'), secure.remove('refreshToken'), prefs.remove('userId')];
     Auth.authorizationText = '';
     clearAllCaches();
+    emptyCarts();
     await Promise.all(removals);
     return true;
   },
 };
+
+function emptyCarts(): void {
+  Data.shoppingCart.length = 0;
+  Data.payShopping.length = 0;
+  Data.consumeCart.length = 0;
+  Data.consumeCartIds.length = 0;
+}

@@ -71,6 +71,15 @@ describe('start', () => {
     stop();
   });
 
+  it('a stored token that cannot be read is removed and opens the login page, not a hang', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    shell = await startShell('tabbarControllerPage', { secure: { token: 42 } });
+    await settle();
+    expect(shell.names()).toEqual(['tabbarControllerPage', 'userLoginPage']);
+    expect(shell.secure.values.has('token')).toBe(false);
+    expect(Auth.authorizationText).toBe('');
+  });
+
   it('with a stored token loads it into the authorization text and opens no login page', async () => {
     serveVersion(aVersion({ version: '2.2.3' }));
     shell = await signedIn();

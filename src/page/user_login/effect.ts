@@ -61,7 +61,9 @@ async function _login(ctx: Ctx): Promise<void> {
     const { account, password } = s;
     if (!(await User.login(account, password))) return;
     await dio_sp.setAssetsPhone(account);
-    await dio_sp.setPassword(ctx.state.isSave ? password : '');
+    // A password not to be remembered is removed, not kept as "" beside the others.
+    if (ctx.state.isSave) await dio_sp.setPassword(password);
+    else await dio_sp.removePassword();
     await Immi.setImmi(await dio_sp.getRegId());
     ctx.close();
   } catch (e) {

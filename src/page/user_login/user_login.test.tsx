@@ -76,9 +76,9 @@ describe('signing in', () => {
 
   it.each([
     [true, ACCOUNT.password],
-    [false, ''],
+    [false, undefined],
   ])(
-    'with "记住密码" %s: signs in, registers the push token, stores the password as "%s" and closes',
+    'with "记住密码" %s: signs in, registers the push token, keeps the password %j and closes',
     async (save, kept) => {
       await openPage({ prefs: { regId: 'push-7', isSave: !save } });
       await tap(page().getByRole('switch', { name: '记住密码' }));
@@ -90,6 +90,7 @@ describe('signing in', () => {
       expect(recorded.last('/user/setImmi')?.body).toEqual({ phoneType: 'HUAWEI', phoneImmi: 'push-7' });
       expect(shell.prefs.values.get('phone')).toBe(ACCOUNT.username);
       expect(shell.secure.values.get('password')).toBe(kept);
+      expect(shell.secure.values.has('password')).toBe(save);
       expect(shell.names()).toEqual(['workOrderControllerPage']);
     },
   );
