@@ -1,35 +1,30 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { findChromium, isRoot } from './scripts/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 4180);
+// The release journeys run against a production build on a port of their own.
+const RELEASE_PORT = Number(process.env.E2E_RELEASE_PORT ?? PORT + 5);
 
-/** Debian's chromium from PATH, or the path in CHROMIUM_PATH; never a downloaded browser. */
 function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  const path = findChromium();
+  if (!path)
+    throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return path;
 }
 
+const serve = (dir: string, port: number) => `npx tsx standin/serve.ts --static ${dir} --port ${port}`;
+
 export default defineConfig({
-  testDir: 'tests/e2e',
   timeout: 30_000,
   fullyParallel: false,
   workers: 4,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
+      // Chromium's own sandbox refuses to start as root; everyone else keeps it.
+      chromiumSandbox: !isRoot(),
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -41,11 +36,25 @@ export default defineConfig({
     },
     locale: 'zh-CN',
   },
-  webServer: {
-    // Each port builds into its own folder, so parallel runs do not overwrite each other's build.
-    command: `npx vite build --mode standin --outDir .e2e/${PORT} --emptyOutDir && npx tsx standin/serve.ts --static .e2e/${PORT} --port ${PORT}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-  },
+  projects: [
+    { name: 'standin', testDir: 'tests/e2e', use: { baseURL: `http://127.0.0.1:${PORT}` } },
+    { name: 'release', testDir: 'tests/release', use: { baseURL: `http://127.0.0.1:${RELEASE_PORT}` } },
+  ],
+  webServer: [
+    {
+      // Each port builds into its own folder, so parallel runs do not overwrite each other's build.
+      command: `npx vite build --mode standin --outDir .e2e/${PORT} --emptyOutDir && ${serve(`.e2e/${PORT}`, PORT)}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      // What `npm run build` makes, without any env file: the settings' defaults.
+      command: `npx vite build --outDir .e2e/release-${RELEASE_PORT} --emptyOutDir && ${serve(`.e2e/release-${RELEASE_PORT}`, RELEASE_PORT)}`,
+      env: { DOVU_ENV_FILES: 'off' },
+      url: `http://127.0.0.1:${RELEASE_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

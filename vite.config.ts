@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { buildSettings } from './scripts/build-settings';
+import { buildSettings } from './scripts/build-settings.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -12,6 +12,8 @@ const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 5180}`;
 
 export default defineConfig({
   plugins: [react(), buildSettings()],
+  // The release journeys build as a fresh checkout would, with no env file.
+  envDir: process.env.DOVU_ENV_FILES === 'off' ? false : undefined,
   // The app's own version when VITE_APP_VERSION is not set.
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: {

@@ -1,0 +1,22 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+/** Debian's packages the browser tests need: the browser and the fonts of the app's texts. */
+export const BROWSER_PACKAGES = ['chromium', 'fonts-noto-cjk'] as const;
+
+/** Debian's chromium from PATH, or the path in CHROMIUM_PATH; never a downloaded browser. */
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  return null;
+}
+
+export const isRoot = (): boolean => process.getuid?.() === 0;
