@@ -41,7 +41,7 @@ async function main(): Promise<void> {
         <OverlayHost />
       </>,
     );
-    if (import.meta.env.MODE === 'standin') (await import('./global/dev_hooks')).installDevHooks();
+    if (import.meta.env.MODE === 'standin') (await import('./dev/dev_hooks')).installDevHooks();
     await pageStack.start(FIRST_PAGE);
   } catch (e) {
     errors.zoneHandler(e);

@@ -9,7 +9,7 @@ import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { Analysis } from './Analysis';
 import { Worker } from './Worker';
-import { answer, expectWire, noAnswer, type Wire } from './wire.fixture';
+import { answer, expectWire, noAnswer, type Wire } from '../test/wire';
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const YESTERDAY = dayjs().subtract(1, 'day').format('YYYY-MM-DD');

@@ -4,7 +4,7 @@ import { ApprovalDetailModel } from '../model/approval';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { Approval } from './Approval';
-import { answer, expectWire, type Wire } from './wire.fixture';
+import { answer, expectWire, type Wire } from '../test/wire';
 
 beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));

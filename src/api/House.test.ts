@@ -3,7 +3,7 @@ import { clearAllCaches } from '../global/caches';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { House } from './House';
-import { answer, expectWire, noAnswer, type Wire } from './wire.fixture';
+import { answer, expectWire, noAnswer, type Wire } from '../test/wire';
 
 beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));

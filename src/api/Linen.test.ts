@@ -4,7 +4,7 @@ import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { Approval } from './Approval';
 import { Linen, type LinenEnterRow } from './Linen';
-import { answer, expectWire, type Wire } from './wire.fixture';
+import { answer, expectWire, type Wire } from '../test/wire';
 
 beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));

@@ -4,7 +4,7 @@ import { isRecent, LostDetailModel, LostItemModel } from '../model/lost';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { Lost, LostOperation } from './Lost';
-import { answer, expectWire, type Wire } from './wire.fixture';
+import { answer, expectWire, type Wire } from '../test/wire';
 
 beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));

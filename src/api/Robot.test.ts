@@ -9,7 +9,7 @@ import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { Auth } from '../utils/auth';
 import { Robot } from './Robot';
-import { answer, expectWire, noAnswer, type Wire } from './wire.fixture';
+import { answer, expectWire, noAnswer, type Wire } from '../test/wire';
 
 beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));

@@ -4,7 +4,7 @@ import { clearAllCaches } from '../global/caches';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { Schedule } from './Schedule';
-import { answer, expectWire, type Wire } from './wire.fixture';
+import { answer, expectWire, type Wire } from '../test/wire';
 
 beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));

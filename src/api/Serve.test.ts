@@ -4,7 +4,7 @@ import { setConnectivity } from '../platform/connectivity/index';
 import { clearAllCaches } from '../global/caches';
 import { GoodsItemModel } from '../model/serve';
 import { Serve, ServeBody } from './Serve';
-import { answer, expectWire, type Wire } from './wire.fixture';
+import { answer, expectWire, type Wire } from '../test/wire';
 
 beforeEach(() => {
   setConnectivity(new FakeConnectivity('wifi'));

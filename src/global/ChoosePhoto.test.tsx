@@ -7,7 +7,7 @@ import { type PhotoPermission, setPhotoLibrary } from '../platform/photo-library
 import { WebPhotoLibrary } from '../platform/photo-library/web';
 import { UIOverlay } from '../uikit/UIOverlay';
 import { ChoosePhoto } from './ChoosePhoto';
-import { pushView, startHome } from './view_harness';
+import { pushView, startHome } from '../test/view_harness';
 
 const albums = (...counts: number[]): FakeAlbumSpec[] => counts.map((count, i) => ({ name: `a${i}`, count }));
 

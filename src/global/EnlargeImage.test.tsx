@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '../framework/navigator';
 import { EnlargeImage, gestureScale, LONG_PRESS_MS, SAVE_PICTURE, settledScale } from './EnlargeImage';
-import { pushView, startHome } from './view_harness';
+import { pushView, startHome } from '../test/view_harness';
 
 const IMAGES = ['https://h/a.jpg', 'https://h/b.jpg', 'https://h/c.jpg'];
 const WIDTH = 390;

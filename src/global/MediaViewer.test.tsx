@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '../framework/navigator';
 import { isVideoFile, type MediaFile, MediaViewer, videoAddress } from './MediaViewer';
-import { pushView, startHome } from './view_harness';
+import { pushView, startHome } from '../test/view_harness';
 
 const aMedia = (over: Partial<MediaFile> = {}): MediaFile => ({
   fileType: 'image',

@@ -7,7 +7,7 @@ type Loader = () => Promise<PageDef<object>>;
 const stub =
   (name: string): Loader =>
   () =>
-    import('../framework/StubPage').then((m) => m.stubPage(name));
+    import('../dev/StubPage').then((m) => m.stubPage(name));
 
 /** Every route name of the app and how to load its page; each page is its own lazy chunk. */
 const loaders: Record<string, Loader> = {

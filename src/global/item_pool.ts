@@ -7,7 +7,7 @@ type ItemLoader = () => Promise<ItemDef<unknown>>;
 const stub =
   (name: string): ItemLoader =>
   () =>
-    import('../framework/StubItem').then((m) => m.stubItem(name));
+    import('../dev/StubItem').then((m) => m.stubItem(name));
 
 /** The 32 item type names of the app and how to load each item component. */
 export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {

@@ -5,7 +5,7 @@ import { post } from '../../standin/base';
 import { server } from '../../tests/setup';
 import { send } from '../api/call';
 import { pageStack } from '../framework/navigator';
-import { type Shell, settle, startShell, shellEachTest } from '../page/tabbar_controller/shell_harness';
+import { type Shell, settle, startShell, shellEachTest } from '../test/shell_harness';
 import { Auth } from '../utils/auth';
 import { installRelogin, loginIsOpen, openLogin, type SignedIn } from './relogin';
 

@@ -7,7 +7,7 @@ import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { pageStack } from '../../framework/navigator';
 import { UIOverlay } from '../../uikit/UIOverlay';
-import { showSheet, stackNames } from '../picker_frame/sheet_harness';
+import { showSheet, stackNames } from '../../test/sheet_harness';
 
 const ROUTE = 'batchOrderDialogPage';
 const ADOPT = '/work/batchAdopt';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showSheet } from '../picker_frame/sheet_harness';
+import { showSheet } from '../../test/sheet_harness';
 
 function at(text: string) {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Order } from '../../api/Order';
 import { pageStack } from '../../framework/navigator';
 import { OrderModel, OrderTypeItemModel } from '../../model/order';
-import { showSheet } from '../picker_frame/sheet_harness';
+import { showSheet } from '../../test/sheet_harness';
 
 const ROUTE = 'historyFilDialogPage';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { pageStack } from '../../framework/navigator';
-import { showSheet } from '../picker_frame/sheet_harness';
+import { showSheet } from '../../test/sheet_harness';
 
 describe('notification notice', () => {
   it('shows its title and text; a tap on the card keeps it open', async () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '../../framework/navigator';
 import { TimeModel, TimeUtil } from '../../utils/TimeUtil';
-import { showSheet } from './sheet_harness';
+import { showSheet } from '../../test/sheet_harness';
 
 const items = [{ name: '甲', code: 'a' }];
 

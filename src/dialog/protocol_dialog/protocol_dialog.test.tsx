@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ShowAction } from '../../global/ShowAction';
-import { settle, startShell, shellEachTest } from '../../page/tabbar_controller/shell_harness';
+import { settle, startShell, shellEachTest } from '../../test/shell_harness';
 
 const CONSENT =
   '我们将通过《隐私协议》和《用户使用协议》帮助您了解我们收集、使用、存储和共享个人信息的情况，特别是我们所采集的个人信息类型与用途的UI应关系。此外，您还能了解到您所享有的相关权利和实现途径，以及我们为保护好您的个人信息所采用的安全技术。未经您的单独同意，我们不会主动向任何第三方共享您的个人信息。为保障VORE服务端产品功能实现与安全稳定运行目的，我们可能会申请或使用操作系统的相关权限。为保障VORE服务端产品功能实现与安全稳定运行目的，我们可能会申请或使用操作系统的相关权限。为保障您的知情权，我们通过《应用权限说明》将产品可能申请、使用的相关操作系统权限进行展示，您可以根据实际需要对相关权限进行管理。如您同意，请点击“同意”开始接受我们的服务。';

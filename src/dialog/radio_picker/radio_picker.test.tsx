@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { showSheet } from '../picker_frame/sheet_harness';
+import { showSheet } from '../../test/sheet_harness';
 
 const aChoice = (name: string, code = name) => ({ name, code });
 

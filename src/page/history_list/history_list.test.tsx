@@ -8,7 +8,7 @@ import { jsonBody, ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { Order } from '../../api/Order';
-import { openPage, stackNames } from '../../dialog/picker_frame/sheet_harness';
+import { openPage, stackNames } from '../../test/sheet_harness';
 import { pageStack } from '../../framework/navigator';
 import { OrderModel } from '../../model/order';
 import { UIOverlay } from '../../uikit/UIOverlay';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageStack } from '../../framework/navigator';
 import { ShowAction } from '../../global/ShowAction';
 import { TimeUtil } from '../../utils/TimeUtil';
-import { type Shell, settle, startShell, tap, shellEachTest } from '../tabbar_controller/shell_harness';
+import { type Shell, settle, startShell, tap, shellEachTest } from '../../test/shell_harness';
 
 const TICK = 1000;
 // The home screen is another issue's concern here: a stub stands in for it.

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorAction } from '../../global/NavigatorAction';
-import { settle, startShell, shellEachTest } from '../tabbar_controller/shell_harness';
+import { settle, startShell, shellEachTest } from '../../test/shell_harness';
 import { siteAddress } from './state';
 
 const BASE = 'https://app.example/index.html';

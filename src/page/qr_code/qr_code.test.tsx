@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showSheet } from '../../dialog/picker_frame/sheet_harness';
+import { showSheet } from '../../test/sheet_harness';
 import { pageStack } from '../../framework/navigator';
 import { TimeModel, TimeUtil } from '../../utils/TimeUtil';
 

@@ -7,7 +7,7 @@ import { server } from '../../../tests/setup';
 import { pageStack } from '../../framework/navigator';
 import { addBroadcastListener, broadcast, Lifecycle, REFRESH } from '../../framework/page';
 import { Auth } from '../../utils/auth';
-import { type Shell, settle, startShell, tap, shellEachTest } from './shell_harness';
+import { type Shell, settle, startShell, tap, shellEachTest } from '../../test/shell_harness';
 import { httpsAddress, VERSION_DELAY_MS } from './effect';
 import { WORK_ORDER_UP_DATA } from './state';
 

@@ -6,7 +6,7 @@ import { post } from '../../../standin/base';
 import { REFRESH_TOKEN } from '../../../standin/areas/user';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
-import { openPage, stackNames } from '../../dialog/picker_frame/sheet_harness';
+import { openPage, stackNames } from '../../test/sheet_harness';
 import { FakeStore } from '../../platform/preferences/fake';
 import { setPreferences } from '../../platform/preferences/index';
 import { FakeSecureStore } from '../../platform/secure-store/fake';

@@ -6,7 +6,7 @@ import { post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { User } from '../../api/User';
-import { openPage, stackNames } from '../../dialog/picker_frame/sheet_harness';
+import { openPage, stackNames } from '../../test/sheet_harness';
 import { UserModel } from '../../model/user';
 import { FakeStore } from '../../platform/preferences/fake';
 import { setPreferences } from '../../platform/preferences/index';

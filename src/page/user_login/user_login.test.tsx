@@ -4,7 +4,7 @@ import { recorded } from '../../../standin/recorder';
 import { ACCOUNT, REFRESH_TOKEN } from '../../../standin/areas/user';
 import { pageStack } from '../../framework/navigator';
 import { openLogin } from '../../global/relogin';
-import { type Shell, settle, startShell, tap, shellEachTest } from '../tabbar_controller/shell_harness';
+import { type Shell, settle, startShell, tap, shellEachTest } from '../../test/shell_harness';
 import { FORGOT, INCOMPLETE, UNCHECKED } from './effect';
 import { typedPart } from './state';
 

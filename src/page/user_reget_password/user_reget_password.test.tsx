@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { recorded } from '../../../standin/recorder';
-import { openPage, stackNames } from '../../dialog/picker_frame/sheet_harness';
+import { openPage, stackNames } from '../../test/sheet_harness';
 
 describe('password retrieval page', () => {
   it('each entry keeps its own text, up to 11 characters; the buttons send nothing', async () => {

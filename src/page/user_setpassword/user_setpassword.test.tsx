@@ -6,7 +6,7 @@ import { ACCOUNT } from '../../../standin/areas/user';
 import { post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
-import { openPage, stackNames } from '../../dialog/picker_frame/sheet_harness';
+import { openPage, stackNames } from '../../test/sheet_harness';
 import { FakeStore } from '../../platform/preferences/fake';
 import { setPreferences } from '../../platform/preferences/index';
 import { THROTTLE_MS } from '../../utils/Throttle';

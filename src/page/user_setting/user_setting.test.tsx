@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../../standin/recorder';
 import { Immi } from '../../api/Immi';
 import { User } from '../../api/User';
-import { openPage, stackNames } from '../../dialog/picker_frame/sheet_harness';
+import { openPage, stackNames } from '../../test/sheet_harness';
 import { pageStack } from '../../framework/navigator';
 import { Constant } from '../../global/Constant';
 import { UserModel } from '../../model/user';

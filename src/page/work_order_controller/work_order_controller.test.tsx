@@ -7,7 +7,7 @@ import { jsonBody, ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { Order } from '../../api/Order';
-import { openPage, stackNames } from '../../dialog/picker_frame/sheet_harness';
+import { openPage, stackNames } from '../../test/sheet_harness';
 import { pageStack } from '../../framework/navigator';
 import { broadcast } from '../../framework/page';
 import { resetRelogin } from '../../global/relogin';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { NavigatorHost } from '../../framework/NavigatorHost';
-import { pageStack } from '../../framework/navigator';
-import { type Args, definePage, type PageDef } from '../../framework/page';
-import { RoutePage } from '../../global/RoutePage';
-import { NavigatorAction } from '../../global/NavigatorAction';
-import { ShowAction } from '../../global/ShowAction';
-import { OverlayHost } from '../../uikit/OverlayHost';
+import { NavigatorHost } from '../framework/NavigatorHost';
+import { pageStack } from '../framework/navigator';
+import { type Args, definePage, type PageDef } from '../framework/page';
+import { RoutePage } from '../global/RoutePage';
+import { NavigatorAction } from '../global/NavigatorAction';
+import { ShowAction } from '../global/ShowAction';
+import { OverlayHost } from '../uikit/OverlayHost';
 
 // A route's chunk loads lazily; a busy machine may take a while.
 const LOAD_MS = 3000;

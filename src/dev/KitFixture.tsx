@@ -5,11 +5,11 @@ import { FakePermissions } from '../platform/permissions/fake';
 import { setPermissions } from '../platform/permissions/index';
 import { TextController, UISearchView } from '../ui_kit/UISearchView';
 import { UIAppBar } from '../ui_kit/UIAppBar';
-import { UIButton } from './UIButton';
-import { pageEnded, UICustomTableView } from './UICustomTableView';
-import { UIImage } from './UIImage';
-import { UIOverlay } from './UIOverlay';
-import { UIStepper } from './UIStepper';
+import { UIButton } from '../uikit/UIButton';
+import { pageEnded, UICustomTableView } from '../uikit/UICustomTableView';
+import { UIImage } from '../uikit/UIImage';
+import { UIOverlay } from '../uikit/UIOverlay';
+import { UIStepper } from '../uikit/UIStepper';
 
 // A screen of the kit's controls for the browser journeys; reachable only in the stand-in build.
 

@@ -1,4 +1,4 @@
-import { defineItem } from './item';
+import { defineItem } from '../framework/item';
 
 /** An item not built yet: one line naming its type and index. */
 export function stubItem(name: string) {

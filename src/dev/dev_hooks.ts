@@ -2,10 +2,10 @@ import { createElement, type ReactNode, useEffect, useState } from 'react';
 import { send } from '../api/call';
 import { pageStack } from '../framework/navigator';
 import type { Args } from '../framework/page';
-import { NavigatorAction } from './NavigatorAction';
-import { installRelogin } from './relogin';
-import { RoutePage } from './RoutePage';
-import { ShowAction } from './ShowAction';
+import { NavigatorAction } from '../global/NavigatorAction';
+import { installRelogin } from '../global/relogin';
+import { RoutePage } from '../global/RoutePage';
+import { ShowAction } from '../global/ShowAction';
 
 export const PROBE_LOG = '##########probe#############';
 export const PROBE_PATH = '/probe/expired';
@@ -58,7 +58,7 @@ export function installDevHooks(): void {
       },
       /** Opens the screen of kit controls. */
       async uikit() {
-        const { KitFixture } = await import('../uikit/KitFixture');
+        const { KitFixture } = await import('./KitFixture');
         NavigatorAction.init(null, { view: createElement(KitFixture) });
       },
       results,
@@ -94,15 +94,15 @@ async function sharedView(
   const index = Number(props.initialIndex ?? 0);
   switch (kind) {
     case 'ChoosePhoto': {
-      const { ChoosePhoto } = await import('./ChoosePhoto');
+      const { ChoosePhoto } = await import('../global/ChoosePhoto');
       return createElement(ChoosePhoto, { maxCount: Number(props.maxCount ?? 9) });
     }
     case 'MediaViewer': {
-      const { MediaViewer } = await import('./MediaViewer');
+      const { MediaViewer } = await import('../global/MediaViewer');
       return createElement(MediaViewer, { initialIndex: index, items: (props.items ?? []) as [] });
     }
     case 'EnlargeImage': {
-      const { EnlargeImage } = await import('./EnlargeImage');
+      const { EnlargeImage } = await import('../global/EnlargeImage');
       return createElement(EnlargeImage, { initialIndex: index, images: (props.images ?? []) as string[] });
     }
     case 'UIFloatExpendButton': {

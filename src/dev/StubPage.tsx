@@ -1,5 +1,5 @@
-import { definePage, type Args } from './page';
-import { STUB_ARGS } from './stub_args';
+import { definePage, type Args } from '../framework/page';
+import { STUB_ARGS } from '../framework/stub_args';
 
 /** The arguments a page reads, with its defaults filled in for missing keys. */
 export function readStubArgs(name: string, args: Args): Record<string, unknown> {

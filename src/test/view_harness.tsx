@@ -4,7 +4,7 @@ import { NavigatorHost } from '../framework/NavigatorHost';
 import { pageStack } from '../framework/navigator';
 import { definePage } from '../framework/page';
 import { OverlayHost } from '../uikit/OverlayHost';
-import { NavigatorAction } from './NavigatorAction';
+import { NavigatorAction } from '../global/NavigatorAction';
 
 const home = definePage<object>({ name: 'homePage', initState: () => ({}), view: () => <span>home</span> });
 

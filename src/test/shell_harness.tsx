@@ -1,24 +1,24 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { pageStack } from '../../framework/navigator';
-import { NavigatorHost } from '../../framework/NavigatorHost';
-import type { PageDef } from '../../framework/page';
-import { stubPage } from '../../framework/StubPage';
-import { resetRelogin } from '../../global/relogin';
-import { RoutePage } from '../../global/RoutePage';
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { setConnectivity } from '../../platform/connectivity/index';
-import { FakeDevice } from '../../platform/device/fake';
-import { setDevice } from '../../platform/device/index';
-import { FakeStore } from '../../platform/preferences/fake';
-import { setPreferences } from '../../platform/preferences/index';
-import { FakePush } from '../../platform/push/fake';
-import { setPush } from '../../platform/push/index';
-import { setSecureStore } from '../../platform/secure-store/index';
-import { OverlayHost } from '../../uikit/OverlayHost';
-import { UIOverlay } from '../../uikit/UIOverlay';
-import { Auth, setResponseCodeCallback } from '../../utils/auth';
-import { TimeUtil } from '../../utils/TimeUtil';
+import { pageStack } from '../framework/navigator';
+import { NavigatorHost } from '../framework/NavigatorHost';
+import type { PageDef } from '../framework/page';
+import { stubPage } from '../dev/StubPage';
+import { resetRelogin } from '../global/relogin';
+import { RoutePage } from '../global/RoutePage';
+import { FakeConnectivity } from '../platform/connectivity/fake';
+import { setConnectivity } from '../platform/connectivity/index';
+import { FakeDevice } from '../platform/device/fake';
+import { setDevice } from '../platform/device/index';
+import { FakeStore } from '../platform/preferences/fake';
+import { setPreferences } from '../platform/preferences/index';
+import { FakePush } from '../platform/push/fake';
+import { setPush } from '../platform/push/index';
+import { setSecureStore } from '../platform/secure-store/index';
+import { OverlayHost } from '../uikit/OverlayHost';
+import { UIOverlay } from '../uikit/UIOverlay';
+import { Auth, setResponseCodeCallback } from '../utils/auth';
+import { TimeUtil } from '../utils/TimeUtil';
 
 /** Pages other issues build: the shell's tests see them as stubs, whatever state they are in. */
 export const FOREIGN_PAGES = [
