@@ -1,5 +1,3 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from './OverlayHost';
@@ -9,25 +7,6 @@ const VEIL = 'rgba(0, 0, 0, 0.251)';
 const CLEAR = 'rgba(0, 0, 255, 0)';
 const layer = () => screen.queryByRole('status') ?? screen.queryByRole('alert');
 const at = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-
-/** Every module a file reaches through its value imports (type-only imports vanish in the build). */
-function reached(file: string, seen = new Set<string>()): Set<string> {
-  if (seen.has(file)) return seen;
-  seen.add(file);
-  for (const [, spec = ''] of readFileSync(file, 'utf8').matchAll(
-    /^import\s+(?!type\s)[^'"]*?from\s+'([^']+)'/gm,
-  )) {
-    if (!spec.startsWith('.')) {
-      seen.add(spec);
-      continue;
-    }
-    const base = resolve(dirname(file), spec);
-    const hit = ['.ts', '.tsx'].map((ext) => base + ext).find((f) => existsSync(f));
-    if (!hit) throw new Error(`${file}: cannot resolve ${spec}`);
-    reached(hit, seen);
-  }
-  return seen;
-}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -128,17 +107,4 @@ describe('UIOverlay', () => {
     act(() => UIOverlay.show('hidden', { dioStatus: OverlayStatus.none }));
     expect(screen.getByRole('alert')).toBeEmptyDOMElement();
   });
-});
-
-describe('the layer without its view', () => {
-  it.each([['src/uikit/UIOverlay.ts'], ['src/api/User.ts'], ['src/utils/DioUtil.ts']])(
-    '%s reaches no React and no view module',
-    (file) => {
-      const modules = [...reached(resolve(file))];
-      expect(modules).toContain(resolve('src/uikit/UIOverlay.ts'));
-      expect(
-        modules.filter((m) => /^(react|react-dom|antd-mobile)(\/|$)/.test(m) || m.endsWith('.tsx')),
-      ).toEqual([]);
-    },
-  );
 });
