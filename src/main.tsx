@@ -24,7 +24,7 @@ async function main(): Promise<void> {
     await device.fixTextScale().catch((e) => errors.zoneHandler(e));
     pageStack.configure(RoutePage.load, () => void device.exitApp());
     device.onBackButton(() => pageStack.systemBack());
-    device.onResume(() => broadcast({ type: Lifecycle.appResume }));
+    device.onResume(() => broadcast(Lifecycle.appResume));
     applyDesignUnits();
     window.addEventListener('resize', () => applyDesignUnits());
     installFocusRelease(document);

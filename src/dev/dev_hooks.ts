@@ -4,7 +4,7 @@ import { pageStack } from '../framework/navigator';
 import type { Args } from '../framework/page';
 import { NavigatorAction } from '../global/NavigatorAction';
 import { installRelogin } from '../global/relogin';
-import { RoutePage } from '../global/RoutePage';
+import { type RouteName, RoutePage } from '../global/RoutePage';
 import { ShowAction } from '../global/ShowAction';
 
 export const PROBE_LOG = '##########probe#############';
@@ -32,8 +32,9 @@ export function installDevHooks(): void {
     __dovu: {
       open(routeName: string, args?: Args) {
         let calledEarly = false;
+        // Journeys also try names outside the table: those open nothing.
         NavigatorAction.init(null, {
-          routeName,
+          routeName: routeName as RouteName,
           arguments: args ?? null,
           then: (r) => {
             calledEarly = true;
@@ -44,7 +45,7 @@ export function installDevHooks(): void {
       },
       show(routeName: string, args?: Args) {
         void ShowAction.init(null)
-          .showRoute(routeName, { arguments: args ?? null })
+          .showRoute(routeName as RouteName, { arguments: args ?? null })
           .then((r) => results.push(r));
       },
       /** Pushes a shared view with fixture props; what it pops (files by name) lands in `results`. */

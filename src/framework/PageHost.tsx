@@ -3,21 +3,22 @@ import { ErrorUtil } from '../utils/ErrorUtil';
 import { TimeUtil } from '../utils/TimeUtil';
 import { pageStack, type StackEntry } from './navigator';
 import {
-  type Action,
+  type AnyPageDef,
   addBroadcastListener,
   clone,
-  type Dispatch,
   type EffectContext,
   Lifecycle,
-  type PageDef,
+  type LooseDispatch,
   REFRESH,
 } from './page';
 
-interface Live<S extends object> {
-  state: S;
+type AnyEffect = (payload: unknown, ctx: EffectContext<object, object>) => void | Promise<void>;
+
+interface Live {
+  state: object;
   disposed: boolean;
-  ctx: EffectContext<S>;
-  dispatch: Dispatch;
+  ctx: EffectContext<object, object>;
+  dispatch: LooseDispatch;
 }
 
 function runEffect(result: void | Promise<void>): void {
@@ -25,38 +26,42 @@ function runEffect(result: void | Promise<void>): void {
 }
 
 /** Runs one page of the stack: its state, its effects, the cloning reducer and its view. */
-export function PageHost<S extends object>({ entry, def }: { entry: StackEntry; def: PageDef<S> }) {
+export function PageHost({ entry, def }: { entry: StackEntry; def: AnyPageDef }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const live = useRef<Live<S> | null>(null);
+  const live = useRef<Live | null>(null);
   if (!live.current) {
-    const box = { state: def.initState(entry.args), disposed: false } as Live<S>;
-    const dispatch: Dispatch = (action: Action) => {
+    const box = { state: def.initState(entry.args), disposed: false } as Live;
+    const effects = (def.effects ?? {}) as Readonly<Record<string, AnyEffect | undefined>>;
+    const refresh = () => {
       if (box.disposed) return;
-      const effect = def.effects?.[action.type];
+      box.state = clone(box.state);
+      redraw();
+    };
+    const dispatch: LooseDispatch = (type, payload) => {
+      if (box.disposed) return;
+      const effect = Object.hasOwn(effects, type) ? effects[type] : undefined;
       if (effect) {
         try {
-          runEffect(effect(action, box.ctx));
+          runEffect(effect(payload, box.ctx));
         } catch (e) {
           ErrorUtil.current.zoneHandler(e);
         }
         return;
       }
-      if (action.type === REFRESH) {
-        box.state = clone(box.state);
-        redraw();
-      }
+      if (type === REFRESH) refresh();
     };
     box.dispatch = dispatch;
     box.ctx = {
       get state() {
         return box.state;
       },
-      dispatch,
+      dispatch: dispatch as EffectContext<object, object>['dispatch'],
       args: entry.args,
       key: entry.key,
       get disposed() {
         return box.disposed;
       },
+      refresh,
       close(result?: unknown) {
         if (box.disposed) return;
         TimeUtil.install().clean();
@@ -72,17 +77,19 @@ export function PageHost<S extends object>({ entry, def }: { entry: StackEntry; 
     const onBack = def.onBack;
     pageStack.setBackHandler(entry.key, onBack ? () => onBack(box.ctx) : null);
     const stopListening = addBroadcastListener(box.dispatch);
-    box.dispatch({ type: Lifecycle.init });
+    box.dispatch(Lifecycle.init);
     return () => {
-      box.dispatch({ type: Lifecycle.dispose });
+      box.dispatch(Lifecycle.dispose);
       box.disposed = true;
+      // A closed page's countdowns never tick again, however it was closed.
+      TimeUtil.removeTasksOf(box.ctx);
       stopListening();
       pageStack.setBackHandler(entry.key, null);
     };
   }, [box, def, entry.key]);
 
   return (
-    <div className="page-root" data-testid={def.name}>
+    <div className="page-root" data-testid={entry.name}>
       {def.view(box.state, box.dispatch, box.ctx)}
     </div>
   );

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShowAction } from '../global/ShowAction';
 import { NavigatorAction } from '../global/NavigatorAction';
-import { RoutePage } from '../global/RoutePage';
+import { type RouteName, RoutePage } from '../global/RoutePage';
+import { TimeModel, TimeUtil } from '../utils/TimeUtil';
 import { Part } from './ErrorBoundary';
 import { NavigatorHost } from './NavigatorHost';
 import { pageStack } from './navigator';
-import { broadcast, definePage, Lifecycle, type PageDef, REFRESH } from './page';
+import { type AnyPageDef, broadcast, definePage, Lifecycle } from './page';
 
 class CounterState {
   count = 0;
@@ -17,27 +18,26 @@ class CounterState {
   }
 }
 
-const counterPage = definePage<CounterState>({
-  name: 'counterPage',
+const counterPage = definePage<CounterState, { add: void; upData: void }>({
   initState: () => new CounterState(),
   effects: {
-    [Lifecycle.init]: (_a, ctx) => {
+    [Lifecycle.init]: (_p, ctx) => {
       ctx.state.inits++;
-      ctx.dispatch({ type: REFRESH });
+      ctx.refresh();
     },
-    add: (_a, ctx) => {
+    add: (_p, ctx) => {
       ctx.state.count++;
-      ctx.dispatch({ type: REFRESH });
+      ctx.refresh();
     },
-    upData: (_a, ctx) => {
+    upData: (_p, ctx) => {
       ctx.state.count += 10;
-      ctx.dispatch({ type: REFRESH });
+      ctx.refresh();
     },
   },
   view: (s, dispatch) => (
     <div>
       <span>count {s.count}</span> <span>doubled {s.doubled}</span> <span>inits {s.inits}</span>
-      <button type="button" onClick={() => dispatch({ type: 'add' })}>
+      <button type="button" onClick={() => dispatch('add')}>
         add
       </button>
     </div>
@@ -45,7 +45,6 @@ const counterPage = definePage<CounterState>({
 });
 
 const answerDialog = definePage<object>({
-  name: 'answerDialogPage',
   dialog: true,
   initState: () => ({}),
   view: (_s, _d, ctx) => (
@@ -56,11 +55,10 @@ const answerDialog = definePage<object>({
 });
 
 const guardedPage = definePage<{ presses: number }>({
-  name: 'guardedPage',
   initState: () => ({ presses: 0 }),
   onBack: (ctx) => {
     ctx.state.presses++;
-    ctx.dispatch({ type: REFRESH });
+    ctx.refresh();
     return ctx.state.presses < 2;
   },
   view: (s) => <span>presses {s.presses}</span>,
@@ -70,9 +68,8 @@ function Boom(): never {
   throw new TypeError('boom');
 }
 
-const brokenPage = definePage<object>({ name: 'brokenPage', initState: () => ({}), view: () => <Boom /> });
+const brokenPage = definePage<object>({ initState: () => ({}), view: () => <Boom /> });
 const brokenPartPage = definePage<object>({
-  name: 'brokenPartPage',
   initState: () => ({}),
   view: () => (
     <div>
@@ -84,13 +81,25 @@ const brokenPartPage = definePage<object>({
   ),
 });
 
-const local: Record<string, PageDef<object>> = {
-  counterPage: counterPage as PageDef<object>,
-  answerDialogPage: answerDialog,
-  guardedPage: guardedPage as PageDef<object>,
-  brokenPage,
-  brokenPartPage,
+const ownTicks = vi.fn();
+const tickerPage = definePage<object>({
+  initState: () => ({}),
+  effects: {
+    [Lifecycle.init]: (_p, ctx) => TimeUtil.install().addTask(new TimeModel('ownTask', ownTicks, ctx)),
+  },
+  view: () => <span>ticking</span>,
+});
+
+const local: Record<string, AnyPageDef> = {
+  tickerPage: tickerPage as AnyPageDef,
+  counterPage: counterPage as AnyPageDef,
+  answerDialogPage: answerDialog as AnyPageDef,
+  guardedPage: guardedPage as AnyPageDef,
+  brokenPage: brokenPage as AnyPageDef,
+  brokenPartPage: brokenPartPage as AnyPageDef,
 };
+// Pages of this file stand outside the app's route table.
+const testRoute = (name: string) => name as RouteName;
 
 const exit = vi.fn();
 
@@ -111,7 +120,7 @@ describe('page framework', () => {
   });
 
   it('a broadcast reaches live pages; a closed page ignores it', async () => {
-    await act(async () => broadcast({ type: 'upData' }));
+    await act(async () => broadcast('upData'));
     expect(screen.getByText('count 10')).toBeInTheDocument();
   });
 
@@ -119,7 +128,7 @@ describe('page framework', () => {
     let result: unknown;
     await act(async () => {
       void ShowAction.init(null)
-        .showRoute('answerDialogPage')
+        .showRoute(testRoute('answerDialogPage'))
         .then((r) => {
           result = r;
         });
@@ -143,7 +152,7 @@ describe('page framework', () => {
 
   it('NavigatorAction: a name not in the table calls then with nothing before init returns', () => {
     const then = vi.fn();
-    NavigatorAction.init(null, { routeName: 'QRCodePage', then });
+    NavigatorAction.init(null, { routeName: testRoute('QRCodePage'), then });
     expect(then).toHaveBeenCalledWith(undefined);
   });
 
@@ -151,7 +160,7 @@ describe('page framework', () => {
     let result: unknown;
     await act(async () => {
       NavigatorAction.init(null, {
-        routeName: 'guardedPage',
+        routeName: testRoute('guardedPage'),
         view: <span>a view</span>,
         then: (r) => (result = r),
       });
@@ -195,18 +204,87 @@ describe('replacing a page', () => {
 });
 
 describe('route table', () => {
-  it('holds exactly 114 names, exact and case-sensitive', () => {
-    expect(RoutePage.pages.size).toBe(114);
+  it('names are exact and case-sensitive', () => {
     expect(RoutePage.has('qrCodePage')).toBe(true);
     expect(RoutePage.has('QRCodePage')).toBe(false);
     expect(RoutePage.has('lostdetailPage')).toBe(false);
     expect(RoutePage.has('lostDetailPage')).toBe(true);
   });
 
-  it('every route loads a page whose root carries the route name', async () => {
+  it('every route loads a page, drawn as the table says (dialog or sliding page)', async () => {
     for (const name of RoutePage.pages) {
       const def = await RoutePage.load(name);
-      expect(def.name).toBe(name);
+      expect(typeof def.view, name).toBe('function');
+      expect(def.dialog, name).toBe(RoutePage.isDialog(name as RouteName));
     }
+    expect(RoutePage.isDialog('radioPickerDialogPage')).toBe(true);
+    expect(RoutePage.isDialog('historyListPage')).toBe(false);
+  });
+
+  it('the root of an opened page carries its route name', async () => {
+    await act(
+      async () => void NavigatorAction.init(null, { routeName: 'workOrderDetailPage', arguments: { id: 7 } }),
+    );
+    const args = await screen.findByTestId('stub-args');
+    expect(screen.getByTestId('workOrderDetailPage')).toContainElement(args);
+    expect(JSON.parse(args.textContent ?? '')).toMatchObject({ id: 7, blockType: '1' });
+  });
+});
+
+describe('pages and their chunks', () => {
+  it('a page whose chunk fails to load completes its opener with nothing and loads again next time', async () => {
+    let fail = true;
+    pageStack.configure(async (name) => {
+      if (name === 'flakyPage' && fail) throw new Error('chunk failed');
+      return local[name === 'flakyPage' ? 'guardedPage' : name] as AnyPageDef;
+    }, exit);
+    await expect(pageStack.pushName('flakyPage', {})).resolves.toBeUndefined();
+    expect(pageStack.stack.map((e) => e.name)).toEqual(['counterPage']);
+    fail = false;
+    act(() => void pageStack.pushName('flakyPage', {}));
+    expect(await screen.findByText('presses 0')).toBeInTheDocument();
+  });
+
+  it('the dialog flag decides the drawing, whichever helper opened the page', async () => {
+    await act(async () => void NavigatorAction.init(null, { routeName: testRoute('answerDialogPage') }));
+    act(() => void pageStack.pushName('answerDialogPage', {}));
+    await screen.findAllByRole('button', { name: 'answer' });
+    expect(pageStack.stack.map((e) => e.kind)).toEqual(['route', 'dialog']);
+  });
+});
+
+describe('back and the ticker', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => {
+    TimeUtil.install().clean();
+    vi.useRealTimers();
+  });
+
+  it('the system back (Android back key) stops a running ticker task of the page it closes', async () => {
+    act(() => void pageStack.pushName('guardedPage', {}));
+    await screen.findByText('presses 0');
+    const ticks = vi.fn();
+    TimeUtil.install().addTask(new TimeModel('countdown', ticks));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ticks).toHaveBeenCalledTimes(1);
+    act(() => pageStack.systemBack()); // the page refuses the first back: it stays, the task runs on
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ticks).toHaveBeenCalledTimes(2);
+    act(() => pageStack.systemBack());
+    expect(screen.queryByTestId('guardedPage')).toBeNull();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ticks).toHaveBeenCalledTimes(2);
+  });
+
+  it("a page's own ticker tasks never run after it closed, even when nothing cleaned the ticker", async () => {
+    act(() => void pageStack.pushName('tickerPage', {}));
+    await screen.findByText('ticking');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ownTicks).toHaveBeenCalledTimes(1);
+    const key = pageStack.top()?.key ?? -1;
+    // Removed directly (as a dialog closes itself), not through a navigation that cleans the ticker.
+    act(() => pageStack.remove(key));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ownTicks).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,24 +1,34 @@
 import type { ReactNode } from 'react';
-import type { Action, Dispatch } from './page';
+import type { Dispatch, LooseDispatch } from './page';
 
 export interface ItemContext<S> {
   readonly state: S;
   /** The page's dispatch: item actions that the item does not handle itself go to the page. */
-  readonly pageDispatch: Dispatch;
+  readonly pageDispatch: LooseDispatch;
 }
 
-export type ItemEffect<S> = {
-  bivariant(action: Action, ctx: ItemContext<S>): void | Promise<void>;
+export type ItemEffect<S, P> = {
+  bivariant(payload: P, ctx: ItemContext<S>): void | Promise<void>;
 }['bivariant'];
 
-/** A list-item component: its view from an item state, and effects of its own. */
-export interface ItemDef<S> {
+/**
+ * A list-item component: its view from an item state, and effects of its own. `A` names every action the
+ * item dispatches; those without an effect here go on to the page that holds the list.
+ */
+export interface ItemDef<S, A = object> {
   readonly name: string;
-  view(state: S, dispatch: Dispatch): ReactNode;
-  effects?: Readonly<Record<string, ItemEffect<S>>>;
+  view(state: S, dispatch: Dispatch<A>): ReactNode;
+  readonly effects?: { readonly [K in keyof A]?: ItemEffect<S, A[K]> };
 }
 
-export function defineItem<S>(def: ItemDef<S>): ItemDef<S> {
+/** Any item of the pool, whatever its state and actions. */
+export interface AnyItemDef {
+  readonly name: string;
+  view(state: unknown, dispatch: LooseDispatch): ReactNode;
+  readonly effects?: object;
+}
+
+export function defineItem<S, A = object>(def: ItemDef<S, A>): ItemDef<S, A> {
   return def;
 }
 
@@ -27,4 +37,6 @@ export interface ListSource {
   readonly itemCount: number;
   getItemType(index: number): string;
   getItemData(index: number): unknown;
+  /** The record's identity (its id), so a row keeps its place in React when rows move; else its index. */
+  getItemKey?(index: number): string | number | undefined;
 }

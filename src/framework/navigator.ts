@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import type { Args, PageDef } from './page';
+import { NSLog } from '../utils/NSLog';
+import { TimeUtil } from '../utils/TimeUtil';
+import type { AnyPageDef, Args } from './page';
 
 export type EntryKind = 'route' | 'dialog' | 'view';
 
@@ -8,12 +10,12 @@ export interface StackEntry {
   readonly name: string;
   readonly args: Args;
   readonly kind: EntryKind;
-  readonly def?: PageDef<object>;
+  readonly def?: AnyPageDef;
   readonly view?: ReactNode;
   readonly resolve: (result: unknown) => void;
 }
 
-export type PageLoader = (name: string) => Promise<PageDef<object>>;
+export type PageLoader = (name: string) => Promise<AnyPageDef>;
 
 type Listener = () => void;
 
@@ -53,9 +55,14 @@ class NavigatorStack {
     return this.entries[this.entries.length - 1];
   }
 
-  /** Opens a page of the route table; completes with its popped result. */
-  async pushName(name: string, args: Args, kind: EntryKind = 'route'): Promise<unknown> {
-    const def = await this.load(name);
+  /**
+   * Opens a page of the route table; completes with its popped result. The page's `dialog` flag decides how
+   * it is drawn. A page whose chunk fails to load completes with nothing, so no opener waits for ever.
+   */
+  async pushName(name: string, args: Args): Promise<unknown> {
+    const def = await this.tryLoad(name);
+    if (!def) return undefined;
+    const kind: EntryKind = def.dialog ? 'dialog' : 'route';
     return new Promise((resolve) => {
       this.set([...this.entries, { key: this.nextKey++, name, args, kind, def, resolve }]);
     });
@@ -73,7 +80,8 @@ class NavigatorStack {
    * the new page's result. Entries above it stay where they are.
    */
   async replaceName(name: string, args: Args, key?: number): Promise<unknown> {
-    const def = await this.load(name);
+    const def = await this.tryLoad(name);
+    if (!def) return undefined;
     const old = key === undefined ? this.top() : this.entries.find((e) => e.key === key);
     if (key !== undefined && !old) return undefined;
     return new Promise((resolve) => {
@@ -114,14 +122,22 @@ class NavigatorStack {
     else this.backHandlers.delete(key);
   }
 
-  /** The system back action: the top page's own handler first, else pop, else leave the app. */
+  /**
+   * The system back action (Android back key, browser back, the app bar arrow): the top page's own handler
+   * first, else pop, else leave the app. Leaving a page stops the ticker, as every navigation does.
+   */
   systemBack(): void {
     const top = this.top();
     if (!top) return;
     const handler = this.backHandlers.get(top.key);
-    if (handler?.()) return;
-    if (this.canPop()) this.pop();
-    else this.exit();
+    if (handler?.()) {
+      if (this.top() !== top) TimeUtil.install().clean();
+      return;
+    }
+    if (this.canPop()) {
+      TimeUtil.install().clean();
+      this.pop();
+    } else this.exit();
   }
 
   /** Starts the stack with its first page. */
@@ -136,9 +152,18 @@ class NavigatorStack {
     this.backHandlers.clear();
   }
 
-  private async load(name: string): Promise<PageDef<object>> {
+  private async load(name: string): Promise<AnyPageDef> {
     if (!this.loader) throw new Error('navigator not configured');
     return this.loader(name);
+  }
+
+  private async tryLoad(name: string): Promise<AnyPageDef | null> {
+    try {
+      return await this.load(name);
+    } catch (e) {
+      NSLog.log(`${name} could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    }
   }
 
   private set(entries: readonly StackEntry[]): void {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** The one action every page answers by redrawing: effects change state in place, then dispatch it. */
+/** The framework's own action: the page answers it by redrawing from a clone of its state. */
 export const REFRESH = 'action';
 
 /** Lifecycle events the framework sends to a page's effects. */
@@ -10,47 +10,73 @@ export const Lifecycle = {
   appResume: 'lifecycle.appResume',
 } as const;
 
+type LifecycleActions = { [K in (typeof Lifecycle)[keyof typeof Lifecycle]]: void };
+
 export type Args = Record<string, unknown>;
 
-export interface Action<P = unknown> {
-  readonly type: string;
-  readonly payload?: P;
-}
+/** What a dispatch of action K needs after its name: its payload, or nothing for a `void` action. */
+export type PayloadArgs<P> = [P] extends [void] ? [] : [payload: P];
 
-export type Dispatch = (action: Action) => void;
+/**
+ * A page's actions and their payloads, e.g. `{ upData: void; search: string }`. Dispatching a name that is
+ * not in the map, or a payload of the wrong type, does not compile.
+ */
+export type Dispatch<A> = <K extends keyof A & string>(type: K, ...payload: PayloadArgs<A[K]>) => void;
 
-/** What an effect gets: the live state (mutate it, then dispatch REFRESH), and the page's handles. */
-export interface EffectContext<S> {
+/** The untyped form the list adapter and items hand on to whichever page holds them. */
+export type LooseDispatch = (type: string, payload?: unknown) => void;
+
+/** What an effect gets: the live state (mutate it, then `refresh()`), and the page's handles. */
+export interface EffectContext<S, A = object> {
   /** The current state object; always the newest one, even after redraws. */
   readonly state: S;
-  readonly dispatch: Dispatch;
+  readonly dispatch: Dispatch<A>;
   readonly args: Args;
   /** This page's entry on the stack. */
   readonly key: number;
   /** True once the page has left the stack; a disposed page ignores dispatches. */
   readonly disposed: boolean;
+  /** Redraws the page from a clone of its current state. */
+  refresh(): void;
   /** Closes this page with a result (through the navigator, which cleans the ticker). */
   close(result?: unknown): void;
 }
 
 // Method-style so that a page of any state type can stand where a page of `object` is expected.
-export type Effect<S> = {
-  bivariant(action: Action, ctx: EffectContext<S>): void | Promise<void>;
+export type Effect<S, A, P> = {
+  bivariant(payload: P, ctx: EffectContext<S, A>): void | Promise<void>;
 }['bivariant'];
 
-export interface PageDef<S extends object = object> {
-  readonly name: string;
+export type Effects<S, A> = { readonly [K in keyof A]?: Effect<S, A, A[K]> } & {
+  readonly [K in keyof LifecycleActions]?: Effect<S, A, void>;
+};
+
+export interface PageDef<S extends object = object, A = object> {
   initState(args: Args): S;
-  effects?: Readonly<Record<string, Effect<S>>>;
-  view(state: S, dispatch: Dispatch, ctx: EffectContext<S>): ReactNode;
+  readonly effects?: Effects<S, A>;
+  view(state: S, dispatch: Dispatch<A>, ctx: EffectContext<S, A>): ReactNode;
   /** Own back handler: return true when the page took the back action (stays open). */
-  onBack?(ctx: EffectContext<S>): boolean;
-  /** Dialog pages draw over the page below with their own backdrop and do not slide in. */
+  onBack?(ctx: EffectContext<S, A>): boolean;
+  /** Set by the route table: dialog pages draw over the page below with their own backdrop. */
   readonly dialog?: boolean;
 }
 
-export function definePage<S extends object>(def: PageDef<S>): PageDef<S> {
+/** Any page of the route table, whatever its state and actions. */
+export interface AnyPageDef {
+  initState(args: Args): object;
+  readonly effects?: object;
+  view(state: object, dispatch: LooseDispatch, ctx: EffectContext<object, object>): ReactNode;
+  onBack?(ctx: EffectContext<object, object>): boolean;
+  readonly dialog?: boolean;
+}
+
+export function definePage<S extends object, A = object>(def: PageDef<S, A>): PageDef<S, A> {
   return def;
+}
+
+/** The same dispatch, for code that forwards actions by name (list rows, items). */
+export function loose<A>(dispatch: Dispatch<A>): LooseDispatch {
+  return dispatch as unknown as LooseDispatch;
 }
 
 /** A shallow copy that keeps the state's class, so getters and methods survive a redraw. */
@@ -58,20 +84,15 @@ export function clone<S extends object>(state: S): S {
   return Object.assign(Object.create(Object.getPrototypeOf(state)) as S, state);
 }
 
-/** Builds an action creator entry: `{type, payload}`. */
-export function createAction<P>(type: string, payload?: P): Action<P> {
-  return payload === undefined ? { type } : { type, payload };
-}
-
 // Pages that listen to broadcasts (app resume, cross-page reloads).
-const listeners = new Set<Dispatch>();
+const listeners = new Set<LooseDispatch>();
 
-export function addBroadcastListener(dispatch: Dispatch): () => void {
+export function addBroadcastListener(dispatch: LooseDispatch): () => void {
   listeners.add(dispatch);
   return () => listeners.delete(dispatch);
 }
 
-/** Sends an action to every live page. */
-export function broadcast(action: Action): void {
-  for (const d of [...listeners]) d(action);
+/** Sends an action to every live page; pages without an effect of that name ignore it. */
+export function broadcast(type: string, payload?: unknown): void {
+  for (const d of [...listeners]) d(type, payload);
 }

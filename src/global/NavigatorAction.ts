@@ -3,16 +3,33 @@ import { pageStack } from '../framework/navigator';
 import type { Args } from '../framework/page';
 import { NSLog } from '../utils/NSLog';
 import { TimeUtil } from '../utils/TimeUtil';
-import { RoutePage } from './RoutePage';
+import { RoutePage, type RouteArgs, type RouteName, type RouteResult } from './RoutePage';
 
-export interface NavigatorOptions {
-  routeName?: string | null;
-  arguments?: Args | null;
+export interface NavigatorOptions<N extends RouteName = RouteName> {
+  routeName?: N | null;
+  arguments?: RouteArgs<N> | null;
   view?: ReactNode;
   data?: unknown;
   isExit?: boolean;
   isBack?: boolean;
-  then?: (result: unknown) => void;
+  then?: (result: RouteResult<N> | undefined) => void;
+}
+
+/**
+ * Opens a page of the route table and completes with what it pops (nothing when it closed without a value,
+ * when the name is not in the table, or when its chunk failed to load). Like every navigation it stops the
+ * ticker, except for a dialog page, which leaves the countdowns of the page below running.
+ */
+export function open<N extends RouteName>(
+  _context: unknown,
+  name: N,
+  args?: RouteArgs<N> | null,
+): Promise<RouteResult<N> | undefined> {
+  // The name may come from outside the type system (a push message, a server menu).
+  if (!RoutePage.has(name)) return Promise.resolve(undefined);
+  if (!RoutePage.isDialog(name)) TimeUtil.install().clean();
+  NSLog.log(name);
+  return pageStack.pushName(name, (args ?? {}) as Args) as Promise<RouteResult<N> | undefined>;
 }
 
 /** One navigation: open a route, push a view, go back with a result, or leave the app. */
@@ -23,10 +40,11 @@ export class NavigatorAction {
     private readonly then: (result: unknown) => void,
   ) {}
 
-  static init(context: unknown, options: NavigatorOptions = {}): NavigatorAction {
-    const nav = new NavigatorAction(context, options.data, options.then ?? (() => {}));
+  static init<N extends RouteName>(context: unknown, options: NavigatorOptions<N> = {}): NavigatorAction {
+    const then = (options.then ?? (() => {})) as (result: unknown) => void;
+    const nav = new NavigatorAction(context, options.data, then);
     nav.action(
-      options.arguments ?? null,
+      (options.arguments ?? null) as Args | null,
       options.isBack ?? false,
       options.isExit ?? false,
       options.routeName ?? null,
@@ -39,7 +57,7 @@ export class NavigatorAction {
     args: Args | null,
     _isBack: boolean,
     isExit: boolean,
-    routeName: string | null,
+    routeName: RouteName | null,
     view?: ReactNode,
   ): void {
     // Countdowns and submit guards never outlive a navigation.
@@ -69,8 +87,8 @@ export class NavigatorAction {
     await exitApp();
   }
 
-  pushName(routeName: string, args: Args): Promise<unknown> {
-    return pageStack.pushName(routeName, args, 'route');
+  pushName(routeName: RouteName, args: Args): Promise<unknown> {
+    return pageStack.pushName(routeName, args);
   }
 
   push(view: ReactNode): Promise<unknown> {
@@ -82,9 +100,13 @@ export class NavigatorAction {
  * Replaces a page by a route (the launch page hands over to the home screen this way). Pass the page's own
  * `ctx.key` so that a page opened above it in the meantime is not the one replaced.
  */
-export function replaceRoute(routeName: string, args: Args = {}, key?: number): Promise<unknown> {
+export function replaceRoute<N extends RouteName>(
+  routeName: N,
+  args: RouteArgs<N> = {},
+  key?: number,
+): Promise<RouteResult<N> | undefined> {
   TimeUtil.install().clean();
-  return pageStack.replaceName(routeName, args, key);
+  return pageStack.replaceName(routeName, args as Args, key) as Promise<RouteResult<N> | undefined>;
 }
 
 async function exitApp(): Promise<void> {

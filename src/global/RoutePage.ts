@@ -1,152 +1,311 @@
-import type { PageDef } from '../framework/page';
+import type { AnyPageDef, Args } from '../framework/page';
 
-type Loader = () => Promise<PageDef<object>>;
+/** How a page reads one key of its argument map, with the value it takes when the key is missing. */
+export type ArgKind = 'text' | 'integer' | 'flag' | 'list' | 'moment' | 'any';
+export interface ArgSpec<T> {
+  readonly kind: ArgKind;
+  readonly fallback: T | null;
+}
+const spec =
+  <T>(kind: ArgKind) =>
+  (fallback: T | null = null): ArgSpec<T> => ({ kind, fallback });
+const text = spec<string>('text');
+const integer = spec<number>('integer');
+const flag = spec<boolean>('flag');
+const list = spec<readonly unknown[]>('list');
+const moment = spec<Date | string>('moment');
+const any = spec<unknown>('any');
 
-// Pages still to be built share one generic stub that shows its route name and arguments.
-// A built page replaces its line with: name: () => import('../page/x/page').then((m) => m.default),
-const stub =
-  (name: string): Loader =>
-  () =>
-    import('../dev/StubPage').then((m) => m.stubPage(name));
-
-/** Every route name of the app and how to load its page; each page is its own lazy chunk. */
-const loaders: Record<string, Loader> = {
-  onLaunchPage: () => import('../page/on_launch/page').then((m) => m.default),
-  tabbarControllerPage: () => import('../page/tabbar_controller/page').then((m) => m.default),
-  userLoginPage: () => import('../page/user_login/page').then((m) => m.default),
-  userChooseHotelPage: () => import('../page/user_choose_hotel/page').then((m) => m.default),
-  userRegetPasswordPage: () => import('../page/user_reget_password/page').then((m) => m.default),
-  userSetpasswordPage: () => import('../page/user_setpassword/page').then((m) => m.default),
-  userInfoPage: () => import('../page/user_info/page').then((m) => m.default),
-  userSettingPage: () => import('../page/user_setting/page').then((m) => m.default),
-  protocolPage: () => import('../page/protocol/page').then((m) => m.default),
-  qrCodePage: () => import('../page/qr_code/page').then((m) => m.default),
-  protocolDialogPage: () => import('../dialog/protocol_dialog/page').then((m) => m.default),
-  exitAppPage: () => import('../dialog/exit_app/page').then((m) => m.default),
-  radioPickerDialogPage: () => import('../dialog/radio_picker/page').then((m) => m.default),
-  datePickerDialogPage: () => import('../dialog/date_picker/page').then((m) => m.default),
-  cascaderPickerDialogPage: () => import('../dialog/cascader_picker/page').then((m) => m.default),
-  notificationDialogPage: () => import('../dialog/notification_dialog/page').then((m) => m.default),
-  workOrderControllerPage: () => import('../page/work_order_controller/page').then((m) => m.default),
-  workOrderDetailPage: stub('workOrderDetailPage'),
-  historyListPage: () => import('../page/history_list/page').then((m) => m.default),
-  workOrderSoundPage: stub('workOrderSoundPage'),
-  searchPage: stub('searchPage'),
-  orderReportPage: stub('orderReportPage'),
-  orderTrackDialogPage: stub('orderTrackDialogPage'),
-  refundDialogPage: stub('refundDialogPage'),
-  transferOrderDialogPage: stub('transferOrderDialogPage'),
-  commentDialogPage: stub('commentDialogPage'),
-  cancelDialogPage: stub('cancelDialogPage'),
-  batchOrderDialogPage: () => import('../dialog/batch_order_dialog/page').then((m) => m.default),
-  historyFilDialogPage: () => import('../dialog/history_fil_dialog/page').then((m) => m.default),
-  consumeListDialogPage: stub('consumeListDialogPage'),
-  consumeSubmitDialogPage: stub('consumeSubmitDialogPage'),
-  goodsDetailPage: stub('goodsDetailPage'),
-  goodsPayPage: stub('goodsPayPage'),
-  servePage: stub('servePage'),
-  replenishCreatePage: stub('replenishCreatePage'),
-  shoppingListDialogPage: stub('shoppingListDialogPage'),
-  houseControllerPage: stub('houseControllerPage'),
-  houseDetailPage: stub('houseDetailPage'),
-  houseCleanPage: stub('houseCleanPage'),
-  houseCleanAddPage: stub('houseCleanAddPage'),
-  houseCleanCreatePage: stub('houseCleanCreatePage'),
-  houseTaskDetailPage: stub('houseTaskDetailPage'),
-  houseChangePage: stub('houseChangePage'),
-  houseCreateWorkOrderPage: stub('houseCreateWorkOrderPage'),
-  submitSuccessPage: stub('submitSuccessPage'),
-  houseplantListPage: stub('houseplantListPage'),
-  houseplantDetailPage: stub('houseplantDetailPage'),
-  houseplantAddPage: stub('houseplantAddPage'),
-  houseHistoryPage: stub('houseHistoryPage'),
-  chooseRoomPage: stub('chooseRoomPage'),
-  chooseHouseplantPage: stub('chooseHouseplantPage'),
-  chooseRoomDialogPage: stub('chooseRoomDialogPage'),
-  houseplantFilDialogPage: stub('houseplantFilDialogPage'),
-  checkRoomDialogPage: stub('checkRoomDialogPage'),
-  projectControllerPage: stub('projectControllerPage'),
-  projectDetailPage: stub('projectDetailPage'),
-  equipmentListPage: stub('equipmentListPage'),
-  equipmentDetailPage: stub('equipmentDetailPage'),
-  inspectListPage: stub('inspectListPage'),
-  houseEquipmentPage: stub('houseEquipmentPage'),
-  createMaintainPage: stub('createMaintainPage'),
-  createInspectPage: stub('createInspectPage'),
-  configInspectListPage: stub('configInspectListPage'),
-  projectChooseEquipmentPage: stub('projectChooseEquipmentPage'),
-  projectChoosePlacePage: stub('projectChoosePlacePage'),
-  projectChooseRoomPage: stub('projectChooseRoomPage'),
-  maintainAddPage: stub('maintainAddPage'),
-  chooseDevicePage: stub('chooseDevicePage'),
-  linenListPage: stub('linenListPage'),
-  linenDetailPage: stub('linenDetailPage'),
-  supplyListPage: stub('supplyListPage'),
-  supplyAddPage: stub('supplyAddPage'),
-  supplyDetailPage: stub('supplyDetailPage'),
-  linenAddInputInfoPage: stub('linenAddInputInfoPage'),
-  linenAddEnterPage: stub('linenAddEnterPage'),
-  linenDestroyPage: stub('linenDestroyPage'),
-  supplementListPage: stub('supplementListPage'),
-  supplementDetailPage: stub('supplementDetailPage'),
-  supplementAddPage: stub('supplementAddPage'),
-  supplyFilDialogPage: stub('supplyFilDialogPage'),
-  supplementRecordsDialogPage: stub('supplementRecordsDialogPage'),
-  approvalListPage: stub('approvalListPage'),
-  approvalDetailPage: stub('approvalDetailPage'),
-  lostListPage: stub('lostListPage'),
-  lostDetailPage: stub('lostDetailPage'),
-  lostAddPage: stub('lostAddPage'),
-  lostTransferPage: stub('lostTransferPage'),
-  complaintListPage: stub('complaintListPage'),
-  complaintDetailPage: stub('complaintDetailPage'),
-  complaintAddPage: stub('complaintAddPage'),
-  approvalFilDialogPage: stub('approvalFilDialogPage'),
-  lostRecordsDialogPage: stub('lostRecordsDialogPage'),
-  complaintDialogPage: stub('complaintDialogPage'),
-  workerListPage: stub('workerListPage'),
-  scheduleListPage: stub('scheduleListPage'),
-  scheduleAddPage: stub('scheduleAddPage'),
-  scheduleDetailPage: stub('scheduleDetailPage'),
-  scheduleTablePage: stub('scheduleTablePage'),
-  robotsCallPage: stub('robotsCallPage'),
-  robotsDetailPage: stub('robotsDetailPage'),
-  robotsListPage: stub('robotsListPage'),
-  robotsTaskPage: stub('robotsTaskPage'),
-  robotsChoosePlacePage: stub('robotsChoosePlacePage'),
-  workRecordPage: stub('workRecordPage'),
-  todoListPage: stub('todoListPage'),
-  messageListPage: stub('messageListPage'),
-  aiVorePage: stub('aiVorePage'),
-  chooseWorkerPage: stub('chooseWorkerPage'),
-  modifyRecordsDialogPage: stub('modifyRecordsDialogPage'),
-  chooseRobotsDialogPage: stub('chooseRobotsDialogPage'),
-  dataControllerPage: stub('dataControllerPage'),
-  syntheticalControllerPage: stub('syntheticalControllerPage'),
-  dataLinenPage: stub('dataLinenPage'),
-  dataMaterialPage: stub('dataMaterialPage'),
+type ArgSpecs = Readonly<Record<string, ArgSpec<unknown>>>;
+/** The arguments a route takes: every key optional, each of its declared type (or null). */
+export type ArgsOf<D extends ArgSpecs> = {
+  [K in keyof D]?: D[K] extends ArgSpec<infer T> ? T | null : never;
 };
 
-const cache = new Map<string, Promise<PageDef<object>>>();
+type Loader = (() => Promise<{ default: object }>) | null;
 
-function load(name: string): Promise<PageDef<object>> {
-  const loader = Object.hasOwn(loaders, name) ? loaders[name] : undefined;
-  if (!loader) return Promise.reject(new Error(`no route ${name}`));
+/** One line of the table: the page's chunk (null: not built yet, the stub stands in), its arguments, its kind. */
+export interface Route<A, R> {
+  readonly load: Loader;
+  readonly args: ArgSpecs;
+  readonly dialog: boolean;
+  /** Never set: carries the route's argument and result types. */
+  readonly types?: { args: A; result: R };
+}
+
+const page = <R = unknown, D extends ArgSpecs = ArgSpecs>(load: Loader, args: D): Route<ArgsOf<D>, R> => ({
+  load,
+  args,
+  dialog: false,
+});
+/** A page drawn over the one below, with its own backdrop, however it was opened. */
+const dialog = <R = unknown, D extends ArgSpecs = ArgSpecs>(load: Loader, args: D): Route<ArgsOf<D>, R> => ({
+  load,
+  args,
+  dialog: true,
+});
+
+/** What a picker sheet pops when the user confirms. */
+export interface Picked<T> {
+  value: T;
+}
+export interface ConsentResult {
+  isDefault: boolean;
+}
+export interface HistoryFilterResult {
+  orderDataScope: string;
+  sortType: string;
+  blockTypeList: string[];
+}
+/** The colleague the assignee chooser pops. */
+export interface ChosenWorker {
+  avatar: string;
+  deptName: string;
+  employeeName: string;
+  employeeId: string;
+}
+
+// Building a page: its folder, and its line here changed from `null` to `() => import('../page/x/page')`.
+const routes = {
+  onLaunchPage: page(() => import('../page/on_launch/page'), {}),
+  tabbarControllerPage: page(() => import('../page/tabbar_controller/page'), {}),
+  userLoginPage: page(() => import('../page/user_login/page'), {}),
+  userChooseHotelPage: page(() => import('../page/user_choose_hotel/page'), {}),
+  userRegetPasswordPage: page(() => import('../page/user_reget_password/page'), {}),
+  userSetpasswordPage: page(() => import('../page/user_setpassword/page'), {}),
+  userInfoPage: page(() => import('../page/user_info/page'), {}),
+  userSettingPage: page(() => import('../page/user_setting/page'), {}),
+  protocolPage: page(() => import('../page/protocol/page'), { title: text(''), urlStr: text('') }),
+  qrCodePage: dialog(() => import('../page/qr_code/page'), { qr: text('') }),
+  protocolDialogPage: dialog<ConsentResult>(() => import('../dialog/protocol_dialog/page'), {}),
+  exitAppPage: dialog(() => import('../dialog/exit_app/page'), {}),
+  radioPickerDialogPage: dialog<Picked<number>>(() => import('../dialog/radio_picker/page'), {
+    radioList: list([]),
+    choose: any(null),
+    name: text(''),
+  }),
+  datePickerDialogPage: dialog<Picked<string>>(() => import('../dialog/date_picker/page'), {
+    customColumnType: list(null),
+    name: text(''),
+  }),
+  cascaderPickerDialogPage: dialog<Picked<unknown>>(() => import('../dialog/cascader_picker/page'), {
+    pickerList: list([]),
+    name: text(''),
+  }),
+  notificationDialogPage: dialog(() => import('../dialog/notification_dialog/page'), {}),
+  workOrderControllerPage: page(() => import('../page/work_order_controller/page'), {}),
+  workOrderDetailPage: page(null, {
+    blockType: text('1'),
+    id: integer(0),
+    isOrder: flag(true),
+    tag: integer(null),
+  }),
+  historyListPage: page(() => import('../page/history_list/page'), {}),
+  workOrderSoundPage: page(null, {}),
+  searchPage: page(null, {}),
+  orderReportPage: page(null, { title: text(''), workId: integer(null), blockType: text('') }),
+  orderTrackDialogPage: dialog(null, { id: integer(0), title: text('工单追踪') }),
+  refundDialogPage: dialog(null, { tag: integer(0), id: integer(0), type: integer(1) }),
+  transferOrderDialogPage: dialog(null, {
+    avatar: text(null),
+    deptName: text(null),
+    employeeName: text(null),
+    employeeId: text(null),
+    tag: integer(null),
+    status: integer(null),
+  }),
+  commentDialogPage: dialog(null, {}),
+  cancelDialogPage: dialog(null, { typeName: text(''), id: integer(0), ids: text(''), blockType: text('') }),
+  batchOrderDialogPage: dialog(() => import('../dialog/batch_order_dialog/page'), { ids: list([]) }),
+  historyFilDialogPage: dialog<HistoryFilterResult>(() => import('../dialog/history_fil_dialog/page'), {
+    sortType: text(null),
+    orderDataScope: text(null),
+    blockTypeList: list(null),
+  }),
+  consumeListDialogPage: dialog(null, {}),
+  consumeSubmitDialogPage: dialog(null, {}),
+  goodsDetailPage: page(null, { goodsId: integer(0), blockType: text('0') }),
+  goodsPayPage: page(null, { type: text('1') }),
+  servePage: page(null, { blockType: text(''), headerTitle: text('') }),
+  replenishCreatePage: page(null, {}),
+  shoppingListDialogPage: dialog(null, { type: text('1') }),
+  houseControllerPage: page(null, {}),
+  houseDetailPage: page(null, { id: integer(0) }),
+  houseCleanPage: page(null, {}),
+  houseCleanAddPage: page(null, {}),
+  houseCleanCreatePage: page(null, {}),
+  houseTaskDetailPage: page(null, { id: integer(0) }),
+  houseChangePage: page(null, { roomNo: text('') }),
+  houseCreateWorkOrderPage: page(null, {}),
+  submitSuccessPage: page(null, { roomNo: text('') }),
+  houseplantListPage: page(null, {}),
+  houseplantDetailPage: page(null, { id: integer(0) }),
+  houseplantAddPage: page(null, {}),
+  houseHistoryPage: page(null, { roomNo: text(null) }),
+  chooseRoomPage: page(null, { rooms: list([]) }),
+  chooseHouseplantPage: page(null, { rooms: list([]), roomIds: list([]) }),
+  chooseRoomDialogPage: dialog(null, {
+    floor: list([]),
+    roomType: list([]),
+    cleanFlag: integer(null),
+    arriveFlag: integer(null),
+    leaveFlag: integer(null),
+    tempFlag: integer(null),
+    roomRangeType: integer(null),
+  }),
+  houseplantFilDialogPage: dialog(null, { type: list([]), sort: flag(null), user: integer(2) }),
+  checkRoomDialogPage: dialog(null, {}),
+  projectControllerPage: page(null, {}),
+  projectDetailPage: page(null, { id: integer(0) }),
+  equipmentListPage: page(null, { id: integer(0) }),
+  equipmentDetailPage: page(null, { id: integer(0) }),
+  inspectListPage: page(null, { id: integer(0), status: integer(0) }),
+  houseEquipmentPage: page(null, {
+    id: integer(0),
+    areaName: text(''),
+    areaType: text(''),
+    placeId: text(''),
+    images: text(null),
+    status: integer(0),
+  }),
+  createMaintainPage: page(null, {
+    id: integer(null),
+    areaName: text(''),
+    areaId: text(null),
+    areaType: text(''),
+  }),
+  createInspectPage: page(null, {}),
+  configInspectListPage: page(null, {
+    rooms: list([]),
+    roomIds: list([]),
+    equipments: list([]),
+    equipmentIds: list([]),
+    taskType: text(''),
+  }),
+  projectChooseEquipmentPage: page(null, { equipments: list([]), equipmentIds: list([]) }),
+  projectChoosePlacePage: page(null, { rooms: list([]), roomIds: list([]) }),
+  projectChooseRoomPage: page(null, { rooms: list([]), roomIds: list([]) }),
+  maintainAddPage: page(null, {
+    areaName: text(''),
+    repairDevices: list([]),
+    repairDeviceIds: list([]),
+    isEdit: flag(true),
+    areaId: text(null),
+    areaType: text(null),
+    id: integer(null),
+    res: text(''),
+  }),
+  chooseDevicePage: page(null, {
+    repairDevices: list([]),
+    repairDeviceIds: list([]),
+    deviceAreaType: text(''),
+    deviceArea: text(''),
+  }),
+  linenListPage: page(null, {}),
+  linenDetailPage: page(null, { id: integer(0) }),
+  supplyListPage: page(null, {}),
+  supplyAddPage: page(null, { title: text(''), type: integer(0) }),
+  supplyDetailPage: page(null, { id: integer(0) }),
+  linenAddInputInfoPage: page(null, {}),
+  linenAddEnterPage: page(null, { createTime: text(''), linenType: integer(0), approvalUserId: text('') }),
+  linenDestroyPage: page(null, {}),
+  supplementListPage: page(null, {}),
+  supplementDetailPage: page(null, { id: integer(0) }),
+  supplementAddPage: page(null, { roomNos: list([]), type: integer(2), isEdit: flag(true) }),
+  supplyFilDialogPage: dialog(null, { type: integer(0), sort: flag(null) }),
+  supplementRecordsDialogPage: dialog(null, {}),
+  approvalListPage: page(null, {}),
+  approvalDetailPage: page(null, { id: integer(0) }),
+  lostListPage: page(null, {}),
+  lostDetailPage: page(null, { id: integer(0) }),
+  lostAddPage: page(null, { roomNo: text(null) }),
+  lostTransferPage: page(null, { id: integer(0) }),
+  complaintListPage: page(null, {}),
+  complaintDetailPage: page(null, { id: integer(0) }),
+  complaintAddPage: page(null, {}),
+  approvalFilDialogPage: dialog(null, { type: integer(null), sort: flag(null), origiType: integer(null) }),
+  lostRecordsDialogPage: dialog(null, { id: integer(0) }),
+  complaintDialogPage: dialog(null, { id: integer(0) }),
+  workerListPage: page(null, {
+    isTap: flag(false),
+    blockType: text(null),
+    roomNo: text(null),
+    tag: integer(null),
+  }),
+  scheduleListPage: page(null, {}),
+  scheduleAddPage: page(null, {}),
+  scheduleDetailPage: page(null, { id: integer(0), orgId: text(''), month: text('') }),
+  scheduleTablePage: page(null, { id: integer(0), orgId: text(''), focusedDay: moment(null) }),
+  robotsCallPage: page(null, { workId: list([]), endPlace: text(null), isEditEnd: flag(true) }),
+  robotsDetailPage: page(null, { id: any(null) }),
+  robotsListPage: page(null, {}),
+  robotsTaskPage: page(null, {}),
+  robotsChoosePlacePage: page(null, {
+    tag: integer(null),
+    startPoint: text(null),
+    endPoint: text(null),
+    startPlace: text(null),
+    endPlace: text(null),
+  }),
+  workRecordPage: page(null, {}),
+  todoListPage: page(null, {}),
+  messageListPage: page(null, {}),
+  aiVorePage: page(null, {}),
+  chooseWorkerPage: page<ChosenWorker>(null, { type: text(''), blockType: text(null), flag: text(null) }),
+  modifyRecordsDialogPage: dialog(null, { id: integer(0) }),
+  chooseRobotsDialogPage: dialog(null, { robotId: text(null), taskName: text(null) }),
+  dataControllerPage: page(null, {}),
+  syntheticalControllerPage: page(null, {}),
+  dataLinenPage: page(null, { date: text(null) }),
+  dataMaterialPage: page(null, { date: text(null) }),
+} satisfies Record<string, Route<unknown, unknown>>;
+
+export type RouteName = keyof typeof routes;
+type Types<N extends RouteName> = NonNullable<(typeof routes)[N]['types']>;
+export type RouteArgs<N extends RouteName> = Types<N>['args'];
+export type RouteResult<N extends RouteName> = Types<N>['result'];
+
+const cache = new Map<string, Promise<AnyPageDef>>();
+
+function isRoute(name: string): name is RouteName {
+  return Object.hasOwn(routes, name);
+}
+
+async function build(name: RouteName): Promise<AnyPageDef> {
+  const route: Route<unknown, unknown> = routes[name];
+  const def = route.load
+    ? ((await route.load()).default as AnyPageDef)
+    : (await import('../dev/StubPage')).stubPage(name);
+  // The table decides how the page is drawn.
+  return { ...def, dialog: route.dialog };
+}
+
+function load(name: string): Promise<AnyPageDef> {
+  if (!isRoute(name)) return Promise.reject(new Error(`no route ${name}`));
   let p = cache.get(name);
   if (!p) {
-    // One page object per name for the whole run; a failed chunk load may be tried again.
-    p = loader();
+    // One page object per name for the whole run; a failed chunk load is tried again next time.
+    p = build(name);
     p.catch(() => cache.delete(name));
     cache.set(name, p);
   }
   return p;
 }
 
+/** Reads a route's declared arguments from an argument map, defaults filled in for missing keys. */
+export function readArgs(name: RouteName, args: Args): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, arg] of Object.entries(routes[name].args as ArgSpecs))
+    out[key] = args[key] ?? arg.fallback;
+  return out;
+}
+
 export const RoutePage = {
   /** The route names, exact and case-sensitive. */
-  pages: new Set(Object.keys(loaders)) as ReadonlySet<string>,
-  has(name: string): boolean {
-    return RoutePage.pages.has(name);
+  pages: new Set(Object.keys(routes)) as ReadonlySet<string>,
+  has: isRoute,
+  isDialog(name: RouteName): boolean {
+    return routes[name].dialog;
   },
   /** Loads the page of a route name of the table. */
   load,

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '../framework/navigator';
 import { NavigatorHost } from '../framework/NavigatorHost';
-import { definePage, type PageDef } from '../framework/page';
+import { definePage, type AnyPageDef } from '../framework/page';
 import { FakePermissions } from '../platform/permissions/fake';
 import { setPermissions } from '../platform/permissions/index';
 import { DOUBLE_TAP_MS, PERMISSION_TITLE } from '../uikit/UIDialog';
 import { TimeModel, TimeUtil } from '../utils/TimeUtil';
 import { type Choice, ShowAction } from './ShowAction';
 
-const page = (name: string): PageDef<object> =>
-  definePage<object>({ name, initState: () => ({}), view: () => <span>{name}</span> });
-const pages: Record<string, PageDef<object>> = { homePage: page('homePage'), listPage: page('listPage') };
+const page = (name: string): AnyPageDef =>
+  definePage<object>({ initState: () => ({}), view: () => <span>{name}</span> }) as AnyPageDef;
+const pages: Record<string, AnyPageDef> = { homePage: page('homePage'), listPage: page('listPage') };
 
 interface Outcome<T> {
   settled: boolean;
@@ -42,7 +42,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   pageStack.reset();
-  pageStack.configure((name) => Promise.resolve(pages[name] as PageDef<object>), vi.fn());
+  pageStack.configure((name) => Promise.resolve(pages[name] as AnyPageDef), vi.fn());
   render(<NavigatorHost />);
   await act(() => pageStack.start('homePage'));
   await act(() => void pageStack.pushName('listPage', {}));

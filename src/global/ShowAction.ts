@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { Constant } from './Constant';
 import { pageStack } from '../framework/navigator';
 import type { Args } from '../framework/page';
+import type { RouteArgs, RouteName, RouteResult } from './RoutePage';
 import { loadPermissions } from '../platform/permissions/index';
 import { DIALOG_BARRIER, dialogState } from '../uikit/DialogState';
 import { type DialogClose, PermissionCard, UIDialog } from '../uikit/UIDialog';
@@ -39,8 +40,13 @@ export class ShowAction {
   }
 
   /** The dialog page draws its own backdrop and closes itself; completes with what it pops. */
-  showRoute(routeName: string, options: { arguments?: Args | null } = {}): Promise<unknown> {
-    return pageStack.pushName(routeName, options.arguments ?? {}, 'dialog');
+  showRoute<N extends RouteName>(
+    routeName: N,
+    options: { arguments?: RouteArgs<N> | null } = {},
+  ): Promise<RouteResult<N> | undefined> {
+    return pageStack.pushName(routeName, (options.arguments ?? {}) as Args) as Promise<
+      RouteResult<N> | undefined
+    >;
   }
 
   /** The confirmation: true for "确认", false for "取消", nothing for a tap beside it or back. */

@@ -1,20 +1,20 @@
-import type { ItemDef } from '../framework/item';
+import type { AnyItemDef } from '../framework/item';
 
-type ItemLoader = () => Promise<ItemDef<unknown>>;
+type ItemLoader = () => Promise<AnyItemDef>;
 
 // Items still to be built share one generic stub that shows their item state.
-// A built item replaces its line with: name: () => import('../item/x_item/component').then((m) => m.default),
+// A built item replaces its line with: name: () => import('../item/x_item/component').then((m) => m.default as AnyItemDef),
 const stub =
   (name: string): ItemLoader =>
   () =>
-    import('../dev/StubItem').then((m) => m.stubItem(name));
+    import('../dev/StubItem').then((m) => m.stubItem(name) as AnyItemDef);
 
 /** The 32 item type names of the app and how to load each item component. */
 export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
-  order_item: () => import('../item/order_item/component').then((m) => m.default),
+  order_item: () => import('../item/order_item/component').then((m) => m.default as AnyItemDef),
   worker_item: stub('worker_item'),
   house_item: stub('house_item'),
-  hotel_item: () => import('../item/hotel_item/component').then((m) => m.default),
+  hotel_item: () => import('../item/hotel_item/component').then((m) => m.default as AnyItemDef),
   house_order_item: stub('house_order_item'),
   house_clean_item: stub('house_clean_item'),
   shopping_item: stub('shopping_item'),
@@ -32,7 +32,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   supply_item: stub('supply_item'),
   houseplant_item: stub('houseplant_item'),
   lost_item: stub('lost_item'),
-  history_item: () => import('../item/history_item/component').then((m) => m.default),
+  history_item: () => import('../item/history_item/component').then((m) => m.default as AnyItemDef),
   complaint_item: stub('complaint_item'),
   message_item: stub('message_item'),
   supply_goods_item: stub('supply_goods_item'),

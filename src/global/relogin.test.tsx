@@ -8,6 +8,7 @@ import { pageStack } from '../framework/navigator';
 import { type Shell, settle, startShell, shellEachTest } from '../test/shell_harness';
 import { Auth } from '../utils/auth';
 import { installRelogin, loginIsOpen, openLogin, type SignedIn } from './relogin';
+import { RoutePage } from './RoutePage';
 
 const PATH = '/probe/guarded';
 const LOG = '##########工单中心#############';
@@ -85,5 +86,24 @@ describe('the shared 401 handler', () => {
     expect(console.log).toHaveBeenCalledWith(LOG);
     expect(logins()).toHaveLength(0);
     expect(shell.secure.values.get('token')).toBe('Bearer old');
+  });
+});
+
+describe('a login chunk that fails to load', () => {
+  it('does not leave the login marked open: the next 401 opens the page', async () => {
+    const load = vi.mocked(RoutePage.load);
+    const fallback = load.getMockImplementation();
+    load.mockImplementationOnce((name) =>
+      name === 'userLoginPage'
+        ? Promise.reject(new Error('chunk failed'))
+        : (fallback?.(name) ?? Promise.reject()),
+    );
+    await act(async () => expect(await openLogin(null)).toBe(true));
+    expect(loginIsOpen()).toBe(false);
+    expect(logins()).toHaveLength(0);
+    answer(401);
+    await fire(1);
+    await settle();
+    expect(logins()).toHaveLength(1);
   });
 });

@@ -2,8 +2,9 @@ import { type ResponseCodeCallback, setResponseCodeCallback } from '../utils/aut
 import { NSLog } from '../utils/NSLog';
 import { dio_sp } from './dio_sp';
 import { NavigatorAction } from './NavigatorAction';
+import type { RouteName } from './RoutePage';
 
-export const LOGIN_ROUTE = 'userLoginPage';
+export const LOGIN_ROUTE: RouteName = 'userLoginPage';
 export const UNAUTHORIZED = 401;
 
 // One login page at a time, whoever opened it: the home screen, a 401 handler or the settings.

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorHost } from '../framework/NavigatorHost';
 import { pageStack } from '../framework/navigator';
-import { type Args, definePage, type PageDef } from '../framework/page';
-import { RoutePage } from '../global/RoutePage';
+import { type AnyPageDef, type Args, definePage } from '../framework/page';
+import { type RouteName, RoutePage } from '../global/RoutePage';
 import { NavigatorAction } from '../global/NavigatorAction';
 import { ShowAction } from '../global/ShowAction';
 import { OverlayHost } from '../uikit/OverlayHost';
@@ -11,7 +11,6 @@ import { OverlayHost } from '../uikit/OverlayHost';
 const LOAD_MS = 3000;
 
 const openerPage = definePage<object>({
-  name: 'openerPage',
   initState: () => ({}),
   view: () => <span>opener</span>,
 });
@@ -24,7 +23,7 @@ export interface OpenSheet {
 async function startOpener(): Promise<void> {
   pageStack.reset();
   pageStack.configure(
-    (name) => (name === 'openerPage' ? Promise.resolve(openerPage as PageDef<object>) : RoutePage.load(name)),
+    (name) => (name === 'openerPage' ? Promise.resolve(openerPage as AnyPageDef) : RoutePage.load(name)),
     () => {},
   );
   render(
@@ -37,7 +36,7 @@ async function startOpener(): Promise<void> {
 }
 
 /** Opens a dialog page over a plain opener page, as a screen would with showRoute. */
-export async function showSheet(route: string, args: Args = {}): Promise<OpenSheet> {
+export async function showSheet(route: RouteName, args: Args = {}): Promise<OpenSheet> {
   await startOpener();
   let answer: Promise<unknown> = Promise.resolve();
   await act(async () => {
@@ -48,7 +47,7 @@ export async function showSheet(route: string, args: Args = {}): Promise<OpenShe
 }
 
 /** Opens a page of the route table over a plain opener page, as a screen would by route name. */
-export async function openPage(route: string, args: Args = {}): Promise<OpenSheet> {
+export async function openPage(route: RouteName, args: Args = {}): Promise<OpenSheet> {
   await startOpener();
   let answer: Promise<unknown> = Promise.resolve();
   await act(async () => {

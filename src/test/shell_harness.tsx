@@ -2,10 +2,10 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { pageStack } from '../framework/navigator';
 import { NavigatorHost } from '../framework/NavigatorHost';
-import type { PageDef } from '../framework/page';
+import type { AnyPageDef } from '../framework/page';
 import { stubPage } from '../dev/StubPage';
 import { resetRelogin } from '../global/relogin';
-import { RoutePage } from '../global/RoutePage';
+import { type RouteName, RoutePage } from '../global/RoutePage';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { FakeDevice } from '../platform/device/fake';
@@ -21,7 +21,7 @@ import { Auth, setResponseCodeCallback } from '../utils/auth';
 import { TimeUtil } from '../utils/TimeUtil';
 
 /** Pages other issues build: the shell's tests see them as stubs, whatever state they are in. */
-export const FOREIGN_PAGES = [
+export const FOREIGN_PAGES: RouteName[] = [
   'workOrderControllerPage',
   'houseControllerPage',
   'dataControllerPage',
@@ -41,7 +41,7 @@ export interface Shell {
 const realLoad = RoutePage.load;
 
 /** The shell's own pages, loaded ahead: a chunk import takes real time, which fake timers cannot advance. */
-export const SHELL_PAGES = [
+export const SHELL_PAGES: RouteName[] = [
   'onLaunchPage',
   'protocolDialogPage',
   'exitAppPage',
@@ -53,7 +53,7 @@ export const SHELL_PAGES = [
 /** Fresh stores and fakes, the real route table (foreign pages stubbed), the stack drawn with the overlay. */
 export async function startShell(
   first: string,
-  options: { prefs?: Record<string, unknown>; secure?: Record<string, unknown>; stubs?: string[] } = {},
+  options: { prefs?: Record<string, unknown>; secure?: Record<string, unknown>; stubs?: RouteName[] } = {},
 ): Promise<Shell> {
   const prefs = new FakeStore();
   const secure = new FakeStore();
@@ -66,10 +66,10 @@ export async function startShell(
   const push = new FakePush();
   setPush(push);
   setConnectivity(new FakeConnectivity('wifi'));
-  const stubs = new Set([...FOREIGN_PAGES, ...(options.stubs ?? [])]);
+  const stubs = new Set<string>([...FOREIGN_PAGES, ...(options.stubs ?? [])]);
   await Promise.all(SHELL_PAGES.filter((n) => !stubs.has(n)).map((n) => realLoad(n)));
   vi.spyOn(RoutePage, 'load').mockImplementation((name) =>
-    stubs.has(name) ? Promise.resolve(stubPage(name) as PageDef<object>) : realLoad(name),
+    stubs.has(name) ? Promise.resolve(stubPage(name as RouteName) as AnyPageDef) : realLoad(name),
   );
   pageStack.reset();
   pageStack.configure(

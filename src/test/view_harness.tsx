@@ -6,7 +6,7 @@ import { definePage } from '../framework/page';
 import { OverlayHost } from '../uikit/OverlayHost';
 import { NavigatorAction } from '../global/NavigatorAction';
 
-const home = definePage<object>({ name: 'homePage', initState: () => ({}), view: () => <span>home</span> });
+const home = definePage<object>({ initState: () => ({}), view: () => <span>home</span> });
 
 /** A fresh stack holding a plain home page, drawn with the overlay, for views to be pushed over. */
 export async function startHome(): Promise<void> {

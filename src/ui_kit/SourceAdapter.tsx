@@ -1,17 +1,26 @@
 import { Suspense, use } from 'react';
-import type { ItemDef, ListSource } from '../framework/item';
-import type { Action, Dispatch } from '../framework/page';
+import { Part } from '../framework/ErrorBoundary';
+import type { AnyItemDef, ListSource } from '../framework/item';
+import { type Dispatch, type LooseDispatch, loose } from '../framework/page';
 import { ITEM_POOL } from '../global/item_pool';
 import { ErrorUtil } from '../utils/ErrorUtil';
 
-const loaded = new Map<string, Promise<ItemDef<unknown>>>();
+type AnyItemEffect = (payload: unknown, ctx: { state: unknown; pageDispatch: LooseDispatch }) => unknown;
 
-function loadItem(type: string): Promise<ItemDef<unknown>> {
+const loaded = new Map<string, Promise<AnyItemDef>>();
+const failedAt = new Map<string, number>();
+/** A chunk that failed is asked for again only after this long: the boundary's own retry sees the failure. */
+export const ITEM_RETRY_MS = 2000;
+
+function loadItem(type: string): Promise<AnyItemDef> {
   let p = loaded.get(type);
-  if (!p) {
+  const failed = failedAt.get(type);
+  if (!p || (failed !== undefined && Date.now() - failed >= ITEM_RETRY_MS)) {
     const loader = ITEM_POOL[type];
     if (!loader) throw new Error(`no item ${type}`);
+    failedAt.delete(type);
     p = loader();
+    p.catch(() => failedAt.set(type, Date.now()));
     loaded.set(type, p);
   }
   return p;
@@ -20,20 +29,21 @@ function loadItem(type: string): Promise<ItemDef<unknown>> {
 interface SlotProps {
   type: string;
   state: unknown;
-  dispatch: Dispatch;
+  dispatch: LooseDispatch;
 }
 
 /** One row: the item's own effects take its actions first; the rest go to the page. */
 function ItemSlot({ type, state, dispatch }: SlotProps) {
   const def = use(loadItem(type));
-  const itemDispatch: Dispatch = (action: Action) => {
-    const effect = def.effects?.[action.type];
+  const effects = (def.effects ?? {}) as Readonly<Record<string, AnyItemEffect | undefined>>;
+  const itemDispatch: LooseDispatch = (action, payload) => {
+    const effect = Object.hasOwn(effects, action) ? effects[action] : undefined;
     if (!effect) {
-      dispatch(action);
+      dispatch(action, payload);
       return;
     }
     try {
-      const r = effect(action, { state, pageDispatch: dispatch });
+      const r = effect(payload, { state, pageDispatch: dispatch });
       if (r instanceof Promise) r.catch((e) => ErrorUtil.current.zoneHandler(e));
     } catch (e) {
       ErrorUtil.current.zoneHandler(e);
@@ -42,22 +52,33 @@ function ItemSlot({ type, state, dispatch }: SlotProps) {
   return <>{def.view(state, itemDispatch)}</>;
 }
 
-/** The rows of a list source, each drawn by the item component registered under its type. */
-export function buildRows(source: ListSource, dispatch: Dispatch) {
+/**
+ * The rows of a list source, each drawn by the item component registered under its type. Rows are keyed by
+ * their record's identity, and each sits in its own error boundary: one bad row shows the red notice in its
+ * place and the rest of the list stays.
+ */
+export function buildRows(source: ListSource, dispatch: LooseDispatch) {
   const rows = [];
+  const seen = new Set<string>();
   for (let i = 0; i < source.itemCount; i++) {
     const type = source.getItemType(i);
     // An unknown type gives no row; the following rows move up.
     if (!Object.hasOwn(ITEM_POOL, type)) continue;
+    const id = source.getItemKey?.(i);
+    let key = `${type}:${id ?? `#${i}`}`;
+    // Two records with one id (a server fault) must not share a React key.
+    if (seen.has(key)) key = `${key}#${i}`;
+    seen.add(key);
     rows.push(
-      <ItemSlot key={`${type}:${i}`} type={type} state={source.getItemData(i)} dispatch={dispatch} />,
+      <Part key={key}>
+        <ItemSlot type={type} state={source.getItemData(i)} dispatch={dispatch} />
+      </Part>,
     );
   }
   return rows;
 }
 
-export function SourceAdapter({ source, dispatch }: { source: ListSource; dispatch: Dispatch }) {
-  return <Suspense fallback={null}>{buildRows(source, dispatch)}</Suspense>;
+export function SourceAdapter<A>({ source, dispatch }: { source: ListSource; dispatch: Dispatch<A> }) {
+  // One boundary for the rows' chunks, so the rows appear together.
+  return <Suspense fallback={null}>{buildRows(source, loose(dispatch))}</Suspense>;
 }
-
-export const SourceAction = { action: 'action' } as const;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '../framework/navigator';
 import { NavigatorHost } from '../framework/NavigatorHost';
-import { definePage, type PageDef, REFRESH } from '../framework/page';
+import { type AnyPageDef, definePage, type PageDef } from '../framework/page';
 import { FakeDevice } from '../platform/device/fake';
 import { setDevice } from '../platform/device/index';
 import { TimeModel, TimeUtil } from '../utils/TimeUtil';
@@ -11,7 +11,6 @@ import { UIAppBar } from './UIAppBar';
 
 const barPage = (name: string, onBack?: PageDef<{ refused: number }>['onBack']) =>
   definePage<{ refused: number }>({
-    name,
     initState: () => ({ refused: 0 }),
     onBack,
     view: (s) => (
@@ -20,14 +19,14 @@ const barPage = (name: string, onBack?: PageDef<{ refused: number }>['onBack']) 
         <span>refused {s.refused}</span>
       </>
     ),
-  }) as PageDef<object>;
+  }) as AnyPageDef;
 
-const pages: Record<string, PageDef<object>> = {
+const pages: Record<string, AnyPageDef> = {
   firstPage: barPage('firstPage'),
   secondPage: barPage('secondPage'),
   formPage: barPage('formPage', (ctx) => {
     ctx.state.refused++;
-    ctx.dispatch({ type: REFRESH });
+    ctx.refresh();
     return true;
   }),
 };

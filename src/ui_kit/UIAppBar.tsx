@@ -3,7 +3,6 @@ import { Constant } from '../global/Constant';
 import { pageStack } from '../framework/navigator';
 import { NavigatorAction } from '../global/NavigatorAction';
 import { type ARGB, argb } from '../uikit/UIKit';
-import { TimeUtil } from '../utils/TimeUtil';
 
 export const APP_BAR_HEIGHT = 44;
 const BACK_BOX = 44;
@@ -34,9 +33,7 @@ export function standardBack(): void {
     NavigatorAction.init(null, { isExit: true });
     return;
   }
-  const top = pageStack.top();
   pageStack.systemBack();
-  if (pageStack.top() !== top) TimeUtil.install().clean();
 }
 
 function BackArrow() {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteName } from '../global/RoutePage';
 import { NavigatorAction } from '../global/NavigatorAction';
 import { Throttle } from './Throttle';
 import { TimeModel, TimeUtil } from './TimeUtil';
@@ -37,7 +38,7 @@ describe('TimeUtil', () => {
   it('any navigation leaves no task and no timer', () => {
     const ticker = TimeUtil.install();
     ticker.addTask(new TimeModel('backAction', () => {}));
-    NavigatorAction.init(null, { routeName: 'notARoute' });
+    NavigatorAction.init(null, { routeName: 'notARoute' as RouteName });
     expect(ticker.taskNames).toEqual([]);
     expect(ticker.running).toBe(false);
     expect(vi.getTimerCount()).toBe(0);

@@ -33,6 +33,12 @@ export class TimeUtil {
     this.tasks.push(task);
   }
 
+  /** Drops the tasks registered for one context (a page that closed), whatever the next navigation does. */
+  static removeTasksOf(context: unknown): void {
+    const t = TimeUtil._instance;
+    if (t) t.tasks = t.tasks.filter((task) => task.context !== context);
+  }
+
   clean(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;

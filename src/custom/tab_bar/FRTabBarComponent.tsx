@@ -1,4 +1,3 @@
-import { type Dispatch, REFRESH } from '../../framework/page';
 import icon1 from './icons/icon1.svg';
 import icon2 from './icons/icon2.svg';
 import icon3 from './icons/icon3.svg';
@@ -57,11 +56,11 @@ function TabIcon({ icon, color }: { icon: string; color: number }) {
 }
 
 /** The bottom bar of the home screen. */
-export function FRTabBarComponent({ state, dispatch }: { state: FRTabBarState; dispatch: Dispatch }) {
+export function FRTabBarComponent({ state, refresh }: { state: FRTabBarState; refresh: () => void }) {
   const tap = (model: FRTabBarModel) => {
     state.selected = model;
     state.onTap?.(model);
-    dispatch({ type: REFRESH });
+    refresh();
   };
   return (
     <div

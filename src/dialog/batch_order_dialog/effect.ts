@@ -1,14 +1,14 @@
 import { Order } from '../../api/Order';
-import { type Effect, type EffectContext, REFRESH } from '../../framework/page';
+import type { Effects, EffectContext } from '../../framework/page';
 import { ShowAction } from '../../global/ShowAction';
 import { UIOverlay } from '../../uikit/UIOverlay';
-import { BatchOrderDialogAction as A } from './action';
 import { type BatchOrderDialogState, PASS, REJECT } from './state';
+import type { BatchOrderDialogActions } from './action';
 
 export const EMPTY_REASON_TEXT = '驳回原因不可为空';
 export const NO_DECISION_TEXT = '请选择批量结果';
 
-type Ctx = EffectContext<BatchOrderDialogState>;
+type Ctx = EffectContext<BatchOrderDialogState, BatchOrderDialogActions>;
 
 async function submit(ctx: Ctx): Promise<void> {
   const s = ctx.state;
@@ -29,17 +29,17 @@ async function submit(ctx: Ctx): Promise<void> {
   if (reply !== '') void ShowAction.init(ctx).showDialog(reply);
 }
 
-export const effects: Record<string, Effect<BatchOrderDialogState>> = {
-  [A.submit]: (_a, ctx) => {
+export const effects: Effects<BatchOrderDialogState, BatchOrderDialogActions> = {
+  submit: (_p, ctx) => {
     ctx.state.throttle.call(() => submit(ctx));
   },
-  [A.decide]: (a, ctx) => {
-    if (a.payload !== PASS && a.payload !== REJECT) return;
-    ctx.state.decision = a.payload;
-    ctx.dispatch({ type: REFRESH });
+  decide: (p, ctx) => {
+    if (p !== PASS && p !== REJECT) return;
+    ctx.state.decision = p;
+    ctx.refresh();
   },
-  [A.reason]: (a, ctx) => {
-    ctx.state.reason = typeof a.payload === 'string' ? a.payload : '';
-    ctx.dispatch({ type: REFRESH });
+  reason: (p, ctx) => {
+    ctx.state.reason = typeof p === 'string' ? p : '';
+    ctx.refresh();
   },
 };

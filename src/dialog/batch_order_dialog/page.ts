@@ -1,12 +1,11 @@
 import { definePage } from '../../framework/page';
 import { effects } from './effect';
 import { BatchOrderDialogState } from './state';
-import { ROUTE, view } from './view';
+import { view } from './view';
+import type { BatchOrderDialogActions } from './action';
 
 /** The bottom sheet that passes or rejects the selected work orders in one step. */
-export default definePage<BatchOrderDialogState>({
-  name: ROUTE,
-  dialog: true,
+export default definePage<BatchOrderDialogState, BatchOrderDialogActions>({
   initState: (args) => new BatchOrderDialogState(args),
   effects,
   view,

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch, EffectContext } from '../../framework/page';
 import { h, w } from '../../utils/design';
-import { BatchOrderDialogActionCreator as C } from './action';
 import { type BatchOrderDialogState, PASS, REASON_MAX, REJECT } from './state';
 import { CloseCross } from '../../uikit/CloseCross';
+import type { BatchOrderDialogActions } from './action';
 
 export const ROUTE = 'batchOrderDialogPage';
 
@@ -50,8 +50,8 @@ function Choice({
 
 export function view(
   state: BatchOrderDialogState,
-  dispatch: Dispatch,
-  ctx: EffectContext<BatchOrderDialogState>,
+  dispatch: Dispatch<BatchOrderDialogActions>,
+  ctx: EffectContext<BatchOrderDialogState, BatchOrderDialogActions>,
 ) {
   const close = () => ctx.close();
   return (
@@ -94,14 +94,14 @@ export function view(
             chosen={state.decision === REJECT}
             color={REJECT_COLOR}
             light={REJECT_LIGHT}
-            onTap={() => dispatch(C.decide(REJECT))}
+            onTap={() => dispatch('decide', REJECT)}
           />
           <Choice
             text="审批通过"
             chosen={state.decision === PASS}
             color={PRIMARY}
             light={PASS_LIGHT}
-            onTap={() => dispatch(C.decide(PASS))}
+            onTap={() => dispatch('decide', PASS)}
           />
         </div>
         <textarea
@@ -110,7 +110,7 @@ export function view(
           rows={5}
           maxLength={REASON_MAX}
           value={state.reason}
-          onChange={(e) => dispatch(C.reason(e.target.value))}
+          onChange={(e) => dispatch('reason', e.target.value)}
           style={{
             display: 'block',
             width: '100%',
@@ -127,7 +127,7 @@ export function view(
         />
         <button
           type="button"
-          onClick={() => dispatch(C.submit())}
+          onClick={() => dispatch('submit')}
           style={{
             ...plain,
             display: 'block',

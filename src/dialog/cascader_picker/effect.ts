@@ -1,16 +1,16 @@
-import { type Effect, Lifecycle } from '../../framework/page';
+import { type Effects, Lifecycle } from '../../framework/page';
 import { NSLog } from '../../utils/NSLog';
-import { CascaderPickerDialogAction } from './action';
 import type { CascaderPickerDialogState } from './state';
 import { firstPath, type PathEntry } from './tree';
+import type { CascaderPickerDialogActions } from './action';
 
-export const effects: Record<string, Effect<CascaderPickerDialogState>> = {
-  [Lifecycle.init]: (_a, ctx) => {
+export const effects: Effects<CascaderPickerDialogState, CascaderPickerDialogActions> = {
+  [Lifecycle.init]: (_p, ctx) => {
     ctx.state.choose = firstPath(ctx.state.pickerList);
   },
   // The wheel keeps its own position: store the path, no redraw.
-  [CascaderPickerDialogAction.onChange]: (a, ctx) => {
-    ctx.state.choose = a.payload as PathEntry[];
+  onChange: (p, ctx) => {
+    ctx.state.choose = p as PathEntry[];
     NSLog.log(ctx.state.choose);
   },
 };

@@ -1,11 +1,10 @@
 import { definePage } from '../../framework/page';
 import { effects } from './effect';
 import { CascaderPickerDialogState } from './state';
-import { ROUTE, view } from './view';
+import { view } from './view';
+import type { CascaderPickerDialogActions } from './action';
 
-export default definePage<CascaderPickerDialogState>({
-  name: ROUTE,
-  dialog: true,
+export default definePage<CascaderPickerDialogState, CascaderPickerDialogActions>({
   initState: (args) => new CascaderPickerDialogState(args),
   effects,
   view,

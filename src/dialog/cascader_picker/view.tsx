@@ -4,9 +4,9 @@ import type { Dispatch, EffectContext } from '../../framework/page';
 import { h, w } from '../../utils/design';
 import { confirmSheet, PickerFrame, PRIMARY, WHEEL_HEIGHT } from '../picker_frame/PickerFrame';
 import type { PickerColumnItem, PickerValue } from '../picker_frame/wheel_types';
-import { CascaderPickerDialogActionCreator } from './action';
 import type { CascaderPickerDialogState } from './state';
 import { columnsFor, firstSelection, type PathEntry, pathFor, settleSelection, toItems } from './tree';
+import type { CascaderPickerDialogActions } from './action';
 
 export const ROUTE = 'cascaderPickerDialogPage';
 
@@ -66,15 +66,12 @@ function CascadeWheel({ tree, onPath }: { tree: unknown[]; onPath: (path: PathEn
 
 export function view(
   state: CascaderPickerDialogState,
-  dispatch: Dispatch,
-  ctx: EffectContext<CascaderPickerDialogState>,
+  dispatch: Dispatch<CascaderPickerDialogActions>,
+  ctx: EffectContext<CascaderPickerDialogState, CascaderPickerDialogActions>,
 ) {
   return (
     <PickerFrame title={state.name} onConfirm={() => confirmSheet(ROUTE, ctx.state.choose)}>
-      <CascadeWheel
-        tree={state.pickerList}
-        onPath={(path) => dispatch(CascaderPickerDialogActionCreator.onChange(path))}
-      />
+      <CascadeWheel tree={state.pickerList} onPath={(path) => dispatch('onChange', path)} />
     </PickerFrame>
   );
 }

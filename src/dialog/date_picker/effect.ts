@@ -1,11 +1,11 @@
-import type { Effect } from '../../framework/page';
-import { DatePickerDialogAction } from './action';
+import type { Effects } from '../../framework/page';
 import type { DatePickerDialogState } from './state';
 import { formatMoment, type Moment } from './wheel';
+import type { DatePickerDialogActions } from './action';
 
-export const effects: Record<string, Effect<DatePickerDialogState>> = {
+export const effects: Effects<DatePickerDialogState, DatePickerDialogActions> = {
   // The wheel keeps its own position: store the moment, no redraw.
-  [DatePickerDialogAction.onChange]: (a, ctx) => {
-    ctx.state.choose = formatMoment(a.payload as Moment);
+  onChange: (p, ctx) => {
+    ctx.state.choose = formatMoment(p as Moment);
   },
 };

@@ -1,11 +1,10 @@
 import { definePage } from '../../framework/page';
 import { effects } from './effect';
 import { DatePickerDialogState } from './state';
-import { ROUTE, view } from './view';
+import { view } from './view';
+import type { DatePickerDialogActions } from './action';
 
-export default definePage<DatePickerDialogState>({
-  name: ROUTE,
-  dialog: true,
+export default definePage<DatePickerDialogState, DatePickerDialogActions>({
   initState: (args) => new DatePickerDialogState(args),
   effects,
   view,

@@ -4,9 +4,9 @@ import type { Dispatch, EffectContext } from '../../framework/page';
 import { h, w } from '../../utils/design';
 import { confirmSheet, PickerFrame, WHEEL_HEIGHT } from '../picker_frame/PickerFrame';
 import type { PickerValue } from '../picker_frame/wheel_types';
-import { DatePickerDialogActionCreator } from './action';
 import type { DatePickerDialogState } from './state';
 import { columnItems, columnValues, type DateColumn, type Moment, momentFrom, parseMoment } from './wheel';
+import type { DatePickerDialogActions } from './action';
 
 export const ROUTE = 'datePickerDialogPage';
 
@@ -40,15 +40,15 @@ function DateWheel({
 
 export function view(
   state: DatePickerDialogState,
-  dispatch: Dispatch,
-  ctx: EffectContext<DatePickerDialogState>,
+  dispatch: Dispatch<DatePickerDialogActions>,
+  ctx: EffectContext<DatePickerDialogState, DatePickerDialogActions>,
 ) {
   return (
     <PickerFrame title={state.name} onConfirm={() => confirmSheet(ROUTE, ctx.state.choose)}>
       <DateWheel
         codes={state.customColumnType}
         opening={state.choose}
-        onMoment={(m) => dispatch(DatePickerDialogActionCreator.onChange(m))}
+        onMoment={(m) => dispatch('onChange', m)}
       />
     </PickerFrame>
   );

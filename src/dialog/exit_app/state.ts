@@ -1,4 +1,6 @@
-export const ExitAppAction = { action: 'action', exit: 'exit', stay: 'stay' } as const;
-export type ExitAppAction = (typeof ExitAppAction)[keyof typeof ExitAppAction];
+export interface ExitAppActions {
+  exit: void;
+  stay: void;
+}
 
 export class ExitAppState {}

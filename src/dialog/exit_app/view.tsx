@@ -2,7 +2,7 @@ import type { Dispatch } from '../../framework/page';
 import { AlertButtonRow, AlertCard } from '../../uikit/UIAlertCard';
 import { argb } from '../../uikit/UIKit';
 import { h, w } from '../../utils/design';
-import { ExitAppAction, type ExitAppState } from './state';
+import type { ExitAppActions, ExitAppState } from './state';
 
 const PRIMARY = 0xff476cff;
 const TEXT_COLOR = 0xff333333;
@@ -10,7 +10,7 @@ const TEXT_COLOR = 0xff333333;
 export const EXIT_TEXT =
   '我们非常重视对您个人信息的保护，承诺严格按照DOVUdari隐私权政策保护以及处理您的信息，如不同意该政策，很遗憾我们将无法提供服务';
 
-export function exitAppView(_state: ExitAppState, dispatch: Dispatch) {
+export function exitAppView(_state: ExitAppState, dispatch: Dispatch<ExitAppActions>) {
   return (
     <AlertCard width={520} height={465} titleId="exit-app-title">
       <h1
@@ -40,8 +40,8 @@ export function exitAppView(_state: ExitAppState, dispatch: Dispatch) {
         {EXIT_TEXT}
       </p>
       <AlertButtonRow
-        left={{ text: '退出应用', color: 0xff000000, onClick: () => dispatch({ type: ExitAppAction.exit }) }}
-        right={{ text: '再次看看', color: PRIMARY, onClick: () => dispatch({ type: ExitAppAction.stay }) }}
+        left={{ text: '退出应用', color: 0xff000000, onClick: () => dispatch('exit') }}
+        right={{ text: '再次看看', color: PRIMARY, onClick: () => dispatch('stay') }}
       />
     </AlertCard>
   );

@@ -1,27 +1,27 @@
-import { type Effect, REFRESH } from '../../framework/page';
-import { HistoryFilDialogAction as A } from './action';
+import type { Effects } from '../../framework/page';
 import type { HistoryFilDialogState } from './state';
+import type { HistoryFilDialogActions } from './action';
 
-export const effects: Record<string, Effect<HistoryFilDialogState>> = {
-  [A.chooseType]: (a, ctx) => {
-    if (typeof a.payload !== 'string') return;
+export const effects: Effects<HistoryFilDialogState, HistoryFilDialogActions> = {
+  chooseType: (p, ctx) => {
+    if (typeof p !== 'string') return;
     const list = ctx.state.blockTypeList;
-    const at = list.indexOf(a.payload);
+    const at = list.indexOf(p);
     if (at >= 0) list.splice(at, 1);
-    else list.push(a.payload);
-    ctx.dispatch({ type: REFRESH });
+    else list.push(p);
+    ctx.refresh();
   },
-  [A.chooseScope]: (a, ctx) => {
-    if (typeof a.payload !== 'string') return;
-    ctx.state.orderDataScope = a.payload;
-    ctx.dispatch({ type: REFRESH });
+  chooseScope: (p, ctx) => {
+    if (typeof p !== 'string') return;
+    ctx.state.orderDataScope = p;
+    ctx.refresh();
   },
-  [A.chooseSort]: (a, ctx) => {
-    if (typeof a.payload !== 'string') return;
-    ctx.state.sortType = a.payload;
-    ctx.dispatch({ type: REFRESH });
+  chooseSort: (p, ctx) => {
+    if (typeof p !== 'string') return;
+    ctx.state.sortType = p;
+    ctx.refresh();
   },
-  [A.confirm]: (_a, ctx) => {
+  confirm: (_p, ctx) => {
     const { orderDataScope, sortType, blockTypeList } = ctx.state;
     ctx.close({ orderDataScope, sortType, blockTypeList: [...blockTypeList] });
   },

@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 import { Order } from '../../api/Order';
 import type { Dispatch, EffectContext } from '../../framework/page';
 import { h, w } from '../../utils/design';
-import { HistoryFilDialogActionCreator as C } from './action';
 import type { HistoryFilDialogState } from './state';
 import { CloseCross } from '../../uikit/CloseCross';
+import type { HistoryFilDialogActions } from './action';
 
 export const ROUTE = 'historyFilDialogPage';
 
@@ -59,27 +59,27 @@ function Section({ title, columns, options }: { title: string; columns: number; 
 
 export function view(
   state: HistoryFilDialogState,
-  dispatch: Dispatch,
-  ctx: EffectContext<HistoryFilDialogState>,
+  dispatch: Dispatch<HistoryFilDialogActions>,
+  ctx: EffectContext<HistoryFilDialogState, HistoryFilDialogActions>,
 ) {
   const close = () => ctx.close();
   const scopes = state.scopeOptions.map((o) => ({
     key: o.value,
     name: o.name,
     chosen: o.value === state.orderDataScope,
-    onTap: () => dispatch(C.chooseScope(o.value)),
+    onTap: () => dispatch('chooseScope', o.value),
   }));
   const sorts = state.sortOptions.map((o) => ({
     key: o.value,
     name: o.name,
     chosen: o.value === state.sortType,
-    onTap: () => dispatch(C.chooseSort(o.value)),
+    onTap: () => dispatch('chooseSort', o.value),
   }));
   const types = Order.model.typeList.map((t) => ({
     key: t.id,
     name: t.serviceName,
     chosen: state.blockTypeList.includes(t.id),
-    onTap: () => dispatch(C.chooseType(t.id)),
+    onTap: () => dispatch('chooseType', t.id),
   }));
   return (
     <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
@@ -123,7 +123,7 @@ export function view(
         </div>
         <button
           type="button"
-          onClick={() => dispatch(C.confirm())}
+          onClick={() => dispatch('confirm')}
           style={{
             ...plain,
             flexShrink: 0,

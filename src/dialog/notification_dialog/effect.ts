@@ -1,11 +1,11 @@
-import type { Effect } from '../../framework/page';
+import type { Effects } from '../../framework/page';
 import { NavigatorAction } from '../../global/NavigatorAction';
-import { NotificationDialogAction } from './action';
 import type { NotificationDialogState } from './state';
+import type { NotificationDialogActions } from './action';
 
-export const effects: Record<string, Effect<NotificationDialogState>> = {
+export const effects: Effects<NotificationDialogState, NotificationDialogActions> = {
   // Nothing to open yet: the button only closes the notice.
-  [NotificationDialogAction.openSetting]: () => {
+  openSetting: () => {
     NavigatorAction.init(null);
   },
 };

@@ -1,11 +1,10 @@
 import { definePage } from '../../framework/page';
 import { effects } from './effect';
 import { NotificationDialogState } from './state';
-import { ROUTE, view } from './view';
+import { view } from './view';
+import type { NotificationDialogActions } from './action';
 
-export default definePage<NotificationDialogState>({
-  name: ROUTE,
-  dialog: true,
+export default definePage<NotificationDialogState, NotificationDialogActions>({
   initState: () => new NotificationDialogState(),
   effects,
   view,

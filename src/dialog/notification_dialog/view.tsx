@@ -5,8 +5,8 @@ import { UIButton } from '../../uikit/UIButton';
 import { UIImage } from '../../uikit/UIImage';
 import { UIText } from '../../uikit/UIText';
 import { h, sp, w } from '../../utils/design';
-import { NotificationDialogActionCreator } from './action';
 import picture from './notification.svg';
+import type { NotificationDialogActions } from './action';
 
 export const ROUTE = 'notificationDialogPage';
 export const TITLE = '开启消息通知';
@@ -34,7 +34,7 @@ const card: CSSProperties = {
   borderRadius: w(24),
 };
 
-export function view(_state: object, dispatch: Dispatch) {
+export function view(_state: object, dispatch: Dispatch<NotificationDialogActions>) {
   return (
     <div
       style={{
@@ -61,7 +61,7 @@ export function view(_state: object, dispatch: Dispatch) {
           height={h(88)}
           radius={sp(44)}
           color={0xff476cff}
-          onPressed={() => dispatch(NotificationDialogActionCreator.openSetting())}
+          onPressed={() => dispatch('openSetting')}
         />
       </section>
     </div>

@@ -29,7 +29,7 @@ describe('picker sheet frame', () => {
     ['radioPickerDialogPage', { radioList: items }],
     ['datePickerDialogPage', { customColumnType: [0, 1, 2] }],
     ['cascaderPickerDialogPage', { pickerList: [{ name: '大堂', id: 9, remark: '' }] }],
-  ])('%s gives nothing for a tap outside its card', async (route, args) => {
+  ] as const)('%s gives nothing for a tap outside its card', async (route, args) => {
     const sheet = await showSheet(route, { ...args, name: '标题' });
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(await sheet.answer).toBeUndefined();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { RouteName } from '../../global/RoutePage';
 import { ShowAction } from '../../global/ShowAction';
 import { settle, startShell, shellEachTest } from '../../test/shell_harness';
 
@@ -18,7 +19,7 @@ describe('consent and exit dialogs', () => {
     '%s shows its texts as they stand; taps beside its buttons do nothing',
     async (route, title, text, buttons) => {
       const shell = await startShell('workOrderControllerPage');
-      act(() => void ShowAction.init(null).showRoute(route));
+      act(() => void ShowAction.init(null).showRoute(route as RouteName));
       await settle();
       const dialog = screen.getByRole('dialog', { name: title });
       expect(dialog.textContent).toBe(title + text + buttons.join(''));

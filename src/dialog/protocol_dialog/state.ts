@@ -1,12 +1,10 @@
 import { Constant } from '../../global/Constant';
 
-export const ProtocolDialogAction = {
-  action: 'action',
-  open: 'open',
-  decline: 'decline',
-  accept: 'accept',
-} as const;
-export type ProtocolDialogAction = (typeof ProtocolDialogAction)[keyof typeof ProtocolDialogAction];
+export interface ProtocolDialogActions {
+  open: AgreementLink;
+  decline: void;
+  accept: void;
+}
 
 export class ProtocolDialogState {}
 

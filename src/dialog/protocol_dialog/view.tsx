@@ -7,7 +7,7 @@ import {
   agreementArgs,
   PERMISSIONS,
   PRIVACY,
-  ProtocolDialogAction,
+  type ProtocolDialogActions,
   type ProtocolDialogState,
   SERVICE,
 } from './state';
@@ -22,7 +22,7 @@ const RUN_5 =
 const RUN_7 =
   '将产品可能申请、使用的相关操作系统权限进行展示，您可以根据实际需要对相关权限进行管理。如您同意，请点击“同意”开始接受我们的服务。';
 
-function Link({ link, dispatch }: { link: AgreementLink; dispatch: Dispatch }) {
+function Link({ link, dispatch }: { link: AgreementLink; dispatch: Dispatch<ProtocolDialogActions> }) {
   const args = agreementArgs(link);
   return (
     <a
@@ -30,7 +30,7 @@ function Link({ link, dispatch }: { link: AgreementLink; dispatch: Dispatch }) {
       onClick={(e) => {
         // The page opens inside the app; the web view itself never navigates.
         e.preventDefault();
-        dispatch({ type: ProtocolDialogAction.open, payload: link });
+        dispatch('open', link);
       }}
       style={{ color: argb(PRIMARY), textDecoration: 'none' }}
     >
@@ -39,7 +39,7 @@ function Link({ link, dispatch }: { link: AgreementLink; dispatch: Dispatch }) {
   );
 }
 
-export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispatch) {
+export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispatch<ProtocolDialogActions>) {
   return (
     <AlertCard width={690} height={885} titleId="protocol-dialog-title">
       <h1
@@ -78,12 +78,12 @@ export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispat
         left={{
           text: '不同意',
           color: 0xff000000,
-          onClick: () => dispatch({ type: ProtocolDialogAction.decline }),
+          onClick: () => dispatch('decline'),
         }}
         right={{
           text: '同意并进入',
           color: PRIMARY,
-          onClick: () => dispatch({ type: ProtocolDialogAction.accept }),
+          onClick: () => dispatch('accept'),
         }}
       />
     </AlertCard>

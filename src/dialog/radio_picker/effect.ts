@@ -1,14 +1,14 @@
-import { type Effect, Lifecycle } from '../../framework/page';
-import { RadioPickerDialogAction } from './action';
+import { type Effects, Lifecycle } from '../../framework/page';
 import type { RadioPickerDialogState } from './state';
+import type { RadioPickerDialogActions } from './action';
 
-export const effects: Record<string, Effect<RadioPickerDialogState>> = {
-  [Lifecycle.init]: (_a, ctx) => {
+export const effects: Effects<RadioPickerDialogState, RadioPickerDialogActions> = {
+  [Lifecycle.init]: (_p, ctx) => {
     // The wheel always starts at the first item, so that is the choice until it turns.
     if (ctx.state.radioList.length > 0) ctx.state.choose = ctx.state.radioList[0];
   },
   // The wheel keeps its own position: store the choice, no redraw.
-  [RadioPickerDialogAction.onChange]: (a, ctx) => {
-    ctx.state.choose = a.payload;
+  onChange: (p, ctx) => {
+    ctx.state.choose = p;
   },
 };

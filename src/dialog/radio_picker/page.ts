@@ -1,11 +1,10 @@
 import { definePage } from '../../framework/page';
 import { effects } from './effect';
 import { RadioPickerDialogState } from './state';
-import { ROUTE, view } from './view';
+import { view } from './view';
+import type { RadioPickerDialogActions } from './action';
 
-export default definePage<RadioPickerDialogState>({
-  name: ROUTE,
-  dialog: true,
+export default definePage<RadioPickerDialogState, RadioPickerDialogActions>({
   initState: (args) => new RadioPickerDialogState(args),
   effects,
   view,

@@ -4,8 +4,8 @@ import type { Dispatch, EffectContext } from '../../framework/page';
 import { h, w } from '../../utils/design';
 import { confirmSheet, PickerFrame, WHEEL_HEIGHT } from '../picker_frame/PickerFrame';
 import type { PickerColumnItem, PickerValue } from '../picker_frame/wheel_types';
-import { RadioPickerDialogActionCreator } from './action';
 import { itemName, type RadioPickerDialogState } from './state';
+import type { RadioPickerDialogActions } from './action';
 
 export const ROUTE = 'radioPickerDialogPage';
 const MAGNIFICATION = 1.22;
@@ -41,15 +41,12 @@ function RadioWheel({ items, onPick }: { items: unknown[]; onPick: (item: unknow
 
 export function view(
   state: RadioPickerDialogState,
-  dispatch: Dispatch,
-  ctx: EffectContext<RadioPickerDialogState>,
+  dispatch: Dispatch<RadioPickerDialogActions>,
+  ctx: EffectContext<RadioPickerDialogState, RadioPickerDialogActions>,
 ) {
   return (
     <PickerFrame title={state.name} onConfirm={() => confirmSheet(ROUTE, ctx.state.choose)}>
-      <RadioWheel
-        items={state.radioList}
-        onPick={(item) => dispatch(RadioPickerDialogActionCreator.onChange(item))}
-      />
+      <RadioWheel items={state.radioList} onPick={(item) => dispatch('onChange', item)} />
     </PickerFrame>
   );
 }

@@ -1,11 +1,9 @@
 import type { CSSProperties } from 'react';
 import { defineItem } from '../../framework/item';
-import { REFRESH } from '../../framework/page';
+
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { h, w } from '../../utils/design';
 import type { HistoryItemState } from './state';
-
-export const DETAIL_ROUTE = 'workOrderDetailPage';
 
 const card: CSSProperties = {
   display: 'flex',
@@ -29,15 +27,15 @@ function ForwardArrow() {
 }
 
 /** One finished order; the card opens its detail (no row index: the detail removes no history row). */
-export default defineItem<HistoryItemState>({
+export default defineItem<HistoryItemState, { action: void }>({
   name: 'history_item',
   view: (state, dispatch) => {
     const m = state.model;
     const open = () =>
       NavigatorAction.init(null, {
-        routeName: DETAIL_ROUTE,
+        routeName: 'workOrderDetailPage',
         arguments: { blockType: m.blockType, id: m.id, isOrder: true },
-        then: () => dispatch({ type: REFRESH }),
+        then: () => dispatch('action'),
       });
     return (
       <button type="button" style={card} onClick={open}>

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { defineItem } from '../../framework/item';
-import { UserChooseHotelActionCreator } from '../../page/user_choose_hotel/action';
 import { UIImage } from '../../uikit/UIImage';
 import { UIText } from '../../uikit/UIText';
 import { h, sp, w } from '../../utils/design';
@@ -28,16 +27,12 @@ function ForwardArrow() {
 }
 
 /** One hotel the user may switch to; the whole card is the tap target. */
-export default defineItem<HotelItemState>({
+export default defineItem<HotelItemState, { chooseHotel: string }>({
   name: 'hotel_item',
   view: (state, dispatch) => {
     const { hotelId, hotelName, logo, address } = state.model;
     return (
-      <button
-        type="button"
-        style={card}
-        onClick={() => dispatch(UserChooseHotelActionCreator.chooseHotel(hotelId))}
-      >
+      <button type="button" style={card} onClick={() => dispatch('chooseHotel', hotelId)}>
         <UIImage source={logo} width={w(92)} height={w(92)} radius={sp(18)} fit="cover" alt="" />
         <span style={{ flex: 1, minWidth: 0, marginLeft: w(18) }}>
           <UIText text={hotelName} fontSize={sp(32)} color={0xff2d2a2b} fontWeight={500} />

@@ -1,16 +1,20 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
 import { defineItem } from '../../framework/item';
-import { type Dispatch, REFRESH } from '../../framework/page';
+import type { Dispatch } from '../../framework/page';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import type { OrderItemModel } from '../../model/order';
-import { WorkOrderControllerActionCreator } from '../../page/work_order_controller/action';
 import { UIImage } from '../../uikit/UIImage';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { h, sp, w } from '../../utils/design';
 import type { OrderItemState } from './state';
 import urgeSvg from './urge.svg';
 
-export const DETAIL_ROUTE = 'workOrderDetailPage';
+/** What a row hands on to the list's page. */
+export interface OrderItemActions {
+  action: void;
+  accept: { id: number; tag: number; blockType: string };
+  check: { id: number };
+}
 export const TAKING_OFF_TEXT = '请先打开接单，再进行操作';
 export const TAKING_OFF_TOAST_MS = 1000;
 
@@ -43,12 +47,12 @@ const badge: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
-function openDetail(s: OrderItemState, dispatch: Dispatch): void {
+function openDetail(s: OrderItemState, dispatch: Dispatch<OrderItemActions>): void {
   const m = s.orderItemModel;
   NavigatorAction.init(null, {
-    routeName: DETAIL_ROUTE,
+    routeName: 'workOrderDetailPage',
     arguments: { blockType: m.blockType, id: m.id, tag: s.index, isOrder: s.isOrder },
-    then: () => dispatch({ type: REFRESH }),
+    then: () => dispatch('action'),
   });
 }
 
@@ -133,7 +137,7 @@ function Tags({ tags }: { tags: readonly string[] }) {
   );
 }
 
-function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch }) {
+function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<OrderItemActions> }) {
   const m = s.orderItemModel;
   if (!offersAccept(m)) {
     return (
@@ -165,7 +169,7 @@ function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch }) 
       UIOverlay.toast(TAKING_OFF_TEXT, { seconds: TAKING_OFF_TOAST_MS });
       return;
     }
-    dispatch(WorkOrderControllerActionCreator.accept({ id: m.id, tag: s.index, blockType: m.blockType }));
+    dispatch('accept', { id: m.id, tag: s.index, blockType: m.blockType });
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: h(20) }}>
@@ -192,7 +196,7 @@ function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch }) 
   );
 }
 
-function SelectCircle({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch }) {
+function SelectCircle({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<OrderItemActions> }) {
   const m = s.orderItemModel;
   const ticked = s.ids.includes(m.id);
   return (
@@ -201,7 +205,7 @@ function SelectCircle({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch }
         type="checkbox"
         aria-label={`选择${m.roomNo}${m.serviceName}`}
         checked={ticked}
-        onChange={() => dispatch(WorkOrderControllerActionCreator.check({ id: m.id }))}
+        onChange={() => dispatch('check', { id: m.id })}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0 }}
       />
       <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
@@ -225,7 +229,7 @@ function SelectCircle({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch }
 }
 
 /** One work order as a card: the card opens its detail, the button takes it, the circle selects it. */
-export default defineItem<OrderItemState>({
+export default defineItem<OrderItemState, OrderItemActions>({
   name: 'order_item',
   view: (s, dispatch) => {
     const m = s.orderItemModel;

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { OrderItemModel } from '../../model/order';
-import { WorkOrderControllerAction } from '../../page/work_order_controller/action';
 import { OverlayHost } from '../../uikit/OverlayHost';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import orderItem from './component';
@@ -119,10 +118,7 @@ describe('order row', () => {
   it('"立即接单" dispatches accept with id, row index and kind', async () => {
     const { card, dispatch } = draw(aModel());
     await userEvent.click(within(card).getByRole('button', { name: '立即接单' }));
-    expect(dispatch).toHaveBeenCalledExactlyOnceWith({
-      type: WorkOrderControllerAction.accept,
-      payload: { id: 8, tag: 3, blockType: '7' },
-    });
+    expect(dispatch).toHaveBeenCalledExactlyOnceWith('accept', { id: 8, tag: 3, blockType: '7' });
   });
 
   it('with order taking off, "立即接单" toasts and dispatches nothing; the card opens the detail with isOrder false', async () => {
@@ -151,7 +147,7 @@ describe('order row', () => {
     const { card, dispatch } = draw(aModel());
     await userEvent.click(head(card));
     then?.(undefined);
-    expect(dispatch).toHaveBeenCalledExactlyOnceWith({ type: 'action' });
+    expect(dispatch).toHaveBeenCalledExactlyOnceWith('action');
   });
 
   it.each([
@@ -167,9 +163,6 @@ describe('order row', () => {
     }
     expect((box as HTMLInputElement).checked).toBe(checked);
     await userEvent.click(box as HTMLElement);
-    expect(dispatch).toHaveBeenCalledExactlyOnceWith({
-      type: WorkOrderControllerAction.check,
-      payload: { id: 8 },
-    });
+    expect(dispatch).toHaveBeenCalledExactlyOnceWith('check', { id: 8 });
   });
 });

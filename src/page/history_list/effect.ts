@@ -1,19 +1,15 @@
 import { Order, PAGE_SIZE } from '../../api/Order';
-import { type Effect, type EffectContext, Lifecycle, REFRESH } from '../../framework/page';
+import { type Effects, type EffectContext, Lifecycle } from '../../framework/page';
 import { ShowAction } from '../../global/ShowAction';
 import { pageEnded } from '../../uikit/UICustomTableView';
-import { HistoryListAction as A } from './action';
 import type { HistoryListState } from './state';
+import type { HistoryListActions } from './action';
 
-export const DATE_ROUTE = 'datePickerDialogPage';
-export const FILTER_ROUTE = 'historyFilDialogPage';
 /** The date sheet with its year and month wheels only. */
 export const YEAR_MONTH_COLUMNS = [0, 1];
 const TYPE_MARK = '#';
 
-type Ctx = EffectContext<HistoryListState>;
-
-const redraw = (ctx: Ctx) => ctx.dispatch({ type: REFRESH });
+type Ctx = EffectContext<HistoryListState, HistoryListActions>;
 
 /** Year and month of a "YYYY-MM-DD HH:mm:ss" text, the month without its leading zero; null when unreadable. */
 export function yearMonth(value: unknown): { year: string; month: string } | null {
@@ -68,54 +64,54 @@ async function getData(ctx: Ctx): Promise<void> {
     now.hasMore = !pageEnded(now.loads.received(before), PAGE_SIZE);
   }
   now.loading = false;
-  redraw(ctx);
+  ctx.refresh();
 }
 
 function upData(ctx: Ctx): Promise<void> {
   ctx.state.pageNo = 1;
   ctx.state.hasMore = true;
-  redraw(ctx);
+  ctx.refresh();
   return getData(ctx);
 }
 
-export const effects: Record<string, Effect<HistoryListState>> = {
-  [Lifecycle.init]: (_a, ctx) => {
+export const effects: Effects<HistoryListState, HistoryListActions> = {
+  [Lifecycle.init]: (_p, ctx) => {
     const today = new Date();
     ctx.state.year = String(today.getFullYear());
     ctx.state.month = String(today.getMonth() + 1);
     return upData(ctx);
   },
-  [A.upData]: (_a, ctx) => upData(ctx),
-  [A.downData]: (_a, ctx) => {
+  upData: (_p, ctx) => upData(ctx),
+  downData: (_p, ctx) => {
     const s = ctx.state;
     if (s.loading || !s.hasMore) return;
     s.pageNo += 1;
-    redraw(ctx);
+    ctx.refresh();
     return getData(ctx);
   },
-  [A.search]: (a, ctx) => {
-    ctx.state.keyword = typeof a.payload === 'string' ? a.payload : '';
-    redraw(ctx);
+  search: (p, ctx) => {
+    ctx.state.keyword = typeof p === 'string' ? p : '';
+    ctx.refresh();
   },
-  [A.showDateDialog]: async (_a, ctx) => {
-    const r = await ShowAction.init(ctx).showRoute(DATE_ROUTE, {
+  showDateDialog: async (_p, ctx) => {
+    const r = await ShowAction.init(ctx).showRoute('datePickerDialogPage', {
       arguments: { customColumnType: YEAR_MONTH_COLUMNS, name: '选择日期' },
     });
-    const chosen = yearMonth((r as { value?: unknown } | undefined)?.value);
+    const chosen = yearMonth(r?.value);
     if (chosen) {
       ctx.state.year = chosen.year;
       ctx.state.month = chosen.month;
     }
-    ctx.dispatch({ type: A.upData });
+    ctx.dispatch('upData');
   },
-  [A.showFilDialog]: async (_a, ctx) => {
+  showFilDialog: async (_p, ctx) => {
     const s = ctx.state;
-    const r = await ShowAction.init(ctx).showRoute(FILTER_ROUTE, {
+    const r = await ShowAction.init(ctx).showRoute('historyFilDialogPage', {
       arguments: { orderDataScope: s.orderDataScope, sortType: s.sortType, blockTypeList: s.blockTypeList },
     });
     const choice = filterChoice(r);
     if (!choice) return;
     Object.assign(ctx.state, choice);
-    ctx.dispatch({ type: A.upData });
+    ctx.dispatch('upData');
   },
 };

@@ -45,4 +45,8 @@ export class HistoryListState implements ListSource {
     const row = Order.model.historyList[index];
     return row ? new HistoryItemState(row, index) : undefined;
   }
+
+  getItemKey(index: number): number | undefined {
+    return Order.model.historyList[index]?.id;
+  }
 }

@@ -5,8 +5,8 @@ import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { UISearchView, SearchIcon } from '../../ui_kit/UISearchView';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
 import { h, sp, w } from '../../utils/design';
-import { HistoryListActionCreator as C } from './action';
 import type { HistoryListState } from './state';
+import type { HistoryListActions } from './action';
 
 export const ROUTE = 'historyListPage';
 
@@ -22,7 +22,7 @@ const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit',
 const big = { fontSize: w(44), fontWeight: 700, color: '#2D2A2B' } as const;
 const small = { fontSize: w(26), color: '#333', marginLeft: w(6) } as const;
 
-export function view(state: HistoryListState, dispatch: Dispatch) {
+export function view(state: HistoryListState, dispatch: Dispatch<HistoryListActions>) {
   return (
     <>
       <UIAppBar title="历史工单" titleSize={sp(36)} titleWeight={600} titleColor={0xff2d2a2b} />
@@ -31,8 +31,8 @@ export function view(state: HistoryListState, dispatch: Dispatch) {
           controller={state.searchController}
           leading={<SearchIcon />}
           placeholder="输入工单类型或房间号"
-          onChanged={(text) => dispatch(C.search(text))}
-          onSubmitted={() => dispatch(C.upData())}
+          onChanged={(text) => dispatch('search', text)}
+          onSubmitted={() => dispatch('upData')}
         />
       </div>
       <div
@@ -47,7 +47,7 @@ export function view(state: HistoryListState, dispatch: Dispatch) {
         <button
           type="button"
           aria-label={`${state.month}月 选择月份`}
-          onClick={() => dispatch(C.showDateDialog())}
+          onClick={() => dispatch('showDateDialog')}
           style={{ ...plain, display: 'flex', alignItems: 'baseline' }}
         >
           <span style={big}>{state.month}</span>
@@ -60,7 +60,7 @@ export function view(state: HistoryListState, dispatch: Dispatch) {
         </div>
         <button
           type="button"
-          onClick={() => dispatch(C.showFilDialog())}
+          onClick={() => dispatch('showFilDialog')}
           style={{ ...plain, display: 'flex', alignItems: 'center', fontSize: w(28) }}
         >
           筛选
@@ -69,8 +69,8 @@ export function view(state: HistoryListState, dispatch: Dispatch) {
       </div>
       <div style={{ flex: 1, minHeight: 0, background: '#F2F2F2' }}>
         <UICustomTableView
-          onHeaderRefresh={() => dispatch(C.upData())}
-          onFooterRefresh={() => dispatch(C.downData())}
+          onHeaderRefresh={() => dispatch('upData')}
+          onFooterRefresh={() => dispatch('downData')}
           hasMore={state.hasMore}
           sectionBuilder={() => <SourceAdapter source={state} dispatch={dispatch} />}
         />

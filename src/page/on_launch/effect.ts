@@ -1,12 +1,13 @@
-import { type EffectContext, Lifecycle, REFRESH } from '../../framework/page';
+import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
 import { dio_sp } from '../../global/dio_sp';
 import { replaceRoute } from '../../global/NavigatorAction';
+import type { RouteName } from '../../global/RoutePage';
 import { ShowAction } from '../../global/ShowAction';
 import { NSLog } from '../../utils/NSLog';
 import { TimeModel, TimeUtil } from '../../utils/TimeUtil';
 import { LAUNCH_TASK, type OnLaunchState } from './state';
 
-export const HOME = 'tabbarControllerPage';
+export const HOME: RouteName = 'tabbarControllerPage';
 
 type Ctx = EffectContext<OnLaunchState>;
 
@@ -20,7 +21,7 @@ async function decide(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   state.isFirst = await dio_sp.getAssetsIsFirst();
   if (ctx.disposed) return;
-  ctx.dispatch({ type: REFRESH });
+  ctx.refresh();
   if (!state.isFirst) {
     await replaceRoute(HOME, {}, ctx.key);
     return;
@@ -47,8 +48,8 @@ export function _duration(ctx: Ctx): void {
   void decide(ctx);
 }
 
-export const onLaunchEffects = {
-  [Lifecycle.init]: (_action: unknown, ctx: Ctx) => {
+export const onLaunchEffects: Effects<OnLaunchState, object> = {
+  [Lifecycle.init]: (_p, ctx) => {
     TimeUtil.install().addTask(new TimeModel(LAUNCH_TASK, (c) => _duration(c as Ctx), ctx));
   },
 };

@@ -5,7 +5,6 @@ import { onLaunchView } from './view';
 
 /** The first page: a picture for about two seconds, then the consent (first start) or the home screen. */
 export default definePage<OnLaunchState>({
-  name: 'onLaunchPage',
   initState: () => new OnLaunchState(),
   effects: onLaunchEffects,
   view: onLaunchView,

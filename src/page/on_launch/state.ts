@@ -1,6 +1,3 @@
-export const OnLaunchAction = { action: 'action' } as const;
-export type OnLaunchAction = (typeof OnLaunchAction)[keyof typeof OnLaunchAction];
-
 /** Ticks still to wait before deciding; the decision falls on the second tick, about 2 s after start. */
 export const LAUNCH_TICKS = 1;
 export const LAUNCH_TASK = 'backAction';

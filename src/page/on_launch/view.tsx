@@ -1,9 +1,8 @@
-import type { Dispatch } from '../../framework/page';
 import onLaunchSvg from './onLaunch.svg';
 import { w } from '../../utils/design';
 import type { OnLaunchState } from './state';
 
-export function onLaunchView(_state: OnLaunchState, _dispatch: Dispatch) {
+export function onLaunchView(_state: OnLaunchState) {
   return (
     <div
       style={{

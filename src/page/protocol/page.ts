@@ -4,7 +4,6 @@ import { protocolView } from './view';
 
 /** One agreement or help page of the maker's site under an app bar with its title. */
 export default definePage<ProtocolState>({
-  name: 'protocolPage',
   initState: (args) => ProtocolState.fromArgs(args),
   view: protocolView,
 });

@@ -1,9 +1,6 @@
 import type { Args } from '../../framework/page';
 import { Constant } from '../../global/Constant';
 
-export const ProtocolAction = { action: 'action' } as const;
-export type ProtocolAction = (typeof ProtocolAction)[keyof typeof ProtocolAction];
-
 const textArg = (args: Args, key: string): string => {
   const v = args[key];
   return typeof v === 'string' ? v : '';

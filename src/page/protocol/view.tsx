@@ -1,11 +1,10 @@
-import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { sp } from '../../utils/design';
 import { type ProtocolState, siteAddress } from './state';
 
 const BAR_COLOR = 0xfffafafa;
 
-export function protocolView(state: ProtocolState, _dispatch: Dispatch) {
+export function protocolView(state: ProtocolState) {
   const src = siteAddress(state.urlStr);
   return (
     <div

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import type { StackEntry } from '../../framework/navigator';
-import type { PageDef } from '../../framework/page';
+import type { AnyPageDef } from '../../framework/page';
 import { PageHost } from '../../framework/PageHost';
-import { RoutePage } from '../../global/RoutePage';
+import { type RouteName, RoutePage } from '../../global/RoutePage';
 import { NSLog } from '../../utils/NSLog';
 
 // Tab pages live outside the stack; their keys never meet a stack entry's.
 let nextKey = -1;
 
 /** One tab page, built by name through the route table with no arguments. */
-export function TabPage({ route }: { route: string }) {
-  const [page, setPage] = useState<{ def: PageDef<object>; entry: StackEntry } | null>(null);
+export function TabPage({ route }: { route: RouteName }) {
+  const [page, setPage] = useState<{ def: AnyPageDef; entry: StackEntry } | null>(null);
   useEffect(() => {
     let live = true;
     RoutePage.load(route).then(

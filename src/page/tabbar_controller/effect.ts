@@ -1,4 +1,4 @@
-import { broadcast, type EffectContext, Lifecycle, REFRESH } from '../../framework/page';
+import { broadcast, type EffectContext, type Effects, Lifecycle } from '../../framework/page';
 import { Immi } from '../../api/Immi';
 import { User } from '../../api/User';
 import { dio_sp } from '../../global/dio_sp';
@@ -11,14 +11,15 @@ import { Auth } from '../../utils/auth';
 import { NSLog } from '../../utils/NSLog';
 import { TimeUtil } from '../../utils/TimeUtil';
 import { Tools } from '../../utils/Tools';
-import { ASSISTANT_ROUTE, TabbarControllerAction, TabbarControllerState, WORK_ORDER_UP_DATA } from './state';
+import { RoutePage } from '../../global/RoutePage';
+import { type TabbarControllerActions, TabbarControllerState, WORK_ORDER_UP_DATA } from './state';
 
 export const VERSION_DELAY_MS = 1000;
 export const TOKEN_SCOPE = '';
 const FORCED = 1;
 const IN_AUDIT = 1;
 
-type Ctx = EffectContext<TabbarControllerState>;
+type Ctx = EffectContext<TabbarControllerState, TabbarControllerActions>;
 
 const message = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 const logged = (p: Promise<unknown>): void => void p.catch((e: unknown) => NSLog.log(message(e)));
@@ -110,9 +111,9 @@ async function _init(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   state.tabList = TabbarControllerState.tabs();
   state.onTap = (model) => {
-    ctx.state.route = model.route;
+    ctx.state.route = RoutePage.has(model.route) ? model.route : null;
   };
-  ctx.dispatch({ type: REFRESH });
+  ctx.refresh();
   try {
     await listenToPush(ctx);
   } catch (e) {
@@ -123,22 +124,22 @@ async function _init(ctx: Ctx): Promise<void> {
   Auth.authorizationText = token;
   if (token === '') {
     TimeUtil.install().clean();
-    if (await openLogin(ctx)) broadcast({ type: WORK_ORDER_UP_DATA });
+    if (await openLogin(ctx)) broadcast(WORK_ORDER_UP_DATA);
     return;
   }
   await getVersion(ctx);
 }
 
-export const tabbarControllerEffects = {
-  [Lifecycle.init]: (_a: unknown, ctx: Ctx) => _init(ctx),
-  [Lifecycle.appResume]: (_a: unknown, ctx: Ctx) => {
+export const tabbarControllerEffects: Effects<TabbarControllerState, TabbarControllerActions> = {
+  [Lifecycle.init]: (_p, ctx) => _init(ctx),
+  [Lifecycle.appResume]: (_p, ctx) => {
     NSLog.log('resumed');
     return getVersion(ctx);
   },
-  [Lifecycle.dispose]: (_a: unknown, ctx: Ctx) => {
+  [Lifecycle.dispose]: (_p, ctx) => {
     for (const stop of ctx.state.stopPush.splice(0)) stop();
   },
-  [TabbarControllerAction.openAssistant]: (_a: unknown, ctx: Ctx) => {
-    NavigatorAction.init(ctx, { routeName: ASSISTANT_ROUTE });
+  openAssistant: (_p, ctx) => {
+    NavigatorAction.init(ctx, { routeName: 'aiVorePage' });
   },
 };

@@ -1,14 +1,15 @@
 import { FRTabBarModel } from '../../custom/tab_bar/model';
 import { FRTabBarState } from '../../custom/tab_bar/state';
+import type { RouteName } from '../../global/RoutePage';
 
-export const TabbarControllerAction = { action: 'action', openAssistant: 'openAssistant' } as const;
-export type TabbarControllerAction = (typeof TabbarControllerAction)[keyof typeof TabbarControllerAction];
+export interface TabbarControllerActions {
+  openAssistant: void;
+}
 
 /** The work-order centre's reload, broadcast when a login page the home screen opened has closed. */
 export const WORK_ORDER_UP_DATA = 'upData';
 
-export const DEFAULT_ROUTE = 'workOrderControllerPage';
-export const ASSISTANT_ROUTE = 'aiVorePage';
+export const DEFAULT_ROUTE: RouteName = 'workOrderControllerPage';
 
 /** The five tabs, the same for every user. */
 export const TABS = [
@@ -27,7 +28,7 @@ export class DragController {
 
 export class TabbarControllerState {
   /** Route of the tab page shown; null means the work-order centre. */
-  route: string | null = null;
+  route: RouteName | null = null;
   tabList: FRTabBarModel[] = [];
   onTap: ((model: FRTabBarModel) => void) | null = null;
   dragController = new DragController();
@@ -37,7 +38,7 @@ export class TabbarControllerState {
   /** Unsubscribes the push streams when the home screen goes. */
   stopPush: Array<() => void> = [];
 
-  get shownRoute(): string {
+  get shownRoute(): RouteName {
     return this.route ?? DEFAULT_ROUTE;
   }
 

@@ -58,7 +58,7 @@ beforeEach(() => {
 describe('start', () => {
   it('without a stored token opens the login page and checks no version; its closing reloads the centre', async () => {
     const heard: string[] = [];
-    const stop = addBroadcastListener((a) => heard.push(a.type));
+    const stop = addBroadcastListener((type) => heard.push(type));
     shell = await startShell('tabbarControllerPage', { prefs: { isDialog: true } });
     await settle();
     expect(shell.names()).toEqual(['tabbarControllerPage', 'userLoginPage']);
@@ -112,7 +112,7 @@ describe('tabs', () => {
     await tap(screen.getByRole('tab', { name: '房务管理' }));
     expect(screen.getByTestId('houseControllerPage')).toBeInTheDocument();
     expect(screen.queryByTestId('workOrderControllerPage')).toBeNull();
-    act(() => broadcast({ type: REFRESH }));
+    act(() => broadcast(REFRESH));
     await settle();
     expect(screen.getByRole('tab', { name: '房务管理' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: '工单中心' })).toHaveAttribute('aria-selected', 'false');
@@ -175,16 +175,16 @@ describe('version check', () => {
   it('a resume while the dialog is open, or while a check waits, opens no second one', async () => {
     serveVersion(aVersion({ upgradeFlag: 0 }));
     await signedIn();
-    act(() => broadcast({ type: Lifecycle.appResume }));
+    act(() => broadcast(Lifecycle.appResume));
     await afterCheck();
     await vi.waitFor(() => expect(upApp()).toHaveLength(1));
-    act(() => broadcast({ type: Lifecycle.appResume }));
+    act(() => broadcast(Lifecycle.appResume));
     await afterCheck();
     await settle(100);
     expect(upApp()).toHaveLength(1);
     expect(versionChecks).toBe(1);
     await tap(within(upApp()[0]!).getByRole('button', { name: '暂不更新' }));
-    act(() => broadcast({ type: Lifecycle.appResume }));
+    act(() => broadcast(Lifecycle.appResume));
     await afterCheck();
     await vi.waitFor(() => expect(upApp()).toHaveLength(1));
     expect(versionChecks).toBe(2);

@@ -5,7 +5,7 @@ import { FRTabBarState } from '../../custom/tab_bar/state';
 import type { Dispatch } from '../../framework/page';
 import { Connector } from '../../global/Connector';
 import { h, w } from '../../utils/design';
-import { TabbarControllerAction, type TabbarControllerState } from './state';
+import type { TabbarControllerActions, TabbarControllerState } from './state';
 import { TabPage } from './TabPage';
 import vorePng from './vore.png';
 
@@ -69,7 +69,11 @@ function Mascot({ onOpen, hidden }: { onOpen: () => void; hidden: boolean }) {
   );
 }
 
-export function tabbarControllerView(state: TabbarControllerState, dispatch: Dispatch) {
+export function tabbarControllerView(
+  state: TabbarControllerState,
+  dispatch: Dispatch<TabbarControllerActions>,
+  ctx: { refresh(): void },
+) {
   const tabBar = tabBarSlot.computed(state);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -77,11 +81,8 @@ export function tabbarControllerView(state: TabbarControllerState, dispatch: Dis
         {/* Keyed by route: another tab is built afresh, the same one keeps its page. */}
         <TabPage key={state.shownRoute} route={state.shownRoute} />
       </div>
-      {tabBar && <FRTabBarComponent state={tabBar} dispatch={dispatch} />}
-      <Mascot
-        hidden={!state.dragController.visible}
-        onOpen={() => dispatch({ type: TabbarControllerAction.openAssistant })}
-      />
+      {tabBar && <FRTabBarComponent state={tabBar} refresh={ctx.refresh} />}
+      <Mascot hidden={!state.dragController.visible} onOpen={() => dispatch('openAssistant')} />
     </div>
   );
 }

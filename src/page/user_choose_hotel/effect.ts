@@ -1,19 +1,19 @@
 import { Hotel } from '../../api/Hotel';
-import { type Effect, Lifecycle, REFRESH } from '../../framework/page';
+import { type Effects, Lifecycle } from '../../framework/page';
 import { NavigatorAction } from '../../global/NavigatorAction';
-import { UserChooseHotelAction } from './action';
 import type { UserChooseHotelState } from './state';
+import type { UserChooseHotelActions } from './action';
 
-export const effects: Record<string, Effect<UserChooseHotelState>> = {
-  [Lifecycle.init]: async (_a, ctx) => {
+export const effects: Effects<UserChooseHotelState, UserChooseHotelActions> = {
+  [Lifecycle.init]: async (_p, ctx) => {
     await Hotel.getHotels();
-    ctx.dispatch({ type: REFRESH });
+    ctx.refresh();
   },
-  [UserChooseHotelAction.chooseHotel]: async (a, ctx) => {
-    if (ctx.state.choosing || typeof a.payload !== 'string') return;
+  chooseHotel: async (p, ctx) => {
+    if (ctx.state.choosing || typeof p !== 'string') return;
     ctx.state.choosing = true;
     try {
-      await Hotel.chooseHotel(a.payload);
+      await Hotel.chooseHotel(p);
     } finally {
       ctx.state.choosing = false;
     }

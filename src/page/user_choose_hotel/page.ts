@@ -1,10 +1,10 @@
 import { definePage } from '../../framework/page';
 import { effects } from './effect';
 import { UserChooseHotelState } from './state';
-import { ROUTE, view } from './view';
+import { view } from './view';
+import type { UserChooseHotelActions } from './action';
 
-export default definePage<UserChooseHotelState>({
-  name: ROUTE,
+export default definePage<UserChooseHotelState, UserChooseHotelActions>({
   initState: () => new UserChooseHotelState(),
   effects,
   view,

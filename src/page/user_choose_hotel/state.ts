@@ -21,4 +21,8 @@ export class UserChooseHotelState implements ListSource {
     const hotel = Hotel.model.hotels[index];
     return hotel ? new HotelItemState(hotel) : undefined;
   }
+
+  getItemKey(index: number): string | undefined {
+    return Hotel.model.hotels[index]?.hotelId;
+  }
 }

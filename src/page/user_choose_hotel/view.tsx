@@ -3,10 +3,11 @@ import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { h, sp } from '../../utils/design';
 import type { UserChooseHotelState } from './state';
+import type { UserChooseHotelActions } from './action';
 
 export const ROUTE = 'userChooseHotelPage';
 
-export function view(state: UserChooseHotelState, dispatch: Dispatch) {
+export function view(state: UserChooseHotelState, dispatch: Dispatch<UserChooseHotelActions>) {
   return (
     <>
       <UIAppBar title="选择门店" titleSize={sp(36)} titleWeight={600} titleColor={0xff2d2a2b} />

@@ -1,15 +1,15 @@
 import { User } from '../../api/User';
-import { type Effect, Lifecycle, REFRESH } from '../../framework/page';
+import { type Effects, Lifecycle } from '../../framework/page';
 import { NavigatorAction } from '../../global/NavigatorAction';
-import { UserInfoAction } from './action';
 import type { UserInfoState } from './state';
+import type { UserInfoActions } from './action';
 
-export const effects: Record<string, Effect<UserInfoState>> = {
-  [Lifecycle.init]: async (_a, ctx) => {
+export const effects: Effects<UserInfoState, UserInfoActions> = {
+  [Lifecycle.init]: async (_p, ctx) => {
     await User.userInfo();
-    ctx.dispatch({ type: REFRESH });
+    ctx.refresh();
   },
-  [UserInfoAction.resetPassword]: () => {
+  resetPassword: () => {
     NavigatorAction.init(null, { routeName: 'userSetpasswordPage' });
   },
 };

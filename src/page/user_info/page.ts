@@ -1,10 +1,10 @@
 import { definePage } from '../../framework/page';
 import { effects } from './effect';
 import { UserInfoState } from './state';
-import { ROUTE, view } from './view';
+import { view } from './view';
+import type { UserInfoActions } from './action';
 
-export default definePage<UserInfoState>({
-  name: ROUTE,
+export default definePage<UserInfoState, UserInfoActions>({
   initState: () => new UserInfoState(),
   effects,
   view,

@@ -4,8 +4,8 @@ import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { UIButton } from '../../uikit/UIButton';
 import { UIImage } from '../../uikit/UIImage';
 import { h, sp, w } from '../../utils/design';
-import { UserInfoActionCreator } from './action';
 import { type InfoRow, infoCards } from './state';
+import type { UserInfoActions } from './action';
 
 export const ROUTE = 'userInfoPage';
 
@@ -47,7 +47,7 @@ function Row({ row, last }: { row: InfoRow; last: boolean }) {
   );
 }
 
-export function view(_state: object, dispatch: Dispatch) {
+export function view(_state: object, dispatch: Dispatch<UserInfoActions>) {
   return (
     <>
       <UIAppBar title="个人资料" titleSize={sp(36)} titleWeight={700} />
@@ -65,7 +65,7 @@ export function view(_state: object, dispatch: Dispatch) {
           margin={{ top: h(40) }}
           radius={sp(48)}
           color={0xff476cff}
-          onPressed={() => dispatch(UserInfoActionCreator.resetPassword())}
+          onPressed={() => dispatch('resetPassword')}
         />
       </div>
     </>

@@ -1,13 +1,13 @@
 import { Immi } from '../../api/Immi';
 import { User } from '../../api/User';
-import { type Action, type EffectContext, Lifecycle, REFRESH } from '../../framework/page';
+import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
 import { Constant } from '../../global/Constant';
 import { dio_sp } from '../../global/dio_sp';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { tryDevice } from '../../platform/device/index';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { NSLog } from '../../utils/NSLog';
-import { typedPart, UserLoginAction, type UserLoginState } from './state';
+import { typedPart, type UserLoginActions, type UserLoginState } from './state';
 
 export const INCOMPLETE = '请输入完整登录信息';
 export const UNCHECKED = '请先“阅读并同意用户协议”';
@@ -18,9 +18,7 @@ export const AGREEMENTS = {
   privacy: { title: '隐私协议', path: '/protocolpro.html' },
 } as const;
 
-type Ctx = EffectContext<UserLoginState>;
-
-const redraw = (ctx: Ctx) => ctx.dispatch({ type: REFRESH });
+type Ctx = EffectContext<UserLoginState, UserLoginActions>;
 
 async function _init(ctx: Ctx): Promise<void> {
   void tryDevice()
@@ -42,7 +40,7 @@ async function _init(ctx: Ctx): Promise<void> {
     s.accountController.text = phone;
   }
   s.isSave = isSave;
-  redraw(ctx);
+  ctx.refresh();
 }
 
 async function _login(ctx: Ctx): Promise<void> {
@@ -73,41 +71,41 @@ async function _login(ctx: Ctx): Promise<void> {
   }
 }
 
-function _passwordChanged(action: Action, ctx: Ctx): void {
+function _passwordChanged(p: string, ctx: Ctx): void {
   const s = ctx.state;
-  const next = String(action.payload ?? '');
+  const next = String(p ?? '');
   s.password = s.remembered ? typedPart(s.password, next) : next;
   s.remembered = false;
   s.passwordController.text = s.password;
-  redraw(ctx);
+  ctx.refresh();
 }
 
-export const userLoginEffects = {
-  [Lifecycle.init]: (_a: Action, ctx: Ctx) => _init(ctx),
-  [UserLoginAction.login]: (_a: Action, ctx: Ctx) => _login(ctx),
-  [UserLoginAction.isSave]: async (a: Action, ctx: Ctx) => {
-    ctx.state.isSave = a.payload === true;
-    redraw(ctx);
+export const userLoginEffects: Effects<UserLoginState, UserLoginActions> = {
+  [Lifecycle.init]: (_p, ctx) => _init(ctx),
+  login: (_p, ctx) => _login(ctx),
+  isSave: async (p, ctx) => {
+    ctx.state.isSave = p === true;
+    ctx.refresh();
     await dio_sp.setIsSavePassword(ctx.state.isSave);
   },
-  [UserLoginAction.isChecked]: (a: Action, ctx: Ctx) => {
-    ctx.state.isChecked = a.payload === true;
-    redraw(ctx);
+  isChecked: (p, ctx) => {
+    ctx.state.isChecked = p === true;
+    ctx.refresh();
   },
-  [UserLoginAction.forgetPassword]: () => UIOverlay.toast(FORGOT),
-  [UserLoginAction.accountChanged]: (a: Action, ctx: Ctx) => {
-    ctx.state.account = String(a.payload ?? '');
+  forgetPassword: () => UIOverlay.toast(FORGOT),
+  accountChanged: (p, ctx) => {
+    ctx.state.account = String(p ?? '');
     ctx.state.accountController.text = ctx.state.account;
-    redraw(ctx);
+    ctx.refresh();
   },
-  [UserLoginAction.passwordChanged]: _passwordChanged,
-  [UserLoginAction.toggleObscure]: (_a: Action, ctx: Ctx) => {
+  passwordChanged: _passwordChanged,
+  toggleObscure: (_p, ctx) => {
     if (ctx.state.remembered) return;
     ctx.state.isObscure = !ctx.state.isObscure;
-    redraw(ctx);
+    ctx.refresh();
   },
-  [UserLoginAction.openAgreement]: (a: Action, ctx: Ctx) => {
-    const link = AGREEMENTS[a.payload === 'privacy' ? 'privacy' : 'service'];
+  openAgreement: (p, ctx) => {
+    const link = AGREEMENTS[p === 'privacy' ? 'privacy' : 'service'];
     NavigatorAction.init(ctx, {
       routeName: 'protocolPage',
       arguments: { title: link.title, urlStr: Constant.siteRoot + link.path },

@@ -1,33 +1,18 @@
-import { createAction } from '../../framework/page';
-
 /** Holds a text field's contents. */
 export class TextController {
   text = '';
 }
 
-export const UserLoginAction = {
-  action: 'action',
-  login: 'login',
-  isChecked: 'isChecked',
-  isSave: 'isSave',
-  forgetPassword: 'forgetPassword',
-  accountChanged: 'accountChanged',
-  passwordChanged: 'passwordChanged',
-  toggleObscure: 'toggleObscure',
-  openAgreement: 'openAgreement',
-} as const;
-export type UserLoginAction = (typeof UserLoginAction)[keyof typeof UserLoginAction];
-
-export const UserLoginActionCreator = {
-  login: () => createAction(UserLoginAction.login),
-  isChecked: (flag: boolean) => createAction(UserLoginAction.isChecked, flag),
-  isSave: (flag: boolean) => createAction(UserLoginAction.isSave, flag),
-  forgetPassword: () => createAction(UserLoginAction.forgetPassword),
-  accountChanged: (text: string) => createAction(UserLoginAction.accountChanged, text),
-  passwordChanged: (text: string) => createAction(UserLoginAction.passwordChanged, text),
-  toggleObscure: () => createAction(UserLoginAction.toggleObscure),
-  openAgreement: (link: 'service' | 'privacy') => createAction(UserLoginAction.openAgreement, link),
-};
+export interface UserLoginActions {
+  login: void;
+  isChecked: boolean;
+  isSave: boolean;
+  forgetPassword: void;
+  accountChanged: string;
+  passwordChanged: string;
+  toggleObscure: void;
+  openAgreement: 'service' | 'privacy';
+}
 
 export class UserLoginState {
   accountController = new TextController();

@@ -3,7 +3,7 @@ import type { Dispatch } from '../../framework/page';
 import { argb } from '../../uikit/UIKit';
 import { h, w } from '../../utils/design';
 import loginBg from './loginBg.png';
-import { UserLoginActionCreator as A, type UserLoginState } from './state';
+import type { UserLoginActions, UserLoginState } from './state';
 
 const PRIMARY = 0xff476cff;
 const EYE = 0xff808080;
@@ -81,11 +81,11 @@ const plainButton: CSSProperties = {
   gap: 6,
 };
 
-export function userLoginView(state: UserLoginState, dispatch: Dispatch) {
+export function userLoginView(state: UserLoginState, dispatch: Dispatch<UserLoginActions>) {
   const link = (text: string, which: 'service' | 'privacy') => (
     <button
       type="button"
-      onClick={() => dispatch(A.openAgreement(which))}
+      onClick={() => dispatch('openAgreement', which)}
       style={{ ...plainButton, display: 'inline', fontSize: w(26), color: argb(PRIMARY) }}
     >
       {text}
@@ -104,7 +104,7 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch) {
       <form
         onSubmit={(e) => {
           e.preventDefault();
-          dispatch(A.login());
+          dispatch('login');
         }}
         style={{ padding: `${h(260)} ${w(30)} ${h(60)}` }}
       >
@@ -117,7 +117,7 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch) {
             placeholder="请输入登录账号"
             autoComplete="username"
             value={state.accountController.text}
-            onChange={(e) => dispatch(A.accountChanged(e.target.value))}
+            onChange={(e) => dispatch('accountChanged', e.target.value)}
             className="login-field"
             style={field}
           />
@@ -129,7 +129,7 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch) {
             type={state.isObscure ? 'password' : 'text'}
             autoComplete="current-password"
             value={state.passwordController.text}
-            onChange={(e) => dispatch(A.passwordChanged(e.target.value))}
+            onChange={(e) => dispatch('passwordChanged', e.target.value)}
             onCopy={(e) => e.preventDefault()}
             onCut={(e) => e.preventDefault()}
             className="login-field"
@@ -139,7 +139,7 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch) {
             type="button"
             aria-label={state.isObscure ? '显示密码' : '隐藏密码'}
             disabled={state.remembered}
-            onClick={() => dispatch(A.toggleObscure())}
+            onClick={() => dispatch('toggleObscure')}
             style={{ ...plainButton, padding: 8, opacity: state.remembered ? 0.5 : 1 }}
           >
             <Eye open={!state.isObscure} />
@@ -150,13 +150,13 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch) {
             type="button"
             role="switch"
             aria-checked={state.isSave}
-            onClick={() => dispatch(A.isSave(!state.isSave))}
+            onClick={() => dispatch('isSave', !state.isSave)}
             style={plainButton}
           >
             <SaveIcon on={state.isSave} />
             记住密码
           </button>
-          <button type="button" onClick={() => dispatch(A.forgetPassword())} style={plainButton}>
+          <button type="button" onClick={() => dispatch('forgetPassword')} style={plainButton}>
             忘记密码？
           </button>
         </div>
@@ -195,7 +195,7 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch) {
             type="checkbox"
             aria-label="我已阅读并同意"
             checked={state.isChecked}
-            onChange={(e) => dispatch(A.isChecked(e.target.checked))}
+            onChange={(e) => dispatch('isChecked', e.target.checked)}
             style={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 }}
           />
           <Radio on={state.isChecked} />

@@ -1,11 +1,11 @@
-import { type Effect, REFRESH } from '../../framework/page';
-import { UserRegetPasswordAction } from './action';
+import type { Effects } from '../../framework/page';
 import { REGET_ENTRY_MAX, type RegetField, type UserRegetPasswordState } from './state';
+import type { UserRegetPasswordActions } from './action';
 
-export const effects: Record<string, Effect<UserRegetPasswordState>> = {
-  [UserRegetPasswordAction.edit]: (a, ctx) => {
-    const { field, text } = a.payload as { field: RegetField; text: string };
+export const effects: Effects<UserRegetPasswordState, UserRegetPasswordActions> = {
+  edit: (p, ctx) => {
+    const { field, text } = p as { field: RegetField; text: string };
     ctx.state[field] = Array.from(text).slice(0, REGET_ENTRY_MAX).join('');
-    ctx.dispatch({ type: REFRESH });
+    ctx.refresh();
   },
 };

@@ -1,10 +1,10 @@
 import { definePage } from '../../framework/page';
 import { effects } from './effect';
 import { UserRegetPasswordState } from './state';
-import { ROUTE, view } from './view';
+import { view } from './view';
+import type { UserRegetPasswordActions } from './action';
 
-export default definePage<UserRegetPasswordState>({
-  name: ROUTE,
+export default definePage<UserRegetPasswordState, UserRegetPasswordActions>({
   initState: () => new UserRegetPasswordState(),
   effects,
   view,

@@ -4,8 +4,8 @@ import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { UIButton } from '../../uikit/UIButton';
 import { UIText } from '../../uikit/UIText';
 import { h, sp, w } from '../../utils/design';
-import { UserRegetPasswordActionCreator } from './action';
 import { REGET_ENTRY_MAX, type RegetField, type UserRegetPasswordState } from './state';
+import type { UserRegetPasswordActions } from './action';
 
 export const ROUTE = 'userRegetPasswordPage';
 
@@ -34,7 +34,7 @@ function Entry({
   field: RegetField;
   placeholder: string;
   state: UserRegetPasswordState;
-  dispatch: Dispatch;
+  dispatch: Dispatch<UserRegetPasswordActions>;
 }) {
   return (
     <input
@@ -44,13 +44,13 @@ function Entry({
       placeholder={placeholder}
       maxLength={REGET_ENTRY_MAX}
       value={state[field]}
-      onChange={(e) => dispatch(UserRegetPasswordActionCreator.edit(field, e.target.value))}
+      onChange={(e) => dispatch('edit', { field, text: e.target.value })}
       style={entryBox}
     />
   );
 }
 
-export function view(state: UserRegetPasswordState, dispatch: Dispatch) {
+export function view(state: UserRegetPasswordState, dispatch: Dispatch<UserRegetPasswordActions>) {
   return (
     <>
       <UIAppBar title="找回密码" titleSize={sp(36)} titleWeight={700} titleColor={0xff2d2a2b} />

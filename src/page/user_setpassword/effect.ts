@@ -1,9 +1,8 @@
 import { User } from '../../api/User';
-import { type Effect, type EffectContext, Lifecycle, REFRESH } from '../../framework/page';
+import { type Effects, type EffectContext, Lifecycle } from '../../framework/page';
 import { dio_sp } from '../../global/dio_sp';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { UIOverlay } from '../../uikit/UIOverlay';
-import { UserSetpasswordAction } from './action';
 import {
   entryText,
   firstProblem,
@@ -11,8 +10,9 @@ import {
   type PasswordField,
   type UserSetpasswordState,
 } from './state';
+import type { UserSetpasswordActions } from './action';
 
-async function change(ctx: EffectContext<UserSetpasswordState>): Promise<void> {
+async function change(ctx: EffectContext<UserSetpasswordState, UserSetpasswordActions>): Promise<void> {
   const s = ctx.state;
   const problem = firstProblem(s);
   if (problem) {
@@ -32,16 +32,16 @@ async function change(ctx: EffectContext<UserSetpasswordState>): Promise<void> {
   NavigatorAction.init(null);
 }
 
-export const effects: Record<string, Effect<UserSetpasswordState>> = {
-  [Lifecycle.init]: async (_a, ctx) => {
+export const effects: Effects<UserSetpasswordState, UserSetpasswordActions> = {
+  [Lifecycle.init]: async (_p, ctx) => {
     ctx.state.userId = await dio_sp.getUserId();
   },
-  [UserSetpasswordAction.edit]: (a, ctx) => {
-    const { field, text } = a.payload as { field: PasswordField; text: string };
+  edit: (p, ctx) => {
+    const { field, text } = p as { field: PasswordField; text: string };
     ctx.state[field] = entryText(text, PASSWORD_MAX);
-    ctx.dispatch({ type: REFRESH });
+    ctx.refresh();
   },
-  [UserSetpasswordAction.submit]: (_a, ctx) => {
+  submit: (_p, ctx) => {
     if (ctx.state.submitting) return;
     ctx.state.throttle.call(() => change(ctx));
   },

@@ -1,10 +1,10 @@
 import { definePage } from '../../framework/page';
 import { effects } from './effect';
 import { UserSetpasswordState } from './state';
-import { ROUTE, view } from './view';
+import { view } from './view';
+import type { UserSetpasswordActions } from './action';
 
-export default definePage<UserSetpasswordState>({
-  name: ROUTE,
+export default definePage<UserSetpasswordState, UserSetpasswordActions>({
   initState: () => new UserSetpasswordState(),
   effects,
   view,

@@ -3,8 +3,8 @@ import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { UIButton } from '../../uikit/UIButton';
 import { h, sp, w } from '../../utils/design';
-import { UserSetpasswordActionCreator } from './action';
 import { PASSWORD_MAX, type PasswordField, type UserSetpasswordState } from './state';
+import type { UserSetpasswordActions } from './action';
 
 export const ROUTE = 'userSetpasswordPage';
 
@@ -28,7 +28,7 @@ export const entryBox: CSSProperties = {
   outline: 'none',
 };
 
-export function view(state: UserSetpasswordState, dispatch: Dispatch) {
+export function view(state: UserSetpasswordState, dispatch: Dispatch<UserSetpasswordActions>) {
   return (
     <>
       <UIAppBar title="重置密码" titleSize={sp(36)} titleWeight={700} titleColor={0xff2d2a2b} />
@@ -42,7 +42,7 @@ export function view(state: UserSetpasswordState, dispatch: Dispatch) {
             autoComplete={field === 'oldPassword' ? 'current-password' : 'new-password'}
             maxLength={PASSWORD_MAX}
             value={state[field]}
-            onChange={(e) => dispatch(UserSetpasswordActionCreator.edit(field, e.target.value))}
+            onChange={(e) => dispatch('edit', { field, text: e.target.value })}
             style={entryBox}
           />
         ))}
@@ -52,7 +52,7 @@ export function view(state: UserSetpasswordState, dispatch: Dispatch) {
           margin={{ top: h(40) }}
           radius={sp(48)}
           color={0xff476cff}
-          onPressed={() => dispatch(UserSetpasswordActionCreator.submit())}
+          onPressed={() => dispatch('submit')}
         />
       </div>
     </>

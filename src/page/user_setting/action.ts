@@ -1,16 +1,13 @@
-import { createAction, REFRESH } from '../../framework/page';
-
-export const UserSettingAction = { action: REFRESH, tap: 'tap', logout: 'logout' } as const;
-export type UserSettingAction = (typeof UserSettingAction)[keyof typeof UserSettingAction];
+import type { RouteName } from '../../global/RoutePage';
 
 export interface SettingTap {
   title: string;
   urlStr: string;
-  routeName: string;
+  /** Empty for a row that opens nothing. */
+  routeName: RouteName | '';
 }
 
-export const UserSettingActionCreator = {
-  onTap: (title: string, url: string, routeName: string) =>
-    createAction<SettingTap>(UserSettingAction.tap, { title, urlStr: url, routeName }),
-  logout: () => createAction(UserSettingAction.logout),
-};
+export interface UserSettingActions {
+  tap: SettingTap;
+  logout: void;
+}

@@ -1,27 +1,27 @@
 import { Immi } from '../../api/Immi';
 import { User } from '../../api/User';
-import { type Effect, Lifecycle, REFRESH } from '../../framework/page';
+import { type Effects, Lifecycle } from '../../framework/page';
 import { dio_sp } from '../../global/dio_sp';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { openLogin } from '../../global/relogin';
 import { Auth } from '../../utils/auth';
 import { NSLog } from '../../utils/NSLog';
-import { type SettingTap, UserSettingAction } from './action';
 import type { UserSettingState } from './state';
+import type { UserSettingActions } from './action';
 
 const logged = (what: string) => (e: unknown) =>
   NSLog.log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
 
-export const effects: Record<string, Effect<UserSettingState>> = {
-  [Lifecycle.init]: async (_a, ctx) => {
+export const effects: Effects<UserSettingState, UserSettingActions> = {
+  [Lifecycle.init]: async (_p, ctx) => {
     await User.userInfo();
-    ctx.dispatch({ type: REFRESH });
+    ctx.refresh();
   },
-  [UserSettingAction.tap]: (a) => {
-    const { title, urlStr, routeName } = a.payload as SettingTap;
+  tap: ({ title, urlStr, routeName }) => {
+    if (routeName === '') return;
     NavigatorAction.init(null, { routeName, arguments: { title, urlStr } });
   },
-  [UserSettingAction.logout]: (_a, ctx) => {
+  logout: (_p, ctx) => {
     // The unregistration concerns the user who is leaving: take their authorization before the logout empties it.
     const leaving = Auth.authorizationText;
     dio_sp.logout().catch(logged('logout'));
@@ -33,7 +33,7 @@ export const effects: Record<string, Effect<UserSettingState>> = {
       await dio_sp.getHotelCode();
       NSLog.log(loginName);
       await User.userInfo();
-      ctx.dispatch({ type: REFRESH });
+      ctx.refresh();
     });
   },
 };

@@ -1,10 +1,10 @@
 import { definePage } from '../../framework/page';
 import { effects } from './effect';
 import { UserSettingState } from './state';
-import { ROUTE, view } from './view';
+import { view } from './view';
+import type { UserSettingActions } from './action';
 
-export default definePage<UserSettingState>({
-  name: ROUTE,
+export default definePage<UserSettingState, UserSettingActions>({
   initState: () => new UserSettingState(),
   effects,
   view,

@@ -1,15 +1,16 @@
 import { Constant } from '../../global/Constant';
+import type { RouteName } from '../../global/RoutePage';
 
 export class UserSettingState {}
 
 export interface SettingRow {
   title: string;
-  routeName: string;
+  routeName: RouteName | '';
   url: string;
   text: string;
 }
 
-const AGREEMENT = 'protocolPage';
+const AGREEMENT: RouteName = 'protocolPage';
 
 /** The rows of the settings card, in their order; the version row opens nothing. */
 export function settingRows(): SettingRow[] {

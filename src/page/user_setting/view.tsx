@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { h, sp, w } from '../../utils/design';
-import { UserSettingActionCreator } from './action';
 import { settingRows } from './state';
+import type { UserSettingActions } from './action';
 
 export const ROUTE = 'userSettingPage';
 
@@ -26,7 +26,7 @@ export function ForwardArrow() {
   );
 }
 
-export function view(_state: object, dispatch: Dispatch) {
+export function view(_state: object, dispatch: Dispatch<UserSettingActions>) {
   return (
     <>
       <UIAppBar title="设置" titleSize={sp(36)} titleWeight={700} />
@@ -37,7 +37,7 @@ export function view(_state: object, dispatch: Dispatch) {
               key={row.title}
               type="button"
               style={rowStyle}
-              onClick={() => dispatch(UserSettingActionCreator.onTap(row.title, row.url, row.routeName))}
+              onClick={() => dispatch('tap', { title: row.title, urlStr: row.url, routeName: row.routeName })}
             >
               <span
                 style={{ flex: 1, textAlign: 'left', fontSize: w(32), fontWeight: 500, color: '#2D2A2B' }}
@@ -51,7 +51,7 @@ export function view(_state: object, dispatch: Dispatch) {
         </div>
         <button
           type="button"
-          onClick={() => dispatch(UserSettingActionCreator.logout())}
+          onClick={() => dispatch('logout')}
           style={{
             width: '100%',
             height: h(100),

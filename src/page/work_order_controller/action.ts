@@ -1,28 +1,3 @@
-import { createAction, REFRESH } from '../../framework/page';
-
-export const WorkOrderControllerAction = {
-  action: REFRESH,
-  changeTitle: 'changeTitle',
-  // The home screen broadcasts this name after its start-up login page closes.
-  upData: 'upData',
-  downData: 'downData',
-  accept: 'accept',
-  isOrder: 'isOrder',
-  changeStatus: 'changeStatus',
-  check: 'check',
-  checkAll: 'checkAll',
-  overAll: 'overAll',
-  search: 'search',
-  openFilter: 'openFilter',
-  tickFilter: 'tickFilter',
-  resetFilter: 'resetFilter',
-  confirmFilter: 'confirmFilter',
-  closeFilter: 'closeFilter',
-  batchApprove: 'batchApprove',
-} as const;
-export type WorkOrderControllerAction =
-  (typeof WorkOrderControllerAction)[keyof typeof WorkOrderControllerAction];
-
 export interface AcceptPayload {
   id: number;
   tag: number;
@@ -39,24 +14,22 @@ export interface ChangeStatusPayload {
   delFlag: number;
 }
 
-const A = WorkOrderControllerAction;
-
-export const WorkOrderControllerActionCreator = {
-  changeTitle: (queryType: number, classIndex: number) =>
-    createAction<ChangeTitlePayload>(A.changeTitle, { queryType, classIndex }),
-  upData: () => createAction(A.upData),
-  downData: () => createAction(A.downData),
-  accept: (payload: AcceptPayload) => createAction(A.accept, payload),
-  isOrder: (value: boolean) => createAction(A.isOrder, value),
-  changeStatus: (payload: ChangeStatusPayload) => createAction(A.changeStatus, payload),
-  check: (payload: { id: number }) => createAction(A.check, payload),
-  checkAll: () => createAction(A.checkAll),
-  overAll: () => createAction(A.overAll),
-  search: (text: string) => createAction(A.search, text),
-  openFilter: () => createAction(A.openFilter),
-  tickFilter: (id: string) => createAction(A.tickFilter, id),
-  resetFilter: () => createAction(A.resetFilter),
-  confirmFilter: () => createAction(A.confirmFilter),
-  closeFilter: () => createAction(A.closeFilter),
-  batchApprove: () => createAction(A.batchApprove),
-};
+export interface WorkOrderControllerActions {
+  changeTitle: ChangeTitlePayload;
+  // The home screen broadcasts this name after its start-up login page closes.
+  upData: void;
+  downData: void;
+  accept: AcceptPayload;
+  isOrder: boolean;
+  changeStatus: ChangeStatusPayload;
+  check: { id: number };
+  checkAll: void;
+  overAll: void;
+  search: string;
+  openFilter: void;
+  tickFilter: string;
+  resetFilter: void;
+  confirmFilter: void;
+  closeFilter: void;
+  batchApprove: void;
+}

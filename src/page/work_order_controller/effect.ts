@@ -1,12 +1,11 @@
 import { Order, PAGE_SIZE } from '../../api/Order';
-import { type Action, type Effect, type EffectContext, Lifecycle, REFRESH } from '../../framework/page';
+import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
 import { dio_sp } from '../../global/dio_sp';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { installRelogin } from '../../global/relogin';
 import { ShowAction } from '../../global/ShowAction';
 import { pageEnded } from '../../uikit/UICustomTableView';
 import { Auth } from '../../utils/auth';
-import { WorkOrderControllerAction as A, type AcceptPayload } from './action';
 import {
   BATCH_QUERY_TYPE,
   CHANNEL_GROUP,
@@ -15,15 +14,12 @@ import {
   TYPE_MARK,
   type WorkOrderControllerState,
 } from './state';
+import type { AcceptPayload, WorkOrderControllerActions } from './action';
 
 export const RELOGIN_LOG = '##########工单中心#############';
-export const DETAIL_ROUTE = 'workOrderDetailPage';
-export const BATCH_ROUTE = 'batchOrderDialogPage';
 export const OVER_ALL_TEXT = '确认批量完结工单？';
 
-type Ctx = EffectContext<WorkOrderControllerState>;
-
-const redraw = (ctx: Ctx) => ctx.dispatch({ type: REFRESH });
+type Ctx = EffectContext<WorkOrderControllerState, WorkOrderControllerActions>;
 
 async function loadToken(): Promise<string> {
   const token = await dio_sp.getAssetsToken();
@@ -107,7 +103,7 @@ async function getData(ctx: Ctx): Promise<void> {
   } finally {
     if (ctx.state.loads.isCurrent(ticket)) {
       ctx.state.loading = false;
-      redraw(ctx);
+      ctx.refresh();
     }
   }
 }
@@ -115,7 +111,7 @@ async function getData(ctx: Ctx): Promise<void> {
 function upData(ctx: Ctx): Promise<void> {
   ctx.state.pageNo = 1;
   ctx.state.hasMore = true;
-  redraw(ctx);
+  ctx.refresh();
   return getData(ctx);
 }
 
@@ -123,11 +119,6 @@ function upData(ctx: Ctx): Promise<void> {
 function emptyList(s: WorkOrderControllerState): void {
   Order.model.orderList = [];
   s.loads.keep();
-}
-
-function isAccept(p: unknown): p is AcceptPayload {
-  const a = p as AcceptPayload | null;
-  return typeof a?.id === 'number' && typeof a.tag === 'number' && typeof a.blockType === 'string';
 }
 
 async function init(ctx: Ctx): Promise<void> {
@@ -144,12 +135,10 @@ async function init(ctx: Ctx): Promise<void> {
   // A tab left while the types loaded must not take the handler slot from the tab shown now.
   if (ctx.disposed) return;
   void upData(ctx);
-  installRelogin(ctx, RELOGIN_LOG, () => ctx.dispatch({ type: A.upData }));
+  installRelogin(ctx, RELOGIN_LOG, () => ctx.dispatch('upData'));
 }
 
-async function accept(action: Action, ctx: Ctx): Promise<void> {
-  if (!isAccept(action.payload)) return;
-  const { id, tag, blockType } = action.payload;
+async function accept({ id, tag, blockType }: AcceptPayload, ctx: Ctx): Promise<void> {
   const s = ctx.state;
   if (!s.isOrder || s.accepting.has(id)) return;
   s.accepting.add(id);
@@ -160,25 +149,24 @@ async function accept(action: Action, ctx: Ctx): Promise<void> {
     s.accepting.delete(id);
   }
   if (ctx.disposed) return;
-  redraw(ctx);
+  ctx.refresh();
   NavigatorAction.init(ctx, {
-    routeName: DETAIL_ROUTE,
+    routeName: 'workOrderDetailPage',
     arguments: { id, isOrder: ctx.state.isOrder, blockType },
-    then: () => redraw(ctx),
+    then: () => ctx.refresh(),
   });
 }
 
-async function toggleTaking(action: Action, ctx: Ctx): Promise<void> {
-  const next = action.payload;
-  if (typeof next !== 'boolean' || ctx.state.receiving) return;
+async function toggleTaking(next: boolean, ctx: Ctx): Promise<void> {
+  if (ctx.state.receiving) return;
   ctx.state.receiving = true;
-  redraw(ctx);
+  ctx.refresh();
   try {
     // Flips only on the server's yes; a refusal leaves the switch as it was.
     if ((await Order.receive(next)) !== null) ctx.state.isOrder = next;
   } finally {
     ctx.state.receiving = false;
-    redraw(ctx);
+    ctx.refresh();
   }
 }
 
@@ -189,13 +177,13 @@ async function overAll(ctx: Ctx): Promise<void> {
   // The reply stays up while the list reloads behind it.
   if (reply !== '') void show.showDialog(reply);
   clearSelection(ctx.state);
-  ctx.dispatch({ type: A.upData });
+  ctx.dispatch('upData');
 }
 
 async function batchApprove(ctx: Ctx): Promise<void> {
-  await ShowAction.init(ctx).showRoute(BATCH_ROUTE, { arguments: { ids: [...ctx.state.ids] } });
+  await ShowAction.init(ctx).showRoute('batchOrderDialogPage', { arguments: { ids: [...ctx.state.ids] } });
   clearSelection(ctx.state);
-  ctx.dispatch({ type: A.upData });
+  ctx.dispatch('upData');
 }
 
 /** One batch step at a time: a second tap while a dialog opens or a request runs sends nothing. */
@@ -214,22 +202,20 @@ function clearSelection(s: WorkOrderControllerState): void {
   s.isAll = false;
 }
 
-export const effects: Record<string, Effect<WorkOrderControllerState>> = {
-  [Lifecycle.init]: (_a, ctx) => init(ctx),
-  [A.upData]: (_a, ctx) => upData(ctx),
-  [A.downData]: (_a, ctx) => {
+export const effects: Effects<WorkOrderControllerState, WorkOrderControllerActions> = {
+  [Lifecycle.init]: (_p, ctx) => init(ctx),
+  upData: (_p, ctx) => upData(ctx),
+  downData: (_p, ctx) => {
     const s = ctx.state;
     // Only a pull-up asks for more, never while a load is on its way or after the last page.
     if (s.loading || !s.hasMore) return;
     s.pageNo += 1;
-    redraw(ctx);
+    ctx.refresh();
     return getData(ctx);
   },
-  [A.changeTitle]: (a, ctx) => {
-    const p = a.payload as { queryType?: unknown; classIndex?: unknown } | undefined;
-    if (typeof p?.queryType !== 'number') return;
+  changeTitle: (p, ctx) => {
     const s = ctx.state;
-    if (typeof p.classIndex === 'number') s.classIndex = p.classIndex;
+    s.classIndex = p.classIndex;
     s.queryType = p.queryType;
     s.isBatch = p.queryType === BATCH_QUERY_TYPE;
     s.status = null;
@@ -242,10 +228,7 @@ export const effects: Record<string, Effect<WorkOrderControllerState>> = {
     s.filterDraft = null;
     return upData(ctx);
   },
-  [A.changeStatus]: (a, ctx) => {
-    const p = a.payload as { status?: unknown; delFlag?: unknown } | undefined;
-    const status = typeof p?.status === 'string' ? p.status : null;
-    const delFlag = typeof p?.delFlag === 'number' ? p.delFlag : 0;
+  changeStatus: ({ status, delFlag }, ctx) => {
     const s = ctx.state;
     if (status === s.status && delFlag === s.delFlag) {
       s.status = null;
@@ -257,58 +240,56 @@ export const effects: Record<string, Effect<WorkOrderControllerState>> = {
     emptyList(s);
     return upData(ctx);
   },
-  [A.search]: (a, ctx) => {
-    ctx.state.keyword = typeof a.payload === 'string' ? a.payload : '';
-    redraw(ctx);
+  search: (p, ctx) => {
+    ctx.state.keyword = typeof p === 'string' ? p : '';
+    ctx.refresh();
   },
-  [A.openFilter]: (_a, ctx) => {
+  openFilter: (_p, ctx) => {
     const s = ctx.state;
     s.filterDraft = s.filterDraft === null ? [...s.filterIds] : null;
-    redraw(ctx);
+    ctx.refresh();
   },
-  [A.tickFilter]: (a, ctx) => {
+  tickFilter: (p, ctx) => {
     const draft = ctx.state.filterDraft;
-    if (draft === null || typeof a.payload !== 'string') return;
-    const at = draft.indexOf(a.payload);
+    if (draft === null) return;
+    const at = draft.indexOf(p);
     if (at >= 0) draft.splice(at, 1);
-    else draft.push(a.payload);
-    redraw(ctx);
+    else draft.push(p);
+    ctx.refresh();
   },
-  [A.resetFilter]: (_a, ctx) => {
+  resetFilter: (_p, ctx) => {
     ctx.state.filterDraft?.splice(0);
-    redraw(ctx);
+    ctx.refresh();
   },
-  [A.closeFilter]: (_a, ctx) => {
+  closeFilter: (_p, ctx) => {
     ctx.state.filterDraft = null;
-    redraw(ctx);
+    ctx.refresh();
   },
-  [A.confirmFilter]: (_a, ctx) => {
+  confirmFilter: (_p, ctx) => {
     const s = ctx.state;
     if (s.filterDraft === null) return;
     s.filterIds = s.filterDraft;
     s.filterDraft = null;
     return upData(ctx);
   },
-  [A.accept]: accept,
-  [A.isOrder]: toggleTaking,
-  [A.check]: (a, ctx) => {
-    const id = (a.payload as { id?: unknown } | undefined)?.id;
-    if (typeof id !== 'number') return;
+  accept: accept,
+  isOrder: toggleTaking,
+  check: ({ id }, ctx) => {
     const s = ctx.state;
     const at = s.ids.indexOf(id);
     if (at >= 0) s.ids.splice(at, 1);
     else s.ids.push(id);
     s.isAll = s.ids.length === Order.model.orderList.length;
-    redraw(ctx);
+    ctx.refresh();
   },
-  [A.checkAll]: (_a, ctx) => {
+  checkAll: (_p, ctx) => {
     const s = ctx.state;
     const all = s.ids.length === Order.model.orderList.length;
     s.ids.length = 0;
     if (!all) s.ids.push(...Order.model.orderList.map((r) => r.id));
     s.isAll = !all;
-    redraw(ctx);
+    ctx.refresh();
   },
-  [A.batchApprove]: (_a, ctx) => batchStep(ctx, batchApprove),
-  [A.overAll]: (_a, ctx) => batchStep(ctx, overAll),
+  batchApprove: (_p, ctx) => batchStep(ctx, batchApprove),
+  overAll: (_p, ctx) => batchStep(ctx, overAll),
 };

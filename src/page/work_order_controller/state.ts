@@ -74,4 +74,8 @@ export class WorkOrderControllerState implements ListSource {
     const row = Order.model.orderList[index];
     return row ? new OrderItemState(row, index, this.isOrder, this.ids, this.isBatch) : undefined;
   }
+
+  getItemKey(index: number): number | undefined {
+    return Order.model.orderList[index]?.id;
+  }
 }

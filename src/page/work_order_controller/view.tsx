@@ -6,7 +6,6 @@ import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UISearchView, SearchIcon } from '../../ui_kit/UISearchView';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
 import { h, w } from '../../utils/design';
-import { WorkOrderControllerActionCreator as C } from './action';
 import {
   CHANNEL_GROUP,
   type FilterOption,
@@ -14,6 +13,7 @@ import {
   TYPE_GROUP,
   type WorkOrderControllerState,
 } from './state';
+import type { WorkOrderControllerActions } from './action';
 
 export const ROUTE = 'workOrderControllerPage';
 
@@ -90,7 +90,13 @@ function TickBox({
   );
 }
 
-function ClassBar({ state, dispatch }: { state: WorkOrderControllerState; dispatch: Dispatch }) {
+function ClassBar({
+  state,
+  dispatch,
+}: {
+  state: WorkOrderControllerState;
+  dispatch: Dispatch<WorkOrderControllerActions>;
+}) {
   return (
     <div style={{ background: '#fff', paddingTop: STATUS_BAR, flexShrink: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
@@ -103,7 +109,7 @@ function ClassBar({ state, dispatch }: { state: WorkOrderControllerState; dispat
                 type="button"
                 role="tab"
                 aria-selected={chosen}
-                onClick={() => dispatch(C.changeTitle(c.queryType, i))}
+                onClick={() => dispatch('changeTitle', { queryType: c.queryType, classIndex: i })}
                 style={{
                   ...plain,
                   flexShrink: 0,
@@ -123,7 +129,7 @@ function ClassBar({ state, dispatch }: { state: WorkOrderControllerState; dispat
           type="button"
           aria-label="筛选"
           aria-expanded={state.filterDraft !== null}
-          onClick={() => dispatch(C.openFilter())}
+          onClick={() => dispatch('openFilter')}
           style={{
             ...plain,
             width: 44,
@@ -140,7 +146,13 @@ function ClassBar({ state, dispatch }: { state: WorkOrderControllerState; dispat
   );
 }
 
-function SearchRow({ state, dispatch }: { state: WorkOrderControllerState; dispatch: Dispatch }) {
+function SearchRow({
+  state,
+  dispatch,
+}: {
+  state: WorkOrderControllerState;
+  dispatch: Dispatch<WorkOrderControllerActions>;
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', background: '#fff', flexShrink: 0 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -148,8 +160,8 @@ function SearchRow({ state, dispatch }: { state: WorkOrderControllerState; dispa
           controller={state.searchController}
           leading={<SearchIcon />}
           placeholder="请输入关键词搜索"
-          onChanged={(text) => dispatch(C.search(text))}
-          onSubmitted={() => dispatch(C.upData())}
+          onChanged={(text) => dispatch('search', text)}
+          onSubmitted={() => dispatch('upData')}
         />
       </div>
       {state.queryType === TAKING_QUERY_TYPE && (
@@ -158,7 +170,7 @@ function SearchRow({ state, dispatch }: { state: WorkOrderControllerState; dispa
             aria-label="接单"
             checked={state.isOrder}
             loading={state.receiving}
-            onChange={(v) => dispatch(C.isOrder(v))}
+            onChange={(v) => dispatch('isOrder', v)}
             style={{ '--checked-color': PRIMARY, '--height': '28px', '--width': '48px' } as CSSProperties}
           />
         </div>
@@ -167,7 +179,13 @@ function SearchRow({ state, dispatch }: { state: WorkOrderControllerState; dispa
   );
 }
 
-function ChipRow({ state, dispatch }: { state: WorkOrderControllerState; dispatch: Dispatch }) {
+function ChipRow({
+  state,
+  dispatch,
+}: {
+  state: WorkOrderControllerState;
+  dispatch: Dispatch<WorkOrderControllerActions>;
+}) {
   return (
     <div
       role="toolbar"
@@ -188,7 +206,7 @@ function ChipRow({ state, dispatch }: { state: WorkOrderControllerState; dispatc
             key={`${chip.statusName}:${chip.orderStatus}:${chip.delFlag}`}
             type="button"
             aria-pressed={chosen}
-            onClick={() => dispatch(C.changeStatus({ status: chip.orderStatus, delFlag: chip.delFlag }))}
+            onClick={() => dispatch('changeStatus', { status: chip.orderStatus, delFlag: chip.delFlag })}
             style={{
               ...plain,
               flexShrink: 0,
@@ -208,7 +226,13 @@ function ChipRow({ state, dispatch }: { state: WorkOrderControllerState; dispatc
   );
 }
 
-function BatchBar({ state, dispatch }: { state: WorkOrderControllerState; dispatch: Dispatch }) {
+function BatchBar({
+  state,
+  dispatch,
+}: {
+  state: WorkOrderControllerState;
+  dispatch: Dispatch<WorkOrderControllerActions>;
+}) {
   const button = (text: string, background: string, onClick: () => void): ReactNode => (
     <button
       type="button"
@@ -240,7 +264,7 @@ function BatchBar({ state, dispatch }: { state: WorkOrderControllerState; dispat
       <TickBox
         label="全选"
         ticked={state.isAll}
-        onToggle={() => dispatch(C.checkAll())}
+        onToggle={() => dispatch('checkAll')}
         style={{ display: 'flex' }}
       >
         <CheckCircle ticked={state.isAll} size={22} />
@@ -249,8 +273,8 @@ function BatchBar({ state, dispatch }: { state: WorkOrderControllerState; dispat
         <div style={{ fontSize: w(28), color: '#333' }}>全部工单</div>
         <div style={{ fontSize: w(24), color: '#8B8B8B' }}>{`已选${state.ids.length}条`}</div>
       </div>
-      {button('批量审批', APPROVE_BG, () => dispatch(C.batchApprove()))}
-      {button('批量完结', PRIMARY, () => dispatch(C.overAll()))}
+      {button('批量审批', APPROVE_BG, () => dispatch('batchApprove'))}
+      {button('批量完结', PRIMARY, () => dispatch('overAll'))}
     </div>
   );
 }
@@ -264,7 +288,7 @@ function FilterGroup({
   title: string;
   options: FilterOption[];
   ticked: readonly string[];
-  dispatch: Dispatch;
+  dispatch: Dispatch<WorkOrderControllerActions>;
 }) {
   return (
     <fieldset style={{ border: 'none', margin: 0, padding: `${h(20)} 0 0` }}>
@@ -283,7 +307,7 @@ function FilterGroup({
             <TickBox
               key={o.id}
               ticked={on}
-              onToggle={() => dispatch(C.tickFilter(o.id))}
+              onToggle={() => dispatch('tickFilter', o.id)}
               style={{
                 textAlign: 'center',
                 padding: `${h(14)} ${w(6)}`,
@@ -306,7 +330,13 @@ function FilterGroup({
   );
 }
 
-function FilterPanel({ state, dispatch }: { state: WorkOrderControllerState; dispatch: Dispatch }) {
+function FilterPanel({
+  state,
+  dispatch,
+}: {
+  state: WorkOrderControllerState;
+  dispatch: Dispatch<WorkOrderControllerActions>;
+}) {
   const ticked = state.filterDraft ?? [];
   const group = (g: string) => state.filterOptions.filter((o) => o.group === g);
   const footButton = (text: string, primary: boolean, onClick: () => void) => (
@@ -331,7 +361,7 @@ function FilterPanel({ state, dispatch }: { state: WorkOrderControllerState; dis
       <button
         type="button"
         aria-label="收起筛选"
-        onClick={() => dispatch(C.closeFilter())}
+        onClick={() => dispatch('closeFilter')}
         style={{ ...plain, position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.3)' }}
       />
       <section
@@ -355,15 +385,15 @@ function FilterPanel({ state, dispatch }: { state: WorkOrderControllerState; dis
           />
         </div>
         <div style={{ display: 'flex', flexShrink: 0 }}>
-          {footButton('重置', false, () => dispatch(C.resetFilter()))}
-          {footButton('确定', true, () => dispatch(C.confirmFilter()))}
+          {footButton('重置', false, () => dispatch('resetFilter'))}
+          {footButton('确定', true, () => dispatch('confirmFilter'))}
         </div>
       </section>
     </div>
   );
 }
 
-export function view(state: WorkOrderControllerState, dispatch: Dispatch) {
+export function view(state: WorkOrderControllerState, dispatch: Dispatch<WorkOrderControllerActions>) {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
       <ClassBar state={state} dispatch={dispatch} />
@@ -372,8 +402,8 @@ export function view(state: WorkOrderControllerState, dispatch: Dispatch) {
         {Order.model.classList.length > 0 && <ChipRow state={state} dispatch={dispatch} />}
         <div style={{ flex: 1, minHeight: 0 }}>
           <UICustomTableView
-            onHeaderRefresh={() => dispatch(C.upData())}
-            onFooterRefresh={() => dispatch(C.downData())}
+            onHeaderRefresh={() => dispatch('upData')}
+            onFooterRefresh={() => dispatch('downData')}
             hasMore={state.hasMore}
             sectionBuilder={() => (
               <div style={{ padding: `${h(10)} 0` }}>

@@ -146,7 +146,7 @@ describe('loading', () => {
     expect(recorded.all()).toHaveLength(0);
     expect(page().getByRole('switch', { name: '接单' })).toHaveAttribute('aria-checked', 'true');
     await secure.set('token', TOKEN);
-    act(() => broadcast({ type: 'upData' }));
+    act(() => broadcast('upData'));
     await sent(LIST, 1);
     expect(recorded.to('/employee/orderIndex')).toHaveLength(1);
   });

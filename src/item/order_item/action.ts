@@ -1,4 +1,0 @@
-import { REFRESH } from '../../framework/page';
-
-export const OrderItemAction = { action: REFRESH } as const;
-export type OrderItemAction = (typeof OrderItemAction)[keyof typeof OrderItemAction];
