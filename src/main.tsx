@@ -4,18 +4,20 @@ import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from './framework/NavigatorHost';
 import { pageStack } from './framework/navigator';
 import { broadcast, Lifecycle } from './framework/page';
-import { RoutePage } from './global/RoutePage';
+import { type RouteName, RoutePage } from './global/RoutePage';
 import { OverlayHost } from './uikit/OverlayHost';
+import { applyTheme } from './uikit/theme';
 import { loadDevice } from './platform/device/index';
 import { applyDesignUnits } from './utils/design';
 import { ErrorUtil } from './utils/ErrorUtil';
 import { installFocusRelease } from './utils/focus';
 import './app.css';
 
-export const FIRST_PAGE = 'onLaunchPage';
+export const FIRST_PAGE: RouteName = 'onLaunchPage';
 
 async function main(): Promise<void> {
   const errors = ErrorUtil.install();
+  applyTheme();
   dayjs.locale('zh-cn');
   try {
     const device = await loadDevice();

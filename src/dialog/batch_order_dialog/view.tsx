@@ -1,17 +1,25 @@
+import { Button, TextArea } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { Dispatch, EffectContext } from '../../framework/page';
 import { h, w } from '../../utils/design';
 import { type BatchOrderDialogState, PASS, REASON_MAX, REJECT } from './state';
 import { CloseCross } from '../../uikit/CloseCross';
+import { BottomSheet } from '../../uikit/Sheet';
+import { Colors } from '../../uikit/theme';
 import type { BatchOrderDialogActions } from './action';
 
-export const ROUTE = 'batchOrderDialogPage';
-
-const PRIMARY = '#476CFF';
 const REJECT_COLOR = '#FF3D00';
 const REJECT_LIGHT = '#FFF2EE';
-const PASS_LIGHT = '#EBEFFF';
 const BARRIER = 'rgba(0, 0, 0, 0.4)';
+const REASON_ID = 'batch-order-reason';
+// Names the field for screen readers without drawing a label.
+const hidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+};
 
 const plain: CSSProperties = { border: 'none', padding: 0, font: 'inherit' };
 
@@ -55,23 +63,8 @@ export function view(
 ) {
   const close = () => ctx.close();
   return (
-    <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <button
-        type="button"
-        aria-label="关闭批量审批"
-        onClick={close}
-        style={{ ...plain, flex: 1, background: BARRIER }}
-      />
-      <section
-        role="dialog"
-        aria-label="批量审批"
-        style={{
-          background: '#fff',
-          borderTopLeftRadius: w(24),
-          borderTopRightRadius: w(24),
-          padding: `${h(24)} ${w(32)} calc(${h(40)} + env(safe-area-inset-bottom, 0px))`,
-        }}
-      >
+    <BottomSheet label="批量审批" barrierLabel="关闭批量审批" barrier={BARRIER} onClose={close}>
+      <div style={{ padding: `${h(24)} ${w(32)} ${h(40)}` }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <h2
             style={{
@@ -88,7 +81,7 @@ export function view(
           <CloseCross onClose={close} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: h(32) }}>
-          <span style={{ fontSize: w(28), color: '#333' }}>批量结果</span>
+          <span style={{ fontSize: w(28), color: Colors.kitText }}>批量结果</span>
           <Choice
             text="审批驳回"
             chosen={state.decision === REJECT}
@@ -99,50 +92,41 @@ export function view(
           <Choice
             text="审批通过"
             chosen={state.decision === PASS}
-            color={PRIMARY}
-            light={PASS_LIGHT}
+            color={Colors.primary}
+            light={Colors.primaryLight}
             onTap={() => dispatch('decide', PASS)}
           />
         </div>
-        <textarea
-          aria-label="请填写审批的原因"
+        <label htmlFor={REASON_ID} style={hidden}>
+          请填写审批的原因
+        </label>
+        <TextArea
+          id={REASON_ID}
           placeholder="请填写审批的原因"
           rows={5}
           maxLength={REASON_MAX}
           value={state.reason}
-          onChange={(e) => dispatch('reason', e.target.value)}
+          onChange={(text) => dispatch('reason', text)}
           style={{
-            display: 'block',
-            width: '100%',
             marginTop: h(28),
             padding: w(20),
-            border: 'none',
             borderRadius: w(12),
-            background: '#F5F5F5',
-            font: 'inherit',
-            fontSize: w(28),
-            resize: 'none',
-            outline: 'none',
+            background: Colors.fieldBg,
+            '--font-size': w(28),
           }}
         />
-        <button
-          type="button"
+        <Button
+          block
+          color="primary"
+          shape="rounded"
+          loading={state.sending}
+          loadingText="确认审批"
           onClick={() => dispatch('submit')}
-          style={{
-            ...plain,
-            display: 'block',
-            width: '100%',
-            marginTop: h(40),
-            height: h(88),
-            borderRadius: w(44),
-            background: PRIMARY,
-            color: '#fff',
-            fontSize: w(32),
-          }}
+          style={{ marginTop: h(40), height: h(88), fontSize: w(32) }}
         >
           确认审批
-        </button>
-      </section>
-    </div>
+        </Button>
+      </div>
+    </BottomSheet>
   );
 }

@@ -1,13 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { pageStack } from '../../framework/navigator';
 import { NavigatorAction } from '../../global/NavigatorAction';
+import { BottomSheet } from '../../uikit/Sheet';
+import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 
-export const PRIMARY = '#476CFF';
+export const PRIMARY = Colors.primary;
 export const CARD_HEIGHT = 560;
 export const WHEEL_HEIGHT = 314;
-// The light modal barrier under a sheet, so the card stands out from a white page below.
-export const SHEET_BARRIER = 'rgba(0, 0, 0, 0.2)';
+export const SHEET_BARRIER = Colors.sheetBarrier;
 
 /** Closes the sheet with nothing, through the navigator (which also stops the ticker's tasks). */
 export function dismissSheet(): void {
@@ -22,28 +23,6 @@ export function confirmSheet(routeName: string, value: unknown): void {
   if (pageStack.top()?.name !== routeName) return;
   pageStack.pop({ value });
 }
-
-const backdrop: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  border: 'none',
-  padding: 0,
-  background: SHEET_BARRIER,
-};
-
-const card: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: h(CARD_HEIGHT),
-  display: 'flex',
-  flexDirection: 'column',
-  background: '#fff',
-  borderTopLeftRadius: w(24),
-  borderTopRightRadius: w(24),
-  overflow: 'hidden',
-};
 
 const titleStyle: CSSProperties = {
   flex: 1,
@@ -76,16 +55,13 @@ export function PickerFrame({
   children: ReactNode;
 }) {
   return (
-    <div style={{ position: 'relative', flex: 1 }}>
-      <button type="button" aria-label="关闭" style={backdrop} onClick={dismissSheet} />
-      <section role="dialog" aria-label={title} style={card}>
-        <div style={titleStyle}>{title}</div>
-        <div style={{ height: h(WHEEL_HEIGHT), overflow: 'hidden' }}>{children}</div>
-        <button type="button" style={confirmStyle} onClick={onConfirm}>
-          确认
-        </button>
-      </section>
-    </div>
+    <BottomSheet label={title} onClose={dismissSheet} height={CARD_HEIGHT}>
+      <div style={titleStyle}>{title}</div>
+      <div style={{ height: h(WHEEL_HEIGHT), overflow: 'hidden' }}>{children}</div>
+      <button type="button" style={confirmStyle} onClick={onConfirm}>
+        确认
+      </button>
+    </BottomSheet>
   );
 }
 
