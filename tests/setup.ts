@@ -21,3 +21,10 @@ afterEach(() => {
   recorded.clear();
 });
 afterAll(() => server.close());
+
+// jsdom has no pointer capture; the toolkit's gesture handling (sheets, pull-to-refresh) asks for it.
+if (typeof Element !== 'undefined' && !Element.prototype.setPointerCapture) {
+  Element.prototype.setPointerCapture = () => {};
+  Element.prototype.releasePointerCapture = () => {};
+  Element.prototype.hasPointerCapture = () => false;
+}

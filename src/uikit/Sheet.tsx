@@ -57,7 +57,6 @@ export function BottomSheet({
         getContainer={null}
         position="bottom"
         bodyStyle={{
-          position: 'absolute',
           borderTopLeftRadius: w(24),
           borderTopRightRadius: w(24),
           overflow: 'hidden',
