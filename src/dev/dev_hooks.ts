@@ -1,7 +1,8 @@
 import { createElement, type ReactNode, useEffect, useState } from 'react';
 import { send } from '../api/call';
 import { pageStack } from '../framework/navigator';
-import type { Args } from '../framework/page';
+import { type Args, broadcast, REFRESH } from '../framework/page';
+import { TimeModel, TimeUtil } from '../utils/TimeUtil';
 import { NavigatorAction } from '../global/NavigatorAction';
 import { installRelogin } from '../global/relogin';
 import { type RouteName, RoutePage } from '../global/RoutePage';
@@ -28,6 +29,7 @@ function ReloginProbe() {
 /** Handles for browser journeys against the stand-in; loaded only in the stand-in build mode. */
 export function installDevHooks(): void {
   const results: unknown[] = [];
+  const ticks: Record<string, number> = {};
   Object.assign(window, {
     __dovu: {
       open(routeName: string, args?: Args) {
@@ -77,6 +79,32 @@ export function installDevHooks(): void {
         return UploadOss.upload(Object.assign(blob, { name }));
       },
       routeCount: () => RoutePage.pages.size,
+      /** The Android back key, pressed through the device layer. */
+      async pressBack() {
+        const { device } = await import('../platform/device/index');
+        const d = device() as { pressBackButton?: () => void };
+        d.pressBackButton?.();
+      },
+      /** Registers a ticker task that counts its ticks into `ticks`. */
+      startTicker(name: string) {
+        ticks[name] = 0;
+        TimeUtil.install().addTask(new TimeModel(name, () => (ticks[name] = (ticks[name] ?? 0) + 1)));
+      },
+      ticks: () => ({ ...ticks }),
+      /** Makes one row of the work-order list throw when it is drawn, then redraws every page. */
+      async poisonOrderRow(index: number) {
+        const { Order } = await import('../api/Order');
+        const list = Order.model.orderList as unknown[];
+        list[index] = new Proxy(
+          {},
+          {
+            get() {
+              throw new TypeError('row cannot be read');
+            },
+          },
+        );
+        broadcast(REFRESH);
+      },
       /** Opens the page that installs the shared 401 handler. */
       reloginProbe() {
         NavigatorAction.init(null, { view: createElement(ReloginProbe) });

@@ -65,6 +65,21 @@ describe('list rows', () => {
     expect(screen.getByText('c 1')).toBeInTheDocument();
   });
 
+  it('a record that cannot even be read fails its own row, not the list', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const rows: Row[] = [
+      { id: 1, name: 'a' },
+      { id: 2, name: 'b' },
+    ];
+    const unreadable = (i: number) => {
+      if (i === 0) throw new TypeError('unreadable record');
+      return rows[i];
+    };
+    await draw({ ...source(rows), getItemData: unreadable, getItemKey: (i) => unreadable(i)?.id });
+    expect(await screen.findByText('b 0')).toBeInTheDocument();
+    expect(screen.getAllByText('加载异常...')).toHaveLength(1);
+  });
+
   it('rows keep their own state with their record when the list order changes', async () => {
     const view = await draw(
       source([

@@ -28,13 +28,16 @@ function loadItem(type: string): Promise<AnyItemDef> {
 
 interface SlotProps {
   type: string;
-  state: unknown;
+  source: ListSource;
+  index: number;
   dispatch: LooseDispatch;
 }
 
 /** One row: the item's own effects take its actions first; the rest go to the page. */
-function ItemSlot({ type, state, dispatch }: SlotProps) {
+function ItemSlot({ type, source, index, dispatch }: SlotProps) {
   const def = use(loadItem(type));
+  // Read inside the row's boundary: a record that cannot be read fails this row only.
+  const state = source.getItemData(index);
   const effects = (def.effects ?? {}) as Readonly<Record<string, AnyItemEffect | undefined>>;
   const itemDispatch: LooseDispatch = (action, payload) => {
     const effect = Object.hasOwn(effects, action) ? effects[action] : undefined;
@@ -64,14 +67,19 @@ export function buildRows(source: ListSource, dispatch: LooseDispatch) {
     const type = source.getItemType(i);
     // An unknown type gives no row; the following rows move up.
     if (!Object.hasOwn(ITEM_POOL, type)) continue;
-    const id = source.getItemKey?.(i);
+    let id: string | number | undefined;
+    try {
+      id = source.getItemKey?.(i);
+    } catch {
+      id = undefined;
+    }
     let key = `${type}:${id ?? `#${i}`}`;
     // Two records with one id (a server fault) must not share a React key.
     if (seen.has(key)) key = `${key}#${i}`;
     seen.add(key);
     rows.push(
       <Part key={key}>
-        <ItemSlot type={type} state={source.getItemData(i)} dispatch={dispatch} />
+        <ItemSlot type={type} source={source} index={i} dispatch={dispatch} />
       </Part>,
     );
   }

@@ -2,6 +2,8 @@ import type { Device } from './index';
 
 /** Browsers: the back action is the history's back; a page cannot close its tab, so exit only logs. */
 export class WebDevice implements Device {
+  private backListeners = new Set<() => void>();
+
   async lockPortrait(): Promise<void> {
     const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
     try {
@@ -35,7 +37,16 @@ export class WebDevice implements Device {
       listener();
     };
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    this.backListeners.add(listener);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      this.backListeners.delete(listener);
+    };
+  }
+
+  /** What the Android back key does: the browser journeys press it through here. */
+  pressBackButton(): void {
+    for (const l of [...this.backListeners]) l();
   }
 
   onResume(listener: () => void): () => void {

@@ -1,0 +1,66 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type Hooks = {
+  open(name: string, args?: Record<string, unknown>): unknown;
+  stack(): string[];
+  pressBack(): Promise<void>;
+  startTicker(name: string): void;
+  ticks(): Record<string, number>;
+  poisonOrderRow(index: number): Promise<void>;
+};
+const hooks = <T>(page: Page, run: (h: Hooks) => T | Promise<T>) =>
+  page.evaluate(
+    (fn) => new Function('h', `return (${fn})(h)`)((window as unknown as { __dovu: Hooks }).__dovu),
+    run.toString(),
+  ) as Promise<T>;
+
+test.use({ reducedMotion: 'reduce' });
+
+test.beforeEach(async ({ page }) => {
+  // A signed-in user who gave consent earlier: the launch goes straight on to the home screen.
+  await page.addInitScript(() => {
+    localStorage.setItem('dovu.isFirst', 'false');
+    localStorage.setItem('dovu.userId', '"U1"');
+    sessionStorage.setItem('dovu.token', JSON.stringify('Bearer standin-access-H1-0'));
+    sessionStorage.setItem('dovu.refreshToken', '"standin-refresh"');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('workOrderControllerPage').getByRole('article').first()).toBeVisible({
+    timeout: 10_000,
+  });
+});
+
+test('a row that throws shows "加载异常..." in its place only; the other rows and the tab bar work', async ({
+  page,
+}) => {
+  const centre = page.getByTestId('workOrderControllerPage');
+  const rows = centre.getByRole('article');
+  const before = await rows.count();
+  expect(before).toBeGreaterThan(2);
+  const second = await rows.nth(1).getAttribute('aria-label');
+  await hooks(page, (h) => h.poisonOrderRow(1));
+  await expect(centre.getByText('加载异常...')).toHaveCount(1);
+  await expect(rows).toHaveCount(before - 1);
+  await expect(centre.getByRole('article', { name: second ?? '' })).toHaveCount(0);
+  // The page lives on: a chip still filters, and another tab still opens.
+  await centre.getByRole('toolbar').getByRole('button', { name: '进行中' }).click();
+  await expect(centre.getByRole('toolbar').getByRole('button', { name: '进行中' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.getByRole('tab', { name: '综合管理' }).click();
+  await expect(page.getByTestId('syntheticalControllerPage')).toBeVisible();
+});
+
+test('the Android back key closes the top page and stops its running ticker task', async ({ page }) => {
+  await hooks(page, (h) => h.open('historyListPage'));
+  await expect(page.getByTestId('historyListPage')).toBeVisible();
+  await hooks(page, (h) => h.startTicker('countdown'));
+  await expect.poll(() => hooks(page, (h) => h.ticks().countdown ?? 0), { timeout: 5000 }).toBeGreaterThan(1);
+  await hooks(page, (h) => h.pressBack());
+  await expect(page.getByTestId('historyListPage')).toHaveCount(0);
+  const stopped = await hooks(page, (h) => h.ticks().countdown ?? 0);
+  await page.waitForTimeout(2500);
+  expect(await hooks(page, (h) => h.ticks().countdown ?? 0)).toBe(stopped);
+  expect(await hooks(page, (h) => h.stack())).toEqual(['tabbarControllerPage']);
+});
