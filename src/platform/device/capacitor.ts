@@ -3,7 +3,7 @@ import { Browser } from '@capacitor/browser';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { TextZoom } from '@capacitor/text-zoom';
-import type { Device } from './index';
+import { checkExternal, type Device } from './index';
 
 export class CapacitorDevice implements Device {
   async lockPortrait(): Promise<void> {
@@ -19,8 +19,10 @@ export class CapacitorDevice implements Device {
   }
 
   async openExternal(url: string): Promise<void> {
-    if (url.startsWith('https:')) await Browser.open({ url });
-    else window.open(url, '_system');
+    if (!checkExternal(url)) return;
+    // The dialler takes tel: addresses; every other allowed address is https.
+    if (url.startsWith('tel:')) window.open(url, '_system');
+    else await Browser.open({ url });
   }
 
   async statusBarDarkOverlay(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Device } from './index';
+import { checkExternal, type Device } from './index';
 
 /** Browsers: the back action is the history's back; a page cannot close its tab, so exit only logs. */
 export class WebDevice implements Device {
@@ -22,6 +22,7 @@ export class WebDevice implements Device {
   }
 
   async openExternal(url: string): Promise<void> {
+    if (!checkExternal(url)) return;
     window.open(url, '_blank', 'noopener,noreferrer');
   }
 
