@@ -100,8 +100,11 @@ describe('ChoosePhoto', () => {
 
     const second = await openChooser(3);
     await tap('album2-1.png');
+    expect(second.library.calls).not.toContain('release');
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await second.result).toBeUndefined();
+    // Left by back as well, the chooser frees what it picked.
+    await vi.waitFor(() => expect(second.library.calls).toContain('release'));
   });
 
   it.each<[PhotoPermission, boolean]>([
@@ -167,6 +170,7 @@ describe('ChoosePhoto', () => {
     const web = new WebPhotoLibrary();
     setPhotoLibrary(web);
     URL.createObjectURL = vi.fn((f: Blob) => `blob:${(f as File).name}`);
+    URL.revokeObjectURL = vi.fn();
     const { closed: result } = await pushView(<ChoosePhoto maxCount={2} />);
     const picks = [
       new File(['1'], 'one.png', { type: 'image/png' }),
@@ -181,7 +185,16 @@ describe('ChoosePhoto', () => {
     expect(screen.queryByRole('button', { name: 'notes.txt' })).toBeNull();
     expect(document.querySelector('input[type="file"]')).toBeNull();
     await tap('two.jpg', 'one.png');
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     await userEvent.click(confirmButton());
     expect(await result).toEqual([picks[1], picks[0]]);
+    // Closed: the thumbnails' object URLs are freed and the next chooser starts empty.
+    await vi.waitFor(() =>
+      expect(vi.mocked(URL.revokeObjectURL).mock.calls.flat().sort()).toEqual([
+        'blob:one.png',
+        'blob:two.jpg',
+      ]),
+    );
+    expect(await web.albums()).toEqual([]);
   });
 });

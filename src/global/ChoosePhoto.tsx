@@ -68,9 +68,11 @@ export function ChoosePhoto({ maxCount }: { maxCount: number }) {
 
   useEffect(() => {
     live.current = true;
+    let opened: PhotoLibrary | null = null;
     void (async () => {
       const lib = await loadPhotoLibrary();
       if (!live.current) return;
+      opened = lib;
       setLibrary(lib);
       if (!canRead(await lib.requestPermission())) {
         await lib.openSettings();
@@ -80,6 +82,8 @@ export function ChoosePhoto({ maxCount }: { maxCount: number }) {
     })().catch((e) => ErrorUtil.current.zoneHandler(e));
     return () => {
       live.current = false;
+      // The chosen files live on without them; the thumbnails' addresses are freed with the chooser.
+      opened?.release();
     };
   }, [showLargestAlbum]);
 

@@ -61,6 +61,11 @@ export class CapacitorPhotoLibrary implements PhotoLibrary {
     NSLog.log('photo-library: access refused');
   }
 
+  release(): void {
+    // The picker's web paths are files of the app's cache, not object URLs: forgetting them is enough.
+    this.picked.clear();
+  }
+
   readonly addPictures = async (): Promise<boolean> => {
     try {
       const { photos } = await Camera.pickImages({ quality: PICK_QUALITY, limit: 0 });

@@ -80,4 +80,8 @@ export class FakePhotoLibrary implements PhotoLibrary {
   async openSettings(): Promise<void> {
     this.calls.push('openSettings');
   }
+
+  release(): void {
+    this.calls.push('release');
+  }
 }

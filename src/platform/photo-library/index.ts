@@ -48,6 +48,8 @@ export interface PhotoLibrary {
    * pictures here, answering whether any were added. Must be called from the user's tap.
    */
   readonly addPictures?: () => Promise<boolean>;
+  /** The chooser has closed: forget the pictures picked so far and free the addresses made for them. */
+  release(): void;
 }
 
 /** Access in full or limited to a selection both let the chooser show pictures. */

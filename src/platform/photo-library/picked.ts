@@ -34,6 +34,13 @@ export class PickedAlbum {
     return this.entries.slice(page * size, (page + 1) * size).map((e) => e.asset);
   }
 
+  /** Forgets every picture; gives what it held, so the caller can free their addresses. */
+  clear(): PickedEntry[] {
+    const held = this.entries;
+    this.entries = [];
+    return held;
+  }
+
   find(asset: PhotoAsset): PickedEntry | undefined {
     return this.entries.find((e) => e.asset.id === asset.id);
   }

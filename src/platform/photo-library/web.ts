@@ -40,6 +40,10 @@ export class WebPhotoLibrary implements PhotoLibrary {
     // Nothing to open: a browser never refuses the files the user picks.
   }
 
+  release(): void {
+    for (const entry of this.picked.clear()) URL.revokeObjectURL(entry.url);
+  }
+
   // An arrow function, and no await before click(): browsers open a file dialog only inside the user's tap.
   readonly addPictures = (): Promise<boolean> => {
     const input = this.doc.createElement('input');
