@@ -1,6 +1,5 @@
 import { Hotel } from '../../api/Hotel';
 import { type Effects, Lifecycle } from '../../framework/page';
-import { NavigatorAction } from '../../global/NavigatorAction';
 import type { UserChooseHotelState } from './state';
 import type { UserChooseHotelActions } from './action';
 
@@ -17,7 +16,8 @@ export const effects: Effects<UserChooseHotelState, UserChooseHotelActions> = {
     } finally {
       ctx.state.choosing = false;
     }
-    // Refused or not, the page goes back (the wrapper has shown any failure); a page already left stays left.
-    if (!ctx.disposed) NavigatorAction.init(null);
+    // Refused or not, the page closes itself (the wrapper has shown any failure), not whatever is on top:
+    // a login page that a 401 opened meanwhile stays.
+    ctx.close();
   },
 };

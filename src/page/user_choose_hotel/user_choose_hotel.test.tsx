@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { REFRESH_TOKEN } from '../../../standin/areas/user';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { openPage, stackNames } from '../../test/sheet_harness';
+import { pageStack } from '../../framework/navigator';
 import { FakeStore } from '../../platform/preferences/fake';
 import { setPreferences } from '../../platform/preferences/index';
 import { FakeSecureStore } from '../../platform/secure-store/fake';
@@ -49,6 +50,22 @@ describe('hotel choice', () => {
     expect(await page.answer).toBeUndefined();
     expect(recorded.to('/auth/refreshToken')).toHaveLength(0);
     expect(stackNames()).toEqual(['openerPage']);
+  });
+
+  it('closes itself only: a login page that a 401 opened meanwhile stays on top', async () => {
+    server.use(
+      post('/user/changeLoginHotel', async () => {
+        await delay(200);
+        return HttpResponse.json({ errCode: 1, msg: '无权切换' });
+      }),
+    );
+    const page = await openPage('userChooseHotelPage');
+    await userEvent.click((await rows())[0]!);
+    await act(async () => {
+      void pageStack.pushName('userLoginPage', {}, 'route');
+    });
+    expect(await page.answer).toBeUndefined();
+    expect(stackNames()).toEqual(['openerPage', 'userLoginPage']);
   });
 
   it('taps while a change is under way send nothing more', async () => {

@@ -1,7 +1,6 @@
 import { User } from '../../api/User';
 import { type Effects, type EffectContext, Lifecycle } from '../../framework/page';
 import { dio_sp } from '../../global/dio_sp';
-import { NavigatorAction } from '../../global/NavigatorAction';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import {
   entryText,
@@ -29,7 +28,7 @@ async function change(ctx: EffectContext<UserSetpasswordState, UserSetpasswordAc
   // A refusal keeps the page and its entries; the wrapper has told the user why.
   if (!changed || ctx.disposed) return;
   UIOverlay.toast('更改密码成功');
-  NavigatorAction.init(null);
+  ctx.close();
 }
 
 export const effects: Effects<UserSetpasswordState, UserSetpasswordActions> = {

@@ -1,12 +1,13 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNT } from '../../../standin/areas/user';
 import { post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { openPage, stackNames } from '../../test/sheet_harness';
+import { pageStack } from '../../framework/navigator';
 import { FakeStore } from '../../platform/preferences/fake';
 import { setPreferences } from '../../platform/preferences/index';
 import { THROTTLE_MS } from '../../utils/Throttle';
@@ -107,6 +108,23 @@ describe('change of password page', () => {
       oldPass: ACCOUNT.password,
     });
     expect(stackNames()).toEqual(['openerPage']);
+  });
+
+  it('after the change it closes itself only: a login page opened meanwhile stays on top', async () => {
+    server.use(
+      post(PATH, async () => {
+        await delay(200);
+        return HttpResponse.json({ errCode: 0, msg: '', data: null });
+      }),
+    );
+    const page = await openPage('userSetpasswordPage');
+    await fill(aForm());
+    await submit();
+    await act(async () => {
+      void pageStack.pushName('userLoginPage', {}, 'route');
+    });
+    expect(await page.answer).toBeUndefined();
+    expect(stackNames()).toEqual(['openerPage', 'userLoginPage']);
   });
 
   it('two taps within 1 s send one request; a refusal keeps the page, and a later tap sends again', async () => {
