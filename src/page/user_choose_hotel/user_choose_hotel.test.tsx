@@ -62,7 +62,7 @@ describe('hotel choice', () => {
     const page = await openPage('userChooseHotelPage');
     await userEvent.click((await rows())[0]!);
     await act(async () => {
-      void pageStack.pushName('userLoginPage', {}, 'route');
+      void pageStack.pushName('userLoginPage', {});
     });
     expect(await page.answer).toBeUndefined();
     expect(stackNames()).toEqual(['openerPage', 'userLoginPage']);

@@ -121,7 +121,7 @@ describe('change of password page', () => {
     await fill(aForm());
     await submit();
     await act(async () => {
-      void pageStack.pushName('userLoginPage', {}, 'route');
+      void pageStack.pushName('userLoginPage', {});
     });
     expect(await page.answer).toBeUndefined();
     expect(stackNames()).toEqual(['openerPage', 'userLoginPage']);
