@@ -1,6 +1,6 @@
 // Before the browser tests: chromium (and the CJK fonts) from Debian, installed here when running as root.
 import { execFileSync } from 'node:child_process';
-import { BROWSER_PACKAGES, findChromium, isRoot } from './chromium';
+import { BROWSER_PACKAGES, findChromium, isRoot, onPath } from './chromium';
 
 function installed(pkg: string): boolean {
   try {
@@ -12,14 +12,7 @@ function installed(pkg: string): boolean {
   }
 }
 
-const hasDpkg = (() => {
-  try {
-    execFileSync('sh', ['-c', 'command -v dpkg'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-})();
+const hasDpkg = onPath('dpkg') !== null;
 
 const missing = BROWSER_PACKAGES.filter((p) =>
   p === 'chromium' ? findChromium() === null : hasDpkg && !installed(p),

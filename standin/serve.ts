@@ -51,8 +51,8 @@ const server = createServer(async (req, res) => {
     const method = req.method ?? 'GET';
     const raw = await readBody(req);
     const body = method === 'GET' || method === 'HEAD' ? undefined : raw;
-    // Android's native HTTP can send a GET with a JSON body, which a fetch Request cannot carry:
-    // hand its fields on as query parameters, the form the browser build sends.
+    // A client outside the app (curl) may send a GET with a JSON body, which a fetch Request cannot
+    // carry: hand its fields on as query parameters, the form the app itself sends.
     if (body === undefined && raw.length) {
       try {
         for (const [k, v] of Object.entries(JSON.parse(raw.toString('utf8')) as Record<string, unknown>)) {
