@@ -69,23 +69,24 @@ describe('Schedule on the wire', () => {
 });
 
 describe('Schedule answers', () => {
-  it('a month of shifts comes one row a day, rest days left out', async () => {
+  it('a month of shifts comes one row a day, rest days left out, a row without a shift name kept', async () => {
     await Schedule.rosteringList('2024-03-15 ', '2024-03-01');
     const rows = Schedule.model.rosteringList;
-    expect(rows[0]).toMatchObject({ day: '2024-03-01', userName: '张三', rosteringTimeName: '中班' });
+    expect(rows[0]).toMatchObject({ day: '2024-03-01', userName: '张三', rosteringTimeName: null });
+    expect(rows[1]).toMatchObject({ day: '2024-03-02', rosteringTimeName: '晚班' });
     expect(rows.every((r) => r.day >= '2024-03-01' && r.day <= '2024-03-15')).toBe(true);
     expect(rows).toHaveLength(11);
     expect(rows.map((r) => r.day)).not.toContain('2024-03-03');
   });
 
-  it('a shift row without "rosteringTimeName" fails the whole answer and keeps the shifts', async () => {
+  it('a shift row with a shift name that is not a text fails the answer and keeps the shifts', async () => {
     await Schedule.rosteringList('2024-03-15', '2024-03-01');
     const held = Schedule.model.rosteringList;
     answer('post', '/rostering/list', {
       errCode: 0,
       data: [
         { id: 1, day: '2024-03-01', rosteringTimeName: '早班' },
-        { id: 2, day: '2024-03-02' },
+        { id: 2, day: '2024-03-02', rosteringTimeName: 2 },
       ],
     });
     await expect(Schedule.rosteringList('2024-03-15', '2024-03-01')).resolves.toBeNull();
@@ -101,10 +102,14 @@ describe('Schedule answers', () => {
 
   it('a roster page 2 without "list" keeps the rosters; page 1 without "list" empties them', async () => {
     await Schedule.scheduleList(1);
-    expect(Schedule.model.scheduleList.map((s) => s.orgName)).toEqual(['客房部', '工程部']);
+    expect(Schedule.model.scheduleList.slice(0, 3).map((s) => s.orgName)).toEqual([
+      '客房部',
+      '工程部',
+      '客房部',
+    ]);
     answer('post', '/rostering/getPage', { errCode: 0, data: {} });
     await Schedule.scheduleList(2);
-    expect(Schedule.model.scheduleList).toHaveLength(2);
+    expect(Schedule.model.scheduleList).toHaveLength(10);
     answer('post', '/rostering/getPage', { errCode: 0, data: {} });
     await Schedule.scheduleList(1);
     expect(Schedule.model.scheduleList).toEqual([]);

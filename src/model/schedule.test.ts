@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { JsonError } from './json';
 import {
   clockTime,
+  figureCards,
+  monthShiftMarker,
+  ownShiftMarker,
   DayInfoItemModel,
   ModifyRecordsItemModel,
   MyScheduleItemModel,
@@ -26,15 +29,18 @@ describe('schedule models', () => {
     expect(clockTime(text)).toBe(shown);
   });
 
-  it('a shift row needs its "rosteringTimeName"', () => {
+  it('a shift row without "rosteringTimeName" is kept with no name, an empty name stays empty', () => {
     expect(
-      RosteringItemModel.formData({ id: 1, day: '2024-03-01', rosteringTimeName: '早班' }),
-    ).toMatchObject({
-      day: '2024-03-01',
-      userName: '',
-      rosteringTimeName: '早班',
-    });
-    expect(() => RosteringItemModel.getRosteringItemList([{ id: 2, day: '2024-03-02' }])).toThrow(JsonError);
+      RosteringItemModel.getRosteringItemList([
+        { id: 1, day: '2024-03-01', rosteringTimeName: '早班' },
+        { id: 2, day: '2024-03-02' },
+        { id: 3, day: '2024-03-04', rosteringTimeName: '' },
+      ]).map((r) => [r.day, r.userName, r.rosteringTimeName]),
+    ).toEqual([
+      ['2024-03-01', '', '早班'],
+      ['2024-03-02', '', null],
+      ['2024-03-04', '', ''],
+    ]);
   });
 
   it('rosters, shifts, day rows, own shifts and change records read their keys', () => {
@@ -66,5 +72,60 @@ describe('schedule models', () => {
 
   it('a shift whose "fixed" is a text cannot be read', () => {
     expect(() => ScheduleTimeItemModel.formData({ fixed: '1' })).toThrow(JsonError);
+  });
+});
+
+describe('day markers', () => {
+  const own = MyScheduleItemModel.getMyScheduleItemList([
+    { day: '2024-03-01', rosteringTimeName: '早班' },
+    { day: '2024-03-01', rosteringTimeName: '晚班' },
+    { day: '2024-03-02', rosteringTimeName: '' },
+  ]);
+  const month = RosteringItemModel.getRosteringItemList([
+    { day: '2024-03-01', rosteringTimeName: '中班' },
+    { day: '2024-03-02' },
+    { day: '2024-03-02', rosteringTimeName: '早班' },
+  ]);
+
+  it.each([
+    ['2024-03-01', { kind: 'shift', text: '早班' }],
+    ['2024-03-02', { kind: 'shift', text: '' }],
+    ['2024-03-03', { kind: 'none', text: '未排班' }],
+  ])('own shift of %s', (date, marker) => {
+    expect(ownShiftMarker(own, date)).toEqual(marker);
+  });
+
+  it.each([
+    ['2024-03-01', { kind: 'shift', text: '中班' }],
+    ['2024-03-02', { kind: 'none', text: '未排班' }],
+    ['2024-03-03', null],
+  ])('month shift of %s', (date, marker) => {
+    expect(monthShiftMarker(month, date)).toEqual(marker);
+  });
+});
+
+describe('figure cards', () => {
+  it('an empty map has no cards', () => {
+    expect(figureCards({})).toBeNull();
+  });
+
+  it('missing keys and entries without their fields give empty cards and texts, never a crash', () => {
+    const cards = figureCards({
+      订单: [{ count: 3, serviceName: '送物服务' }, { serviceName: '叫醒服务' }, 7],
+      任务: [{ count: 2, serviceName: 'x' }],
+      工单: 'none',
+    });
+    expect(cards).toEqual([
+      {
+        title: '完成订单',
+        entries: [
+          { count: '3', name: '送物服务' },
+          { count: 'null', name: '叫醒服务' },
+          { count: 'null', name: '' },
+        ],
+      },
+      { title: '完成工单', entries: [] },
+      { title: '完成任务', entries: [{ count: '2', name: '' }] },
+    ]);
   });
 });

@@ -157,7 +157,8 @@ export class RosteringItemModel {
   day = '';
   userId = '';
   userName = '';
-  rosteringTimeName = '';
+  /** null when the server sent none: the day has a row but no shift ("未排班") */
+  rosteringTimeName: string | null = null;
 
   static formData(m: JsonMap): RosteringItemModel {
     const r = new RosteringItemModel();
@@ -165,7 +166,7 @@ export class RosteringItemModel {
     r.day = Json.text(m, 'day');
     r.userId = Json.text(m, 'userId');
     r.userName = Json.text(m, 'userName');
-    r.rosteringTimeName = Json.reqText(m, 'rosteringTimeName');
+    r.rosteringTimeName = Json.textOrNull(m, 'rosteringTimeName');
     Json.int(m, 'rosteringTimeId');
     return r;
   }
@@ -185,4 +186,62 @@ export class ScheduleModel {
   /** the day's finished work as sent: lists under "订单", "工单" and "任务" */
   orderAnalysis: JsonMap = {};
   rosteringList: RosteringItemModel[] = [];
+}
+
+export const NO_SHIFT = '未排班';
+
+/** What stands under a day of a calendar: a shift name, "未排班", or nothing. */
+export type DayMarker = { kind: 'shift'; text: string } | { kind: 'none'; text: typeof NO_SHIFT } | null;
+
+/** The user's own shift on a roster day (the first row of that date): "未排班" when there is no row. */
+export function ownShiftMarker(rows: readonly MyScheduleItemModel[], date: string): DayMarker {
+  const row = rows.find((r) => r.day === date);
+  return row ? { kind: 'shift', text: row.rosteringTimeName } : { kind: 'none', text: NO_SHIFT };
+}
+
+/** The month's shift of a day: nothing without a row, "未排班" for a row that names no shift. */
+export function monthShiftMarker(rows: readonly RosteringItemModel[], date: string): DayMarker {
+  const row = rows.find((r) => r.day === date);
+  if (!row) return null;
+  return row.rosteringTimeName === null
+    ? { kind: 'none', text: NO_SHIFT }
+    : { kind: 'shift', text: row.rosteringTimeName };
+}
+
+export interface FigureEntry {
+  count: string;
+  name: string;
+}
+
+export interface FigureCard {
+  title: string;
+  entries: FigureEntry[];
+}
+
+const FIGURE_CARDS = [
+  { title: '完成订单', key: '订单', name: 'serviceName' },
+  { title: '完成工单', key: '工单', name: 'serviceName' },
+  { title: '完成任务', key: '任务', name: 'name' },
+] as const;
+
+function shown(value: unknown, absent: string): string {
+  if (value === null || value === undefined) return absent;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/**
+ * The three cards of a day's finished work, or none for an empty map. A key that is missing (or not a
+ * list) gives its card no entries; an entry without "count" shows the word null, as the server's own
+ * screens do.
+ */
+export function figureCards(figures: JsonMap): FigureCard[] | null {
+  if (Object.keys(figures).length === 0) return null;
+  return FIGURE_CARDS.map(({ title, key, name }) => {
+    const list = figures[key];
+    const entries = (Array.isArray(list) ? list : []).map((e) => {
+      const m = Json.isMap(e) ? e : {};
+      return { count: shown(m.count, 'null'), name: shown(m[name], '') };
+    });
+    return { title, entries };
+  });
 }
