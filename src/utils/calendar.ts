@@ -149,8 +149,8 @@ export function focusedDayFor(tapped: Date, shown: Date): Date {
   return tapped < first ? first : new Date(shown.getFullYear(), shown.getMonth() + 1, 0);
 }
 
-/** Whether `day` lies within the calendars' range, ends included. */
-export function inCalendarRange(day: Date): boolean {
+/** Whether `day` lies between the days `first` and `last`, both included. */
+export function inRange(day: Date, first: Date, last: Date): boolean {
   const d = startOfDay(day);
-  return d >= calendar_util.kFirstDay && d <= calendar_util.kLastDay;
+  return d >= startOfDay(first) && d <= startOfDay(last);
 }
