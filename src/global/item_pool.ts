@@ -24,7 +24,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   equipment_item: stub('equipment_item'),
   equipment_maintain_item: stub('equipment_maintain_item'),
   house_equipment_item: stub('house_equipment_item'),
-  schedule_item: stub('schedule_item'),
+  schedule_item: () => import('../item/schedule_item/component').then((m) => m.default as AnyItemDef),
   robot_item: stub('robot_item'),
   robot_task_item: stub('robot_task_item'),
   approval_item: stub('approval_item'),

@@ -3,6 +3,7 @@ import 'dayjs/locale/zh-cn';
 import type { ReactNode } from 'react';
 import { calendar_util, dateText } from '../utils/calendar';
 import { h, w } from '../utils/design';
+import { Colors } from './theme';
 
 export const CALENDAR_LOCALE = 'zh-cn';
 /** Day rows and the weekday row, in design units. */
@@ -11,9 +12,7 @@ export const WEEKDAY_ROW_HEIGHT = 60;
 const DAY_CIRCLE = 56;
 
 const CalendarColors = {
-  primary: '#476CFF',
   onSelected: '#FAFAFA',
-  day: '#333333',
   outside: '#AEAEAE',
   disabled: '#BFBFBF',
   weekday: '#4F4F4F',
@@ -67,9 +66,9 @@ export interface CalendarDayProps {
 
 function numberColours(p: CalendarDayProps): { color: string; background: string } {
   if (p.disabled) return { color: CalendarColors.disabled, background: 'transparent' };
-  if (p.selected) return { color: CalendarColors.onSelected, background: CalendarColors.primary };
-  if (p.today) return { color: CalendarColors.primary, background: '#FFFFFF' };
-  return { color: p.outside ? CalendarColors.outside : CalendarColors.day, background: 'transparent' };
+  if (p.selected) return { color: CalendarColors.onSelected, background: Colors.primary };
+  if (p.today) return { color: Colors.primary, background: Colors.cardBg };
+  return { color: p.outside ? CalendarColors.outside : Colors.kitText, background: 'transparent' };
 }
 
 /** One day of a calendar: its number in a circle and the marker slot below it. */

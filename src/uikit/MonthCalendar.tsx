@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { focusedDayFor, inRange, isSameDay, monthGrid, sameMonth } from '../utils/calendar';
 import { w } from '../utils/design';
 import { CALENDAR_LOCALE, CalendarDay, type CalendarProps, calendarRange, WeekdayRow } from './CalendarDay';
+import { Colors } from './theme';
 
 export interface MonthCalendarProps extends CalendarProps {
   /** What stands under a day of the range (neighbour days included). */
@@ -19,8 +20,10 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const today = new Date();
   const title = dayjs(focusedDay).locale(CALENDAR_LOCALE).format('YYYY年M月');
   return (
-    <section aria-label={title} style={{ background: '#FFFFFF' }}>
-      <header style={{ padding: `${w(20)} ${w(30)}`, fontSize: w(34), color: '#333333' }}>{title}</header>
+    <section aria-label={title} style={{ background: Colors.cardBg }}>
+      <header style={{ padding: `${w(20)} ${w(30)}`, fontSize: w(34), color: Colors.kitText }}>
+        {title}
+      </header>
       <WeekdayRow />
       {monthGrid(focusedDay).map((week) => (
         <div key={week[0]?.getTime()} style={{ display: 'flex' }}>

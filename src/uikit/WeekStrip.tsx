@@ -1,6 +1,7 @@
 import { type TouchEvent, useRef, useState } from 'react';
 import { dateText, inRange, isSameDay, startOfDay, weekOf, weekStart } from '../utils/calendar';
 import { CalendarDay, type CalendarProps, calendarRange, WeekdayRow } from './CalendarDay';
+import { Colors } from './theme';
 
 /** How far a finger must travel sideways, in pixels, to turn the week. */
 export const SWIPE_MIN_PX = 40;
@@ -46,7 +47,7 @@ export function WeekStrip(props: CalendarProps) {
   };
 
   return (
-    <section aria-label="周" style={{ background: '#FFFFFF', touchAction: 'pan-y' }}>
+    <section aria-label="周" style={{ background: Colors.cardBg, touchAction: 'pan-y' }}>
       <WeekdayRow />
       <div style={{ display: 'flex' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {weekOf(shown).map((day) => (

@@ -1,0 +1,3 @@
+export interface ModifyRecordsDialogActions {
+  action: void;
+}
