@@ -22,15 +22,6 @@ function recordRequests(page: Page): Request[] {
 const to = (seen: Request[], path: string) => seen.filter((r) => appPath(r) === path);
 const query = (r: Request | undefined) => Object.fromEntries(new URL(r?.url() ?? 'http://x/').searchParams);
 
-/** The local date of a moment, as the calendars label their days. */
-const label = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} `;
-const ofThisMonth = (n: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), n);
-};
-
 async function swipe(page: Page, fromX: number, toX: number, y: number, fromY = y, toY = y) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y: fromY }] });
