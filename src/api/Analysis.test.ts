@@ -130,7 +130,7 @@ describe('staff ranking', () => {
       ['赵强', 4],
     ]);
     expect(Worker.model.workerList).toBe(staff);
-    expect(Worker.model.workerList).toHaveLength(5);
+    expect(Worker.model.workerList).toHaveLength(7);
   });
 
   it('a ranking that is not a list fails and keeps the rows', async () => {

@@ -53,20 +53,21 @@ describe('Message on the wire', () => {
 describe('Message answers', () => {
   it('messages keep the block type in its text form, "null" when absent, and workOrderId 0 when absent', async () => {
     await Message.messageList(1, null);
-    expect(Message.model.messageList.map((m) => [m.id, m.blockType, m.workOrderId])).toEqual([
+    expect(Message.model.messageList.slice(0, 5).map((m) => [m.id, m.blockType, m.workOrderId])).toEqual([
       [1, '6', 3001],
       [2, '10', 3002],
       [3, 'null', 0],
       [4, 'null', 0],
+      [5, 'null', 3005],
     ]);
   });
 
   it('page 2 without "list" keeps the messages; page 1 without "list" empties them', async () => {
     await Message.messageList(1, '2');
-    expect(Message.model.messageList).toHaveLength(2);
+    expect(Message.model.messageList).toHaveLength(3);
     answer('post', '/msg/getPage', { errCode: 0, data: {} });
     await Message.messageList(2, '2');
-    expect(Message.model.messageList).toHaveLength(2);
+    expect(Message.model.messageList).toHaveLength(3);
     answer('post', '/msg/getPage', { errCode: 0, data: {} });
     await expect(Message.messageList(1, '2')).resolves.toBe(Message.model);
     expect(Message.model.messageList).toEqual([]);
@@ -79,8 +80,10 @@ describe('Message answers', () => {
     expect(Message.model.messageList).toBe(held);
     await Message.msgTypeCountList();
     expect(Message.model.msgTypeCountList.map((t) => [t.type, t.name, t.num])).toEqual([
-      ['1', '工单消息', 1],
+      ['', '全部', 3],
+      ['1', '工单消息', 2],
       ['2', '系统消息', 1],
+      ['3', '排班消息', 0],
     ]);
   });
 

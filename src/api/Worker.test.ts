@@ -156,7 +156,7 @@ describe('Worker answers', () => {
     await Worker.chooseWorkerList('10');
     const staff = Worker.model.workerList;
     await Worker.depart();
-    expect(Worker.model.departList.map((d) => d.name)).toEqual(['客房部', '工程部']);
+    expect(Worker.model.departList.map((d) => d.name)).toEqual(['客房部', '工程部', '前厅部']);
     expect(Worker.model.workerList).toBe(staff);
     answer('post', '/depart/getListByUserId', { errCode: 0 });
     await expect(Worker.getDepartList()).resolves.toBe(false);

@@ -14,12 +14,13 @@ interface Msg {
   read: boolean;
 }
 
-const TYPES: Record<number, string> = { 1: '工单消息', 2: '系统消息' };
+const TYPES: Record<number, string> = { 1: '工单消息', 2: '系统消息', 3: '排班消息' };
 
+/** Twelve messages: page 1 is full, page 2 is short and ends the list. */
 function seedMessages(): Msg[] {
   const m = (id: number, msgType: number, serviceName: string, extra: Partial<Msg> = {}): Msg => ({
     id,
-    msgDate: `2024-03-15 0${id}:30:00`,
+    msgDate: `2024-03-15 ${String(id).padStart(2, '0')}:30:00`,
     msgType,
     msgTypeName: TYPES[msgType] ?? '',
     serviceName,
@@ -33,6 +34,15 @@ function seedMessages(): Msg[] {
     m(2, 1, '设备维修', { roomNo: '201', workOrderId: 3002, blockType: '10' }),
     m(3, 2, '排班变更', { read: true }),
     m(4, 2, '系统升级通知'),
+    // A work order whose message carries no block type.
+    m(5, 1, '送物服务', { roomNo: '305', workOrderId: 3005 }),
+    m(6, 3, '明日早班提醒', { read: true }),
+    m(7, 1, '叫醒服务', { roomNo: '102', workOrderId: 3007, blockType: 3, read: true }),
+    m(8, 1, '洗衣服务', { roomNo: '203', workOrderId: 3008, blockType: 2, read: true }),
+    m(9, 2, '密码即将过期', { read: true }),
+    m(10, 1, '开票服务', { roomNo: '306', workOrderId: 3010, blockType: 5, read: true }),
+    m(11, 1, '接送服务', { roomNo: '108', workOrderId: 3011, blockType: 4, read: true }),
+    m(12, 3, '排班已发布', { read: true }),
   ];
 }
 
@@ -44,20 +54,22 @@ export function resetMessage(): void {
 
 const row = ({ read: _r, ...m }: Msg) => m;
 
+// "" and null both ask for every type (the "全部" count entry has no "type").
+const ofType = (type: unknown) => (m: Msg) =>
+  type == null || type === '' || String(m.msgType) === String(type);
+
+const unread = (type: string | null) => messages.filter((m) => !m.read && ofType(type)(m)).length;
+
 export const messageHandlers = [
   post('/msg/getPage', async ({ request }) => {
-    const type = (await jsonBody(request))?.msgType;
-    const list = messages.filter((m) => type == null || String(m.msgType) === String(type));
+    const list = messages.filter(ofType((await jsonBody(request))?.msgType));
     return ok({ list: pageOf(request, list).map(row), total: list.length });
   }),
   post('/msg/msgTypeCount', () =>
-    ok(
-      Object.entries(TYPES).map(([type, name]) => ({
-        type,
-        name,
-        num: messages.filter((m) => String(m.msgType) === type && !m.read).length,
-      })),
-    ),
+    ok([
+      { name: '全部', num: unread(null) },
+      ...Object.entries(TYPES).map(([type, name]) => ({ type, name, num: unread(type) })),
+    ]),
   ),
   post('/notifyMsgCenter/updateMsgState', async ({ request }) => {
     const b = await jsonBody(request);

@@ -5,7 +5,10 @@ type Json = Record<string, unknown>;
 const DEPARTS = [
   { id: 'D1', name: '客房部' },
   { id: 'D2', name: '工程部' },
+  { id: 'D3', name: '前厅部' },
 ];
+
+const AVATAR = 'https://img.example/avatar';
 
 interface Colleague {
   employeeId: string;
@@ -14,6 +17,9 @@ interface Colleague {
   phone: string;
   deptId: string;
   num: number;
+  /** the work orders in hand go out as "count" instead of "num" */
+  asCount?: boolean;
+  avatar?: string;
   workStatus: number;
   /** the features ("blockType") this colleague may be assigned to */
   blockTypes: string[];
@@ -37,6 +43,7 @@ const STAFF: Colleague[] = [
     phone: '13800001001',
     deptId: 'D1',
     num: 3,
+    avatar: `${AVATAR}/E1001.png`,
     workStatus: 1,
     blockTypes: ['6'],
   },
@@ -57,6 +64,7 @@ const STAFF: Colleague[] = [
     phone: '13800002001',
     deptId: 'D2',
     num: 2,
+    avatar: `${AVATAR}/E2001.png`,
     workStatus: 1,
     blockTypes: ['10'],
   },
@@ -69,6 +77,29 @@ const STAFF: Colleague[] = [
     num: 0,
     workStatus: 2,
     blockTypes: ['10'],
+  },
+  // No telephone number, no department; counts under "count".
+  {
+    employeeId: 'E3001',
+    employeeName: '周敏',
+    employeeCode: '3001',
+    phone: '',
+    deptId: '',
+    num: 5,
+    asCount: true,
+    workStatus: 1,
+    blockTypes: ['1'],
+  },
+  {
+    employeeId: 'E3002',
+    employeeName: '吴刚',
+    employeeCode: '3002',
+    phone: '0571-8800 3002',
+    deptId: 'D3',
+    num: 12,
+    asCount: true,
+    workStatus: 2,
+    blockTypes: ['1'],
   },
 ];
 
@@ -86,8 +117,8 @@ function row(c: Colleague): Json {
     deptId: c.deptId,
     deptName: dept?.name ?? '',
     phone: c.phone,
-    avatar: '',
-    num: c.num,
+    avatar: c.avatar ?? '',
+    ...(c.asCount ? { count: c.num } : { num: c.num }),
     workStatus: c.workStatus,
   };
 }
@@ -131,7 +162,12 @@ export const workerHandlers = [
     return ok(STAFF.filter((c) => (dept === null || c.deptId === dept) && named(c, name)).map(row));
   }),
   post('/depart/get', () => ok(DEPARTS)),
-  post('/depart/getListByUserId', () => ok([{ orgId: 'D1', orgName: '客房部' }])),
+  post('/depart/getListByUserId', () =>
+    ok([
+      { orgId: 'D1', orgName: '客房部' },
+      { orgId: 'D3', orgName: '前厅部' },
+    ]),
+  ),
 ];
 
 /** Whether an employee id belongs to a colleague of the stand-in. */
