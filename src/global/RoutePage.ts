@@ -226,7 +226,7 @@ const routes = {
   approvalFilDialogPage: dialog(null, { type: integer(null), sort: flag(null), origiType: integer(null) }),
   lostRecordsDialogPage: dialog(null, { id: integer(0) }),
   complaintDialogPage: dialog(null, { id: integer(0) }),
-  workerListPage: page(null, {
+  workerListPage: page(() => import('../page/worker_list/page'), {
     isTap: flag(false),
     blockType: text(null),
     roomNo: text(null),
@@ -251,7 +251,11 @@ const routes = {
   todoListPage: page(null, {}),
   messageListPage: page(null, {}),
   aiVorePage: page(null, {}),
-  chooseWorkerPage: page<ChosenWorker>(null, { type: text(''), blockType: text(null), flag: text(null) }),
+  chooseWorkerPage: page<ChosenWorker>(() => import('../page/choose_worker/page'), {
+    type: text(''),
+    blockType: text(null),
+    flag: text(null),
+  }),
   modifyRecordsDialogPage: dialog(() => import('../dialog/modify_records_dialog/page'), { id: integer(0) }),
   chooseRobotsDialogPage: dialog(null, { robotId: text(null), taskName: text(null) }),
   dataControllerPage: page(null, {}),

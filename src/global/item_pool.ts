@@ -12,7 +12,7 @@ const stub =
 /** The 32 item type names of the app and how to load each item component. */
 export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   order_item: () => import('../item/order_item/component').then((m) => m.default as AnyItemDef),
-  worker_item: stub('worker_item'),
+  worker_item: () => import('../item/worker_item/component').then((m) => m.default),
   house_item: stub('house_item'),
   hotel_item: () => import('../item/hotel_item/component').then((m) => m.default as AnyItemDef),
   house_order_item: stub('house_order_item'),

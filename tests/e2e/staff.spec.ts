@@ -1,0 +1,190 @@
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+
+type Hooks = { open(name: string, args?: Record<string, unknown>): unknown; results: unknown[] };
+const open = (page: Page, name: string, args?: Record<string, unknown>) =>
+  page.evaluate(
+    ([n, a]) =>
+      void (window as unknown as { __dovu: Hooks }).__dovu.open(n as string, a as Record<string, unknown>),
+    [name, args] as const,
+  );
+const results = (page: Page) => page.evaluate(() => (window as unknown as { __dovu: Hooks }).__dovu.results);
+
+test.use({ reducedMotion: 'reduce' });
+
+/** Screenshots for a person to look at, when STAFF_SHOTS names a folder. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.STAFF_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+const appPath = (r: Request) => new URL(r.url()).pathname.replace(/^\/prod\/v3\/(app|basic)/, '');
+let seen: Request[] = [];
+const to = (path: string) => seen.filter((r) => appPath(r) === path);
+const bodyOf = (r: Request | undefined) => r?.postDataJSON() as Record<string, unknown>;
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('dovu.isFirst', 'false');
+    localStorage.setItem('dovu.userId', '"U1"');
+    sessionStorage.setItem('dovu.token', JSON.stringify('Bearer standin-access-H1-0'));
+    sessionStorage.setItem('dovu.refreshToken', '"standin-refresh"');
+    // The dialler is the system's: the journey only sees what the app hands it.
+    const dialled: string[] = [];
+    Object.assign(window, { dialled });
+    window.open = (url?: string | URL) => {
+      dialled.push(String(url));
+      return null;
+    };
+  });
+  seen = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/prod/')) seen.push(r);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
+});
+
+/** Turns a wheel by dragging its first item up by whole items, as a finger would. */
+async function drag(page: Page, item: Locator, items: number) {
+  const box = await item.boundingBox();
+  if (!box) throw new Error('wheel item not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - items * box.height, { steps: 12 });
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+const dialled = (page: Page) => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
+
+test('"我的同事": everyone, cards that do not react, the dialler, search on submit, the work-state filter', async ({
+  page,
+}) => {
+  await open(page, 'workerListPage');
+  const list = page.getByTestId('workerListPage');
+  await expect(list.getByRole('article')).toHaveCount(7);
+  expect(bodyOf(to('/employee/list')[0])).toEqual({
+    deptId: null,
+    name: '',
+    selfDept: null,
+    workStatus: null,
+  });
+  const li = list.getByRole('article', { name: '李娜' });
+  await expect(li.getByText('在线')).toHaveCSS('color', 'rgb(37, 185, 108)');
+  await expect(list.getByRole('article', { name: '王芳' }).getByText('离线')).toHaveCSS(
+    'color',
+    'rgb(255, 76, 76)',
+  );
+  await shot(page, 'worker-list');
+
+  await li.click();
+  await li.getByRole('button', { name: /拨打电话/ }).click();
+  await list
+    .getByRole('article', { name: '吴刚' })
+    .getByRole('button', { name: /拨打电话/ })
+    .click();
+  expect(await dialled(page)).toEqual(['tel:13800001001', 'tel:057188003002']);
+  await expect(page.getByTestId('transferOrderDialogPage')).toHaveCount(0);
+
+  const search = list.getByLabel('请输入员工姓名或手机号进行查找');
+  await search.fill('王');
+  await page.waitForTimeout(300);
+  expect(to('/employee/list')).toHaveLength(1);
+  await search.press('Enter');
+  await expect.poll(() => to('/employee/list').length).toBe(2);
+  expect(bodyOf(to('/employee/list')[1])).toMatchObject({ name: '王', workStatus: null });
+  await expect(list.getByRole('article')).toHaveCount(1);
+  await search.fill('');
+  await search.press('Enter');
+  await expect(list.getByRole('article')).toHaveCount(7);
+
+  const icon = list.getByRole('button', { name: '岗位状态' });
+  await expect(icon).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await icon.click();
+  const sheet = page.getByTestId('radioPickerDialogPage');
+  await drag(page, sheet.getByText('全部'), 2);
+  await expect(sheet.getByRole('button', { name: '当前选择的是：离岗' })).toBeAttached();
+  await shot(page, 'worker-filter');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => to('/employee/list').length).toBe(4);
+  expect(bodyOf(to('/employee/list')[3])).toMatchObject({ workStatus: 2 });
+  await expect(icon).toHaveCSS('color', 'rgb(71, 108, 255)');
+  await expect(list.getByRole('article')).toHaveCount(3);
+
+  await icon.click();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => to('/employee/list').length).toBe(5);
+  expect(bodyOf(to('/employee/list')[4])).toMatchObject({ workStatus: null });
+  await expect(icon).toHaveCSS('color', 'rgb(0, 0, 0)');
+});
+
+test('transfer mode: the user departments as chips; a card opens the transfer dialog', async ({ page }) => {
+  await open(page, 'workerListPage', { isTap: true, blockType: '6', roomNo: '101', tag: 0 });
+  const list = page.getByTestId('workerListPage');
+  await expect(list.getByRole('article')).toHaveCount(2);
+  await expect(list.getByRole('toolbar', { name: '部门' }).getByRole('button')).toHaveText([
+    '客房部',
+    '前厅部',
+  ]);
+  expect(bodyOf(to('/employee/powerList')[0])).toMatchObject({ blockType: '6', roomNo: '101', key: '' });
+  await shot(page, 'worker-transfer');
+  await list.getByRole('article', { name: '李娜' }).click();
+  await expect(page.getByTestId('transferOrderDialogPage').getByTestId('stub-args')).toHaveText(
+    JSON.stringify({
+      avatar: 'https://img.example/avatar/E1001.png',
+      deptName: '客房部',
+      employeeName: '李娜',
+      employeeId: 'E1001',
+      tag: 0,
+      status: 2,
+    }),
+  );
+});
+
+test('the chooser: a card pops its four texts; back pops nothing; a department reloads with its id', async ({
+  page,
+}) => {
+  await open(page, 'chooseWorkerPage', { blockType: '10' });
+  const chooser = page.getByTestId('chooseWorkerPage');
+  await expect(chooser.getByRole('article')).toHaveCount(3);
+  expect(bodyOf(to('/employee/powerList')[0])).toEqual({
+    blockType: '10',
+    deptId: null,
+    key: null,
+    name: '',
+    roomNo: null,
+    workStatus: null,
+    isContainSelf: true,
+    flag: null,
+  });
+  await chooser.getByRole('button', { name: '部门列表' }).click();
+  const sheet = page.getByTestId('radioPickerDialogPage');
+  await expect(sheet.getByRole('button', { name: '当前选择的是：全部' })).toBeAttached();
+  await drag(page, sheet.getByText('全部'), 2);
+  await expect(sheet.getByRole('button', { name: '当前选择的是：工程部' })).toBeAttached();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => to('/employee/powerList').length).toBe(2);
+  expect(bodyOf(to('/employee/powerList')[1])).toMatchObject({ deptId: 'D2', name: null });
+  await expect(chooser.getByRole('button', { name: '部门列表' })).toHaveCSS('color', 'rgb(71, 108, 255)');
+  await expect(chooser.getByRole('article')).toHaveCount(2);
+  await shot(page, 'chooser');
+  await chooser.getByRole('article', { name: '赵强' }).click();
+  await expect(chooser).toHaveCount(0);
+  expect(await results(page)).toEqual([
+    {
+      avatar: 'https://img.example/avatar/E2001.png',
+      deptName: '工程部',
+      employeeName: '赵强',
+      employeeId: 'E2001',
+    },
+  ]);
+
+  await open(page, 'chooseWorkerPage', { blockType: '10' });
+  await expect(chooser.getByRole('article')).toHaveCount(3);
+  await chooser.getByRole('button', { name: '返回' }).click();
+  await expect(chooser).toHaveCount(0);
+  await expect.poll(async () => (await results(page)).length).toBe(2);
+  expect((await results(page))[1] ?? null).toBeNull();
+});
