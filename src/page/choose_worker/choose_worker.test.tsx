@@ -110,7 +110,9 @@ describe('assignee chooser', () => {
     await pickDepartment('工程部');
     await sent('/employee/powerList', 2);
     expect(recorded.to('/depart/get')).toHaveLength(1);
-    expect(bodies('/employee/powerList')[1]).toEqual(staffQuery({ blockType: '10', deptId: 'D2', name: null }));
+    expect(bodies('/employee/powerList')[1]).toEqual(
+      staffQuery({ blockType: '10', deptId: 'D2', name: null }),
+    );
     await waitFor(() => expect(filterIcon()).toHaveAttribute('aria-pressed', 'true'));
     await waitFor(() => expect(names()).toEqual(['赵强', '孙伟']));
 

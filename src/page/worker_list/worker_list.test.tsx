@@ -99,7 +99,12 @@ describe('colleague list without arguments', () => {
     expect(recorded.to('/employee/list')).toHaveLength(1);
     await userEvent.type(field, '{Enter}');
     await sent('/employee/list', 2);
-    expect(bodies('/employee/list')[1]).toEqual({ deptId: null, name: '李', selfDept: null, workStatus: null });
+    expect(bodies('/employee/list')[1]).toEqual({
+      deptId: null,
+      name: '李',
+      selfDept: null,
+      workStatus: null,
+    });
     await waitFor(() => expect(names()).toEqual(['李娜']));
   });
 
@@ -172,7 +177,11 @@ describe('colleague list as transfer target', () => {
       },
     ]);
     const chips = page().getByRole('toolbar', { name: '部门' });
-    expect(within(chips).getAllByRole('button').map((b) => b.textContent)).toEqual(['客房部', '前厅部']);
+    expect(
+      within(chips)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['客房部', '前厅部']);
   });
 
   it('the search text travels as "key" and the filter as "workStatus"', async () => {
