@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, insecureAddress } from '../../scripts/build-settings';
+import type { ResolvedConfig } from 'vite';
+import { buildSettings, contentSecurityPolicy, insecureAddress } from '../../scripts/build-settings';
 
 describe('release build settings', () => {
   it.each<[string, boolean]>([
@@ -40,5 +41,25 @@ describe('release build settings', () => {
         VITE_SITE_ROOT: '/site',
       }),
     ).toBe("script-src 'self'; object-src 'none'; base-uri 'none'; frame-src 'self'; connect-src 'self'");
+  });
+});
+
+describe('the build plugin', () => {
+  const resolve = (mode: string, env: Record<string, string>) => {
+    const plugin = buildSettings();
+    const hook = plugin.configResolved as (c: ResolvedConfig) => void;
+    hook({ mode, env } as unknown as ResolvedConfig);
+    return plugin;
+  };
+
+  it('stops a release whose bucket is plain http', () => {
+    expect(() => resolve('production', { VITE_OSS_BUCKET_URL: 'http://bucket.example.com' })).toThrow(
+      /VITE_OSS_BUCKET_URL/,
+    );
+  });
+
+  it('lets the stand-in mode and loopback releases through', () => {
+    expect(() => resolve('standin', { VITE_SERVER_ROOT: 'http://example.com' })).not.toThrow();
+    expect(() => resolve('production', { VITE_SERVER_ROOT: 'http://127.0.0.1:5180' })).not.toThrow();
   });
 });
