@@ -8,6 +8,10 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
   version: string;
 };
 
+const NODE_TESTS = ['src/model/**/*.test.ts', 'src/utils/**/*.test.ts', 'tests/unit/**/*.test.ts'];
+// These helpers' tests draw, or talk to the stand-in.
+const DOM_UTILS = ['src/utils/DioUtil.test.tsx', 'src/utils/UploadOss.test.ts', 'src/utils/TimeUtil.test.ts'];
+
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 5180}`;
 
 export default defineConfig({
@@ -32,12 +36,36 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
   },
   test: {
-    environment: 'jsdom',
-    setupFiles: ['tests/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}'],
     css: false,
     pool: 'threads',
     silent: 'passed-only',
     testTimeout: 15_000,
+    // Models and helpers run in plain Node; the rest in jsdom with the stand-in's handlers.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          setupFiles: ['tests/setup.common.ts'],
+          include: NODE_TESTS,
+          exclude: DOM_UTILS,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          setupFiles: ['tests/setup.common.ts', 'tests/setup.ts'],
+          include: [
+            'src/*.test.{ts,tsx}',
+            'src/!(model|utils)/**/*.test.{ts,tsx}',
+            'standin/**/*.test.ts',
+            ...DOM_UTILS,
+          ],
+        },
+      },
+    ],
   },
 });

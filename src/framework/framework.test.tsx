@@ -106,7 +106,6 @@ const exit = vi.fn();
 beforeEach(async () => {
   pageStack.reset();
   pageStack.configure((name) => (local[name] ? Promise.resolve(local[name]) : RoutePage.load(name)), exit);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   render(<NavigatorHost />);
   await act(() => pageStack.start('counterPage'));
 });

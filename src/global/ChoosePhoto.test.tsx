@@ -26,7 +26,6 @@ async function tap(...tileNames: string[]) {
 }
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   await startHome();
 });
 

@@ -40,7 +40,6 @@ function swipeTo(index: number) {
 const video = () => document.querySelector('video');
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
   load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
   await startHome();

@@ -40,7 +40,6 @@ const show = () => ShowAction.init(null);
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   pageStack.reset();
   pageStack.configure((name) => Promise.resolve(pages[name] as AnyPageDef), vi.fn());
   render(<NavigatorHost />);

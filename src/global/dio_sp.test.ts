@@ -105,7 +105,6 @@ describe('dio_sp', () => {
     ['bad JSON', new SyntaxError('Unexpected token')],
     ['a keystore entry that no longer decrypts', new Error('javax.crypto.AEADBadTagException')],
   ])('a token that cannot be read (%s) is removed and reads ""', async (_, error) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     secure.values.set('token', 'Bearer x');
     const get = secure.get.bind(secure);
     secure.get = (key) => (key === 'token' ? Promise.reject(error) : get(key));
@@ -114,7 +113,6 @@ describe('dio_sp', () => {
   });
 
   it('an unreadable value that cannot even be removed still gives the default', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     prefs.values.set('isFirst', 'yes');
     prefs.remove = () => Promise.reject(new Error('disk'));
     expect(await dio_sp.getAssetsIsFirst()).toBe(true);

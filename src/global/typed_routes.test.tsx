@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from '../framework/NavigatorHost';
 import { pageStack } from '../framework/navigator';
 import { type Dispatch, definePage } from '../framework/page';
@@ -50,7 +50,6 @@ async function acceptedAtCompileTime(ctx: unknown, dispatch: Dispatch<FormAction
 }
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   pageStack.reset();
   pageStack.configure(RoutePage.load, () => {});
   render(<NavigatorHost />);

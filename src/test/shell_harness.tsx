@@ -108,7 +108,6 @@ export async function settle(ms = 0): Promise<void> {
 export function shellEachTest(): void {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     stopShell();

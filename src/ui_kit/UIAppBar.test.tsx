@@ -35,7 +35,6 @@ let device: FakeDevice;
 const back = () => userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1) as HTMLElement);
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   device = new FakeDevice();
   setDevice(device);
   pageStack.reset();

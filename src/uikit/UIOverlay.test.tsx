@@ -10,7 +10,6 @@ const at = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   UIOverlay.reset();
   render(<OverlayHost />);
 });

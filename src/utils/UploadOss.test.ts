@@ -26,7 +26,6 @@ beforeEach(() => {
   show = vi.spyOn(UIOverlay, 'show');
   dismiss = vi.spyOn(UIOverlay, 'dismiss');
   toast = vi.spyOn(UIOverlay, 'toast');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.clearAllTimers();

@@ -14,9 +14,10 @@ const ADOPT = '/work/batchAdopt';
 const REJECT = '/work/batchReject';
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 afterEach(() => {
+  vi.useRealTimers();
   UIOverlay.reset();
   pageStack.reset();
   vi.restoreAllMocks();
@@ -38,7 +39,7 @@ describe('batch approval sheet', () => {
     await choose('审批驳回');
     await submit();
     expect(await screen.findByText('驳回原因不可为空')).toBeInTheDocument();
-    await act(() => delay(100));
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(recorded.all()).toHaveLength(0);
     expect(stackNames()).toEqual(['openerPage', ROUTE]);
   });
@@ -93,7 +94,7 @@ describe('batch approval sheet', () => {
     await choose('审批通过');
     await submit();
     await submit();
-    await act(() => delay(1100));
+    await act(() => vi.advanceTimersByTimeAsync(1100));
     if (screen.queryByRole('dialog', { name: '批量审批' })) await submit();
     await waitFor(() => expect(stackNames()).toEqual(['openerPage', 'view']), { timeout: 3000 });
     expect(recorded.to(ADOPT)).toHaveLength(1);

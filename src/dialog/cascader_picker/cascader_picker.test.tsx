@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { showSheet } from '../../test/sheet_harness';
 
 const aNode = (name: string, id: unknown, children?: unknown[]) => ({
@@ -15,10 +15,6 @@ const tree = [
   aNode('1号楼', 1, [aNode('1层', 'f1', [aNode('101', 101)]), aNode('2层', 'f2')]),
   aNode('大堂', 9, []),
 ];
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 async function confirm(answer: Promise<unknown>) {
   await userEvent.click(screen.getByRole('button', { name: '确认' }));

@@ -14,7 +14,6 @@ const types = (...names: Array<[number, string]>) =>
   );
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   Object.assign(Order.model, new OrderModel());
   Order.model.typeList = types([1, '酒店商城'], [10, '维修'], [6, '客房清洁']);
 });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { pageStack } from '../../framework/navigator';
 import { TimeModel, TimeUtil } from '../../utils/TimeUtil';
 import { showSheet } from '../../test/sheet_harness';
@@ -8,7 +8,6 @@ import { showSheet } from '../../test/sheet_harness';
 const items = [{ name: '甲', code: 'a' }];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   TimeUtil.install().clean();
 });
 

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,7 @@ import { Order } from '../../api/Order';
 import { openPage, stackNames } from '../../test/sheet_harness';
 import { pageStack } from '../../framework/navigator';
 import { OrderModel } from '../../model/order';
+import { REFRESH_DELAY_MS } from '../../uikit/UICustomTableView';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { filterChoice, yearMonth } from './effect';
 
@@ -36,9 +37,10 @@ const lastBody = (): Body => bodies().at(-1) || {};
 const sent = (n: number) =>
   waitFor(() => expect(bodies().filter((b) => b !== '')).toHaveLength(n), { timeout: SLOW });
 
+let user: UserEvent;
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTimeAsync });
   vi.setSystemTime(new Date('2024-03-20T10:00:00'));
   // The stand-in's history lies in this month and the one before, counted from the faked day.
   resetStandin();
@@ -106,7 +108,7 @@ describe('history list', () => {
 
   it('a row opens the detail without "tag"; its closing redraws without a reload', async () => {
     await openHistory();
-    await userEvent.click(page().getByRole('button', { name: /主楼402/ }));
+    await user.click(page().getByRole('button', { name: /主楼402/ }));
     await screen.findByTestId('workOrderDetailPage', undefined, { timeout: SLOW });
     expect(JSON.parse(screen.getByTestId('stub-args').textContent ?? '')).toEqual({
       blockType: '10',
@@ -115,15 +117,15 @@ describe('history list', () => {
       tag: null,
     });
     act(() => pageStack.remove(pageStack.top()!.key));
-    await act(() => delay(100));
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(recorded.to(LIST)).toHaveLength(1);
   });
 
   it('typing sends nothing; the search key reloads page 1 with the keyword', async () => {
     await openHistory();
-    await userEvent.type(page().getByLabelText('输入工单类型或房间号'), '40');
+    await user.type(page().getByLabelText('输入工单类型或房间号'), '40');
     expect(recorded.to(LIST)).toHaveLength(1);
-    await userEvent.type(page().getByLabelText('输入工单类型或房间号'), '3{Enter}');
+    await user.type(page().getByLabelText('输入工单类型或房间号'), '3{Enter}');
     await sent(2);
     expect(lastBody()).toMatchObject({ pageNo: 1, keyword: '403' });
     await waitFor(() => expect(cards()).toHaveLength(1), { timeout: SLOW });
@@ -135,12 +137,12 @@ describe('history list', () => {
     ['turned to April', true, '4'],
   ])('the month sheet %s reloads page 1 with month %s', async (_case, turn, month) => {
     await openHistory();
-    await userEvent.click(page().getByRole('button', { name: /选择月份/ }));
+    await user.click(page().getByRole('button', { name: /选择月份/ }));
     const sheet = await screen.findByTestId('datePickerDialogPage', undefined, { timeout: SLOW });
     expect(within(sheet).getByText('选择日期')).toBeInTheDocument();
     expect(within(sheet).queryByRole('button', { name: /当前选择的是：\d+日/ })).toBeNull();
-    if (turn) await userEvent.click(within(sheet).getByRole('button', { name: '选择下一项：4月' }));
-    await userEvent.click(within(sheet).getByRole('button', { name: '确认' }));
+    if (turn) await user.click(within(sheet).getByRole('button', { name: '选择下一项：4月' }));
+    await user.click(within(sheet).getByRole('button', { name: '确认' }));
     await sent(2);
     expect(lastBody()).toMatchObject({ pageNo: 1, year: '2024', month });
     await waitFor(() =>
@@ -150,9 +152,9 @@ describe('history list', () => {
 
   it('dismissing the month sheet still reloads page 1 with the month unchanged', async () => {
     await openHistory();
-    await userEvent.click(page().getByRole('button', { name: /选择月份/ }));
+    await user.click(page().getByRole('button', { name: /选择月份/ }));
     await screen.findByTestId('datePickerDialogPage', undefined, { timeout: SLOW });
-    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await user.click(screen.getByRole('button', { name: '关闭' }));
     await sent(2);
     expect(lastBody()).toMatchObject({ pageNo: 1, month: '3' });
   });
@@ -160,12 +162,12 @@ describe('history list', () => {
   it('the filter sheet returns scope, sort and types; the next opening shows them; its cross changes nothing', async () => {
     await Order.orderTypeList();
     await openHistory();
-    await userEvent.click(page().getByRole('button', { name: '筛选' }));
+    await user.click(page().getByRole('button', { name: '筛选' }));
     let sheet = within(await screen.findByRole('dialog', { name: '工单筛选' }, { timeout: SLOW }));
-    await userEvent.click(sheet.getByRole('button', { name: '我的工单' }));
-    await userEvent.click(sheet.getByRole('button', { name: '完结时间正序' }));
-    await userEvent.click(sheet.getByRole('button', { name: '维修' }));
-    await userEvent.click(sheet.getByRole('button', { name: '确认' }));
+    await user.click(sheet.getByRole('button', { name: '我的工单' }));
+    await user.click(sheet.getByRole('button', { name: '完结时间正序' }));
+    await user.click(sheet.getByRole('button', { name: '维修' }));
+    await user.click(sheet.getByRole('button', { name: '确认' }));
     await sent(2);
     expect(lastBody()).toMatchObject({
       pageNo: 1,
@@ -174,18 +176,18 @@ describe('history list', () => {
       blockTypeList: ['10'],
     });
 
-    await userEvent.click(page().getByRole('button', { name: '筛选' }));
+    await user.click(page().getByRole('button', { name: '筛选' }));
     sheet = within(await screen.findByRole('dialog', { name: '工单筛选' }, { timeout: SLOW }));
     for (const name of ['我的工单', '完结时间正序', '维修']) {
       expect(sheet.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'true');
     }
-    await userEvent.click(sheet.getByRole('button', { name: '酒店商城' }));
-    await userEvent.click(sheet.getByRole('button', { name: '关闭' }));
-    await act(() => delay(200));
+    await user.click(sheet.getByRole('button', { name: '酒店商城' }));
+    await user.click(sheet.getByRole('button', { name: '关闭' }));
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(recorded.to(LIST)).toHaveLength(2);
     expect(stackNames()).toEqual(['openerPage', ROUTE]);
 
-    await userEvent.click(page().getByRole('button', { name: '筛选' }));
+    await user.click(page().getByRole('button', { name: '筛选' }));
     sheet = within(await screen.findByRole('dialog', { name: '工单筛选' }, { timeout: SLOW }));
     expect(sheet.getByRole('button', { name: '酒店商城' })).toHaveAttribute('aria-pressed', 'false');
   });
@@ -194,9 +196,10 @@ describe('history list', () => {
     await openHistory();
     const before = cards();
     server.use(post(LIST, () => new HttpResponse(null, { status: 500 })));
-    await userEvent.click(screen.getByRole('button', { name: 'release pull-down' }));
+    await user.click(screen.getByRole('button', { name: 'release pull-down' }));
+    await act(() => vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS));
     await sent(2);
-    await act(() => delay(100));
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(cards()).toEqual(before);
     expect(count()).toBe('5');
   });
@@ -215,12 +218,12 @@ describe('history list', () => {
     await openPage(ROUTE);
     await sent(1);
     const search = page().getByLabelText('输入工单类型或房间号');
-    await userEvent.type(search, 'old{Enter}');
-    await userEvent.clear(search);
-    await userEvent.type(search, 'new{Enter}');
+    await user.type(search, 'old{Enter}');
+    await user.clear(search);
+    await user.type(search, 'new{Enter}');
     await sent(3);
-    await act(() => delay(500));
-    await userEvent.type(search, 'x');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await user.type(search, 'x');
     expect(cards()).toEqual(['NEW完结时间：y']);
     expect(count()).toBe('1');
   });

@@ -1,15 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { showSheet } from '../../test/sheet_harness';
 import { pageStack } from '../../framework/navigator';
 import { TimeModel, TimeUtil } from '../../utils/TimeUtil';
 
 const QR = 'https://img.example.test/pay/qr-1.png';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 describe('QR card', () => {
   it.each([

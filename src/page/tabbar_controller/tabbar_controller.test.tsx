@@ -72,7 +72,6 @@ describe('start', () => {
   });
 
   it('a stored token that cannot be read is removed and opens the login page, not a hang', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     shell = await startShell('tabbarControllerPage', { secure: { token: 42 } });
     await settle();
     expect(shell.names()).toEqual(['tabbarControllerPage', 'userLoginPage']);

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { post } from '../../../standin/base';
 import { REFRESH_TOKEN } from '../../../standin/areas/user';
 import { recorded } from '../../../standin/recorder';
@@ -14,7 +14,6 @@ import { FakeSecureStore } from '../../platform/secure-store/fake';
 import { setSecureStore } from '../../platform/secure-store/index';
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   setPreferences(new FakeStore());
   const secure = new FakeSecureStore();
   await secure.set('refreshToken', REFRESH_TOKEN);

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
@@ -31,7 +31,6 @@ const answer = (profile: unknown) =>
 const shownBeside = (title: string) => screen.getByText(title).nextElementSibling?.textContent;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   Object.assign(User.model, new UserModel());
   setPreferences(new FakeStore());
 });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ACCOUNT } from '../../../standin/areas/user';
 import { post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
@@ -37,7 +37,6 @@ async function fill(form: ReturnType<typeof aForm>) {
 const submit = () => userEvent.click(screen.getByRole('button', { name: '确定完成' }));
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const prefs = new FakeStore();
   await prefs.set('userId', 'U1');
   setPreferences(prefs);
@@ -128,6 +127,8 @@ describe('change of password page', () => {
   });
 
   it('two taps within 1 s send one request; a refusal keeps the page, and a later tap sends again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     server.use(post(PATH, () => HttpResponse.json({ errCode: 1, msg: '原密码错误' })));
     await openPage('userSetpasswordPage');
     await fill(aForm());
@@ -137,7 +138,7 @@ describe('change of password page', () => {
     expect(recorded.to(PATH)).toHaveLength(1);
     expect(stackNames()).toEqual(['openerPage', 'userSetpasswordPage']);
     expect(screen.getByLabelText(OLD)).toHaveValue(ACCOUNT.password);
-    await new Promise((r) => setTimeout(r, THROTTLE_MS + 50));
+    await act(() => vi.advanceTimersByTimeAsync(THROTTLE_MS));
     await submit();
     await waitFor(() => expect(recorded.to(PATH)).toHaveLength(2));
   });

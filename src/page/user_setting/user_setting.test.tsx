@@ -19,7 +19,6 @@ let prefs: FakeStore;
 let secure: FakeSecureStore;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   Object.assign(User.model, new UserModel());
   prefs = new FakeStore();
   secure = new FakeSecureStore();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +16,7 @@ import { FakeStore } from '../../platform/preferences/fake';
 import { setPreferences } from '../../platform/preferences/index';
 import { FakeSecureStore } from '../../platform/secure-store/fake';
 import { setSecureStore } from '../../platform/secure-store/index';
+import { REFRESH_DELAY_MS } from '../../uikit/UICustomTableView';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { Auth, setResponseCodeCallback } from '../../utils/auth';
 import { splitFilterIds } from './effect';
@@ -68,8 +69,10 @@ const serveList = (answer: (b: Body) => Row[] | Promise<Row[]>) =>
   server.use(post(LIST, async ({ request }) => ok({ list: await answer((await jsonBody(request)) ?? {}) })));
 
 let secure: FakeSecureStore;
+let user: UserEvent;
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTimeAsync });
   setPreferences(new FakeStore());
   secure = new FakeSecureStore();
   await secure.set('token', TOKEN);
@@ -82,6 +85,7 @@ afterEach(() => {
   Auth.authorizationText = '';
   UIOverlay.reset();
   pageStack.reset();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -100,8 +104,14 @@ async function openCentre(): Promise<void> {
 
 const tab = (name: string) => page().getByRole('tab', { name });
 const chip = (name: string) => page().getByRole('button', { name, pressed: undefined });
-const openFilter = () => userEvent.click(page().getByRole('button', { name: '筛选' }));
-const tick = (name: string) => userEvent.click(screen.getByRole('checkbox', { name }));
+const openFilter = () => user.click(page().getByRole('button', { name: '筛选' }));
+const tick = (name: string) => user.click(screen.getByRole('checkbox', { name }));
+
+/** The pull-down's release, then the indicator's second. */
+async function pullDown(): Promise<void> {
+  await user.click(screen.getByRole('button', { name: 'release pull-down' }));
+  await act(() => vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS));
+}
 
 /** A finger's pull-up past the end of the list, then the indicator's second. */
 async function pullUp(): Promise<void> {
@@ -110,7 +120,7 @@ async function pullUp(): Promise<void> {
   act(() => void fireEvent.touchStart(target, at(400)));
   for (const y of [380, 340, 300, 260]) act(() => void fireEvent.touchMove(target, at(y)));
   act(() => void fireEvent.touchEnd(target, { touches: [] }));
-  await act(() => delay(1100));
+  await act(() => vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS + 100));
 }
 
 describe('loading', () => {
@@ -142,7 +152,7 @@ describe('loading', () => {
   it('without a stored token sends nothing until the home screen broadcasts upData after its login', async () => {
     await secure.remove('token');
     await openPage(ROUTE);
-    await act(() => delay(200));
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(recorded.all()).toHaveLength(0);
     expect(page().getByRole('switch', { name: '接单' })).toHaveAttribute('aria-checked', 'true');
     await secure.set('token', TOKEN);
@@ -155,9 +165,9 @@ describe('loading', () => {
     await openCentre();
     const before = rowNames();
     server.use(post('/employee/orderIndex', () => HttpResponse.json({ errCode: 0, msg: '' })));
-    await userEvent.click(screen.getByRole('button', { name: 'release pull-down' }));
+    await pullDown();
     await waitFor(() => expect(recorded.to('/employee/orderIndex')).toHaveLength(2), { timeout: SLOW });
-    await act(() => delay(100));
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(recorded.to(LIST)).toHaveLength(1);
     expect(rowNames()).toEqual(before);
   });
@@ -171,12 +181,12 @@ describe('loading', () => {
       }
       return [aRow(2, { roomNo: 'NEW' })];
     });
-    await userEvent.click(chip('待接单'));
-    await userEvent.click(chip('进行中'));
+    await user.click(chip('待接单'));
+    await user.click(chip('进行中'));
     await sent(LIST, 3);
-    await act(() => delay(500));
+    await act(() => vi.advanceTimersByTimeAsync(500));
     // A redraw shows what the cache holds now.
-    await userEvent.type(page().getByLabelText('请输入关键词搜索'), 'a');
+    await user.type(page().getByLabelText('请输入关键词搜索'), 'a');
     expect(rowNames()).toEqual(['NEW维修']);
   });
 
@@ -191,10 +201,10 @@ describe('loading', () => {
     await openCentre();
     await pullUp();
     await sent(LIST, 2);
-    await userEvent.click(chip('待接单'));
+    await user.click(chip('待接单'));
     await sent(LIST, 3);
-    await act(() => delay(500));
-    await userEvent.type(page().getByLabelText('请输入关键词搜索'), 'a');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await user.type(page().getByLabelText('请输入关键词搜索'), 'a');
     expect(rowNames()).toEqual(['NEW维修']);
   });
 
@@ -202,7 +212,7 @@ describe('loading', () => {
     serveList((b) => (b.pageNo === 1 ? rowsFrom(1, 10) : []));
     await openCentre();
     await waitFor(() => expect(rowNames()).toHaveLength(10), { timeout: SLOW });
-    await act(() => delay(1200));
+    await act(() => vi.advanceTimersByTimeAsync(1200));
     expect(recorded.to(LIST)).toHaveLength(1);
 
     server.use(post(LIST, () => new HttpResponse(null, { status: 500 })));
@@ -215,9 +225,9 @@ describe('loading', () => {
     expect(lastBody().pageNo).toBe(2);
     await waitFor(() => expect(rowNames()).toHaveLength(13), { timeout: SLOW });
     await pullUp();
-    await act(() => delay(300));
+    await act(() => vi.advanceTimersByTimeAsync(300));
     expect(recorded.to(LIST)).toHaveLength(3);
-  }, 15_000);
+  });
 });
 
 describe('filter, chips, classes and search', () => {
@@ -228,16 +238,16 @@ describe('filter, chips, classes and search', () => {
     expect(panel.getAllByRole('group').map((g) => within(g).getAllByRole('checkbox').length)).toEqual([7, 2]);
     await tick('维修');
     await tick('客人小程序');
-    await userEvent.click(panel.getByRole('button', { name: '确定' }));
+    await user.click(panel.getByRole('button', { name: '确定' }));
     await sent(LIST, 2);
     expect(lastBody()).toMatchObject({ blockTypeList: ['10'], sourceTypeList: ['MINI'] });
 
     await openFilter();
     expect(screen.getByRole('checkbox', { name: '维修' })).toBeChecked();
-    await userEvent.click(screen.getByRole('button', { name: '重置' }));
+    await user.click(screen.getByRole('button', { name: '重置' }));
     expect(screen.getByRole('checkbox', { name: '维修' })).not.toBeChecked();
     expect(screen.getByRole('dialog', { name: '筛选' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(screen.getByRole('button', { name: '确定' }));
     await sent(LIST, 3);
     expect(lastBody()).toMatchObject({ blockTypeList: [], sourceTypeList: [] });
   });
@@ -246,7 +256,7 @@ describe('filter, chips, classes and search', () => {
     await openCentre();
     await openFilter();
     await tick('维修');
-    await userEvent.click(screen.getByRole('button', { name: '收起筛选' }));
+    await user.click(screen.getByRole('button', { name: '收起筛选' }));
     await openFilter();
     expect(screen.getByRole('checkbox', { name: '维修' })).not.toBeChecked();
     expect(recorded.to(LIST)).toHaveLength(1);
@@ -258,23 +268,23 @@ describe('filter, chips, classes and search', () => {
     ['the chosen chip again', ['待接单', '待接单'], { orderStatus: null, delFlag: 0 }],
   ])('a tap on %s sends its status', async (_case, taps, expected) => {
     await openCentre();
-    for (const name of taps) await userEvent.click(chip(name));
+    for (const name of taps) await user.click(chip(name));
     await sent(LIST, 1 + taps.length);
     expect(lastBody()).toMatchObject({ pageNo: 1, ...expected });
   });
 
   it('a class change keeps the keyword and clears chip, filter and selection; the chips follow the class', async () => {
     await openCentre();
-    await userEvent.type(page().getByLabelText('请输入关键词搜索'), '30');
+    await user.type(page().getByLabelText('请输入关键词搜索'), '30');
     expect(recorded.to(LIST)).toHaveLength(1);
-    await userEvent.click(chip('待接单'));
+    await user.click(chip('待接单'));
     await openFilter();
     await tick('维修');
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(screen.getByRole('button', { name: '确定' }));
     await sent(LIST, 3);
     expect(lastBody()).toMatchObject({ keyword: '30', orderStatus: '0', blockTypeList: ['10'] });
 
-    await userEvent.click(tab('全部工单'));
+    await user.click(tab('全部工单'));
     await sent(LIST, 4);
     expect(lastBody()).toMatchObject({
       keyword: '30',
@@ -293,7 +303,7 @@ describe('filter, chips, classes and search', () => {
 
   it('the keyboard search key reloads page 1 with the typed keyword', async () => {
     await openCentre();
-    await userEvent.type(page().getByLabelText('请输入关键词搜索'), '102{Enter}');
+    await user.type(page().getByLabelText('请输入关键词搜索'), '102{Enter}');
     await sent(LIST, 2);
     expect(lastBody()).toMatchObject({ pageNo: 1, keyword: '102' });
     await waitRows(['102酒店商城']);
@@ -305,14 +315,14 @@ describe('filter, chips, classes and search', () => {
     ['全部工单', false],
   ])('the switch shows in %s: %s', async (name, shown) => {
     await openCentre();
-    await userEvent.click(tab(name));
+    await user.click(tab(name));
     await sent(LIST, 2);
     expect(page().queryAllByRole('switch')).toHaveLength(shown ? 1 : 0);
   });
 
   it('a reloaded class list without the chosen class falls back to its first class and asks for that', async () => {
     await openCentre();
-    await userEvent.click(tab('全部工单'));
+    await user.click(tab('全部工单'));
     await sent(LIST, 2);
     server.use(
       post('/employee/orderIndex', () =>
@@ -324,7 +334,7 @@ describe('filter, chips, classes and search', () => {
         }),
       ),
     );
-    await userEvent.click(screen.getByRole('button', { name: 'release pull-down' }));
+    await pullDown();
     await sent(LIST, 3);
     await waitFor(() => expect(page().getAllByRole('tab')).toHaveLength(1), { timeout: SLOW });
     expect(tab('我的工单')).toHaveAttribute('aria-selected', 'true');
@@ -343,7 +353,7 @@ describe('filter, chips, classes and search', () => {
 });
 
 describe('order taking', () => {
-  const toggle = () => userEvent.click(page().getByRole('switch', { name: '接单' }));
+  const toggle = () => user.click(page().getByRole('switch', { name: '接单' }));
 
   it('flips only when the server says yes; a refusal leaves it; a second toggle waits for the first', async () => {
     await openCentre();
@@ -357,7 +367,7 @@ describe('order taking', () => {
     await toggle();
     await toggle();
     await waitFor(() => expect(recorded.to('/employee/receive')).toHaveLength(1));
-    await act(() => delay(400));
+    await act(() => vi.advanceTimersByTimeAsync(400));
     expect(recorded.to('/employee/receive')).toHaveLength(1);
     expect(sw).toHaveAttribute('aria-checked', 'true');
 
@@ -371,10 +381,10 @@ describe('order taking', () => {
     server.use(post('/employee/orderIndex', () => ok({ types: [], employee: { appNoticeStatus: 0 } })));
     await openCentre();
     const row = page().getByRole('article', { name: '102酒店商城' });
-    await userEvent.click(within(row).getByRole('button', { name: '立即接单' }));
+    await user.click(within(row).getByRole('button', { name: '立即接单' }));
     expect(await screen.findByText('请先打开接单，再进行操作')).toBeInTheDocument();
     expect(recorded.to('/work/order/accept')).toHaveLength(0);
-    await userEvent.click(within(row).getByText('102酒店商城'));
+    await user.click(within(row).getByText('102酒店商城'));
     await screen.findByTestId('workOrderDetailPage', undefined, { timeout: SLOW });
     expect(JSON.parse(screen.getByTestId('stub-args').textContent ?? '')).toEqual({
       blockType: '1',
@@ -387,7 +397,7 @@ describe('order taking', () => {
 
 describe('accept', () => {
   const acceptOn = (name: string) =>
-    userEvent.click(within(page().getByRole('article', { name })).getByRole('button', { name: '立即接单' }));
+    user.click(within(page().getByRole('article', { name })).getByRole('button', { name: '立即接单' }));
 
   it('a success removes exactly that row without a reload and opens the detail without "tag"', async () => {
     await openCentre();
@@ -425,21 +435,21 @@ describe('accept', () => {
 describe('batch mode', () => {
   async function openBatch(): Promise<void> {
     await openCentre();
-    await userEvent.click(tab('批量处理'));
+    await user.click(tab('批量处理'));
     await sent(LIST, 2);
     await waitRows(['101维修', '201客房清洁', '202租借', '301客房清洁', '302维修']);
   }
-  const select = (name: string) => userEvent.click(page().getByRole('checkbox', { name: `选择${name}` }));
+  const select = (name: string) => user.click(page().getByRole('checkbox', { name: `选择${name}` }));
 
   it('shows the bar with the first selection; select all and again none hides it', async () => {
     await openBatch();
     expect(page().queryByText(/已选/)).toBeNull();
     await select('101维修');
     expect(page().getByText('已选1条')).toBeInTheDocument();
-    await userEvent.click(page().getByRole('checkbox', { name: '全选' }));
+    await user.click(page().getByRole('checkbox', { name: '全选' }));
     expect(page().getByText('已选5条')).toBeInTheDocument();
     expect(page().getByRole('checkbox', { name: '选择302维修' })).toBeChecked();
-    await userEvent.click(page().getByRole('checkbox', { name: '全选' }));
+    await user.click(page().getByRole('checkbox', { name: '全选' }));
     expect(page().queryByText(/已选/)).toBeNull();
   });
 
@@ -447,15 +457,15 @@ describe('batch mode', () => {
     await openBatch();
     await select('201客房清洁');
     await select('302维修');
-    await userEvent.click(page().getByRole('button', { name: '批量完结' }));
+    await user.click(page().getByRole('button', { name: '批量完结' }));
     const ask = await screen.findByRole('dialog', { name: '提示' });
     expect(within(ask).getByText('确认批量完结工单？')).toBeInTheDocument();
-    await userEvent.click(within(ask).getByRole('button', { name: '取消' }));
+    await user.click(within(ask).getByRole('button', { name: '取消' }));
     expect(recorded.to('/work/batchOver')).toHaveLength(0);
     expect(page().getByText('已选2条')).toBeInTheDocument();
 
-    await userEvent.click(page().getByRole('button', { name: '批量完结' }));
-    await userEvent.click(
+    await user.click(page().getByRole('button', { name: '批量完结' }));
+    await user.click(
       within(await screen.findByRole('dialog', { name: '提示' })).getByRole('button', { name: '确认' }),
     );
     await sent('/work/batchOver', 1);
@@ -469,10 +479,10 @@ describe('batch mode', () => {
   it('"批量审批" opens the approval sheet with the ids; its closing clears the selection and reloads', async () => {
     await openBatch();
     await select('301客房清洁');
-    await userEvent.click(page().getByRole('button', { name: '批量审批' }));
+    await user.click(page().getByRole('button', { name: '批量审批' }));
     const sheet = await screen.findByRole('dialog', { name: '批量审批' }, { timeout: SLOW });
-    await userEvent.click(within(sheet).getByRole('button', { name: '审批通过' }));
-    await userEvent.click(within(sheet).getByRole('button', { name: '确认审批' }));
+    await user.click(within(sheet).getByRole('button', { name: '审批通过' }));
+    await user.click(within(sheet).getByRole('button', { name: '确认审批' }));
     await sent('/work/batchAdopt', 1);
     expect(bodies('/work/batchAdopt')).toEqual([{ workIds: [6] }]);
     await sent(LIST, 3);
@@ -489,12 +499,12 @@ describe('expired login', () => {
         return HttpResponse.json({ errCode: 401, msg: '登录已过期' });
       }),
     );
-    for (const name of ['待接单', '进行中', '已取消']) await userEvent.click(chip(name));
+    for (const name of ['待接单', '进行中', '已取消']) await user.click(chip(name));
     await sent(LIST, 4);
     await waitFor(() => expect(stackNames().filter((n) => n === 'userLoginPage')).toHaveLength(1), {
       timeout: SLOW,
     });
-    await act(() => delay(300));
+    await act(() => vi.advanceTimersByTimeAsync(300));
     expect(stackNames().filter((n) => n === 'userLoginPage')).toHaveLength(1);
     expect(secure.values.has('token')).toBe(false);
 
@@ -504,5 +514,5 @@ describe('expired login', () => {
     await sent(LIST, 5);
     expect(lastBody()).toMatchObject({ pageNo: 1 });
     expect(recorded.last(LIST)?.headers.authorization).toBe(TOKEN);
-  }, 10_000);
+  });
 });

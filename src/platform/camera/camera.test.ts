@@ -43,7 +43,6 @@ describe('CapacitorCamera', () => {
       },
     ],
   ])('gives no photo when %s', async (_what, arrange) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     arrange();
     await expect(new CapacitorCamera().takePhoto(50)).resolves.toBeNull();
   });

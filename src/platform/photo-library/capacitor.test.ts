@@ -10,7 +10,6 @@ vi.mock('@capacitor/camera', () => ({ Camera: camera }));
 const { CapacitorPhotoLibrary } = await import('./capacitor');
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   for (const f of Object.values(camera)) f.mockReset();
 });
 
