@@ -146,12 +146,10 @@ describe('House answers', () => {
     await House.houseList(1, { roomRangeType: 0 });
     expect(House.model.houseList.map((r) => r.roomNo).slice(12)).toEqual(['205', '206']);
     await House.houseList(2, { roomRangeType: 0 });
-    expect(House.model.houseList.map((r) => r.roomNo).slice(12)).toEqual(['205', '206', '207', '208']);
+    expect(House.model.houseList.map((r) => r.roomNo).slice(12, 17)).toEqual(['205', '206', '207', '208', '301']);
     await House.houseList(1, { roomRangeType: 0, roomState: 'OOO' });
-    expect(House.model.houseList.map((r) => [r.roomNo, r.roomStateName])).toEqual([
-      ['107', '维修'],
-      ['206', '维修'],
-    ]);
+    expect(House.model.houseList.map((r) => r.roomNo)).toEqual(['107', '206', '305', '404', '503', '602', '701']);
+    expect(new Set(House.model.houseList.map((r) => r.roomStateName))).toEqual(new Set(['维修']));
   });
 
   it.each([
@@ -192,7 +190,7 @@ describe('House answers', () => {
 
   it('a room list without floors and rooms leaves an empty floor list and room map', async () => {
     await House.houseAreaRoomList();
-    expect(House.model.floors).toEqual(['1楼', '2楼']);
+    expect(House.model.floors).toEqual(['1楼', '2楼', '3楼', '4楼', '5楼', '6楼', '7楼']);
     answer('post', '/room/list', { errCode: 0, data: {} });
     await expect(House.houseAreaRoomList()).resolves.toBe(House.model);
     expect([House.model.floors, House.model.rooms]).toEqual([[], {}]);

@@ -90,7 +90,7 @@ export const House = {
     return found;
   },
 
-  houseHistory(page: number, roomNo: string): Promise<HouseModel | null> {
+  houseHistory(page: number, roomNo: string | null): Promise<HouseModel | null> {
     const call = { path: '/room/changeLogPage', data: { roomNo }, query: { page, size: HISTORY_PAGE_SIZE } };
     return loader(call, House.model, (payload) => {
       const rows = Json.listAt(Json.asMap(payload), 'list', HouseHistoryItemModel.formData);

@@ -1,5 +1,7 @@
 import { jsonBody, ok, fail, post } from '../base';
+import { ordersOfRoom } from './order';
 import { pageOf } from './request';
+import { isColleague } from './worker';
 
 type Json = Record<string, unknown>;
 
@@ -30,24 +32,34 @@ const STATES: Record<string, { name: string; style: string | null }> = {
 const ROOM_TYPES = [
   { code: 'DK', name: '大床房' },
   { code: 'SK', name: '双床房' },
+  { code: 'TS', name: '豪华套房' },
+  { code: 'FM', name: '家庭房' },
 ];
 
-const FLOORS = [
-  { locationId: 11, locationName: '1楼' },
-  { locationId: 12, locationName: '2楼' },
-];
+// Seven floors and four room types: both grids of the filter sheet wrap.
+const FLOORS = [1, 2, 3, 4, 5, 6, 7].map((n) => ({ locationId: 10 + n, locationName: `${n}楼` }));
+
+/** Rooms per floor; floor 3 has nine so that the order seed's 301 to 309 are rooms. */
+const ROOMS_ON_FLOOR = [8, 8, 9, 4, 3, 2, 2];
 
 const STATE_CYCLE = ['VC', 'VD', 'OC', 'OD', 'VC', 'OC', 'OOO', 'VD'];
+
+/** Flags that a rule of thumb would not give: every flag at once, an arriving flag of 2. */
+const FLAG_OVERRIDES: Record<string, Partial<Room>> = {
+  '102': { tempFlag: 1, arriveFlag: 1, leaveFlag: 1 },
+  '105': { arriveFlag: 2 },
+};
 
 function seedRooms(): Room[] {
   const rooms: Room[] = [];
   FLOORS.forEach((floor, f) => {
-    for (let i = 1; i <= 8; i++) {
+    for (let i = 1; i <= (ROOMS_ON_FLOOR[f] ?? 0); i++) {
       const roomState = STATE_CYCLE[(i - 1 + f) % STATE_CYCLE.length] ?? 'VC';
-      const type = ROOM_TYPES[i % 2] ?? ROOM_TYPES[0]!;
+      const type = (f < 2 ? ROOM_TYPES[i % 2] : ROOM_TYPES[(i + f) % ROOM_TYPES.length]) ?? ROOM_TYPES[0]!;
+      const roomNo = `${f + 1}0${i}`;
       rooms.push({
         roomId: (f + 1) * 100 + i,
-        roomNo: `${f + 1}0${i}`,
+        roomNo,
         floorId: floor.locationId,
         floor: floor.locationName,
         roomTypeCode: type.code,
@@ -57,54 +69,101 @@ function seedRooms(): Room[] {
         arriveFlag: roomState === 'VC' && i % 3 === 1 ? 1 : 0,
         leaveFlag: roomState.startsWith('O') && i % 2 === 0 ? 1 : 0,
         cleanFlag: roomState.endsWith('D') ? 1 : 0,
-        mine: f === 0,
+        mine: f < 2,
+        ...FLAG_OVERRIDES[roomNo],
       });
     }
   });
   return rooms;
 }
 
+interface Guest {
+  name: string;
+  inDate: string;
+  realInWeek: string;
+  outDate: string;
+  preOutWeek: string;
+  /** absent: the server left the nights out */
+  preInDay?: number;
+}
+
+const GUESTS: Record<string, Guest> = {
+  '104': {
+    name: '刘女士',
+    inDate: '2024-03-15',
+    realInWeek: '周五',
+    outDate: '2024-03-16',
+    preOutWeek: '周六',
+  },
+};
+
+const DEFAULT_GUEST: Guest = {
+  name: '王先生',
+  inDate: '2024-03-14',
+  realInWeek: '周四',
+  outDate: '2024-03-16',
+  preOutWeek: '周六',
+  preInDay: 2,
+};
+
 interface HistoryRow extends Json {
   roomNo: string;
 }
 
+const change = (
+  id: number,
+  roomNo: string,
+  before: string,
+  after: string,
+  extra: Json = {},
+  createTime = '2024-03-15 09:12:00',
+): HistoryRow => ({
+  id,
+  roomNo,
+  changeTypeName: '手动修改',
+  roomStatus: before,
+  roomStatusName: STATES[before]?.name ?? '',
+  roomStatusAfter: after,
+  roomStatusAfterName: STATES[after]?.name ?? '',
+  reason: '打扫完成',
+  originatorName: '李娜',
+  approvalName: '',
+  createTime,
+  ...extra,
+});
+
 function seedHistory(): HistoryRow[] {
+  // Room 101 has twelve rows: a full page of ten and a short one of two.
+  const busy = Array.from({ length: 12 }, (_, i) =>
+    change(
+      i + 1,
+      '101',
+      i % 2 ? 'VD' : 'VC',
+      i % 2 ? 'VC' : 'VD',
+      {},
+      `2024-03-${String(15 - i).padStart(2, '0')} 09:12:00`,
+    ),
+  );
+  busy[1] = { ...busy[1]!, changeTypeName: 'PMS同步', originatorName: '系统', reason: '退房' };
+  const withoutReason = change(13, '102', 'OD', 'VD', { changeTypeName: 'PMS同步', originatorName: '系统' });
+  delete withoutReason.reason;
   return [
-    {
-      id: 1,
-      roomNo: '101',
-      changeTypeName: '手动修改',
-      roomStatus: 'VD',
-      roomStatusName: '空脏',
-      roomStatusAfter: 'VC',
-      roomStatusAfterName: '空净',
-      reason: '打扫完成',
-      originatorName: '李娜',
-      approvalName: '',
-      createTime: '2024-03-15 09:12:00',
-    },
-    {
-      id: 2,
-      roomNo: '101',
-      changeTypeName: 'PMS同步',
-      roomStatus: 'OD',
-      roomStatusName: '住脏',
-      roomStatusAfter: 'VD',
-      roomStatusAfterName: '空脏',
-      reason: '退房',
-      originatorName: '系统',
-      approvalName: '',
-      createTime: '2024-03-15 08:30:00',
-    },
+    ...busy,
+    withoutReason,
+    change(14, '102', '', 'OD', { roomStatusName: '', reason: '入住' }, '2024-03-14 14:00:00'),
+    change(15, '103', 'VC', 'OC', { reason: '入住' }),
+    change(16, '201', 'VC', 'VD', { reason: '退房' }),
   ];
 }
 
 let rooms = seedRooms();
 let history = seedHistory();
+let nextHistory = 100;
 
 export function resetHouse(): void {
   rooms = seedRooms();
   history = seedHistory();
+  nextHistory = 100;
 }
 
 function row(r: Room): Json {
@@ -125,27 +184,32 @@ function row(r: Room): Json {
 }
 
 function occupied(r: Room): boolean {
-  return r.roomState.startsWith('O');
+  return r.roomState === 'OC' || r.roomState === 'OD';
+}
+
+// The room side gives a cancelled order its own code, which the work-order titles do not know.
+const CANCELLED = '10';
+
+/** Goods orders (block type 1) are the guest's mall orders; every other kind a service order. */
+function orders(roomNo: string): { mallOrders: Json[]; serviceOrders: Json[] } {
+  const all = ordersOfRoom(roomNo).map(({ delFlag, ...o }) =>
+    delFlag === 1 ? { ...o, status: CANCELLED } : o,
+  );
+  return {
+    mallOrders: all.filter((o) => o.blockType === '1'),
+    serviceOrders: all.filter((o) => o.blockType !== '1'),
+  };
 }
 
 function detail(r: Room): Json {
-  const guest = occupied(r);
+  const empty = { name: '', inDate: '', realInWeek: '', outDate: '', preOutWeek: '', preInDay: 0 };
+  const guest = occupied(r) ? (GUESTS[r.roomNo] ?? DEFAULT_GUEST) : empty;
   return {
     ...row(r),
     status: 1,
     area: r.floor,
-    inDate: guest ? '2024-03-14' : '',
-    realInWeek: guest ? '周四' : '',
-    outDate: guest ? '2024-03-16' : '',
-    preOutWeek: guest ? '周六' : '',
-    name: guest ? '王先生' : '',
-    preInDay: guest ? 2 : 0,
-    serviceOrders: guest
-      ? [{ id: 3001, serviceName: '客房清洁', statusName: '待处理', orderTime: '2024-03-15 10:00:00' }]
-      : [],
-    mallOrders: guest
-      ? [{ id: 4001, serviceName: '矿泉水', statusName: '已完成', orderTime: '2024-03-15 11:20:00' }]
-      : [],
+    ...guest,
+    ...(occupied(r) ? orders(r.roomNo) : { mallOrders: [], serviceOrders: [] }),
   };
 }
 
@@ -158,6 +222,15 @@ function byNo(roomNo: unknown): Room | undefined {
 }
 
 const on = (flag: unknown) => flag === 1;
+
+/** An urgent cleaning or an inspection: a known room and a colleague the server knows. */
+const roomOrder = (path: string) =>
+  post(path, async ({ request }) => {
+    const b = await jsonBody(request);
+    if (!byNo(b?.roomNo)) return fail(500, '房间不存在');
+    if (!isColleague(b?.serviceUserId)) return fail(500, '该员工不存在');
+    return ok(true);
+  });
 
 export const houseHandlers = [
   post('/room/getPage', async ({ request }) => {
@@ -172,7 +245,7 @@ export const houseHandlers = [
         (typeof b.roomNo !== 'string' || r.roomNo.includes(b.roomNo)) &&
         (typeof b.roomState !== 'string' || r.roomState === b.roomState) &&
         (!on(b.cleanFlag) || r.cleanFlag === 1) &&
-        (!on(b.arriveFlag) || r.arriveFlag === 1) &&
+        (!on(b.arriveFlag) || r.arriveFlag !== 0) &&
         (!on(b.leaveFlag) || r.leaveFlag === 1) &&
         (!on(b.tempFlag) || r.tempFlag === 1),
     );
@@ -202,7 +275,7 @@ export const houseHandlers = [
     return ok({
       roomId: r.roomId,
       roomNo: r.roomNo,
-      name: '王先生',
+      name: (GUESTS[r.roomNo] ?? DEFAULT_GUEST).name,
       phone: '13800000001',
       pmsMasterId: `M${r.roomId}`,
       pmsIdentifier: `P${r.roomNo}`,
@@ -226,8 +299,9 @@ export const houseHandlers = [
     const r = byNo(b?.roomNo);
     const after = typeof b?.roomStateAfter === 'string' ? b.roomStateAfter : '';
     if (!r || !STATES[after]) return fail(500, '房态修改失败');
+    if (after === r.roomState) return fail(500, '房间已是该房态');
     history.unshift({
-      id: history.length + 1,
+      id: nextHistory++,
       roomNo: r.roomNo,
       changeTypeName: '手动修改',
       roomStatus: r.roomState,
@@ -240,6 +314,7 @@ export const houseHandlers = [
       createTime: '2024-03-15 12:00:00',
     });
     r.roomState = after;
+    r.cleanFlag = after.endsWith('D') ? 1 : 0;
     return ok(null);
   }),
   post('/room/edit/setTempState', async ({ request }) => {
@@ -252,12 +327,8 @@ export const houseHandlers = [
     const b = await jsonBody(request);
     return Array.isArray(b?.roomNos) && b.roomNos.length > 0 ? ok(null) : fail(500, '请选择房间');
   }),
-  post('/room/cleanOrder', async ({ request }) =>
-    byNo((await jsonBody(request))?.roomNo) ? ok(true) : fail(500, '房间不存在'),
-  ),
-  post('/room/wardRound', async ({ request }) =>
-    byNo((await jsonBody(request))?.roomNo) ? ok(true) : fail(500, '房间不存在'),
-  ),
+  roomOrder('/room/cleanOrder'),
+  roomOrder('/room/wardRound'),
   post('/depart/syncRoomStateFromPms', () => ok(true)),
   post('/pms/syncRoomStateFromPms', () => ok(true)),
 ];

@@ -324,6 +324,8 @@ function history(): WorkOrder[] {
     done(25, '10', '501', finishedAt(1, 12, 16)),
     done(26, '19', '502', finishedAt(1, 20, 11), false),
     done(27, '6', '503', finishedAt(1, 25, 8)),
+    // an old goods order, so that a guest room holds orders of both kinds
+    done(31, '1', '103', '2023-11-05 10:30:00'),
   ];
 }
 
@@ -623,3 +625,17 @@ export const orderHandlers = [
     return ok(null);
   }),
 ];
+
+/** The orders of one room, as the room detail lists them. */
+export function ordersOfRoom(roomNo: string): Json[] {
+  return orders
+    .filter((o) => o.roomNo === roomNo)
+    .map((o) => ({
+      id: o.id,
+      serviceName: o.serviceName,
+      status: o.status,
+      delFlag: o.delFlag,
+      orderTime: o.orderTime,
+      blockType: o.blockType,
+    }));
+}
