@@ -146,9 +146,23 @@ describe('House answers', () => {
     await House.houseList(1, { roomRangeType: 0 });
     expect(House.model.houseList.map((r) => r.roomNo).slice(12)).toEqual(['205', '206']);
     await House.houseList(2, { roomRangeType: 0 });
-    expect(House.model.houseList.map((r) => r.roomNo).slice(12, 17)).toEqual(['205', '206', '207', '208', '301']);
+    expect(House.model.houseList.map((r) => r.roomNo).slice(12, 17)).toEqual([
+      '205',
+      '206',
+      '207',
+      '208',
+      '301',
+    ]);
     await House.houseList(1, { roomRangeType: 0, roomState: 'OOO' });
-    expect(House.model.houseList.map((r) => r.roomNo)).toEqual(['107', '206', '305', '404', '503', '602', '701']);
+    expect(House.model.houseList.map((r) => r.roomNo)).toEqual([
+      '107',
+      '206',
+      '305',
+      '404',
+      '503',
+      '602',
+      '701',
+    ]);
     expect(new Set(House.model.houseList.map((r) => r.roomStateName))).toEqual(new Set(['维修']));
   });
 
