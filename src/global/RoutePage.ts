@@ -57,6 +57,15 @@ export interface HistoryFilterResult {
   sortType: string;
   blockTypeList: string[];
 }
+/** The room board's filters as its filter sheet hands them back; a flag that is off is null. */
+export interface RoomFilterResult {
+  floor: number[];
+  roomType: string[];
+  cleanFlag: number | null;
+  arriveFlag: number | null;
+  leaveFlag: number | null;
+  tempFlag: number | null;
+}
 /** The colleague the assignee chooser pops. */
 export interface ChosenWorker {
   avatar: string;
@@ -129,7 +138,7 @@ const routes = {
   servePage: page(null, { blockType: text(''), headerTitle: text('') }),
   replenishCreatePage: page(null, {}),
   shoppingListDialogPage: dialog(null, { type: text('1') }),
-  houseControllerPage: page(null, {}),
+  houseControllerPage: page(() => import('../page/house_controller/page'), {}),
   houseDetailPage: page(null, { id: integer(0) }),
   houseCleanPage: page(null, {}),
   houseCleanAddPage: page(null, {}),
@@ -144,14 +153,13 @@ const routes = {
   houseHistoryPage: page(null, { roomNo: text(null) }),
   chooseRoomPage: page(null, { rooms: list([]) }),
   chooseHouseplantPage: page(null, { rooms: list([]), roomIds: list([]) }),
-  chooseRoomDialogPage: dialog(null, {
+  chooseRoomDialogPage: dialog<RoomFilterResult>(() => import('../dialog/choose_room/page'), {
     floor: list([]),
     roomType: list([]),
     cleanFlag: integer(null),
     arriveFlag: integer(null),
     leaveFlag: integer(null),
     tempFlag: integer(null),
-    roomRangeType: integer(null),
   }),
   houseplantFilDialogPage: dialog(null, { type: list([]), sort: flag(null), user: integer(2) }),
   checkRoomDialogPage: dialog(null, {}),

@@ -13,7 +13,7 @@ const stub =
 export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   order_item: () => import('../item/order_item/component').then((m) => m.default as AnyItemDef),
   worker_item: () => import('../item/worker_item/component').then((m) => m.default),
-  house_item: stub('house_item'),
+  house_item: () => import('../item/house_item/component').then((m) => m.default),
   hotel_item: () => import('../item/hotel_item/component').then((m) => m.default as AnyItemDef),
   house_order_item: stub('house_order_item'),
   house_clean_item: stub('house_clean_item'),
