@@ -35,7 +35,11 @@ test.beforeEach(async ({ page }) => {
 
 async function openBoard(page: Page) {
   await page.locator('[data-slot="fr_tab_bar_component"]').getByRole('tab', { name: '房务管理' }).click();
-  await expect(board(page).getByRole('button', { name: /^\d{3}/ }).first()).toBeVisible({ timeout: 10_000 });
+  await expect(
+    board(page)
+      .getByRole('button', { name: /^\d{3}/ })
+      .first(),
+  ).toBeVisible({ timeout: 10_000 });
 }
 
 const board = (page: Page) => page.getByTestId(BOARD);
