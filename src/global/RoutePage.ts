@@ -257,7 +257,7 @@ const routes = {
   }),
   workRecordPage: page(null, {}),
   todoListPage: page(null, {}),
-  messageListPage: page(null, {}),
+  messageListPage: page(() => import('../page/message_list/page'), {}),
   aiVorePage: page(null, {}),
   chooseWorkerPage: page<ChosenWorker>(() => import('../page/choose_worker/page'), {
     type: text(''),

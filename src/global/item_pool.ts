@@ -34,7 +34,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   lost_item: stub('lost_item'),
   history_item: () => import('../item/history_item/component').then((m) => m.default as AnyItemDef),
   complaint_item: stub('complaint_item'),
-  message_item: stub('message_item'),
+  message_item: () => import('../item/message_item/component').then((m) => m.default),
   supply_goods_item: stub('supply_goods_item'),
   supplement_item: stub('supplement_item'),
   data_linen_item: stub('data_linen_item'),

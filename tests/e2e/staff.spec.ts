@@ -188,3 +188,60 @@ test('the chooser: a card pops its four texts; back pops nothing; a department r
   await expect.poll(async () => (await results(page)).length).toBe(2);
   expect((await results(page))[1] ?? null).toBeNull();
 });
+
+/** Swipes up from the bottom of a row, past the list's end, as a finger would. */
+async function pullUp(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 10;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 20; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - i * 20 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('message centre', () => {
+  test.use({ hasTouch: true });
+
+  test('tabs with badges; "全部已读" reloads; a pull-up loads page 2, whose short page ends the list', async ({
+    page,
+  }) => {
+    // Answered here, so that the shared stand-in keeps its unread messages for other journeys.
+    await page.route('**/prod/v3/app/msg/readAll', (route) => route.fulfill({ json: { errCode: 0 } }));
+    await open(page, 'messageListPage');
+    const centre = page.getByTestId('messageListPage');
+    await expect(centre.getByRole('article')).toHaveCount(10);
+    await expect(centre.getByRole('tab')).toHaveText(['全部4', '工单消息3', '系统消息1', '排班消息']);
+    await expect(centre.getByRole('tab', { name: /^全部/ })).toHaveAttribute('aria-selected', 'true');
+    expect(bodyOf(to('/msg/getPage')[0])).toEqual({ msgType: null });
+    await shot(page, 'messages');
+
+    await centre.getByRole('button', { name: '更多' }).click();
+    await shot(page, 'messages-menu');
+    await page.getByText('全部已读').click();
+    await expect.poll(() => to('/msg/readAll').length).toBe(1);
+    await expect.poll(() => to('/msg/getPage').length).toBe(2);
+    await expect.poll(() => to('/msg/msgTypeCount').length).toBe(2);
+
+    const last = centre.getByRole('article').last();
+    await last.scrollIntoViewIfNeeded();
+    await pullUp(page, last);
+    await expect.poll(() => to('/msg/getPage').length, { timeout: 5000 }).toBe(3);
+    expect(new URL(to('/msg/getPage')[2]!.url()).searchParams.get('page')).toBe('2');
+    await expect(centre.getByRole('article')).toHaveCount(12);
+    const end = centre.getByRole('article').last();
+    await end.scrollIntoViewIfNeeded();
+    await pullUp(page, end);
+    await page.waitForTimeout(1500);
+    expect(to('/msg/getPage')).toHaveLength(3);
+
+    await centre.getByRole('article', { name: '工单消息送物服务' }).click();
+    await expect(page.getByTestId('workOrderDetailPage').getByTestId('stub-args')).toHaveText(
+      '{"blockType":"null","id":3005,"isOrder":true,"tag":null}',
+    );
+  });
+});
