@@ -4,14 +4,13 @@ import { ok, post } from '../../standin/base';
 import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
 import { clearAllCaches } from '../global/caches';
-import { OrderItemModel } from '../model/order';
+import { anOrderItem } from '../test/builders';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { Order } from './Order';
 
 const APP = '/prod/v3/app';
 
-const aRow = (id: number): OrderItemModel => Object.assign(new OrderItemModel(), { id });
 const ids = (rows: Array<{ id: number }>) => rows.map((r) => r.id);
 
 beforeEach(() => {
@@ -232,7 +231,7 @@ describe('Order queries', () => {
   });
 
   it('orderNewList page 1 replaces and the to-do list page 2 appends to the same list', async () => {
-    Order.model.orderList = [aRow(77)];
+    Order.model.orderList = [anOrderItem({ id: 77 })];
     const q = {
       blockTypeList: [],
       delFlag: null,
@@ -249,7 +248,7 @@ describe('Order queries', () => {
   });
 
   it('the to-do list needs "pageData" and reads a missing "list" as empty', async () => {
-    Order.model.orderList = [aRow(77)];
+    Order.model.orderList = [anOrderItem({ id: 77 })];
     server.use(post('/work/getPage', () => ok({ list: [{ id: 9 }] })));
     await expect(Order.orderList(1)).resolves.toBeNull();
     expect(ids(Order.model.orderList)).toEqual([77]);
@@ -339,14 +338,14 @@ describe('Order actions', () => {
     ['none when no row has the id', 1, 2, [10, 20, 30]],
     ['none without an index', undefined, 30, [10, 20, 30]],
   ])('accept removes %s', async (_what, tag, id, left) => {
-    Order.model.orderList = [aRow(10), aRow(20), aRow(30)];
+    Order.model.orderList = [anOrderItem({ id: 10 }), anOrderItem({ id: 20 }), anOrderItem({ id: 30 })];
     server.use(post('/work/order/accept', () => ok(null)));
     await expect(Order.accept(id, tag)).resolves.toBe(true);
     expect(ids(Order.model.orderList)).toEqual(left);
   });
 
   it('a refused action keeps every row and gives its failure value', async () => {
-    Order.model.orderList = [aRow(10), aRow(99)];
+    Order.model.orderList = [anOrderItem({ id: 10 }), anOrderItem({ id: 99 })];
     await expect(Order.accept(99, 1)).resolves.toBe(false);
     await expect(Order.refund(99, 'x', 1)).resolves.toBeNull();
     await expect(Order.cancel(99, 'x')).resolves.toBeNull();
@@ -354,7 +353,7 @@ describe('Order actions', () => {
   });
 
   it('the cache forms of row removal give Order.model', async () => {
-    Order.model.orderList = [aRow(1), aRow(2)];
+    Order.model.orderList = [anOrderItem({ id: 1 }), anOrderItem({ id: 2 })];
     await expect(Order.refuse(2, '已送达', 1)).resolves.toBe(Order.model);
     expect(ids(Order.model.orderList)).toEqual([1]);
   });
@@ -374,7 +373,7 @@ describe('Order actions', () => {
 it('clearing the caches empties Order.model in place', async () => {
   const model = Order.model;
   await Order.orderDetail(1);
-  Order.model.orderList = [aRow(1)];
+  Order.model.orderList = [anOrderItem({ id: 1 })];
   clearAllCaches();
   expect(Order.model).toBe(model);
   expect(Order.model.orderList).toEqual([]);

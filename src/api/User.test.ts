@@ -5,7 +5,7 @@ import { recorded } from '../../standin/recorder';
 import { ACCOUNT, REFRESH_TOKEN, registeredPushToken } from '../../standin/areas/user';
 import { server } from '../../tests/setup';
 import { Constant } from '../global/Constant';
-import { OrderItemModel } from '../model/order';
+import { anOrderItem } from '../test/builders';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { FakeStore } from '../platform/preferences/fake';
@@ -282,7 +282,7 @@ describe('Hotel', () => {
 
   it('chooseHotel empties the caches and takes the new token and profile', async () => {
     secure.values.set('refreshToken', REFRESH_TOKEN);
-    Order.model.orderList = [Object.assign(new OrderItemModel(), { id: 1 })];
+    Order.model.orderList = [anOrderItem({ id: 1 })];
     await expect(Hotel.chooseHotel('H2')).resolves.toBe(true);
     expect(Order.model.orderList).toEqual([]);
     expect(Auth.authorizationText).toMatch(/^Bearer standin-access-H2-/);
@@ -300,7 +300,7 @@ describe('Hotel', () => {
   });
 
   it('a refused change of hotel keeps the caches and sends no refresh', async () => {
-    Order.model.orderList = [Object.assign(new OrderItemModel(), { id: 1 })];
+    Order.model.orderList = [anOrderItem({ id: 1 })];
     await expect(Hotel.chooseHotel('H9')).resolves.toBe(false);
     expect(Order.model.orderList).toHaveLength(1);
     expect(recorded.to('/auth/refreshToken')).toEqual([]);

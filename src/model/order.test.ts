@@ -12,34 +12,13 @@ import {
   PayStyleModel,
   ServiceUserItemModel,
 } from './order';
-
-const aRow = (over: JsonMap = {}): JsonMap => ({
-  id: 3,
-  area: '主楼',
-  roomNo: '201',
-  blockType: '6',
-  serviceName: '客房清洁',
-  status: '1',
-  statusName: '已接单',
-  delFlag: 0,
-  urgentStatus: 1,
-  orderTime: '2024-03-15 09:00:00',
-  overTime: '',
-  responseTime: '2024-03-15 09:05:00',
-  tags: ['加急'],
-  userName: '王小明',
-  pridictTime: '2024-03-15 10:00:00',
-  avatar: '/a.png',
-  expedited: true,
-  res: '',
-  ...over,
-});
+import { anOrderRow } from '../test/builders';
 
 const aDetail = (over: JsonMap = {}): JsonMap => ({ pridictTime: '2024-03-15 10:00:00', ...over });
 
 describe('OrderItemModel', () => {
   it('reads a row', () => {
-    const r = OrderItemModel.formData(aRow());
+    const r = OrderItemModel.formData(anOrderRow());
     expect(r).toMatchObject({
       id: 3,
       roomNo: '201',
@@ -65,7 +44,7 @@ describe('OrderItemModel', () => {
     ['流转', [], true, false, []],
     ['', ['a'], false, false, ['a']],
   ])('res %j with tags %j', (res, tags, isTransfer, isBack, left) => {
-    const r = OrderItemModel.formData(aRow({ res, tags }));
+    const r = OrderItemModel.formData(anOrderRow({ res, tags }));
     expect({ isTransfer: r.isTransfer, isBack: r.isBack, tags: r.tags }).toEqual({
       isTransfer,
       isBack,
@@ -79,7 +58,7 @@ describe('OrderItemModel', () => {
     ['a number among the tags', { tags: ['a', 2] }],
     ['a mistyped key that is not kept', { pridictTime: 5 }],
   ])('cannot read %s', (_what, over) => {
-    expect(() => OrderItemModel.getOrderItemList([aRow(), aRow(over)])).toThrow(JsonError);
+    expect(() => OrderItemModel.getOrderItemList([anOrderRow(), anOrderRow(over)])).toThrow(JsonError);
   });
 });
 

@@ -1,37 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { JsonError, type JsonMap } from './json';
+import { JsonError } from './json';
+import { aUserInfo, aVersion } from '../test/builders';
 import { SpeechModel, UserInfoModel, VersionModel } from './user';
-
-const aUser = (over: JsonMap = {}): JsonMap => ({
-  userName: '王小明',
-  loginName: '13800000001',
-  phone: '13800000001',
-  hotelName: '杜屋大酒店',
-  hotelAddress: '滨江路1号',
-  avatar: '/a.png',
-  userCode: 'E001',
-  orgName: '工程部',
-  logo: '/logo.png',
-  userId: 'U1',
-  hotelCode: 'DW001',
-  posts: [{ postName: '工程主管' }],
-  ...over,
-});
-
-const aVersion = (over: JsonMap = {}): JsonMap => ({
-  version: '2.3.0',
-  upgradeFlag: 1,
-  upgradeDescription: '修复问题',
-  upgradeUrl: 'https://example.invalid/app.apk',
-  auditFlag: 0,
-  os: 5,
-  downloadUrl: '',
-  ...over,
-});
 
 describe('UserInfoModel', () => {
   it('reads a realistic profile, keeping only its own fields', () => {
-    expect({ ...UserInfoModel.formData(aUser()) }).toEqual({
+    expect({ ...UserInfoModel.formData(aUserInfo()) }).toEqual({
       userName: '王小明',
       phone: '13800000001',
       hotelName: '杜屋大酒店',
@@ -54,7 +28,7 @@ describe('UserInfoModel', () => {
     ['with a first post that is not a map', { posts: ['工程主管'] }],
     ['with a number as "phone"', { phone: 138 }],
   ])('cannot be read %s', (_what, over) => {
-    expect(() => UserInfoModel.formData(aUser(over))).toThrow(JsonError);
+    expect(() => UserInfoModel.formData(aUserInfo(over))).toThrow(JsonError);
   });
 });
 

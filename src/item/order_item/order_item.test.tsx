@@ -2,30 +2,29 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorAction } from '../../global/NavigatorAction';
-import { OrderItemModel } from '../../model/order';
+import type { JsonMap } from '../../model/json';
+import type { OrderItemModel } from '../../model/order';
+import { anOrderItem } from '../../test/builders';
 import { OverlayHost } from '../../uikit/OverlayHost';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import orderItem from './component';
 import { OrderItemState } from './state';
 
-type RowJson = Record<string, unknown>;
-const aModel = (o: RowJson = {}) =>
-  OrderItemModel.formData({
-    id: 8,
-    roomNo: '303',
-    serviceName: '叫醒服务',
-    blockType: '7',
-    status: '0',
-    statusName: '待接单',
-    delFlag: 0,
-    urgentStatus: 0,
-    orderTime: '2024-03-15 09:00:00',
-    responseTime: '09:30',
-    userName: '李娜',
-    tags: [],
-    res: '',
-    ...o,
-  });
+// The fields the cards below are checked against: a wake-up call waiting for its taker.
+const WAKE_UP = {
+  id: 8,
+  roomNo: '303',
+  serviceName: '叫醒服务',
+  blockType: '7',
+  status: '0',
+  statusName: '待接单',
+  urgentStatus: 0,
+  responseTime: '09:30',
+  userName: '李娜',
+  tags: [],
+  expedited: false,
+};
+const aModel = (o: JsonMap = {}) => anOrderItem({ ...WAKE_UP, ...o });
 
 interface Drawn {
   dispatch: ReturnType<typeof vi.fn>;

@@ -6,6 +6,8 @@ import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { pageStack } from '../../framework/navigator';
 import { addBroadcastListener, broadcast, Lifecycle, REFRESH } from '../../framework/page';
+import type { JsonMap } from '../../model/json';
+import { aVersion } from '../../test/builders';
 import { Auth } from '../../utils/auth';
 import { type Shell, settle, startShell, tap, shellEachTest } from '../../test/shell_harness';
 import { httpsAddress, VERSION_DELAY_MS } from './effect';
@@ -14,25 +16,18 @@ import { WORK_ORDER_UP_DATA } from './state';
 const TOKEN = 'Bearer stored-access';
 const VERSION_PATH = '/appVersion/lastAppVersion';
 
-interface Version {
-  version?: string;
-  upgradeFlag: number;
-  auditFlag: number;
-  upgradeDescription: string;
-  upgradeUrl: string;
-}
-const aVersion = (o: Partial<Version> = {}): Version => ({
-  version: '9.9.9',
-  upgradeFlag: 1,
-  auditFlag: 0,
-  upgradeDescription: '修复问题;提升速度',
-  upgradeUrl: 'https://download.example/vore.apk',
-  ...o,
-});
+// The update the dialog tests show and open.
+const aNewVersion = (o: JsonMap = {}) =>
+  aVersion({
+    version: '9.9.9',
+    upgradeDescription: '修复问题;提升速度',
+    upgradeUrl: 'https://download.example/vore.apk',
+    ...o,
+  });
 
 // The override answers before the stand-in's recorder sees the request, so it counts its own.
 let versionChecks = 0;
-function serveVersion(v: Version | 'none'): void {
+function serveVersion(v: JsonMap | 'none'): void {
   server.use(
     post(
       VERSION_PATH,
@@ -80,7 +75,7 @@ describe('start', () => {
   });
 
   it('with a stored token loads it into the authorization text and opens no login page', async () => {
-    serveVersion(aVersion({ version: '2.2.3' }));
+    serveVersion(aNewVersion({ version: '2.2.3' }));
     shell = await signedIn();
     await settle();
     expect(Auth.authorizationText).toBe(TOKEN);
@@ -88,7 +83,7 @@ describe('start', () => {
   });
 
   it('shows the five tabs, the first highlighted, the work-order centre above them', async () => {
-    serveVersion(aVersion({ version: '2.2.3' }));
+    serveVersion(aNewVersion({ version: '2.2.3' }));
     await signedIn();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual([
@@ -104,7 +99,7 @@ describe('start', () => {
 });
 
 describe('tabs', () => {
-  beforeEach(() => serveVersion(aVersion({ version: '2.2.3' })));
+  beforeEach(() => serveVersion(aNewVersion({ version: '2.2.3' })));
 
   it('a tap shows that tab and highlights it; a redraw keeps the highlight', async () => {
     await signedIn();
@@ -136,7 +131,7 @@ describe('tabs', () => {
 
 describe('version check', () => {
   it('offers a newer forced version about 1 s after start with only "立即更新", which opens the address', async () => {
-    serveVersion(aVersion());
+    serveVersion(aNewVersion());
     shell = await signedIn();
     await settle(VERSION_DELAY_MS - 100);
     expect(versionChecks).toBe(0);
@@ -156,11 +151,11 @@ describe('version check', () => {
   });
 
   it.each([
-    ['the same version', aVersion({ version: '2.2.3' })],
-    ['an older version', aVersion({ version: '1.0.0' })],
-    ['audit flag 1', aVersion({ auditFlag: 1 })],
-    ['no version key', aVersion({ version: undefined })],
-    ['an unreadable version', aVersion({ version: 'beta' })],
+    ['the same version', aNewVersion({ version: '2.2.3' })],
+    ['an older version', aNewVersion({ version: '1.0.0' })],
+    ['audit flag 1', aNewVersion({ auditFlag: 1 })],
+    ['no version key', aNewVersion({ version: undefined })],
+    ['an unreadable version', aNewVersion({ version: 'beta' })],
     ['no answer', 'none' as const],
   ])('offers nothing for %s', async (_case, v) => {
     serveVersion(v);
@@ -172,7 +167,7 @@ describe('version check', () => {
   });
 
   it('a resume while the dialog is open, or while a check waits, opens no second one', async () => {
-    serveVersion(aVersion({ upgradeFlag: 0 }));
+    serveVersion(aNewVersion({ upgradeFlag: 0 }));
     await signedIn();
     act(() => broadcast(Lifecycle.appResume));
     await afterCheck();
@@ -200,7 +195,7 @@ describe('version check', () => {
   });
 
   it('"立即更新" with an address that is not https opens nothing', async () => {
-    serveVersion(aVersion({ upgradeUrl: 'http://download.example/vore.apk' }));
+    serveVersion(aNewVersion({ upgradeUrl: 'http://download.example/vore.apk' }));
     shell = await signedIn();
     await afterCheck();
     await vi.waitFor(() => expect(upApp()).toHaveLength(1));
@@ -210,7 +205,7 @@ describe('version check', () => {
 });
 
 describe('push token', () => {
-  beforeEach(() => serveVersion(aVersion({ version: '2.2.3' })));
+  beforeEach(() => serveVersion(aNewVersion({ version: '2.2.3' })));
 
   it('asks for a token and stores each one as "regId"; signed in, registers it too', async () => {
     shell = await signedIn();

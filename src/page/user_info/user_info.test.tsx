@@ -7,23 +7,27 @@ import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { User } from '../../api/User';
 import { openPage, stackNames } from '../../test/sheet_harness';
+import type { JsonMap } from '../../model/json';
 import { UserModel } from '../../model/user';
+import { aUserInfo } from '../../test/builders';
 import { FakeStore } from '../../platform/preferences/fake';
 import { setPreferences } from '../../platform/preferences/index';
 
-const aProfile = (o: Record<string, unknown> = {}) => ({
-  userName: '李华',
-  loginName: '13900000002',
-  userId: 'U2',
-  hotelCode: 'DW002',
-  phone: '13900000002',
-  hotelName: '杜屋湖畔酒店',
-  avatar: 'https://img.example.test/a.png',
-  userCode: 'E042',
-  orgName: '客房部',
-  posts: [],
-  ...o,
-});
+// Another user than the stand-in's, so that the page shows what this answer says.
+const aProfile = (o: JsonMap = {}) =>
+  aUserInfo({
+    userName: '李华',
+    loginName: '13900000002',
+    userId: 'U2',
+    hotelCode: 'DW002',
+    phone: '13900000002',
+    hotelName: '杜屋湖畔酒店',
+    avatar: 'https://img.example.test/a.png',
+    userCode: 'E042',
+    orgName: '客房部',
+    posts: [],
+    ...o,
+  });
 const answer = (profile: unknown) =>
   server.use(post('/user/info', () => HttpResponse.json({ errCode: 0, msg: '', data: profile })));
 

@@ -11,7 +11,9 @@ import { openPage, stackNames } from '../../test/sheet_harness';
 import { pageStack } from '../../framework/navigator';
 import { broadcast } from '../../framework/page';
 import { resetRelogin } from '../../global/relogin';
+import type { JsonMap } from '../../model/json';
 import { OrderModel } from '../../model/order';
+import { anOrderRow } from '../../test/builders';
 import { FakeStore } from '../../platform/preferences/fake';
 import { setPreferences } from '../../platform/preferences/index';
 import { FakeSecureStore } from '../../platform/secure-store/fake';
@@ -45,27 +47,19 @@ const lastBody = (): Body => bodies(LIST).at(-1) || {};
 const sent = (path: string, n: number) =>
   waitFor(() => expect(bodies(path).filter((b) => b !== '')).toHaveLength(n), { timeout: SLOW });
 
-interface Row {
-  id: number;
-  roomNo: string;
-  serviceName: string;
-  blockType: string;
-  status: string;
-  statusName: string;
-  delFlag: number;
-}
-const aRow = (id: number, o: Partial<Row> = {}): Row => ({
-  id,
-  roomNo: `R${id}`,
-  serviceName: '维修',
-  blockType: '10',
-  status: '0',
-  statusName: '待接单',
-  delFlag: 0,
-  ...o,
-});
+// A pending repair order; its label in the list is room number and service name ("R1维修").
+const aRow = (id: number, o: JsonMap = {}): JsonMap =>
+  anOrderRow({
+    id,
+    roomNo: `R${id}`,
+    serviceName: '维修',
+    blockType: '10',
+    status: '0',
+    statusName: '待接单',
+    ...o,
+  });
 const rowsFrom = (from: number, n: number) => Array.from({ length: n }, (_, i) => aRow(from + i));
-const serveList = (answer: (b: Body) => Row[] | Promise<Row[]>) =>
+const serveList = (answer: (b: Body) => JsonMap[] | Promise<JsonMap[]>) =>
   server.use(post(LIST, async ({ request }) => ok({ list: await answer((await jsonBody(request)) ?? {}) })));
 
 let secure: FakeSecureStore;
