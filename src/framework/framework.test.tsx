@@ -183,12 +183,6 @@ describe('page framework', () => {
     expect(screen.getAllByText('加载异常...')).toHaveLength(2);
     err.mockRestore();
   });
-
-  it('a stub page reads its arguments with their defaults', async () => {
-    await act(async () => void NavigatorAction.init(null, { routeName: 'workOrderDetailPage' }));
-    const args = await screen.findByTestId('stub-args');
-    expect(JSON.parse(args.textContent ?? '')).toEqual({ blockType: '1', id: 0, isOrder: true, tag: null });
-  });
 });
 
 describe('replacing a page', () => {

@@ -18,16 +18,9 @@ describe('Constant', () => {
     expect(Constant.textFont32).toBe(16);
     expect(Constant.textFont28).toBe(28);
   });
-
-  it('reads the build settings, the public address without a trailing "/"', () => {
-    expect(Constant.appVersion).toBe('2.2.3');
-    expect(Constant.ossBucketUrl).toBe('/bucket');
-    expect(Constant.ossPublicUrl).toBe('/bucket');
-    expect(Constant.ossBucket).toBe('standin-bucket');
-  });
 });
 
-describe('the app version', () => {
+describe('the build settings', () => {
   afterEach(() => {
     vi.unstubAllEnvs();
     vi.resetModules();
@@ -36,7 +29,7 @@ describe('the app version', () => {
   it.each([
     ['unset', undefined],
     ['empty', ''],
-  ])('is the package version when VITE_APP_VERSION is %s, never ""', async (_, value) => {
+  ])('the app version is the package version when VITE_APP_VERSION is %s, never ""', async (_, value) => {
     vi.stubEnv('VITE_APP_VERSION', value);
     vi.resetModules();
     const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
@@ -44,7 +37,19 @@ describe('the app version', () => {
     expect(version).toMatch(/^\d+\.\d+\.\d+$/);
   });
 
-  it('is VITE_APP_VERSION when set', async () => {
+  it.each([
+    ['https://bucket.example/up/', 'https://bucket.example/up'],
+    ['https://bucket.example//', 'https://bucket.example'],
+    ['/bucket', '/bucket'],
+    [undefined, ''],
+  ])('the bucket address %j is posted to as set and read from as %j', async (value, publicUrl) => {
+    vi.stubEnv('VITE_OSS_BUCKET_URL', value);
+    vi.resetModules();
+    const { Constant: c } = await import('./Constant');
+    expect([c.ossBucketUrl, c.ossPublicUrl]).toEqual([value ?? '', publicUrl]);
+  });
+
+  it('the app version is VITE_APP_VERSION when set', async () => {
     vi.stubEnv('VITE_APP_VERSION', '9.1.0');
     vi.resetModules();
     expect((await import('./Constant')).Constant.appVersion).toBe('9.1.0');

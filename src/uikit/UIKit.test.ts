@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { argb, EdgeInsets, insets, KIT_THROTTLE_MS, Throttle, UIKit } from './UIKit';
+import { argb, EdgeInsets, insets, KIT_THROTTLE_MS, Throttle } from './UIKit';
 
 describe('UIKit', () => {
   it.each([
@@ -15,11 +15,6 @@ describe('UIKit', () => {
     expect(insets(EdgeInsets.symmetric({ horizontal: 16, vertical: 7 }))).toBe('7px 16px 7px 16px');
     expect(insets({ left: 'calc(2 * 1px)' })).toBe('0 0 0 calc(2 * 1px)');
     expect(insets(undefined)).toBeUndefined();
-  });
-
-  it('one colour filter, colour-burn with white, is shared', () => {
-    expect(UIKit.colorFilter).toBe(UIKit.colorFilter);
-    expect(UIKit.colorFilter).toEqual({ color: 0xffffffff, blendMode: 'color-burn' });
   });
 });
 

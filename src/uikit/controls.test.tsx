@@ -66,6 +66,15 @@ describe('UIImage', () => {
     }
     expect(spinner()).toBeNull();
   });
+
+  it('a loaded network picture lies on white under a colour-burn layer, so its clear parts show white', () => {
+    render(<UIImage source="http://x/a.png" width={40} height={40} />);
+    const img = screen.getByRole('img');
+    fireEvent.load(img);
+    const layer = img.nextElementSibling as HTMLElement;
+    expect(layer).toHaveStyle({ mixBlendMode: 'color-burn', background: 'rgba(255, 255, 255, 1)' });
+    expect(img.parentElement).toHaveStyle({ background: 'rgba(255, 255, 255, 1)', opacity: '1' });
+  });
 });
 
 describe('UIButton', () => {
