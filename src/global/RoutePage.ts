@@ -66,6 +66,11 @@ export interface RoomFilterResult {
   leaveFlag: number | null;
   tempFlag: number | null;
 }
+/** The devices the device chooser pops: the entries and their ids, parallel. */
+export interface ChosenDevices {
+  repairDevices: Array<{ id: number; name: string }>;
+  repairDeviceIds: number[];
+}
 /** The colleague the assignee chooser pops. */
 export interface ChosenWorker {
   avatar: string;
@@ -193,7 +198,7 @@ const routes = {
   projectChooseEquipmentPage: page(null, { equipments: list([]), equipmentIds: list([]) }),
   projectChoosePlacePage: page(null, { rooms: list([]), roomIds: list([]) }),
   projectChooseRoomPage: page(null, { rooms: list([]), roomIds: list([]) }),
-  maintainAddPage: page(null, {
+  maintainAddPage: page<boolean>(() => import('../page/maintain_add/page'), {
     areaName: text(''),
     repairDevices: list([]),
     repairDeviceIds: list([]),
@@ -203,7 +208,7 @@ const routes = {
     id: integer(null),
     res: text(''),
   }),
-  chooseDevicePage: page(null, {
+  chooseDevicePage: page<ChosenDevices>(() => import('../page/choose_device/page'), {
     repairDevices: list([]),
     repairDeviceIds: list([]),
     deviceAreaType: text(''),
