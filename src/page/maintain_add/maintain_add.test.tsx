@@ -114,8 +114,9 @@ describe('online repair report, opened without arguments', () => {
     await openForm();
     await tap(/^维修地点/);
     await screen.findByTestId('cascaderPickerDialogPage');
-    expect(pageStack.top()?.args).toEqual({ pickerList: expect.any(Array), name: '选择地点' });
-    expect((pageStack.top()?.args.pickerList as unknown[]).length).toBeGreaterThan(0);
+    const args = pageStack.top()?.args ?? {};
+    expect(args.name).toBe('选择地点');
+    expect((args.pickerList as Array<{ name: string }>).map((p) => p.name)).toEqual(['主楼', '大堂']);
     await act(async () => pageStack.pop({ value: PATH }));
     await waitFor(() => expect(form().getByTestId('maintain-area')).toHaveTextContent('主楼-1楼-101'));
   });
