@@ -59,6 +59,11 @@ export function installDevHooks(): void {
           then: (r) => results.push(Array.isArray(r) ? r.map((f) => (f instanceof File ? f.name : f)) : r),
         });
       },
+      /** Opens the engineering rows over stand-in data. */
+      async engineeringRows() {
+        const { EngineeringRows } = await import('./EngineeringRows');
+        NavigatorAction.init(null, { view: createElement(EngineeringRows) });
+      },
       /** Opens the screen of kit controls. */
       async uikit() {
         const { KitFixture } = await import('./KitFixture');
@@ -66,6 +71,10 @@ export function installDevHooks(): void {
       },
       results,
       stack: () => pageStack.stack.map((e) => e.name),
+      /** Closes the top page with a result, answering for a page that is still a stub. */
+      closeTop(result?: unknown) {
+        pageStack.pop(result);
+      },
       /** Uploads a small picture through the app's own upload; resolves with the public address or "". */
       async upload(name: string): Promise<string> {
         const { UploadOss } = await import('../utils/UploadOss');

@@ -20,10 +20,12 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   shopping_item: stub('shopping_item'),
   serve_item: stub('serve_item'),
   shopping_list_item: stub('shopping_list_item'),
-  task_item: stub('task_item'),
-  equipment_item: stub('equipment_item'),
-  equipment_maintain_item: stub('equipment_maintain_item'),
-  house_equipment_item: stub('house_equipment_item'),
+  task_item: () => import('../item/task_item/component').then((m) => m.default as AnyItemDef),
+  equipment_item: () => import('../item/equipment_item/component').then((m) => m.default as AnyItemDef),
+  equipment_maintain_item: () =>
+    import('../item/equipment_maintain_item/component').then((m) => m.default as AnyItemDef),
+  house_equipment_item: () =>
+    import('../item/house_equipment_item/component').then((m) => m.default as AnyItemDef),
   schedule_item: () => import('../item/schedule_item/component').then((m) => m.default as AnyItemDef),
   robot_item: stub('robot_item'),
   robot_task_item: stub('robot_task_item'),
