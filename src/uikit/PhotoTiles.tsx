@@ -127,7 +127,7 @@ export function TileGrid({ children, label }: { children: ReactNode; label?: str
         border: 'none',
         minWidth: 0,
         display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
         gap: w(20),
       }}
     >

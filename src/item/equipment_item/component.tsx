@@ -43,22 +43,6 @@ export default defineItem<EquipmentItemState, { action: void }>({
       NavigatorAction.init(null, { routeName: 'equipmentDetailPage', arguments: { id: m.id ?? 0 } });
     return (
       <button type="button" style={card} onClick={open}>
-        {m.status === UNDER_REPAIR && (
-          <span
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              padding: `${h(6)} ${w(18)}`,
-              borderRadius: `0 ${w(20)} 0 ${w(20)}`,
-              background: REPAIR_BG,
-              color: REPAIR,
-              fontSize: w(22),
-            }}
-          >
-            维修
-          </span>
-        )}
         <span style={{ display: 'block', fontSize: w(30), fontWeight: 500, color: Colors.text }}>
           {m.name}
         </span>
@@ -78,6 +62,23 @@ export default defineItem<EquipmentItemState, { action: void }>({
             </span>
           ))}
         </span>
+        {/* After the name, so that the card is named by the device. */}
+        {m.status === UNDER_REPAIR && (
+          <span
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              padding: `${h(6)} ${w(18)}`,
+              borderRadius: `0 ${w(20)} 0 ${w(20)}`,
+              background: REPAIR_BG,
+              color: REPAIR,
+              fontSize: w(22),
+            }}
+          >
+            维修
+          </span>
+        )}
       </button>
     );
   },
