@@ -2,7 +2,6 @@ import { expect, type Locator, type Page, type Request, test } from '@playwright
 
 interface Hooks {
   open(name: string, args?: Record<string, unknown>): unknown;
-  closeTop(result?: unknown): void;
   engineeringRows(): Promise<void>;
   results: unknown[];
   stack(): string[];
@@ -11,7 +10,7 @@ type HookedWindow = { __dovu: Hooks };
 
 const REPORT = 'maintainAddPage';
 const CHOOSER = 'chooseDevicePage';
-const WORKER = { employeeId: 'E2001', employeeName: '赵强', avatar: '', deptName: '工程部' };
+const WORKER = '赵强';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -47,8 +46,6 @@ async function open(page: Page, route: string, args?: Record<string, unknown>): 
 }
 
 const results = (page: Page) => page.evaluate(() => (window as unknown as HookedWindow).__dovu.results);
-const closeTop = (page: Page, result: unknown) =>
-  page.evaluate((r) => (window as unknown as HookedWindow).__dovu.closeTop(r), result);
 
 function png(colour: string, name: string) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="${colour}"/></svg>`;
@@ -92,8 +89,9 @@ async function fillReport(page: Page, report: Locator) {
   await report.getByRole('textbox', { name: '故障描述' }).fill('电视无信号');
   await report.getByRole('button', { name: '特急' }).click();
   await report.getByRole('button', { name: '指派人员' }).click();
-  await expect(page.getByTestId('chooseWorkerPage')).toBeVisible();
-  await closeTop(page, WORKER);
+  const workers = page.getByTestId('chooseWorkerPage');
+  await workers.getByRole('article', { name: WORKER }).click();
+  await expect(workers).toHaveCount(0);
   await expect(report.getByText('赵强')).toBeVisible();
   await albumPhotos(page, report, [png('#476cff', 'a.svg'), png('#f7859c', 'b.svg')]);
 }
