@@ -280,7 +280,7 @@ const routes = {
   modifyRecordsDialogPage: dialog(() => import('../dialog/modify_records_dialog/page'), { id: integer(0) }),
   chooseRobotsDialogPage: dialog(null, { robotId: text(null), taskName: text(null) }),
   dataControllerPage: page(null, {}),
-  syntheticalControllerPage: page(null, {}),
+  syntheticalControllerPage: page(() => import('../page/synthetical_controller/page'), {}),
   dataLinenPage: page(null, { date: text(null) }),
   dataMaterialPage: page(null, { date: text(null) }),
 } satisfies Record<string, Route<unknown, unknown>>;

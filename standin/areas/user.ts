@@ -16,6 +16,16 @@ const USER = {
   posts: [{ postName: '工程主管' }],
 };
 
+/** The hub's figures: unread messages, the open to-do counts (one of them 0) and today's piecework. */
+export const REPORT = {
+  noReadMsg: 5,
+  myToDo: { orderCount: 4, approvalCount: 2, taskCount: 0, lossCount: 1, compaintCount: 3 },
+  today: [
+    { num: 12, name: '已完成工单' },
+    { num: '3.5', name: '计件积分' },
+  ],
+};
+
 let password = ACCOUNT.password;
 let issued = 0;
 let pushToken: string | null = null;
@@ -80,7 +90,7 @@ export const userHandlers = [
       }),
     BASIC,
   ),
-  get('/report/index', () => ok({ todoNum: 3, finishNum: 12, overtimeNum: 1, score: 98.5 })),
+  get('/report/index', () => ok(REPORT)),
   post('/employee/speech', async ({ request }) => {
     const msg = (await jsonBody(request))?.msg;
     return ok({ msg: typeof msg === 'string' && msg !== '' ? `已收到：${msg}` : '请再说一遍' });

@@ -1,0 +1,35 @@
+import { User } from '../../api/User';
+import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
+import { NavigatorAction } from '../../global/NavigatorAction';
+import { installRelogin } from '../../global/relogin';
+import type { SyntheticalControllerActions } from './action';
+import type { SyntheticalControllerState } from './state';
+
+export const RELOGIN_LOG = '##########综合管理#############';
+
+type Ctx = EffectContext<SyntheticalControllerState, SyntheticalControllerActions>;
+
+async function upData(ctx: Ctx): Promise<void> {
+  // The report is asked for whatever the profile answered; a failure leaves the cache as it was.
+  await User.userInfo();
+  await User.report();
+  ctx.refresh();
+}
+
+export const effects: Effects<SyntheticalControllerState, SyntheticalControllerActions> = {
+  [Lifecycle.init]: (_p, ctx) => {
+    ctx.dispatch('upData');
+    // One login page however many requests are refused; the hub reloads when it closes.
+    installRelogin(ctx, RELOGIN_LOG, () => ctx.dispatch('upData'));
+  },
+  upData: (_p, ctx) => upData(ctx),
+  open: (routeName, ctx) => {
+    NavigatorAction.init(ctx, { routeName });
+  },
+  openAndRedraw: (routeName, ctx) => {
+    NavigatorAction.init(ctx, { routeName, then: () => ctx.refresh() });
+  },
+  openMessages: (_p, ctx) => {
+    NavigatorAction.init(ctx, { routeName: 'messageListPage', then: () => ctx.dispatch('upData') });
+  },
+};
