@@ -279,10 +279,10 @@ const routes = {
   }),
   modifyRecordsDialogPage: dialog(() => import('../dialog/modify_records_dialog/page'), { id: integer(0) }),
   chooseRobotsDialogPage: dialog(null, { robotId: text(null), taskName: text(null) }),
-  dataControllerPage: page(null, {}),
+  dataControllerPage: page(() => import('../page/data_controller/page'), {}),
   syntheticalControllerPage: page(() => import('../page/synthetical_controller/page'), {}),
-  dataLinenPage: page(null, { date: text(null) }),
-  dataMaterialPage: page(null, { date: text(null) }),
+  dataLinenPage: page(() => import('../page/data_linen/page'), { date: text(null) }),
+  dataMaterialPage: page(() => import('../page/data_material/page'), { date: text(null) }),
 } satisfies Record<string, Route<unknown, unknown>>;
 
 export type RouteName = keyof typeof routes;

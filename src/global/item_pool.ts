@@ -39,8 +39,9 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   message_item: () => import('../item/message_item/component').then((m) => m.default),
   supply_goods_item: stub('supply_goods_item'),
   supplement_item: stub('supplement_item'),
-  data_linen_item: stub('data_linen_item'),
-  data_material_item: stub('data_material_item'),
+  data_linen_item: () => import('../item/data_linen_item/component').then((m) => m.default as AnyItemDef),
+  data_material_item: () =>
+    import('../item/data_material_item/component').then((m) => m.default as AnyItemDef),
   replenish_item: stub('replenish_item'),
   house_history_item: stub('house_history_item'),
   consume_item: stub('consume_item'),

@@ -64,9 +64,12 @@ describe('chart axis tops', () => {
     expect(list[0]).toBe(before[0]);
   });
 
-  it.each([[[{}]], [[{ num: '5' }]], [[{ num: Number.NaN }]]])('getMax of %j fails', (list) => {
-    expect(() => Tools.getMax(list)).toThrow(TypeError);
-  });
+  it.each([[[{}, { num: 25 }]], [[{ num: '95' }, { num: 25 }]], [[{ num: Number.NaN }, { num: 25 }]]])(
+    'getMax of %j counts the unreadable hour as 0',
+    (list) => {
+      expect(Tools.getMax(list)).toBe(30);
+    },
+  );
 });
 
 describe('dates', () => {

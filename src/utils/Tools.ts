@@ -9,15 +9,16 @@ function versionPart(part: string): number {
   return Number.parseInt(part, 10);
 }
 
-function numberAt(entry: Record<string, unknown>, key: string): number {
-  const value = entry[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`"${key}" is not a number`);
-  return value;
+/** An hourly value; a missing or unreadable one counts as 0, so one bad hour cannot take a chart down. */
+export function hourValue(entry: unknown, key: string): number {
+  const value =
+    typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** The top of a chart's value axis over the largest value: the next multiple of 10 above it. */
 function axisTop(list: ReadonlyArray<Record<string, unknown>>, key: string): number {
-  const values = list.map((e) => numberAt(e, key)).sort((a, b) => a - b);
+  const values = list.map((e) => hourValue(e, key)).sort((a, b) => a - b);
   const largest = values.at(-1) ?? 0;
   return Math.trunc(largest / 10) * 10 + 10;
 }
