@@ -75,7 +75,7 @@ describe('statistics sections', () => {
     await Analysis.order(TODAY);
     expect(Analysis.model.orderModel).toMatchObject({ totalNum: 32, pendingNum: 6 });
     await expect(Analysis.order(YESTERDAY)).resolves.toBe(Analysis.model);
-    expect(Analysis.model.orderModel).toMatchObject({ totalNum: 0, pendingNum: 0, complete: [] });
+    expect(Analysis.model.orderModel).toMatchObject({ totalNum: 27, pendingNum: 0, complete: [] });
   });
 
   it.each([
@@ -110,7 +110,8 @@ describe('statistics sections', () => {
     await Analysis.engineer(TODAY);
     await Analysis.complaint(YESTERDAY);
     expect(Analysis.model.engineerModel.totalNum).toBe(120);
-    expect(Analysis.model.complaintModel.complaintTotalNum).toBe(0);
+    expect(Analysis.model.complaintModel.complaintTotalNum).toBe(2);
+    expect(Analysis.model.complaintModel.cataCount).toEqual([]);
   });
 
   it('a non-zero code with a payload fills the section', async () => {
@@ -146,10 +147,10 @@ describe('drill-down lists', () => {
   it('page 2 appends; page 2 without "list" keeps the rows; page 1 without "list" empties them', async () => {
     await Analysis.destoryPage(1, TODAY, '');
     await Analysis.destoryPage(2, TODAY, '');
-    expect(Analysis.model.destoryList).toHaveLength(12);
+    expect(Analysis.model.destoryList).toHaveLength(20);
     answer('get', '/analysis/destoryPage', { errCode: 0, data: {} });
     await Analysis.destoryPage(2, TODAY, '');
-    expect(Analysis.model.destoryList).toHaveLength(12);
+    expect(Analysis.model.destoryList).toHaveLength(20);
     answer('get', '/analysis/destoryPage', { errCode: 0, data: {} });
     await Analysis.destoryPage(1, TODAY, '');
     expect(Analysis.model.destoryList).toEqual([]);
@@ -157,7 +158,8 @@ describe('drill-down lists', () => {
 
   it('consumable moves filter by type; a row without "type" reads as 0', async () => {
     await Analysis.materialDetailPage(1, TODAY, 2);
-    expect(Analysis.model.materialList.map((m) => m.type)).toEqual([2, 2, 2]);
+    expect(new Set(Analysis.model.materialList.map((m) => m.type))).toEqual(new Set([2]));
+    expect(Analysis.model.materialList).toHaveLength(10);
     answer('get', '/analysis/materialDetailPage', { errCode: 0, data: { list: [{ detailName: '牙刷' }] } });
     await Analysis.materialDetailPage(1, TODAY, 1);
     expect(Analysis.model.materialList[0]).toMatchObject({ type: 0, detailName: '牙刷', count: 0 });

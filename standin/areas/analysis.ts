@@ -4,27 +4,33 @@ import { pageOf } from './request';
 
 type Json = Record<string, unknown>;
 
-// The stand-in holds the figures of one day, today; any other day has none yet.
+// The stand-in holds the figures of two days, today and yesterday; any other day has none.
 const today = () => dayjs().format('YYYY-MM-DD');
+const yesterday = () => dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 
-function hours(nums: number[], extra?: (i: number) => Json): Json[] {
-  return nums.map((num, i) => ({ hour: String(i * 2).padStart(2, '0'), num, ...(extra ? extra(i) : {}) }));
+/** 24 hourly entries, entry i for hour i, each with "num" (and the extra keys of that hour). */
+function hours(peakHour: number, peak: number, extra?: (i: number) => Json): Json[] {
+  return Array.from({ length: 24 }, (_, i) => ({
+    hour: String(i).padStart(2, '0'),
+    num: i === peakHour ? peak : (i * 7) % 5,
+    ...(extra ? extra(i) : {}),
+  }));
 }
 
-const DAY: Record<string, Json> = {
+const TODAY: Record<string, Json> = {
+  // The peak of 37 at 9 o'clock puts the axis top at 40.
   order: {
-    hours: hours([0, 0, 1, 4, 6, 3, 5, 2, 7, 3, 1, 0]),
+    hours: hours(9, 37),
     count: { overNum: 20, pendingNum: 6, totalNum: 32, controlingNum: 6 },
     complete: [
       { count: 12, serviceName: '客房清洁' },
       { count: 8, serviceName: '送物服务' },
+      { count: 5, serviceName: '维修' },
+      { serviceName: '叫醒服务' },
     ],
   },
   goods: {
-    hours: hours([0, 0, 0, 2, 5, 1, 3, 6, 2, 0, 0, 0], (i) => ({
-      payMoney: i * 12.5,
-      refundMoney: i % 4 === 0 ? 5 : 0,
-    })),
+    hours: hours(14, 0, (i) => ({ payMoney: i === 14 ? 123.5 : i * 2, refundMoney: i === 20 ? 12 : 0 })),
     saleMoney: {
       faceMoney: 320.5,
       chargeMoney: 1280,
@@ -34,7 +40,6 @@ const DAY: Record<string, Json> = {
       onlineRefundMoney: 12.8,
     },
   },
-  goodsCount: { totalCount: 18, completedCount: 14, refundCount: 2, cancelCount: 2 },
   employee: {
     hotelName: '杜屋大酒店',
     deptName: '客房部',
@@ -42,28 +47,82 @@ const DAY: Record<string, Json> = {
     orderCount: { overNum: 15, pendingNum: 4, totalNum: 24, controlingNum: 5 },
   },
   roomTask: {
-    hours: hours([0, 1, 3, 5, 2, 0, 0, 0, 0, 0, 0, 0]),
+    hours: hours(10, 8),
     destoryCount: { brokenNum: 2, totalNum: 5, lostNum: 2, otherNum: 1 },
     roomTaskCount: { overNum: 30, peddingNum: 8, cancelNum: 1 },
     materialCount: { materialTotalNum: 40, outNum: 32, inNum: 8 },
     approvalCount: { rejectNum: 1, approvalPeddingNum: 2, approvalNum: 6 },
   },
   engineer: {
-    hours: hours([0, 0, 1, 2, 1, 0, 2, 1, 0, 0, 0, 0]),
-    taskCount: { overNum: 5, pendingNum: 2, controlingNum: 1 },
+    hours: hours(3, 6),
+    taskCount: { overNum: 3, pendingNum: 1, controlingNum: 2 },
     deviceCount: { totalNum: 120, repairNum: 3, normalNum: 117 },
     repairCount: { overNum: 4, pendingNum: 1, controlingNum: 2 },
   },
   complaint: {
-    hours: hours([0, 0, 0, 1, 0, 2, 0, 1, 0, 0, 0, 0]),
-    cataCount: [
-      { name: '卫生', num: 2 },
-      { name: '噪音', num: 1 },
-    ],
+    hours: hours(15, 4),
+    cataCount: [{ name: '卫生', num: 2 }, { name: '噪音', num: 1 }, { name: '服务态度' }],
     feedCount: { overNum: 1, pendingNum: 1, controlingNum: 0, totalNum: 2 },
     complaintCount: { overNum: 1, pendingNum: 1, controlingNum: 1, totalNum: 3 },
   },
 };
+
+// Yesterday differs from today in every area; its order answer has an empty "complete", its complaint
+// answer an empty "cataCount", its staff answer no names.
+const YESTERDAY: Record<string, Json> = {
+  order: {
+    hours: hours(20, 12),
+    count: { overNum: 25, pendingNum: 0, totalNum: 27, controlingNum: 2 },
+    complete: [],
+  },
+  goods: {
+    hours: hours(0, 0, (i) => ({ payMoney: i === 19 ? 88 : 0, refundMoney: 0 })),
+    saleMoney: {
+      faceMoney: 12,
+      chargeMoney: 0,
+      onlineMoney: 46.5,
+      faceRefundMoney: 0,
+      chargeRefundMoney: 0,
+      onlineRefundMoney: 0,
+    },
+  },
+  employee: {
+    count: { totalNum: 12, onlineNum: 7, offlineNum: 5 },
+    orderCount: { overNum: 19, pendingNum: 0, totalNum: 21, controlingNum: 2 },
+  },
+  roomTask: {
+    hours: hours(16, 14),
+    destoryCount: { brokenNum: 1, totalNum: 3, lostNum: 1, otherNum: 1 },
+    roomTaskCount: { overNum: 41, peddingNum: 0, cancelNum: 2 },
+    materialCount: { materialTotalNum: 55, outNum: 50, inNum: 5 },
+    approvalCount: { rejectNum: 0, approvalPeddingNum: 0, approvalNum: 9 },
+  },
+  engineer: {
+    hours: hours(22, 2),
+    taskCount: { overNum: 6, pendingNum: 0, controlingNum: 6 },
+    deviceCount: { totalNum: 120, repairNum: 1, normalNum: 119 },
+    repairCount: { overNum: 2, pendingNum: 0, controlingNum: 2 },
+  },
+  complaint: {
+    hours: hours(8, 1),
+    cataCount: [],
+    feedCount: { overNum: 0, pendingNum: 0, controlingNum: 0, totalNum: 0 },
+    complaintCount: { overNum: 2, pendingNum: 0, controlingNum: 0, totalNum: 2 },
+  },
+};
+
+/** The goods order counts of a day by service type ("1" hotel shop, "2" room dining, "4" minibar). */
+const GOODS_COUNTS: Record<string, Json> = {
+  '1': { totalCount: 18, completedCount: 14, refundCount: 2, cancelCount: 2 },
+  '2': { totalCount: 7, completedCount: 6, refundCount: 0, cancelCount: 1 },
+  '4': { totalCount: 3, completedCount: 3, refundCount: 0, cancelCount: 0 },
+};
+
+function dayOf(date: string | null): Record<string, Json> | null {
+  if (date === today()) return TODAY;
+  if (date === yesterday()) return YESTERDAY;
+  return null;
+}
 
 const RANKING: Record<string, Json[]> = {
   day: [
@@ -81,34 +140,41 @@ const RANKING: Record<string, Json[]> = {
 };
 
 const LINEN_TYPES = ['lost', 'broken', 'other'];
-const LOSSES: Json[] = Array.from({ length: 12 }, (_, i) => ({
-  type: LINEN_TYPES[i % 3],
-  linenName: ['浴巾', '床单', '枕套'][i % 3],
-  count: 1 + (i % 2),
-  createTime: `10:${String(i * 4).padStart(2, '0')}:00`,
-  userName: i % 2 ? '李娜' : '王芳',
-}));
+/** Over ten rows of each kind for each day; one row of type "" with count 0. */
+function losses(day: string): Json[] {
+  return Array.from({ length: 36 }, (_, i) => ({
+    type: i === 5 ? '' : LINEN_TYPES[i % 3],
+    linenName: ['浴巾', '床单', '枕套'][i % 3],
+    count: i === 5 ? 0 : 1 + (i % 2),
+    createTime: `${day} 10:${String(i).padStart(2, '0')}:00`,
+    userName: i % 2 ? '李娜' : '王芳',
+  }));
+}
 
-const MOVES: Json[] = Array.from({ length: 12 }, (_, i) => ({
-  type: i % 4 === 3 ? 2 : 1,
-  detailName: ['牙刷', '洗发水', '拖鞋'][i % 3],
-  count: 2 + i,
-  areaName: '一楼布草间',
-  createTime: `11:${String(i * 4).padStart(2, '0')}:00`,
-  userName: i % 2 ? '李娜' : '王芳',
-}));
+/** Over ten rows taken out and over ten brought back for each day. */
+function moves(day: string): Json[] {
+  return Array.from({ length: 26 }, (_, i) => ({
+    type: i % 2 ? 2 : 1,
+    detailName: ['牙刷', '洗发水', '拖鞋'][i % 3],
+    count: 2 + i,
+    areaName: '一楼布草间',
+    createTime: `${day} 11:${String(i).padStart(2, '0')}:00`,
+    userName: i % 2 ? '李娜' : '王芳',
+  }));
+}
 
 function query(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;
 }
 
 const section = (name: string) =>
-  get(`/analysis/${name}`, ({ request }) => ok(query(request).get('date') === today() ? DAY[name] : {}));
+  get(`/analysis/${name}`, ({ request }) => ok(dayOf(query(request).get('date'))?.[name] ?? {}));
 
-function page(request: Request, rows: Json[], match: (row: Json, type: string) => boolean) {
+function page(request: Request, rows: (day: string) => Json[], match: (row: Json, type: string) => boolean) {
   const q = query(request);
   const type = q.get('type') ?? '';
-  const list = q.get('date') === today() ? rows.filter((r) => match(r, type)) : [];
+  const date = q.get('date') ?? '';
+  const list = dayOf(date) ? rows(date).filter((r) => match(r, type)) : [];
   return ok({ list: pageOf(request, list), total: list.length });
 }
 
@@ -116,15 +182,15 @@ export const analysisHandlers = [
   ...['order', 'goods', 'employee', 'roomTask', 'engineer', 'complaint'].map(section),
   get('/analysis/goodsCount', ({ request }) => {
     const q = query(request);
-    return ok(q.get('date') === today() && q.get('blockType') === '1' ? DAY.goodsCount : {});
+    return ok(q.get('date') === today() ? (GOODS_COUNTS[q.get('blockType') ?? ''] ?? {}) : {});
   }),
   get('/analysis/employeeDeptCount', ({ request }) =>
     ok(RANKING[query(request).get('dateFormatType') ?? ''] ?? []),
   ),
   get('/analysis/destoryPage', ({ request }) =>
-    page(request, LOSSES, (r, type) => type === '' || r.type === type),
+    page(request, losses, (r, type) => type === '' || r.type === type),
   ),
   get('/analysis/materialDetailPage', ({ request }) =>
-    page(request, MOVES, (r, type) => String(r.type) === type),
+    page(request, moves, (r, type) => String(r.type) === type),
   ),
 ];

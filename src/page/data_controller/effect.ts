@@ -69,6 +69,8 @@ export const effects: Effects<DataControllerState, DataControllerActions> = {
     ctx.dispatch('upData');
   },
   showDialog: async (name, ctx) => {
+    // A ranking card asks its page for the transfer dialog under the same name: this page does not answer it.
+    if (name !== '服务类型') return;
     const r = await ShowAction.init(ctx).showRoute('radioPickerDialogPage', {
       arguments: { radioList: SERVICE_TYPES.map((t) => ({ ...t })), name },
     });

@@ -40,11 +40,12 @@ const plain: CSSProperties = { border: 'none', padding: 0, background: 'none', f
 
 function DayButtons({ state, dispatch }: { state: DataControllerState; dispatch: D }) {
   return (
-    <div
-      role="group"
+    <fieldset
       aria-label="数据来源"
       style={{
         display: 'flex',
+        margin: 0,
+        padding: 0,
         border: `1px solid ${Colors.primary}`,
         borderRadius: w(8),
         overflow: 'hidden',
@@ -70,7 +71,7 @@ function DayButtons({ state, dispatch }: { state: DataControllerState; dispatch:
           </button>
         );
       })}
-    </div>
+    </fieldset>
   );
 }
 
