@@ -6,8 +6,7 @@ const day = (peakHour: number, peak: number) =>
   Array.from({ length: 24 }, (_, i) => ({ num: i === peakHour ? peak : i % 3 }));
 const labels = (max: number) =>
   Array.from({ length: max + 1 }, (_, v) => valueLabel(v, max)).filter((t) => t !== '');
-const hourLabels = () =>
-  Array.from({ length: 24 }, (_, i) => hourLabel(i)).filter((t) => t !== '');
+const hourLabels = () => Array.from({ length: 24 }, (_, i) => hourLabel(i)).filter((t) => t !== '');
 
 describe('hourly chart options', () => {
   it.each([
