@@ -129,7 +129,12 @@ const routes = {
     status: integer(null),
   }),
   commentDialogPage: dialog(null, {}),
-  cancelDialogPage: dialog(null, { typeName: text(''), id: integer(0), ids: text(''), blockType: text('') }),
+  cancelDialogPage: dialog(() => import('../dialog/cancel_dialog/page'), {
+    typeName: text(''),
+    id: integer(0),
+    ids: text(''),
+    blockType: text(''),
+  }),
   batchOrderDialogPage: dialog(() => import('../dialog/batch_order_dialog/page'), { ids: list([]) }),
   historyFilDialogPage: dialog<HistoryFilterResult>(() => import('../dialog/history_fil_dialog/page'), {
     sortType: text(null),

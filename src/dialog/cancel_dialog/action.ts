@@ -1,0 +1,4 @@
+export interface CancelDialogActions {
+  reason: string;
+  submit: void;
+}

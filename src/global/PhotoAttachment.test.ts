@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UploadOss } from '../utils/UploadOss';
+import { ADD_TILE, MAX_PHOTOS, PhotoAttachment, uploadPhotos } from './PhotoAttachment';
+
+const photo = (name: string) => new File(['x'], name, { type: 'image/png' });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('photo attachment', () => {
+  it('keeps files and tiles in step, the add tile last, and shows it only below nine', () => {
+    const p = new PhotoAttachment();
+    for (let i = 0; i < 8; i++) p.add(photo(`${i}.png`), i % 2 === 0);
+    expect(p.room).toBe(1);
+    expect(p.shown.at(-1)).toBe(ADD_TILE);
+    p.add(photo('8.png'), false);
+    expect(p.photoTiles).toHaveLength(MAX_PHOTOS + 1);
+    expect(p.shown).toHaveLength(MAX_PHOTOS);
+    expect(p.shown).not.toContain(ADD_TILE);
+    p.add(photo('extra.png'), false);
+    expect(p.photoFiles).toHaveLength(MAX_PHOTOS);
+    p.remove(4);
+    expect(p.photoFiles.map((f) => f.name)).toEqual([
+      '0.png',
+      '1.png',
+      '2.png',
+      '3.png',
+      '5.png',
+      '6.png',
+      '7.png',
+      '8.png',
+    ]);
+    expect(p.shown.at(-1)).toBe(ADD_TILE);
+    expect(p.photoTiles.slice(0, -1).map((t) => t.kind === 'photo' && t.fit)).toEqual([
+      'width',
+      'cover',
+      'width',
+      'cover',
+      'cover',
+      'width',
+      'cover',
+      'cover',
+    ]);
+  });
+
+  it.each([-1, 2, 1.5])('ignores a removal at %s', (i) => {
+    const p = new PhotoAttachment();
+    p.add(photo('a.png'), true);
+    p.add(photo('b.png'), true);
+    p.remove(i);
+    expect(p.photoFiles).toHaveLength(2);
+    expect(p.photoTiles.at(-1)).toBe(ADD_TILE);
+  });
+
+  it('uploads one at a time in order and joins by ","; none gives null; a failure stops and gives false', async () => {
+    let running = 0;
+    const upload = vi.spyOn(UploadOss, 'upload').mockImplementation(async (f) => {
+      running++;
+      expect(running).toBe(1);
+      await Promise.resolve();
+      running--;
+      return f.name === 'bad.png' ? '' : `https://oss/${f.name}`;
+    });
+    expect(await uploadPhotos([])).toBeNull();
+    expect(await uploadPhotos([photo('a.png'), photo('c.png'), photo('d.png')])).toBe(
+      'https://oss/a.png,https://oss/c.png,https://oss/d.png',
+    );
+    upload.mockClear();
+    expect(await uploadPhotos([photo('a.png'), photo('bad.png'), photo('d.png')])).toBe(false);
+    expect(upload).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,174 @@
+import { createElement } from 'react';
+import type { EffectContext, Effects } from '../framework/page';
+import { CAPTURE_QUALITY, loadCamera } from '../platform/camera/index';
+import { tryDevice } from '../platform/device/index';
+import { UploadOss } from '../utils/UploadOss';
+import { ErrorUtil } from '../utils/ErrorUtil';
+import { ChoosePhoto } from './ChoosePhoto';
+import { NavigatorAction } from './NavigatorAction';
+import { ShowAction } from './ShowAction';
+
+export const MAX_PHOTOS = 9;
+export const ADD_PHOTO_TEXT = '上传照片';
+/** The status bar is set back this long after the camera returns. */
+export const STATUS_BAR_RESET_MS = 500;
+export const PHOTO_SEPARATOR = ',';
+
+/** A preview tile: camera shots are fitted to the width, library pictures fill and crop the square. */
+export interface PhotoTile {
+  readonly kind: 'photo';
+  readonly key: number;
+  readonly url: string;
+  readonly fit: 'cover' | 'width';
+}
+export interface AddTile {
+  readonly kind: 'add';
+}
+export type Tile = PhotoTile | AddTile;
+export const ADD_TILE: AddTile = { kind: 'add' };
+
+let nextKey = 1;
+
+const objectUrl = (file: File): string =>
+  typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : '';
+
+/**
+ * The photos a form holds: the files in the order they were added and their preview tiles, the add tile
+ * last. Page states keep one and hand it to the grid; clones of the state share it.
+ */
+export class PhotoAttachment {
+  photoFiles: File[] = [];
+  photoTiles: Tile[] = [ADD_TILE];
+
+  /** How many more the form takes. */
+  get room(): number {
+    return Math.max(0, MAX_PHOTOS - this.photoFiles.length);
+  }
+
+  /** The tiles the grid draws: the add tile leaves once nine photos are held. */
+  get shown(): Tile[] {
+    return this.photoTiles.slice(0, MAX_PHOTOS);
+  }
+
+  add(file: File, fromCamera: boolean): void {
+    if (this.room === 0) return;
+    this.photoFiles.push(file);
+    const tile: PhotoTile = {
+      kind: 'photo',
+      key: nextKey++,
+      url: objectUrl(file),
+      fit: fromCamera ? 'width' : 'cover',
+    };
+    this.photoTiles.splice(this.photoTiles.length - 1, 0, tile);
+  }
+
+  remove(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.photoFiles.length) return;
+    this.photoFiles.splice(index, 1);
+    const [tile] = this.photoTiles.splice(index, 1);
+    if (tile?.kind === 'photo' && tile.url) URL.revokeObjectURL(tile.url);
+  }
+
+  /** Frees the previews' addresses when the form closes. */
+  release(): void {
+    for (const t of this.photoTiles) if (t.kind === 'photo' && t.url) URL.revokeObjectURL(t.url);
+  }
+}
+
+/**
+ * Uploads the photos one after the other, in order. The addresses joined by ",", null when there are
+ * none, or false when an upload failed (the upload has shown the failure and closed its veil).
+ */
+export async function uploadPhotos(files: readonly File[]): Promise<string | null | false> {
+  if (files.length === 0) return null;
+  const addresses: string[] = [];
+  for (const file of files) {
+    const address = await UploadOss.upload(file);
+    if (!address) return false;
+    addresses.push(address);
+  }
+  return addresses.join(PHOTO_SEPARATOR);
+}
+
+async function takePhoto(photos: PhotoAttachment, redraw: () => void): Promise<void> {
+  let file: File | null = null;
+  try {
+    file = await (await loadCamera()).takePhoto(CAPTURE_QUALITY);
+  } finally {
+    // The camera leaves the status bar in its own style, also when nothing was taken.
+    setTimeout(
+      () =>
+        void tryDevice()
+          ?.statusBarDarkOverlay()
+          .catch(() => {}),
+      STATUS_BAR_RESET_MS,
+    );
+  }
+  if (!file) return;
+  photos.add(file, true);
+  redraw();
+}
+
+function pickFromLibrary(ctx: unknown, photos: PhotoAttachment, redraw: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    NavigatorAction.init(ctx, {
+      view: createElement(ChoosePhoto, { maxCount: photos.room }),
+      then: (picked) => {
+        if (Array.isArray(picked)) {
+          for (const f of picked) {
+            if (!(f instanceof File)) continue;
+            photos.add(f, false);
+            redraw();
+          }
+        }
+        resolve();
+      },
+    });
+  });
+}
+
+function blurFocus(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+/** The add tile: album or camera, each new photo appended before the add tile. */
+export async function choosePhotos(ctx: unknown, photos: PhotoAttachment, redraw: () => void): Promise<void> {
+  blurFocus();
+  if (photos.room === 0) return;
+  const camera = await ShowAction.init(ctx).chooseImage();
+  if (camera === true) await takePhoto(photos, redraw);
+  else if (camera === false) await pickFromLibrary(ctx, photos, redraw);
+}
+
+/** Full screen on black; a tap closes it. */
+export async function previewPhoto(ctx: unknown, photos: PhotoAttachment, index: number): Promise<void> {
+  blurFocus();
+  const tile = photos.photoTiles[index];
+  if (tile?.kind !== 'photo') return;
+  const { PhotoPreview } = await import('../uikit/PhotoGrid');
+  NavigatorAction.init(ctx, { view: createElement(PhotoPreview, { url: tile.url }) });
+}
+
+/** The grid's actions, which every form with photos declares in its own action map. */
+export interface PhotoActions {
+  chooseImage: void;
+  removePhoto: number;
+  previewPhoto: number;
+}
+
+/** The grid's effects for a page whose state holds its photos under `photos`; spread into the page's effects. */
+export function photoEffects<S extends { photos: PhotoAttachment }, A extends PhotoActions>(): Effects<S, A> {
+  const run = (p: Promise<void>) => void p.catch((e) => ErrorUtil.current.zoneHandler(e));
+  const effects: Effects<S, PhotoActions> = {
+    chooseImage: (_p, ctx: EffectContext<S, PhotoActions>) =>
+      run(choosePhotos(ctx, ctx.state.photos, () => ctx.refresh())),
+    removePhoto: (index, ctx) => {
+      blurFocus();
+      ctx.state.photos.remove(index);
+      ctx.refresh();
+    },
+    previewPhoto: (index, ctx) => run(previewPhoto(ctx, ctx.state.photos, index)),
+  };
+  return effects as Effects<S, A>;
+}

@@ -1,0 +1,177 @@
+import type { CSSProperties } from 'react';
+import type { Dispatch } from '../framework/page';
+import { blackPage, useCloseOnce } from '../global/EnlargeImage';
+import { ADD_PHOTO_TEXT, type PhotoActions, type PhotoAttachment } from '../global/PhotoAttachment';
+import { w } from '../utils/design';
+import { Colors } from './theme';
+
+const COLUMNS = 3;
+const GAP = 20;
+const TILE_FACE = '#F7F7F7';
+const BADGE = 36;
+
+const tileButton: CSSProperties = {
+  position: 'relative',
+  aspectRatio: '1 / 1',
+  width: '100%',
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  borderRadius: w(8),
+  overflow: 'hidden',
+  background: TILE_FACE,
+  font: 'inherit',
+};
+
+function CameraIcon() {
+  return (
+    <svg width={w(56)} height={w(48)} viewBox="0 0 28 24" aria-hidden="true">
+      <path
+        d="M3 6h5l2-3h8l2 3h5a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1z"
+        fill="none"
+        stroke={Colors.secondary}
+        strokeWidth="1.6"
+      />
+      <circle cx="14" cy="13.5" r="4.5" fill="none" stroke={Colors.secondary} strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+/** The add tile every form with photos shows last: the camera icon over "上传照片". */
+export function AddPhotoTile() {
+  return (
+    <span
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(10),
+      }}
+    >
+      <CameraIcon />
+      <span style={{ fontSize: w(24), color: Colors.secondary }}>{ADD_PHOTO_TEXT}</span>
+    </span>
+  );
+}
+
+function DeleteBadge({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        width: w(BADGE),
+        height: w(BADGE),
+        border: 'none',
+        padding: 0,
+        borderRadius: '50%',
+        background: Colors.danger,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg width={w(18)} height={w(18)} viewBox="0 0 10 10" aria-hidden="true">
+        <path d="M2 2l6 6M8 2 2 8" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+/**
+ * The photos of a form in three columns, the add tile last (gone at nine photos). Each photo opens its
+ * preview and carries a delete badge. The page handles the actions with `photoEffects`.
+ */
+export function PhotoGrid({
+  photos,
+  dispatch,
+}: {
+  photos: PhotoAttachment;
+  dispatch: Dispatch<PhotoActions>;
+}) {
+  const tiles = photos.shown;
+  const last = photos.photoTiles.length - 1;
+  return (
+    <ul
+      aria-label="照片"
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,
+        gap: w(GAP),
+      }}
+    >
+      {tiles.map((tile, i) =>
+        tile.kind === 'add' ? (
+          <li key="add">
+            <button
+              type="button"
+              aria-label={ADD_PHOTO_TEXT}
+              onClick={() => dispatch('chooseImage')}
+              style={tileButton}
+            >
+              <AddPhotoTile />
+            </button>
+          </li>
+        ) : (
+          <li key={tile.key} style={{ position: 'relative' }}>
+            <button
+              type="button"
+              aria-label={`照片${i + 1}`}
+              onClick={() => dispatch('previewPhoto', i)}
+              style={tileButton}
+            >
+              <img
+                src={tile.url || undefined}
+                alt=""
+                draggable={false}
+                style={
+                  tile.fit === 'cover'
+                    ? { width: '100%', height: '100%', objectFit: 'cover', display: 'block' }
+                    : { width: '100%', height: 'auto', display: 'block' }
+                }
+              />
+            </button>
+            {i !== last && (
+              <DeleteBadge label={`删除照片${i + 1}`} onTap={() => dispatch('removePhoto', i)} />
+            )}
+          </li>
+        ),
+      )}
+    </ul>
+  );
+}
+
+/** One photo centred on black; a tap anywhere closes it. */
+export function PhotoPreview({ url }: { url: string }) {
+  const close = useCloseOnce();
+  return (
+    <div data-testid="PhotoPreview" style={blackPage}>
+      <button
+        type="button"
+        aria-label="关闭预览"
+        onClick={() => close()}
+        style={{
+          flex: 1,
+          border: 'none',
+          padding: 0,
+          background: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img src={url || undefined} alt="" style={{ maxWidth: '100%', maxHeight: '100%' }} />
+      </button>
+    </div>
+  );
+}
