@@ -18,6 +18,12 @@ const CalendarColors = {
   weekday: '#4F4F4F',
 } as const;
 
+/** A tapped day and the day the calendar stays focused on (in a week strip, the tapped day). */
+export interface DaySelection {
+  selectedDay: Date;
+  focusedDay: Date;
+}
+
 /** What a calendar shows and reports: both calendars are bounded by the app's calendar range. */
 export interface CalendarProps {
   focusedDay: Date;

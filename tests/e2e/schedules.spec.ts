@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { appPath, bodyOf, queryOf, recordRequests, requestsTo } from './support/requests';
+import { swipe, swipeAcross } from './support/touch';
 
 type Hooks = { open(name: string, args?: Record<string, unknown>): unknown; stack(): string[] };
 
@@ -10,30 +12,6 @@ async function shot(page: Page, name: string) {
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
-const appPath = (r: Request) => new URL(r.url()).pathname.replace(/^\/prod\/v3\/(app|basic)/, '');
-
-function recordRequests(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/prod/')) seen.push(r);
-  });
-  return seen;
-}
-const to = (seen: Request[], path: string) => seen.filter((r) => appPath(r) === path);
-const query = (r: Request | undefined) => Object.fromEntries(new URL(r?.url() ?? 'http://x/').searchParams);
-
-async function swipe(page: Page, fromX: number, toX: number, y: number, fromY = y, toY = y) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y: fromY }] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: fromX + ((toX - fromX) * i) / steps, y: fromY + ((toY - fromY) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** Scrolls the list to its end and pulls up past it. */
 async function pullUp(page: Page, list: Locator) {
   await list.evaluate((el) => {
@@ -42,7 +20,7 @@ async function pullUp(page: Page, list: Locator) {
   const box = await list.boundingBox();
   if (!box) throw new Error('list not drawn');
   const bottom = box.y + box.height - 10;
-  await swipe(page, box.x + box.width / 2, box.x + box.width / 2, bottom, bottom, bottom - 160);
+  await swipe(page, box.x + box.width / 2, bottom, bottom - 160);
 }
 
 let seen: Request[] = [];
@@ -75,9 +53,9 @@ test('工作排班: pages of ten, the short page ends the list, 变更记录 sho
   const list = page.getByTestId('scheduleListPage');
   const cards = list.getByRole('article');
   await expect(cards).toHaveCount(10);
-  const first = to(seen, '/rostering/getPage')[0];
+  const first = requestsTo(seen, '/rostering/getPage')[0];
   expect(first?.method()).toBe('POST');
-  expect(query(first)).toEqual({ page: '1', size: '10' });
+  expect(queryOf(first)).toEqual({ page: '1', size: '10' });
   expect(first?.postData() ?? null).toBeNull();
   await expect(cards.first()).toContainText('创建时间：');
   await expect(cards.first()).toContainText('张三 | 主管');
@@ -86,17 +64,17 @@ test('工作排班: pages of ten, the short page ends the list, 变更记录 sho
   const scroller = cards.first().locator('xpath=ancestor::div[contains(@style,"overflow-y")]');
   await pullUp(page, scroller);
   await expect(cards).toHaveCount(12, { timeout: 5000 });
-  expect(query(to(seen, '/rostering/getPage')[1])).toEqual({ page: '2', size: '10' });
+  expect(queryOf(requestsTo(seen, '/rostering/getPage')[1])).toEqual({ page: '2', size: '10' });
   await pullUp(page, scroller);
   await page.waitForTimeout(1500);
-  expect(to(seen, '/rostering/getPage')).toHaveLength(2);
+  expect(requestsTo(seen, '/rostering/getPage')).toHaveLength(2);
 
   const third = cards.nth(2);
   const name = (await third.getAttribute('aria-label')) as string;
   await third.getByRole('button', { name: '变更记录', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: '变更记录' });
   await expect(sheet.getByRole('heading', { name: '排班更新通知' })).toHaveCount(3);
-  expect(to(seen, '/rostering/getModifyRecords/3')).toHaveLength(1);
+  expect(requestsTo(seen, '/rostering/getModifyRecords/3')).toHaveLength(1);
   await expect(sheet.getByRole('heading', { name: '排班更新通知' }).first()).toHaveCSS(
     'color',
     'rgb(71, 108, 255)',
@@ -123,7 +101,6 @@ const dayOfMonth = (n: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), n);
 };
-const body = (r: Request | undefined) => r?.postDataJSON() as Record<string, unknown>;
 const paths = () => seen.map(appPath);
 
 test('我的排班 opens on its month with the 1st chosen; markers, records, shift times; 排班表 opens the tapped day', async ({
@@ -144,7 +121,7 @@ test('我的排班 opens on its month with the 1st chosen; markers, records, shi
     ['/rostering/getMyInfo/1', '/rostering/time/getList', '/employee/workRecords'].includes(p),
   );
   expect(loads).toEqual(['/rostering/getMyInfo/1', '/rostering/time/getList', '/employee/workRecords']);
-  expect(body(to(seen, '/employee/workRecords')[0])).toEqual({ date: `${dateOf(first)} ` });
+  expect(bodyOf(requestsTo(seen, '/employee/workRecords')[0])).toEqual({ date: `${dateOf(first)} ` });
 
   // day 3 has no own shift, day 2's shift has no name, day 4 a named one
   await expect(day(3)).toContainText('未排班');
@@ -161,14 +138,14 @@ test('我的排班 opens on its month with the 1st chosen; markers, records, shi
   // day 4 has no clock records: the section goes
   await day(4).click();
   await expect(day(4)).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(() => to(seen, '/employee/workRecords').length).toBe(2);
-  expect(body(to(seen, '/employee/workRecords')[1])).toEqual({ date: `${dateOf(dayOfMonth(4))} ` });
+  await expect.poll(() => requestsTo(seen, '/employee/workRecords').length).toBe(2);
+  expect(bodyOf(requestsTo(seen, '/employee/workRecords')[1])).toEqual({ date: `${dateOf(dayOfMonth(4))} ` });
   await expect(month.getByRole('region', { name: '接单记录' })).toHaveCount(0);
   await expect(month.getByRole('region', { name: '班次时间' })).toBeVisible();
   // the chosen day again loads nothing
   await day(4).click();
   await page.waitForTimeout(500);
-  expect(to(seen, '/employee/workRecords')).toHaveLength(2);
+  expect(requestsTo(seen, '/employee/workRecords')).toHaveLength(2);
 
   await day(5).click();
   await expect(day(5)).toHaveAttribute('aria-pressed', 'true');
@@ -178,8 +155,8 @@ test('我的排班 opens on its month with the 1st chosen; markers, records, shi
     'aria-pressed',
     'true',
   );
-  await expect.poll(() => to(seen, '/rostering/getDayInfo').length).toBe(1);
-  expect(body(to(seen, '/rostering/getDayInfo')[0])).toEqual({
+  await expect.poll(() => requestsTo(seen, '/rostering/getDayInfo').length).toBe(1);
+  expect(bodyOf(requestsTo(seen, '/rostering/getDayInfo')[0])).toEqual({
     rosteringId: null,
     day: `${dateOf(dayOfMonth(5))} `,
     orgId: null,
@@ -198,20 +175,20 @@ test('我的排班 opens on its month with the 1st chosen; markers, records, shi
   const box = await strip.boundingBox();
   if (!box) throw new Error('no week strip');
   const y = box.y + box.height - 20;
-  await swipe(page, box.x + box.width - 30, box.x + 30, y);
+  await swipeAcross(page, y, box.x + box.width - 30, box.x + 30);
   await expect(table.getByRole('button', { name: label(dayOfMonth(12)), exact: true })).toBeVisible();
   await expect(table.getByRole('button', { name: label(dayOfMonth(5)), exact: true })).toHaveCount(0);
   await expect(block('中班').getByRole('listitem')).toHaveText(['张三', '刘洋']);
-  await swipe(page, box.x + 30, box.x + box.width - 30, y);
+  await swipeAcross(page, y, box.x + 30, box.x + box.width - 30);
   await table.getByRole('button', { name: label(dayOfMonth(5)), exact: true }).click();
   await page.waitForTimeout(500);
-  expect(to(seen, '/rostering/getDayInfo')).toHaveLength(1);
+  expect(requestsTo(seen, '/rostering/getDayInfo')).toHaveLength(1);
 
   // another day of the same week
   const other = dayOfMonth(5).getDay() === 6 ? 4 : 6;
   await table.getByRole('button', { name: label(dayOfMonth(other)), exact: true }).click();
-  await expect.poll(() => to(seen, '/rostering/getDayInfo').length).toBe(2);
-  expect(body(to(seen, '/rostering/getDayInfo')[1])?.day).toBe(`${dateOf(dayOfMonth(other))} `);
+  await expect.poll(() => requestsTo(seen, '/rostering/getDayInfo').length).toBe(2);
+  expect(bodyOf(requestsTo(seen, '/rostering/getDayInfo')[1])?.day).toBe(`${dateOf(dayOfMonth(other))} `);
   await expect(table.getByText('陈晨')).toHaveCount(0);
 });
 
@@ -226,13 +203,15 @@ test('工作记录 shows this month up to today, the chosen day’s shift and hi
   ).toBeVisible();
   const day = (n: number) => record.getByRole('button', { name: label(dayOfMonth(n)), exact: true });
   await expect(day(today.getDate())).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(() => to(seen, '/report/completeOrderAnalysis').length).toBe(1);
-  expect(body(to(seen, '/rostering/list')[0])).toEqual({
+  await expect.poll(() => requestsTo(seen, '/report/completeOrderAnalysis').length).toBe(1);
+  expect(bodyOf(requestsTo(seen, '/rostering/list')[0])).toEqual({
     startDay: `${dateOf(today).slice(0, 7)}-01`,
     endDay: `${dateOf(today)} `,
   });
-  expect(body(to(seen, '/employee/workRecords')[0])).toEqual({ date: `${dateOf(today)} ` });
-  expect(query(to(seen, '/report/completeOrderAnalysis')[0])).toEqual({ date: `${dateOf(today)} ` });
+  expect(bodyOf(requestsTo(seen, '/employee/workRecords')[0])).toEqual({ date: `${dateOf(today)} ` });
+  expect(queryOf(requestsTo(seen, '/report/completeOrderAnalysis')[0])).toEqual({
+    date: `${dateOf(today)} `,
+  });
   const order = paths().filter((p) =>
     ['/rostering/list', '/employee/workRecords', '/report/completeOrderAnalysis'].includes(p),
   );
@@ -251,7 +230,7 @@ test('工作记录 shows this month up to today, the chosen day’s shift and hi
   await expect(day(2)).toHaveAttribute('aria-pressed', 'true');
   await expect(record.getByText(/^当日班次：/)).toHaveText('当日班次：晚班');
   await expect
-    .poll(() => query(to(seen, '/report/completeOrderAnalysis').at(-1)).date)
+    .poll(() => queryOf(requestsTo(seen, '/report/completeOrderAnalysis').at(-1)).date)
     .toBe(`${dateOf(dayOfMonth(2))} `);
   await expect(record.getByRole('region', { name: '完成订单' })).toHaveCount(0);
   await expect(record.getByRole('region', { name: '完成任务' })).toHaveCount(0);

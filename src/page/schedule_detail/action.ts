@@ -1,8 +1,4 @@
-/** A tapped day and the day the calendar stays focused on. */
-export interface DaySelection {
-  selectedDay: Date;
-  focusedDay: Date;
-}
+import type { DaySelection } from '../../uikit/CalendarDay';
 
 export interface ScheduleDetailActions {
   action: void;

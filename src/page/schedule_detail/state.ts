@@ -1,11 +1,9 @@
 import type { Args } from '../../framework/page';
+import { intArg, textArg } from '../../utils/args';
 import type { WorkRecordsItemModel } from '../../model/schedule';
 import { monthFromText } from '../../utils/calendar';
 
 export type CalendarFormat = 'month' | 'week';
-
-const intArg = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
-const textArg = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The roster month's first day; a month that cannot be read opens the current one. */
 export function firstDayOf(month: string, now = new Date()): Date {

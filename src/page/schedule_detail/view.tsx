@@ -4,6 +4,7 @@ import type { Dispatch } from '../../framework/page';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { ownShiftMarker, type WorkRecordsItemModel } from '../../model/schedule';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { ClockSpan } from '../../uikit/ClockSpan';
 import { MonthCalendar } from '../../uikit/MonthCalendar';
 import { ShiftMarker } from '../../uikit/ShiftMarker';
 import { Colors } from '../../uikit/theme';
@@ -15,14 +16,6 @@ import type { ScheduleDetailState } from './state';
 const band: CSSProperties = { height: h(20), background: Colors.pageBg, flexShrink: 0 };
 const section: CSSProperties = { background: Colors.cardBg, padding: `${h(28)} ${w(30)}` };
 const sectionTitle: CSSProperties = { margin: 0, fontSize: w(32), fontWeight: 700, color: Colors.text };
-const dot: CSSProperties = {
-  width: w(12),
-  height: w(12),
-  borderRadius: '50%',
-  background: Colors.primary,
-  flexShrink: 0,
-};
-
 function RecordCard({ record }: { record: WorkRecordsItemModel }) {
   return (
     <li
@@ -39,15 +32,11 @@ function RecordCard({ record }: { record: WorkRecordsItemModel }) {
         <span>开始接单</span>
         <span>结束接单</span>
       </div>
-      <div
-        style={{ display: 'flex', alignItems: 'center', marginTop: h(12), fontSize: w(28), fontWeight: 700 }}
-      >
-        <span>{record.startTime}</span>
-        <span style={{ ...dot, marginLeft: w(16) }} />
-        <span style={{ flex: 1, height: 1, background: Colors.primary }} />
-        <span style={{ ...dot, marginRight: w(16) }} />
-        <span>{record.endTime}</span>
-      </div>
+      <ClockSpan
+        start={<span>{record.startTime}</span>}
+        end={<span>{record.endTime}</span>}
+        style={{ marginTop: h(12), fontSize: w(28), fontWeight: 700 }}
+      />
     </li>
   );
 }

@@ -1,8 +1,4 @@
-/** A tapped day and the day the calendar reports as focused (in a week strip, the tapped day). */
-export interface DaySelection {
-  selectedDay: Date;
-  focusedDay: Date;
-}
+import type { DaySelection } from '../../uikit/CalendarDay';
 
 export interface ScheduleTableActions {
   action: void;

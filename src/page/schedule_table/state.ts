@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 import type { Args } from '../../framework/page';
-
-const intArg = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
-const textArg = (v: unknown): string => (typeof v === 'string' ? v : '');
+import { intArg, textArg } from '../../utils/args';
 
 /** The day handed over as a moment or its text; now when there is none that can be read. */
 export function dayArg(v: unknown, now = new Date()): Date {

@@ -1,8 +1,4 @@
-/** A tapped day and the day the calendar reports as focused (not used: the month stays). */
-export interface DaySelection {
-  selectedDay: Date;
-  focusedDay: Date;
-}
+import type { DaySelection } from '../../uikit/CalendarDay';
 
 export interface WorkRecordActions {
   action: void;

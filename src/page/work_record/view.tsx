@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
 import { Schedule } from '../../api/Schedule';
 import type { Dispatch } from '../../framework/page';
 import { clockTime, type FigureCard, figureCards, monthShiftMarker } from '../../model/schedule';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { ClockSpan } from '../../uikit/ClockSpan';
 import { MonthCalendar } from '../../uikit/MonthCalendar';
 import { ShiftMarker } from '../../uikit/ShiftMarker';
 import { Colors } from '../../uikit/theme';
@@ -10,14 +10,6 @@ import { dateText } from '../../utils/calendar';
 import { h, sp, w } from '../../utils/design';
 import type { WorkRecordActions } from './action';
 import type { WorkRecordState } from './state';
-
-const dot: CSSProperties = {
-  width: w(12),
-  height: w(12),
-  borderRadius: '50%',
-  background: Colors.primary,
-  flexShrink: 0,
-};
 
 function Figures({ card }: { card: FigureCard }) {
   return (
@@ -65,16 +57,12 @@ export function view(state: WorkRecordState, dispatch: Dispatch<WorkRecordAction
           >{`当日班次：${chosen?.text ?? ''}`}</p>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {state.records.map((r, i) => (
-              <li
-                // biome-ignore lint/suspicious/noArrayIndexKey: records may come without ids; their order is fixed
-                key={i}
-                style={{ display: 'flex', alignItems: 'center', marginTop: h(24), fontSize: w(28) }}
-              >
-                <span style={{ whiteSpace: 'pre' }}>{`上班 ${clockTime(r.startTime)}`}</span>
-                <span style={{ ...dot, marginLeft: w(16) }} />
-                <span style={{ flex: 1, height: 1, background: Colors.primary }} />
-                <span style={{ ...dot, marginRight: w(16) }} />
-                <span style={{ whiteSpace: 'pre' }}>{`下班 ${clockTime(r.endTime)}`}</span>
+              // biome-ignore lint/suspicious/noArrayIndexKey: records may come without ids; their order is fixed
+              <li key={i} style={{ marginTop: h(24), fontSize: w(28) }}>
+                <ClockSpan
+                  start={<span style={{ whiteSpace: 'pre' }}>{`上班 ${clockTime(r.startTime)}`}</span>}
+                  end={<span style={{ whiteSpace: 'pre' }}>{`下班 ${clockTime(r.endTime)}`}</span>}
+                />
               </li>
             ))}
           </ul>

@@ -20,3 +20,16 @@ export async function pull(page: Page, target: Locator, dy: number) {
   const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
   await swipe(page, box.x + box.width / 2, y, y + dy);
 }
+
+/** A finger's sideways swipe at one height, from one x to another, then its release. */
+export async function swipeAcross(page: Page, y: number, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: fromX + ((toX - fromX) * i) / steps, y };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
