@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import { appPath, bodyOf, queryOf, recordRequests, requestsTo } from './support/requests';
+import { signedIn } from './support/session';
 import { swipe, swipeAcross } from './support/touch';
 
 type Hooks = { open(name: string, args?: Record<string, unknown>): unknown; stack(): string[] };
@@ -25,12 +26,7 @@ async function pullUp(page: Page, list: Locator) {
 
 let seen: Request[] = [];
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('dovu.isFirst', 'false');
-    localStorage.setItem('dovu.userId', '"U1"');
-    sessionStorage.setItem('dovu.token', JSON.stringify('Bearer standin-access-H1-0'));
-    sessionStorage.setItem('dovu.refreshToken', '"standin-refresh"');
-  });
+  await signedIn(page);
   seen = recordRequests(page);
   await page.goto('/');
   await page.waitForFunction(() =>
