@@ -118,8 +118,30 @@ export function installDevHooks(): void {
       reloginProbe() {
         NavigatorAction.init(null, { view: createElement(ReloginProbe) });
       },
+      /** Puts the fakes of the recogniser, the speaker and the microphone in place; journeys drive them here. */
+      speechFakes,
     },
   });
+}
+
+async function speechFakes(options: { micGranted?: boolean; micAnswer?: boolean; holdMic?: boolean } = {}) {
+  const [{ FakeAsrChannel }, asr, { FakeSpeaker }, tts, { FakeMicrophone }, microphone] = await Promise.all([
+    import('../platform/speech-recognition/fake'),
+    import('../platform/speech-recognition/index'),
+    import('../platform/text-to-speech/fake'),
+    import('../platform/text-to-speech/index'),
+    import('../platform/microphone/fake'),
+    import('../platform/microphone/index'),
+  ]);
+  const fakes = {
+    channel: new FakeAsrChannel(),
+    speaker: new FakeSpeaker(),
+    mic: new FakeMicrophone(options.micGranted ?? true, options.micAnswer ?? true, options.holdMic ?? false),
+  };
+  asr.setAsrChannel(fakes.channel);
+  tts.setSpeaker(fakes.speaker);
+  microphone.setMicrophone(fakes.mic);
+  Object.assign((window as unknown as { __dovu: object }).__dovu, { speech: fakes });
 }
 
 type SharedView = 'ChoosePhoto' | 'MediaViewer' | 'EnlargeImage' | 'UIFloatExpendButton';

@@ -276,7 +276,7 @@ const routes = {
   workRecordPage: page(() => import('../page/work_record/page'), {}),
   todoListPage: page(null, {}),
   messageListPage: page(() => import('../page/message_list/page'), {}),
-  aiVorePage: page(null, {}),
+  aiVorePage: page(() => import('../page/ai_vore/page'), {}),
   chooseWorkerPage: page<ChosenWorker>(() => import('../page/choose_worker/page'), {
     type: text(''),
     blockType: text(null),

@@ -166,7 +166,15 @@ export const PERMISSION_TITLE = '存储空间/相片权限说明';
 export const PERMISSION_TEXT = '用于上传图片等场景中读取和写入相册和文件内容';
 
 /** Explains, at the top of the screen, why the photo permission is asked while the system asks it. */
-export function PermissionCard({ barrierColor }: { barrierColor: ARGB }) {
+export function PermissionCard({
+  barrierColor,
+  title = PERMISSION_TITLE,
+  text = PERMISSION_TEXT,
+}: {
+  barrierColor: ARGB;
+  title?: string;
+  text?: string;
+}) {
   const titleId = useId();
   return (
     <ModalPage color={barrierColor}>
@@ -185,8 +193,8 @@ export function PermissionCard({ barrierColor }: { barrierColor: ARGB }) {
           background: '#ffffff',
         }}
       >
-        <UIText id={titleId} text={PERMISSION_TITLE} color={0xff333333} fontWeight={700} />
-        <UIText text={PERMISSION_TEXT} color={0xff333333} />
+        <UIText id={titleId} text={title} color={0xff333333} fontWeight={700} />
+        <UIText text={text} color={0xff333333} />
       </div>
     </ModalPage>
   );

@@ -245,3 +245,72 @@ test.describe('message centre', () => {
     );
   });
 });
+
+type SpeechFakes = {
+  channel: {
+    calls: Array<{ method: string; arguments: Record<string, unknown> }>;
+    callBackFor(id: number, method: string, args?: Record<string, unknown>): unknown;
+    callsFor(id: number): string[];
+  };
+  speaker: { calls: string[]; spoken(): string[] };
+  mic: { calls: string[]; respond(): void };
+};
+type SpeechHooks = { speechFakes(o: Record<string, unknown>): Promise<void>; speech: SpeechFakes };
+const speech = <T>(page: Page, read: (f: SpeechFakes) => T) =>
+  page.evaluate((src) => {
+    const f = (window as unknown as { __dovu: SpeechHooks }).__dovu.speech;
+    return new Function('f', `return (${src})(f)`)(f) as T;
+  }, read.toString());
+
+test('the voice assistant with the fakes: permission card, greeting, a press answered aloud, leaving releases', async ({
+  page,
+}) => {
+  await page.evaluate(() =>
+    (window as unknown as { __dovu: SpeechHooks }).__dovu.speechFakes({ micGranted: false, holdMic: true }),
+  );
+  await open(page, 'aiVorePage');
+  const vore = page.getByTestId('aiVorePage');
+  const card = page.getByRole('dialog', { name: '麦克风权限说明' });
+  await expect(card).toBeVisible();
+  await shot(page, 'vore-permission');
+  await speech(page, (f) => f.mic.respond());
+  await expect(card).toHaveCount(0);
+  await expect.poll(() => speech(page, (f) => f.speaker.spoken())).toEqual(['你好，我是你的小助理!']);
+  await expect(vore.getByText('Hi~你好')).toBeVisible();
+  await shot(page, 'vore');
+
+  const talk = vore.getByRole('button', { name: '按住说话' });
+  const box = await talk.boundingBox();
+  if (!box) throw new Error('no talk button');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => speech(page, (f) => f.channel.callsFor(1))).toContain('ASRController.start');
+  await expect(talk).toHaveAttribute('aria-pressed', 'true');
+  await speech(page, (f) =>
+    f.channel.callBackFor(1, 'onSliceSuccess', { sentence_id: 0, sentence_text: '今天' }),
+  );
+  await expect(vore.getByRole('status', { name: '识别内容' })).toHaveText('今天');
+  await shot(page, 'vore-listening');
+  await page.mouse.up();
+  await expect(talk).toHaveAttribute('aria-pressed', 'false');
+  expect(await speech(page, (f) => f.channel.callsFor(1).at(-1))).toBe('ASRController.stop');
+
+  const answered = page.waitForResponse((r) => r.url().endsWith('/employee/speech'));
+  await speech(page, (f) => f.channel.callBackFor(1, 'onSuccess', { text: '今天天气' }));
+  await answered;
+  const at = Date.now();
+  expect(bodyOf(to('/employee/speech')[0])).toEqual({ msg: '今天天气' });
+  await expect(vore.getByText('已收到：今天天气')).toBeVisible();
+  await expect
+    .poll(() => speech(page, (f) => f.speaker.spoken()), { timeout: 5000 })
+    .toEqual(['你好，我是你的小助理!', '已收到：今天天气']);
+  expect(Date.now() - at).toBeGreaterThanOrEqual(900);
+  await shot(page, 'vore-answer');
+
+  await vore.getByRole('button', { name: '返回' }).click();
+  await expect(vore).toHaveCount(0);
+  await expect
+    .poll(() => speech(page, (f) => f.channel.callsFor(1).slice(-2)))
+    .toEqual(['ASRController.stop', 'ASRController.release']);
+  expect(await speech(page, (f) => f.speaker.calls.at(-1))).toBe('stop');
+});

@@ -61,7 +61,7 @@ export class ASRControllerConfig {
     const inner = await Inner.get();
     const id = await inner.channel.invokeMethod(AsrMethod.create, this.toMap());
     if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('');
-    return new ASRController(id);
+    return new ASRController(id, inner);
   }
 }
 
@@ -90,9 +90,12 @@ export class ASRError extends Error {
   }
 }
 
-/** One native recogniser, by the id the native side gave it. */
+/** One native recogniser, by the id the native side gave it, on the channel that made it. */
 export class ASRController {
-  constructor(readonly id: number) {}
+  constructor(
+    readonly id: number,
+    private readonly inner: Inner,
+  ) {}
 
   /** The events of one recognition from the microphone; ends at "onStopRecord", throws an `ASRError`. */
   recognize(): AsyncGenerator<ASRData, void, undefined> {
@@ -100,7 +103,7 @@ export class ASRController {
   }
 
   private async *recognizeWithDataSource(): AsyncGenerator<ASRData, void, undefined> {
-    const inner = await Inner.get();
+    const inner = this.inner;
     const observer = new ASRControllerObserver();
     const observerId = inner.addInstance(observer);
     try {
@@ -113,11 +116,11 @@ export class ASRController {
   }
 
   async stop(): Promise<void> {
-    await (await Inner.get()).channel.invokeMethod(AsrMethod.stop, { id: this.id });
+    await this.inner.channel.invokeMethod(AsrMethod.stop, { id: this.id });
   }
 
   async release(): Promise<void> {
-    await (await Inner.get()).channel.invokeMethod(AsrMethod.release, { id: this.id });
+    await this.inner.channel.invokeMethod(AsrMethod.release, { id: this.id });
   }
 }
 

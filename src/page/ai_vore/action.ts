@@ -1,0 +1,4 @@
+export interface AiVoreActions {
+  tapDown: void;
+  tapUp: void;
+}
