@@ -82,7 +82,7 @@ describe('Robot answers', () => {
     await Robot.taskRecords('', null, '');
     await Robot.placeList('');
     expect([Robot.model.robotList, Robot.model.taskList, Robot.model.placeList].map((l) => l.length)).toEqual(
-      [2, 3, 4],
+      [4, 6, 6],
     );
     for (const path of [
       '/udi/app/dash/list',

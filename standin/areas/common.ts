@@ -26,6 +26,14 @@ const DICTS: Record<string, Json[]> = {
     entry(21, 'order_pay_type', 'room', '挂房账'),
     entry(22, 'order_pay_type', 'cash', '现金'),
   ],
+  // robot task types, filtered by name
+  udi_order_type: [
+    entry(31, 'udi_order_type', 'deliver', '送物'),
+    entry(32, 'udi_order_type', 'lead', '引领'),
+    entry(33, 'udi_order_type', 'greet', '迎宾'),
+    entry(34, 'udi_order_type', 'recycle', '回收'),
+    entry(35, 'udi_order_type', 'patrol', '巡航'),
+  ],
 };
 
 let repairs: Json[] = [];

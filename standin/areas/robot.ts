@@ -34,6 +34,36 @@ const ROBOTS: Json[] = [
     hotelName: '杜屋大酒店',
     createTime: '2023-09-01 10:05:00',
   },
+  {
+    id: 3,
+    robotId: 'R-003',
+    robotCode: 'UDI-S2',
+    robotName: '小维',
+    electricity: 60.25,
+    robotStatus: 2,
+    onlineStatus: 0,
+    queueNum: 0,
+    runNum: 4,
+    currentPosition: '充电桩',
+    hotelId: 'H1',
+    hotelName: '杜屋大酒店',
+    createTime: '2023-10-11 08:30:00',
+  },
+  {
+    id: 4,
+    robotId: 'R-004',
+    robotCode: 'UDI-S2',
+    robotName: '小故',
+    electricity: 12.5,
+    robotStatus: 3,
+    onlineStatus: 1,
+    queueNum: 1,
+    runNum: 9,
+    currentPosition: '2#201',
+    hotelId: 'H1',
+    hotelName: '杜屋大酒店',
+    createTime: '2023-10-12 09:00:00',
+  },
 ];
 
 const PLACES = [
@@ -41,6 +71,9 @@ const PLACES = [
   { place: '1#101', point: 'P101' },
   { place: '1#102', point: 'P102' },
   { place: '2#201', point: 'P201' },
+  // one name, two points: a summon by name takes the later one
+  { place: '餐厅', point: 'P900' },
+  { place: '餐厅', point: 'P901' },
 ];
 
 function seedTasks(): Json[] {
@@ -72,6 +105,33 @@ function seedTasks(): Json[] {
       taskStatus: 2,
       orderTime: '2024-03-15 10:25:00',
     },
+    {
+      id: 4,
+      robotId: 'R-001',
+      robotName: '小杜',
+      taskType: '送物',
+      roomNo: '103',
+      taskStatus: 9,
+      orderTime: '2024-03-14 18:00:00',
+    },
+    {
+      id: 5,
+      robotId: 'R-004',
+      robotName: '小故',
+      taskType: '回收',
+      roomNo: '202',
+      taskStatus: 8,
+      orderTime: '2024-03-14 19:30:00',
+    },
+    {
+      id: 6,
+      robotId: 'R-003',
+      robotName: '小维',
+      taskType: '引领',
+      roomNo: '104',
+      taskStatus: 5,
+      orderTime: '2024-03-13 08:00:00',
+    },
   ];
 }
 
@@ -85,6 +145,9 @@ const ORDERS: Record<string, Json[]> = {
       orderTime: '2024-03-15 10:00:00',
     },
     { id: 7002, serviceName: '牙刷', statusName: '待配送', res: '', orderTime: '2024-03-15 10:05:00' },
+  ],
+  '2#201': [
+    { id: 7101, serviceName: '拖鞋', statusName: '配送中', res: '', orderTime: '2024-03-15 11:00:00' },
   ],
 };
 
