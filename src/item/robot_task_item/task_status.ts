@@ -13,7 +13,3 @@ const TEXT: Readonly<Record<number, string>> = {
 export function taskStatusText(status: number): string {
   return TEXT[status] ?? '';
 }
-
-export function isTaskStatus(status: number): status is TaskStatus {
-  return status in TEXT;
-}
