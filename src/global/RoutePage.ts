@@ -71,6 +71,18 @@ export interface ChosenDevices {
   repairDevices: Array<{ id: number; name: string }>;
   repairDeviceIds: number[];
 }
+/** Both sides of a robot summon, as the place chooser pops them. */
+export interface ChosenPlaces {
+  startPoint: string | null;
+  startPlace: string | null;
+  endPlace: string | null;
+  endPoint: string | null;
+}
+/** The robot task filter sheet's choice. */
+export interface RobotTaskFilter {
+  taskName: string | null;
+  robotId: string | null;
+}
 /** The colleague the assignee chooser pops. */
 export interface ChosenWorker {
   avatar: string;
@@ -262,11 +274,15 @@ const routes = {
     orgId: text(''),
     focusedDay: moment(null),
   }),
-  robotsCallPage: page(null, { workId: list([]), endPlace: text(null), isEditEnd: flag(true) }),
-  robotsDetailPage: page(null, { id: any(null) }),
-  robotsListPage: page(null, {}),
-  robotsTaskPage: page(null, {}),
-  robotsChoosePlacePage: page(null, {
+  robotsCallPage: page(() => import('../page/robots/robots_call/page'), {
+    workId: list([]),
+    endPlace: text(null),
+    isEditEnd: flag(true),
+  }),
+  robotsDetailPage: page(() => import('../page/robots/robots_detail/page'), { id: integer(null) }),
+  robotsListPage: page(() => import('../page/robots/robots_list/page'), {}),
+  robotsTaskPage: page(() => import('../page/robots/robots_task/page'), {}),
+  robotsChoosePlacePage: page<ChosenPlaces>(() => import('../page/robots/robots_choose_place/page'), {
     tag: integer(null),
     startPoint: text(null),
     endPoint: text(null),
@@ -283,7 +299,10 @@ const routes = {
     flag: text(null),
   }),
   modifyRecordsDialogPage: dialog(() => import('../dialog/modify_records_dialog/page'), { id: integer(0) }),
-  chooseRobotsDialogPage: dialog(null, { robotId: text(null), taskName: text(null) }),
+  chooseRobotsDialogPage: dialog<RobotTaskFilter>(() => import('../dialog/choose_robots_dialog/page'), {
+    robotId: text(null),
+    taskName: text(null),
+  }),
   dataControllerPage: page(() => import('../page/data_controller/page'), {}),
   syntheticalControllerPage: page(() => import('../page/synthetical_controller/page'), {}),
   dataLinenPage: page(() => import('../page/data_linen/page'), { date: text(null) }),

@@ -27,8 +27,8 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   house_equipment_item: () =>
     import('../item/house_equipment_item/component').then((m) => m.default as AnyItemDef),
   schedule_item: () => import('../item/schedule_item/component').then((m) => m.default as AnyItemDef),
-  robot_item: stub('robot_item'),
-  robot_task_item: stub('robot_task_item'),
+  robot_item: () => import('../item/robot_item/component').then((m) => m.default as AnyItemDef),
+  robot_task_item: () => import('../item/robot_task_item/component').then((m) => m.default as AnyItemDef),
   approval_item: stub('approval_item'),
   linen_item: stub('linen_item'),
   supply_item: stub('supply_item'),

@@ -1,3 +1,5 @@
+import type { ChosenPlaces } from '../../../global/RoutePage';
+
 /** A place of the robot service: shown by its "place" name, named to the server by its "point". */
 export interface Place {
   readonly place: string | null;
@@ -5,12 +7,7 @@ export interface Place {
 }
 
 /** Both sides of a summon: what the place chooser is given and hands back. */
-export interface PlaceChoice {
-  startPoint: string | null;
-  endPoint: string | null;
-  startPlace: string | null;
-  endPlace: string | null;
-}
+export type PlaceChoice = ChosenPlaces;
 
 function textOrNone(v: unknown): string | null {
   if (typeof v === 'string') return v;

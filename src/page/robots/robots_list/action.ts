@@ -1,0 +1,4 @@
+export interface RobotsListActions {
+  upData: void;
+  downData: void;
+}

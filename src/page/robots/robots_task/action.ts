@@ -1,0 +1,6 @@
+export interface RobotsTaskActions {
+  upData: void;
+  /** the tab's text */
+  changeTitle: string;
+  showDialog: void;
+}
