@@ -51,7 +51,7 @@ export function view(state: RobotsTaskState, dispatch: Dispatch<RobotsTaskAction
               '--active-title-color': Colors.primary,
               '--active-line-height': '0',
               // the tabs that are not chosen
-              '--adm-color-text': Colors.hint,
+              color: Colors.hint,
               '--adm-color-border': 'transparent',
             } as CSSProperties
           }
