@@ -11,6 +11,13 @@ import {
   UICustomTableView,
 } from './UICustomTableView';
 
+// A row of the adapter's own, so the test does not follow whichever items are built.
+vi.mock('../global/item_pool', () => ({
+  ITEM_POOL: {
+    row_item: async () => ({ name: 'row_item', view: () => <span data-testid="row_item" /> }),
+  },
+}));
+
 // The toolkit's drag handling cannot run in jsdom (it walks scroll parents up to a Window it never
 // recognises); here a button stands for its release past the threshold, the browser journey pulls for real.
 vi.mock('antd-mobile', () => ({
@@ -142,12 +149,12 @@ describe('UICustomTableView', () => {
 
   it('draws the rows of the list adapter', async () => {
     vi.useRealTimers();
-    const source = { itemCount: 2, getItemType: () => 'robot_item', getItemData: (i: number) => ({ i }) };
+    const source = { itemCount: 2, getItemType: () => 'row_item', getItemData: (i: number) => ({ i }) };
     await act(async () => {
       render(
         <UICustomTableView sectionBuilder={() => <SourceAdapter source={source} dispatch={() => {}} />} />,
       );
     });
-    expect(await screen.findAllByTestId('robot_item')).toHaveLength(2);
+    expect(await screen.findAllByTestId('row_item')).toHaveLength(2);
   });
 });

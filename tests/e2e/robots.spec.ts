@@ -1,4 +1,4 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 
 type Hooks = { open(name: string, args?: Record<string, unknown>): unknown; stack(): string[] };
 type HookedWindow = { __dovu: Hooks };
@@ -11,6 +11,11 @@ async function shot(page: Page, name: string) {
   const dir = process.env.ROBOT_SHOTS;
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
+
+const LIST = '/udi/app/dash/list';
+const CALL = '/udi/app2/call';
+const PLACES = '/udi/app2/places';
+const TASKS = '/udi/app/taskRecords';
 
 const appPath = (r: Request) => new URL(r.url()).pathname.replace(/^\/prod\/v3\/(app|business)/, '');
 
@@ -33,6 +38,26 @@ async function open(page: Page, route: string, args: Record<string, unknown> = {
 }
 const stack = (page: Page) => page.evaluate(() => (window as unknown as HookedWindow).__dovu.stack());
 
+/** A finger's swipe through the browser's touch input, then its release. */
+async function swipe(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  const steps = 20;
+  for (let i = 1; i <= steps; i++) {
+    const point = { x, y: fromY + ((toY - fromY) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function pull(page: Page, target: Locator, dy: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
+  await swipe(page, box.x + box.width / 2, y, y + dy);
+}
+
 let seen: Request[] = [];
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -46,34 +71,237 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
 });
 
-test('look', async ({ page }) => {
+const list = (page: Page) => page.getByTestId('robotsListPage');
+const robotCards = (page: Page) => list(page).getByRole('button', { name: /机器人型号/ });
+const call = (page: Page) => page.getByTestId('robotsCallPage');
+const chooser = (page: Page) => page.getByTestId('robotsChoosePlacePage');
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+async function choose(page: Page, opener: Locator, row: RegExp, tile: string) {
+  await opener.getByRole('button', { name: row }).click();
+  await chooser(page).getByRole('button', { name: tile, exact: true }).click();
+  await chooser(page).getByRole('button', { name: '确认' }).click();
+  await expect(chooser(page)).toHaveCount(0);
+}
+
+test('the robot list shows each state; a pull-up loads the whole list again; the entries open their screens', async ({
+  page,
+}) => {
   await open(page, 'robotsListPage');
-  await expect(page.getByText('小故')).toBeVisible();
+  await expect(robotCards(page)).toHaveCount(4);
   await shot(page, 'list');
-  await page.getByRole('button', { name: /召唤机器人/ }).click();
-  await expect(page.getByTestId('robotsCallPage').getByText('召唤点：大堂')).toBeVisible();
-  await shot(page, 'call');
-  await page.getByRole('button', { name: /送达点/ }).click();
-  await expect(page.getByTestId('robotsChoosePlacePage').getByRole('button', { name: '1#101' })).toBeVisible();
-  await page.getByRole('button', { name: '1#101' }).click();
-  await shot(page, 'chooser');
-  await page.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('关联工单')).toBeVisible();
-  await shot(page, 'call2');
-  await page.getByTestId('robotsCallPage').getByRole('button', { name: '返回' }).click();
-  await page.getByTestId('robotsListPage').getByRole('button', { name: /小杜/ }).click();
-  await expect(page.getByTestId('robotsDetailPage').getByText('R-001')).toBeVisible();
-  await shot(page, 'detail');
-  await page.getByTestId('robotsDetailPage').getByRole('button', { name: '返回' }).click();
-  await page.getByRole('button', { name: /任务记录/ }).click();
-  await expect(page.getByTestId('robotsTaskPage').getByText('回收服务-202')).toBeVisible();
-  await shot(page, 'tasks');
-  await page.getByRole('button', { name: '筛选' }).click();
-  await expect(page.getByRole('dialog', { name: '条件筛选' })).toBeVisible();
+  for (const [name, state] of [
+    ['小杜', '空闲'],
+    ['小屋', '占用'],
+    ['小维', '离线'],
+    ['小故', '异常'],
+  ] as const) {
+    await expect(robotCards(page).filter({ hasText: name })).toContainText(state);
+  }
+  await expect(robotCards(page).filter({ hasText: '小屋' })).toContainText('剩余电量：23.0%列队任务：2条');
+
+  const last = robotCards(page).last();
+  await pull(page, last, -400);
+  await expect.poll(() => to(seen, LIST).length, { timeout: 5000 }).toBe(2);
+  await page.waitForTimeout(300);
+  await expect(robotCards(page)).toHaveCount(4);
+
+  await list(page)
+    .getByRole('button', { name: /召唤机器人/ })
+    .click();
+  await expect(call(page)).toBeVisible();
+  await call(page).getByRole('button', { name: '返回' }).click();
+  await list(page)
+    .getByRole('button', { name: /任务记录/ })
+    .click();
+  await expect(page.getByTestId('robotsTaskPage')).toBeVisible();
+  expect(await stack(page)).toEqual(['tabbarControllerPage', 'robotsListPage', 'robotsTaskPage']);
+});
+
+test('summon from the list: checks in order, the delivery room brings its goods orders, a refusal keeps every choice', async ({
+  page,
+}) => {
+  await open(page, 'robotsListPage');
+  await list(page)
+    .getByRole('button', { name: /召唤机器人/ })
+    .click();
+  await expect(call(page).getByRole('button', { name: /召唤点/ })).toContainText('召唤点：大堂');
+  await call(page).getByRole('button', { name: '立即召唤' }).click();
+  await expect(toast(page, '召唤失败，请先选择送达位置')).toBeVisible();
+
+  await choose(page, call(page), /送达点/, '1#101');
+  await expect(call(page).getByText('关联工单')).toBeVisible();
+  const orders = seen.filter((r) => r.url().includes('/udiStock/goodsOrder/'));
+  expect(new URL(orders.at(-1)?.url() ?? '').pathname).toBe('/prod/v3/business/udiStock/goodsOrder/1%23101');
+  await call(page)
+    .getByRole('button', { name: /矿泉水/ })
+    .click();
+  await expect(call(page).getByText('已选1/2')).toBeVisible();
+  await page.waitForTimeout(1100);
+  await call(page).getByRole('button', { name: '立即召唤' }).click();
+  await expect(toast(page, '请选择机器人')).toBeVisible();
+
+  await call(page).getByRole('button', { name: /小杜/ }).click();
+  await page.route(
+    `**/prod/v3/app${CALL}`,
+    (route) => route.fulfill({ json: { errCode: 500, msg: '机器人忙' } }),
+    {
+      times: 1,
+    },
+  );
+  await page.waitForTimeout(1100);
+  await call(page).getByRole('button', { name: '立即召唤' }).click();
+  await expect(toast(page, '机器人忙')).toBeVisible();
+  await shot(page, 'call-refused');
+  await expect(call(page).getByRole('button', { name: /小杜/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(call(page).getByRole('button', { name: /矿泉水/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(call(page).getByRole('button', { name: /送达点/ })).toContainText('送达点：1#101');
+
+  await page.waitForTimeout(1100);
+  await call(page).getByRole('button', { name: '立即召唤' }).click();
+  await expect(toast(page, '召唤成功，机器人正在赶来')).toBeVisible();
+  await expect(call(page)).toHaveCount(0);
+  expect(to(seen, CALL).map(bodyOf)).toEqual([
+    { robotId: 'R-001', startPoint: 'P0', endPoint: 'P101', taskType: '送物', workOrderIds: [7001] },
+    { robotId: 'R-001', startPoint: 'P0', endPoint: 'P101', taskType: '送物', workOrderIds: [7001] },
+  ]);
+  expect(await stack(page)).toEqual(['tabbarControllerPage', 'robotsListPage']);
+});
+
+test('summon for a work order: the room is the locked delivery point and its goods orders are listed', async ({
+  page,
+}) => {
+  await open(page, 'robotsCallPage', { workId: [77], endPlace: '1#101', isEditEnd: false });
+  const delivery = call(page).getByRole('button', { name: /送达点/ });
+  await expect(delivery).toContainText('送达点：1#101');
+  await expect(call(page).getByRole('button', { name: /矿泉水/ })).toBeVisible();
+  await expect(call(page).getByText('已选1/2')).toBeVisible();
+  await shot(page, 'call-work-order');
+  await delivery.click();
   await page.waitForTimeout(500);
-  await shot(page, 'sheet');
-  void seen;
-  void stack;
-  void to;
-  void bodyOf;
+  await expect(chooser(page)).toHaveCount(0);
+});
+
+test('the chooser: a submitted search narrows the tiles, an empty one shows all; back leaves the places as they were', async ({
+  page,
+}) => {
+  await open(page, 'robotsCallPage');
+  await expect(call(page).getByRole('button', { name: /召唤点/ })).toContainText('召唤点：大堂');
+  await call(page)
+    .getByRole('button', { name: /召唤点/ })
+    .click();
+  // the place tiles: the buttons that show whether they are chosen
+  const tiles = chooser(page).locator('button[aria-pressed]');
+  await expect(tiles).toHaveCount(6);
+  await expect(chooser(page).getByRole('button', { name: '大堂', pressed: true })).toBeVisible();
+  const search = chooser(page).getByLabel('请输入房间号查找地点');
+  await search.fill('1#');
+  await page.waitForTimeout(300);
+  expect(to(seen, PLACES).map(bodyOf).at(-1)).toEqual({ place: '' });
+  await search.press('Enter');
+  await expect(tiles).toHaveCount(2);
+  expect(to(seen, PLACES).map(bodyOf).at(-1)).toEqual({ place: '1#' });
+  await shot(page, 'chooser-search');
+  await search.fill('');
+  await search.press('Enter');
+  await expect(tiles).toHaveCount(6);
+
+  await chooser(page).getByRole('button', { name: '2#201' }).click();
+  await chooser(page).getByRole('button', { name: '返回' }).click();
+  await expect(chooser(page)).toHaveCount(0);
+  await expect(call(page).getByRole('button', { name: /召唤点/ })).toContainText('召唤点：大堂');
+
+  await choose(page, call(page), /召唤点/, '2#201');
+  await expect(call(page).getByRole('button', { name: /召唤点/ })).toContainText('召唤点：2#201');
+  await expect(call(page).getByRole('button', { name: /送达点/ })).toContainText(/^送达点：请选择/);
+});
+
+test('task records: each tab sends its status; a type past the third is sent by name; a dismissed sheet sends nothing', async ({
+  page,
+}) => {
+  await open(page, 'robotsTaskPage');
+  const tasks = page.getByTestId('robotsTaskPage');
+  await expect(tasks.getByRole('article').first()).toBeVisible();
+  for (const [tab, status] of [
+    ['进行中', 1],
+    ['列队中', 2],
+    ['已完成', 3],
+    ['已取消', 9],
+    ['其他', 8],
+    ['全部', null],
+  ] as const) {
+    const before = to(seen, TASKS).length;
+    await tasks.getByRole('tab', { name: tab }).click();
+    await expect.poll(() => to(seen, TASKS).length).toBe(before + 1);
+    expect(bodyOf(to(seen, TASKS).at(-1))).toEqual({
+      page: 1,
+      size: 999,
+      taskStatus: status,
+      robotId: '',
+      taskType: '',
+    });
+  }
+  await expect(tasks.getByRole('article', { name: '引领服务-102' })).toContainText('队列中');
+
+  await tasks.getByRole('button', { name: '筛选' }).click();
+  const sheet = page.getByRole('dialog', { name: '条件筛选' });
+  await sheet.getByRole('option', { name: '巡航' }).click();
+  await sheet.getByRole('option', { name: '回收' }).click();
+  await sheet.getByRole('option', { name: /小故/ }).click();
+  await shot(page, 'task-sheet');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => to(seen, TASKS).length).toBe(8);
+  expect(bodyOf(to(seen, TASKS).at(-1))).toEqual({
+    page: 1,
+    size: 999,
+    taskStatus: null,
+    robotId: 'R-004',
+    taskType: '回收',
+  });
+  await expect(tasks.getByRole('article')).toHaveCount(1);
+  await expect(tasks.getByRole('article')).toContainText('回收服务-202');
+
+  await tasks.getByRole('button', { name: '筛选' }).click();
+  await expect(sheet.getByRole('option', { name: '回收' })).toHaveAttribute('aria-selected', 'true');
+  await sheet.getByRole('option', { name: '回收' }).click();
+  await sheet.getByRole('button', { name: '关闭' }).first().click();
+  await expect(sheet).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(to(seen, TASKS)).toHaveLength(8);
+  await expect(tasks.getByRole('article')).toHaveCount(1);
+});
+
+test('a second robot whose detail is held back shows an empty card and summons nothing for the first', async ({
+  page,
+}) => {
+  await open(page, 'robotsListPage');
+  await robotCards(page).filter({ hasText: '小杜' }).click();
+  const detail = page.getByTestId('robotsDetailPage');
+  await expect(detail.getByRole('region', { name: '机器人' })).toContainText('机器ID：   R-001');
+  await shot(page, 'detail');
+  await detail.getByRole('button', { name: '返回' }).click();
+
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route('**/prod/v3/app/udi/app/dash/singleDetail/2', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await robotCards(page).filter({ hasText: '小屋' }).click();
+  await expect(detail.getByRole('region', { name: '机器人' })).toHaveText('');
+  await choose(page, detail, /召唤点/, '大堂');
+  await choose(page, detail, /送达点/, '1#102');
+  await detail.getByRole('button', { name: '立即召唤' }).click();
+  await page.waitForTimeout(500);
+  expect(to(seen, CALL)).toHaveLength(0);
+
+  release();
+  await expect(detail.getByRole('region', { name: '机器人' })).toContainText('小屋');
+  await detail.getByRole('button', { name: '立即召唤' }).click();
+  await expect(toast(page, '召唤成功，机器人正在赶来')).toBeVisible();
+  expect(to(seen, CALL).map(bodyOf)).toEqual([
+    { robotId: 'R-002', startPoint: 'P0', endPoint: 'P102', taskType: '送物', workOrderIds: [] },
+  ]);
 });

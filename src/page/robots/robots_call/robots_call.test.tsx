@@ -23,7 +23,11 @@ const robotRow = (name: string) =>
   page()
     .getAllByRole('button', { name: /电量/ })
     .find((b) => b.textContent?.includes(name)) as HTMLElement;
-const orderPaths = () => recorded.all().filter((r) => r.path.includes(ORDERS)).map((r) => r.path);
+const orderPaths = () =>
+  recorded
+    .all()
+    .filter((r) => r.path.includes(ORDERS))
+    .map((r) => r.path);
 const calls = () => recorded.to(CALL).map((r) => r.body);
 
 beforeEach(() => {
@@ -152,7 +156,9 @@ describe('summoning a robot from the list', () => {
             await delay(3000);
             return ok([{ id: 8000, serviceName: '迟到的' }]);
           }
-          return ok(code === '1#101' ? [{ id: 7001, serviceName: '矿泉水' }] : [{ id: 7101, serviceName: '拖鞋' }]);
+          return ok(
+            code === '1#101' ? [{ id: 7001, serviceName: '矿泉水' }] : [{ id: 7101, serviceName: '拖鞋' }],
+          );
         },
         BUSINESS,
       ),

@@ -16,7 +16,10 @@ const tiles = () =>
     .getAllByRole('button')
     .filter((b) => b.hasAttribute('aria-pressed'));
 const tileTexts = () => tiles().map((t) => t.textContent);
-const pressed = () => tiles().filter((t) => t.getAttribute('aria-pressed') === 'true').map((t) => t.textContent);
+const pressed = () =>
+  tiles()
+    .filter((t) => t.getAttribute('aria-pressed') === 'true')
+    .map((t) => t.textContent);
 const bodies = () => recorded.to(PLACES).map((r) => r.body);
 
 beforeEach(() => {
@@ -38,15 +41,18 @@ describe('place chooser', () => {
   it.each([
     [0, '大堂', '1#102', { ...GIVEN, startPoint: 'P102', startPlace: '1#102' }],
     [1, '2#201', '1#101', { ...GIVEN, endPoint: 'P101', endPlace: '1#101' }],
-  ])('side %i: its point is blue; "确认" returns the tapped place and the other side untouched', async (tag, blue, tap, result) => {
-    const opened = await openChooser(tag);
-    expect(bodies()).toEqual([{ place: '' }]);
-    expect(pressed()).toEqual([blue]);
-    await userEvent.click(page().getByRole('button', { name: tap }));
-    expect(pressed()).toEqual([tap]);
-    await userEvent.click(page().getByRole('button', { name: '确认' }));
-    await expect(opened.answer).resolves.toEqual(result);
-  });
+  ])(
+    'side %i: its point is blue; "确认" returns the tapped place and the other side untouched',
+    async (tag, blue, tap, result) => {
+      const opened = await openChooser(tag);
+      expect(bodies()).toEqual([{ place: '' }]);
+      expect(pressed()).toEqual([blue]);
+      await userEvent.click(page().getByRole('button', { name: tap }));
+      expect(pressed()).toEqual([tap]);
+      await userEvent.click(page().getByRole('button', { name: '确认' }));
+      await expect(opened.answer).resolves.toEqual(result);
+    },
+  );
 
   it('"确认" without a tap returns the four values it was given', async () => {
     const opened = await openChooser(1);

@@ -47,7 +47,9 @@ describe('robot detail', () => {
       '空闲小杜机器人型号：UDI-S1剩余电量：86.5%列队任务：0条' +
         '机器ID：   R-001酒店ID：   H1创建时间：2023-09-01 10:00:00所在酒店：杜屋大酒店',
     );
-    await waitFor(() => expect(page().getByRole('button', { name: /召唤点/ })).toHaveTextContent('召唤点：大堂'));
+    await waitFor(() =>
+      expect(page().getByRole('button', { name: /召唤点/ })).toHaveTextContent('召唤点：大堂'),
+    );
     await userEvent.click(callButton());
     expect(await screen.findByText('召唤失败，请先选择送达位置')).toBeInTheDocument();
     expect(page().queryByText('请选择机器人')).toBeNull();
@@ -72,7 +74,10 @@ describe('robot detail', () => {
     server.use(
       post(DETAIL, async ({ params }) => {
         await delay(5000);
-        return ok({ robotInfo: { id: Number(params.id), robotId: 'R-002', robotName: '小屋' }, statistics: {} });
+        return ok({
+          robotInfo: { id: Number(params.id), robotId: 'R-002', robotName: '小屋' },
+          statistics: {},
+        });
       }),
     );
     act(() => void NavigatorAction.init(null, { routeName: ROUTE, arguments: { id: 2 } }));

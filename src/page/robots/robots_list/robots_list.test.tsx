@@ -65,7 +65,9 @@ describe('robot list', () => {
     await waitFor(() => expect(recorded.to(LIST)).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(rows()).toHaveLength(0);
-    expect(page().getByRole('button', { name: /召唤机器人/ })).toHaveTextContent('召唤机器人定点召唤机器人送物');
+    expect(page().getByRole('button', { name: /召唤机器人/ })).toHaveTextContent(
+      '召唤机器人定点召唤机器人送物',
+    );
     expect(page().getByRole('button', { name: /任务记录/ })).toHaveTextContent('任务记录查看机器人任务记录');
   });
 
