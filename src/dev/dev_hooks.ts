@@ -1,6 +1,7 @@
 import { createElement, type ReactNode, useEffect, useState } from 'react';
 import { send } from '../api/call';
 import { pageStack } from '../framework/navigator';
+import { Data } from '../global/Data';
 import { type Args, broadcast, REFRESH } from '../framework/page';
 import { TimeModel, TimeUtil } from '../utils/TimeUtil';
 import { NavigatorAction } from '../global/NavigatorAction';
@@ -71,6 +72,8 @@ export function installDevHooks(): void {
       },
       results,
       stack: () => pageStack.stack.map((e) => e.name),
+      /** The global goods cart itself, to fill and read. */
+      goodsCart: Data.shoppingCart,
       /** Closes the top page with a result, answering for a page that is still a stub. */
       closeTop(result?: unknown) {
         pageStack.pop(result);

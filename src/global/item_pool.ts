@@ -15,7 +15,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   worker_item: () => import('../item/worker_item/component').then((m) => m.default),
   house_item: () => import('../item/house_item/component').then((m) => m.default),
   hotel_item: () => import('../item/hotel_item/component').then((m) => m.default as AnyItemDef),
-  house_order_item: stub('house_order_item'),
+  house_order_item: () => import('../item/house_order_item/component').then((m) => m.default),
   house_clean_item: stub('house_clean_item'),
   shopping_item: stub('shopping_item'),
   serve_item: stub('serve_item'),
@@ -43,7 +43,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   data_material_item: () =>
     import('../item/data_material_item/component').then((m) => m.default as AnyItemDef),
   replenish_item: stub('replenish_item'),
-  house_history_item: stub('house_history_item'),
+  house_history_item: () => import('../item/house_history_item/component').then((m) => m.default),
   consume_item: stub('consume_item'),
   consume_submit_item: stub('consume_submit_item'),
 };

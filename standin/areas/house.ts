@@ -44,10 +44,11 @@ const ROOMS_ON_FLOOR = [8, 8, 9, 4, 3, 2, 2];
 
 const STATE_CYCLE = ['VC', 'VD', 'OC', 'OD', 'VC', 'OC', 'OOO', 'VD'];
 
-/** Flags that a rule of thumb would not give: every flag at once, an arriving flag of 2. */
-const FLAG_OVERRIDES: Record<string, Partial<Room>> = {
+/** What a rule of thumb would not give: every flag at once, an arriving flag of 2, a guest with a cancelled order. */
+const OVERRIDES: Record<string, Partial<Room>> = {
   '102': { tempFlag: 1, arriveFlag: 1, leaveFlag: 1 },
   '105': { arriveFlag: 2 },
+  '307': { roomState: 'OD', cleanFlag: 1 },
 };
 
 function seedRooms(): Room[] {
@@ -70,7 +71,7 @@ function seedRooms(): Room[] {
         leaveFlag: roomState.startsWith('O') && i % 2 === 0 ? 1 : 0,
         cleanFlag: roomState.endsWith('D') ? 1 : 0,
         mine: f < 2,
-        ...FLAG_OVERRIDES[roomNo],
+        ...OVERRIDES[roomNo],
       });
     }
   });

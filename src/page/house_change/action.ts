@@ -1,0 +1,5 @@
+export interface HouseChangeActions {
+  chooseRoomState: string;
+  reasonChanged: string;
+  submit: void;
+}

@@ -1,0 +1,4 @@
+export interface HouseHistoryActions {
+  upData: void;
+  downData: void;
+}
