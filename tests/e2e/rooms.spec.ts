@@ -1,4 +1,6 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { appPath, bodyOf, recordRequests, requestsTo as to } from './support/requests';
+import { signedIn } from './support/session';
 import { pull } from './support/touch';
 
 const BOARD = 'houseControllerPage';
@@ -12,23 +14,12 @@ async function shot(page: Page, name: string) {
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
-const appPath = (r: Request) => new URL(r.url()).pathname.replace(/^\/prod\/v3\/app/, '');
-const to = (seen: Request[], path: string) => seen.filter((r) => appPath(r) === path);
-const bodyOf = (r: Request | undefined) => r?.postDataJSON() as Record<string, unknown>;
 const lastList = (seen: Request[]) => bodyOf(to(seen, LIST).at(-1));
 
 let seen: Request[] = [];
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('dovu.isFirst', 'false');
-    localStorage.setItem('dovu.userId', '"U1"');
-    sessionStorage.setItem('dovu.token', JSON.stringify('Bearer standin-access-H1-0'));
-    sessionStorage.setItem('dovu.refreshToken', '"standin-refresh"');
-  });
-  seen = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/prod/v3/app/')) seen.push(r);
-  });
+  await signedIn(page);
+  seen = recordRequests(page);
   await page.goto('/');
   await openBoard(page);
 });
@@ -119,12 +110,13 @@ test('board: a pull-down sends the two syncs, the states and page 1 in order; pa
   const from = seen.length;
   await pull(page, board(page).getByRole('button', { name: /^101/ }), 300);
   await listCount(2);
-  expect(seen.slice(from).map(appPath)).toEqual([
-    '/depart/syncRoomStateFromPms',
-    '/pms/syncRoomStateFromPms',
-    '/room/roomState/list',
-    LIST,
-  ]);
+  // The version check of the home screen may come in between.
+  expect(
+    seen
+      .slice(from)
+      .map(appPath)
+      .filter((p) => p !== '/appVersion/lastAppVersion'),
+  ).toEqual(['/depart/syncRoomStateFromPms', '/pms/syncRoomStateFromPms', '/room/roomState/list', LIST]);
 
   // Sixteen rooms are "mine": page 2 brings two and ends the list.
   const last = board(page)
