@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Equipment } from '../api/Equipment';
 import { Project } from '../api/Project';
 import type { ListSource } from '../framework/item';
@@ -23,20 +23,26 @@ interface FixtureActions {
   chooseState: ChooseStatePayload;
 }
 
-function source(
-  type: string,
-  count: number,
-  data: (i: number) => unknown,
-  key: (i: number) => number,
-): ListSource {
-  return { itemCount: count, getItemType: () => type, getItemData: data, getItemKey: key };
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
+/** One kind of row under its heading, drawn through the list adapter as a host page draws it. */
+function Rows<T>(props: {
+  title: string;
+  type: string;
+  list: readonly T[];
+  data: (row: T, i: number) => unknown;
+  keyOf: (row: T, i: number) => number;
+  dispatch: Dispatch<FixtureActions>;
+}) {
+  const { list, data, keyOf } = props;
+  const source: ListSource = {
+    itemCount: list.length,
+    getItemType: () => props.type,
+    getItemData: (i) => data(list[i] as T, i),
+    getItemKey: (i) => keyOf(list[i] as T, i),
+  };
   return (
-    <section aria-label={title} style={{ paddingBottom: 12 }}>
-      <h2 style={{ margin: '12px 16px 4px', fontSize: 14, color: Colors.secondary }}>{title}</h2>
-      {children}
+    <section aria-label={props.title} style={{ paddingBottom: 12 }}>
+      <h2 style={{ margin: '12px 16px 4px', fontSize: 14, color: Colors.secondary }}>{props.title}</h2>
+      <SourceAdapter source={source} dispatch={props.dispatch} />
     </section>
   );
 }
@@ -56,64 +62,44 @@ export function EngineeringRows() {
     else if (type === 'action') redraw();
   }) as Dispatch<FixtureActions>;
 
-  const tasks = Project.model.taskList;
-  const devices = Equipment.model.equipmentItemList;
-  const checks = Project.model.houseEquipmentList;
   return (
     <div data-testid="engineeringRows" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <UIAppBar title="工程列表行" />
       <div style={{ flex: 1, overflowY: 'auto', background: Colors.pageBg }}>
-        <Section title="任务">
-          <SourceAdapter
-            source={source(
-              'task_item',
-              tasks.length,
-              (i) => new TaskItemState(tasks[i]!),
-              (i) => tasks[i]!.id,
-            )}
-            dispatch={dispatch}
-          />
-        </Section>
-        <Section title="设备">
-          <SourceAdapter
-            source={source(
-              'equipment_item',
-              devices.length,
-              (i) => new EquipmentItemState(devices[i]!),
-              (i) => devices[i]!.id ?? i,
-            )}
-            dispatch={dispatch}
-          />
-        </Section>
-        <Section title="设备检查">
-          <SourceAdapter
-            source={source(
-              'house_equipment_item',
-              checks.length,
-              (i) =>
-                new HouseEquipmentItemState(
-                  checks[i]!,
-                  i,
-                  CHECKED.areaName,
-                  CHECKED.areaType,
-                  CHECKED.placeId,
-                ),
-              (i) => checks[i]!.id,
-            )}
-            dispatch={dispatch}
-          />
-        </Section>
-        <Section title="维修记录">
-          <SourceAdapter
-            source={source(
-              'equipment_maintain_item',
-              SAMPLE_REPAIRS,
-              () => new EquipmentMaintainItemState(),
-              (i) => i,
-            )}
-            dispatch={dispatch}
-          />
-        </Section>
+        <Rows
+          title="任务"
+          type="task_item"
+          list={Project.model.taskList}
+          data={(t) => new TaskItemState(t)}
+          keyOf={(t) => t.id}
+          dispatch={dispatch}
+        />
+        <Rows
+          title="设备"
+          type="equipment_item"
+          list={Equipment.model.equipmentItemList}
+          data={(d) => new EquipmentItemState(d)}
+          keyOf={(d, i) => d.id ?? i}
+          dispatch={dispatch}
+        />
+        <Rows
+          title="设备检查"
+          type="house_equipment_item"
+          list={Project.model.houseEquipmentList}
+          data={(c, i) =>
+            new HouseEquipmentItemState(c, i, CHECKED.areaName, CHECKED.areaType, CHECKED.placeId)
+          }
+          keyOf={(c) => c.id}
+          dispatch={dispatch}
+        />
+        <Rows
+          title="维修记录"
+          type="equipment_maintain_item"
+          list={Array.from({ length: SAMPLE_REPAIRS }, (_, i) => i)}
+          data={() => new EquipmentMaintainItemState()}
+          keyOf={(n) => n}
+          dispatch={dispatch}
+        />
       </div>
     </div>
   );

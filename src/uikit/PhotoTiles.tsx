@@ -91,11 +91,14 @@ export function PhotoTile({
   label,
   onTap,
   onDelete,
+  fit = 'cover',
 }: {
   src: string;
   label: string;
   onTap: () => void;
   onDelete: () => void;
+  /** "cover" crops the photo to fill the square, "contain" fits it in whole. */
+  fit?: 'cover' | 'contain';
 }) {
   return (
     <div style={square}>
@@ -108,7 +111,7 @@ export function PhotoTile({
         <img
           src={src}
           alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: w(12), display: 'block' }}
+          style={{ width: '100%', height: '100%', objectFit: fit, borderRadius: w(12), display: 'block' }}
         />
       </button>
       <DeleteBadge label={`删除${label}`} onTap={onDelete} />

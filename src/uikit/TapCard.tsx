@@ -1,4 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { h, w } from '../utils/design';
+import { Colors } from './theme';
 
 /**
  * A card that opens something on a tap and still holds buttons of its own (a button may not hold buttons).
@@ -25,5 +27,56 @@ export function TapCard({
         {children}
       </div>
     </article>
+  );
+}
+
+/** A tag in a card's top right corner, its top right and bottom left corners rounded like the card. */
+export function CornerTag({
+  text,
+  colour,
+  background,
+}: {
+  text: string;
+  colour: string;
+  background: string;
+}) {
+  return (
+    <span
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        padding: `${h(6)} ${w(18)}`,
+        borderRadius: `0 ${w(20)} 0 ${w(20)}`,
+        background,
+        color: colour,
+        fontSize: w(22),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The small "查看详情" button of a card; its tap never reaches the card. */
+export function DetailButton({ onTap }: { onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap?.();
+      }}
+      style={{
+        border: 'none',
+        padding: `${h(10)} ${w(24)}`,
+        borderRadius: w(30),
+        background: Colors.primary,
+        color: '#fff',
+        fontSize: w(24),
+      }}
+    >
+      查看详情
+    </button>
   );
 }

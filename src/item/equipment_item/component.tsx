@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { defineItem } from '../../framework/item';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import type { EquipmentItemModel } from '../../model/equipment';
+import { CornerTag } from '../../uikit/TapCard';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { EquipmentItemState } from './state';
@@ -63,22 +64,7 @@ export default defineItem<EquipmentItemState, { action: void }>({
           ))}
         </span>
         {/* After the name, so that the card is named by the device. */}
-        {m.status === UNDER_REPAIR && (
-          <span
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              padding: `${h(6)} ${w(18)}`,
-              borderRadius: `0 ${w(20)} 0 ${w(20)}`,
-              background: REPAIR_BG,
-              color: REPAIR,
-              fontSize: w(22),
-            }}
-          >
-            维修
-          </span>
-        )}
+        {m.status === UNDER_REPAIR && <CornerTag text="维修" colour={REPAIR} background={REPAIR_BG} />}
       </button>
     );
   },

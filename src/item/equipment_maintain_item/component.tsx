@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { defineItem } from '../../framework/item';
 import { NavigatorAction } from '../../global/NavigatorAction';
-import { TapCard } from '../../uikit/TapCard';
+import { CornerTag, DetailButton, TapCard } from '../../uikit/TapCard';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { EquipmentMaintainItemState } from './state';
@@ -23,20 +23,7 @@ export default defineItem<EquipmentMaintainItemState, { action: void }>({
       onTap={() => NavigatorAction.init(null, { routeName: 'equipmentDetailPage' })}
       style={card}
     >
-      <span
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          padding: `${h(6)} ${w(18)}`,
-          borderRadius: `0 ${w(20)} 0 ${w(20)}`,
-          background: Colors.primaryLight,
-          color: Colors.primary,
-          fontSize: w(22),
-        }}
-      >
-        进行中
-      </span>
+      <CornerTag text="进行中" colour={Colors.primary} background={Colors.primaryLight} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           style={{
@@ -68,21 +55,8 @@ export default defineItem<EquipmentMaintainItemState, { action: void }>({
         <span style={{ flex: 1, fontSize: w(24), color: Colors.secondary }}>
           创建时间：2022-01-07 14:25:34
         </span>
-        <button
-          type="button"
-          // The sample's button leads nowhere, and the tap must not reach the card either.
-          onClick={(e) => e.stopPropagation()}
-          style={{
-            border: 'none',
-            padding: `${h(10)} ${w(24)}`,
-            borderRadius: w(30),
-            background: Colors.primary,
-            color: '#fff',
-            fontSize: w(24),
-          }}
-        >
-          查看详情
-        </button>
+        {/* The sample's button leads nowhere. */}
+        <DetailButton />
       </div>
     </TapCard>
   ),

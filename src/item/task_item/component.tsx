@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { defineItem } from '../../framework/item';
 import { NavigatorAction } from '../../global/NavigatorAction';
-import { TapCard } from '../../uikit/TapCard';
+import { DetailButton, TapCard } from '../../uikit/TapCard';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { TaskItemState } from './state';
@@ -84,23 +84,7 @@ export default defineItem<TaskItemState, { action: void }>({
           <span style={{ flex: 1, minWidth: 0, fontSize: w(26), color: Colors.text }}>
             {`负责人：${m.serviceUserName}`}
           </span>
-          <button
-            type="button"
-            onClick={(e) => {
-              e.stopPropagation();
-              open();
-            }}
-            style={{
-              border: 'none',
-              padding: `${h(10)} ${w(24)}`,
-              borderRadius: w(30),
-              background: Colors.primary,
-              color: '#fff',
-              fontSize: w(24),
-            }}
-          >
-            查看详情
-          </button>
+          <DetailButton onTap={open} />
         </div>
       </TapCard>
     );

@@ -14,7 +14,7 @@ import { UploadOss } from '../../utils/UploadOss';
 import { readDevices, readIds } from '../choose_device/choice';
 import type { MaintainAddActions } from './action';
 import { areaOfPath, firstFault, reportBody } from './report';
-import type { MaintainAddState } from './state';
+import type { MaintainAddState, Photo } from './state';
 import { PhotoScreen } from './view';
 
 type Ctx = EffectContext<MaintainAddState, MaintainAddActions>;
@@ -32,11 +32,11 @@ function indexOf(list: ReadonlyArray<{ id: number }>, at: { index: number; id: n
   return list[at.index]?.id === at.id ? at.index : list.findIndex((e) => e.id === at.id);
 }
 
-function addPhotos(ctx: Ctx, files: readonly File[]): void {
+function addPhotos(ctx: Ctx, files: readonly File[], fit: Photo['fit']): void {
   const s = ctx.state;
   for (const file of files) {
     if (s.photos.length >= MAX_PHOTOS) break;
-    s.photos.push({ id: s.nextPhotoId++, file, url: URL.createObjectURL(file) });
+    s.photos.push({ id: s.nextPhotoId++, file, url: URL.createObjectURL(file), fit });
   }
   ctx.refresh();
 }
@@ -45,7 +45,7 @@ async function fromCamera(ctx: Ctx): Promise<void> {
   const camera = await loadCamera();
   const file = await camera.takePhoto(CAPTURE_QUALITY);
   setTimeout(() => void tryDevice()?.statusBarDarkOverlay(), STATUS_BAR_RESET_MS);
-  if (file && !ctx.disposed) addPhotos(ctx, [file]);
+  if (file && !ctx.disposed) addPhotos(ctx, [file], 'contain');
 }
 
 async function fromAlbum(ctx: Ctx): Promise<void> {
@@ -57,6 +57,7 @@ async function fromAlbum(ctx: Ctx): Promise<void> {
   addPhotos(
     ctx,
     files.filter((f): f is File => f instanceof File),
+    'cover',
   );
 }
 

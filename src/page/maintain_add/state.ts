@@ -7,6 +7,8 @@ export interface Photo {
   id: number;
   file: File;
   url: string;
+  /** Camera photos are fitted to the tile, album photos cropped to fill it. */
+  fit: 'contain' | 'cover';
 }
 
 const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));

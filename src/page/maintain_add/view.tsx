@@ -155,6 +155,7 @@ function FaultCard({ state, dispatch }: { state: MaintainAddState; dispatch: Dis
           <PhotoTile
             key={p.id}
             src={p.url}
+            fit={p.fit}
             label={`照片${index + 1}`}
             onTap={() => dispatch('viewPhoto', index)}
             onDelete={() => dispatch('removePhoto', { index, id: p.id })}
