@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { recordRequests, requestsTo } from './support/requests';
+import { signedIn } from './support/session';
 
 interface Hooks {
   open(name: string, args?: Record<string, unknown>): unknown;
@@ -14,26 +16,20 @@ const WORKER = '赵强';
 
 test.use({ reducedMotion: 'reduce' });
 
-const appPath = (r: Request) => new URL(r.url()).pathname.replace(/^\/prod\/v3\/app/, '');
-
 let seen: Request[] = [];
+let uploads: Request[] = [];
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('dovu.isFirst', 'false');
-    localStorage.setItem('dovu.userId', '"U1"');
-    sessionStorage.setItem('dovu.token', JSON.stringify('Bearer standin-access-H1-0'));
-    sessionStorage.setItem('dovu.refreshToken', '"standin-refresh"');
-  });
-  seen = [];
+  await signedIn(page);
+  seen = recordRequests(page);
+  uploads = [];
   page.on('request', (r) => {
-    const p = new URL(r.url()).pathname;
-    if (p.startsWith('/prod/') || p.startsWith('/bucket')) seen.push(r);
+    if (new URL(r.url()).pathname === '/bucket') uploads.push(r);
   });
   await page.goto('/');
   await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
 });
 
-const sent = (path: string) => seen.filter((r) => appPath(r) === path);
+const sent = (path: string) => requestsTo(seen, path);
 
 async function open(page: Page, route: string, args?: Record<string, unknown>): Promise<Locator> {
   await page.evaluate(([r, a]) => (window as unknown as HookedWindow).__dovu.open(r as string, a as never), [
@@ -113,7 +109,6 @@ test('the report refuses without a location, then uploads two album photos and c
   await expect(report).toHaveCount(0);
   expect((await results(page)).at(-1)).toBe(true);
 
-  const uploads = seen.filter((r) => new URL(r.url()).pathname === '/bucket');
   expect(uploads).toHaveLength(2);
   const body = sent('/repair/order/add').at(-1)?.postDataJSON();
   expect(body).toEqual({
