@@ -83,6 +83,14 @@ describe('month schedule', () => {
     );
   });
 
+  it("a roster of the previous month shows that month's own shifts", async () => {
+    await openMonth('2024-02', 3);
+    await waitFor(() => expect(day('2024年2月4日')).toHaveTextContent(/^4早班$/));
+    expect(day('2024年2月3日')).toHaveTextContent(/^3未排班$/);
+    expect(day('2024年2月2日')).toHaveTextContent(/^2$/);
+    expect(recordDays()).toEqual(['2024-02-01 ']);
+  });
+
   it.each([
     ['is empty', ''],
     ['is not year-month', '二月'],
