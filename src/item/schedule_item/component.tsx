@@ -1,17 +1,16 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { defineItem } from '../../framework/item';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { ShowAction } from '../../global/ShowAction';
+import { TapCard } from '../../uikit/TapCard';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { ScheduleItemState } from './state';
 
 const card: CSSProperties = {
   margin: `${h(10)} ${w(24)}`,
-  padding: `${h(28)} ${w(28)} ${h(24)}`,
   borderRadius: w(20),
   background: Colors.cardBg,
-  cursor: 'pointer',
 };
 
 function ClockIcon() {
@@ -39,17 +38,13 @@ export default defineItem<ScheduleItemState, { action: void }>({
         routeName: 'scheduleDetailPage',
         arguments: { id: m.id, orgId: m.orgId, month: m.month },
       });
-    const onKey = (e: KeyboardEvent) => {
-      if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) open();
-    };
     const records = (e: MouseEvent) => {
       e.stopPropagation();
       void ShowAction.init(null).showRoute('modifyRecordsDialogPage', { arguments: { id: m.id } });
     };
     return (
-      <article aria-label={m.name}>
-        {/* biome-ignore lint/a11y/useSemanticElements: the card holds the "变更记录" button, which a button may not */}
-        <div role="button" tabIndex={0} onClick={open} onKeyDown={onKey} style={card}>
+      <TapCard label={m.name} onTap={open} style={card}>
+        <div style={{ padding: `${h(28)} ${w(28)} ${h(24)}` }}>
           <div style={{ fontSize: w(32), fontWeight: 700, color: Colors.text }}>{m.name}</div>
           <div style={{ marginTop: h(16), fontSize: w(26), color: Colors.secondary }}>
             {`创建时间：${m.createTime}`}
@@ -78,7 +73,7 @@ export default defineItem<ScheduleItemState, { action: void }>({
             </button>
           </div>
         </div>
-      </article>
+      </TapCard>
     );
   },
 });
