@@ -1,4 +1,7 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { bodyOf, recordRequests, requestsTo } from './support/requests';
+import { signedIn } from './support/session';
+import { pull, turnWheel } from './support/touch';
 
 type Hooks = { open(name: string, args?: Record<string, unknown>): unknown; results: unknown[] };
 const open = (page: Page, name: string, args?: Record<string, unknown>) =>
@@ -17,17 +20,12 @@ async function shot(page: Page, name: string) {
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
-const appPath = (r: Request) => new URL(r.url()).pathname.replace(/^\/prod\/v3\/(app|basic)/, '');
 let seen: Request[] = [];
-const to = (path: string) => seen.filter((r) => appPath(r) === path);
-const bodyOf = (r: Request | undefined) => r?.postDataJSON() as Record<string, unknown>;
+const to = (path: string) => requestsTo(seen, path);
 
 test.beforeEach(async ({ page }) => {
+  await signedIn(page);
   await page.addInitScript(() => {
-    localStorage.setItem('dovu.isFirst', 'false');
-    localStorage.setItem('dovu.userId', '"U1"');
-    sessionStorage.setItem('dovu.token', JSON.stringify('Bearer standin-access-H1-0'));
-    sessionStorage.setItem('dovu.refreshToken', '"standin-refresh"');
     // The dialler is the system's: the journey only sees what the app hands it.
     const dialled: string[] = [];
     Object.assign(window, { dialled });
@@ -36,26 +34,10 @@ test.beforeEach(async ({ page }) => {
       return null;
     };
   });
-  seen = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/prod/')) seen.push(r);
-  });
+  seen = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
 });
-
-/** Turns a wheel by dragging its first item up by whole items, as a finger would. */
-async function drag(page: Page, item: Locator, items: number) {
-  const box = await item.boundingBox();
-  if (!box) throw new Error('wheel item not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - items * box.height, { steps: 12 });
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
 
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
 
@@ -104,7 +86,7 @@ test('"我的同事": everyone, cards that do not react, the dialler, search on 
   await expect(icon).toHaveCSS('color', 'rgb(0, 0, 0)');
   await icon.click();
   const sheet = page.getByTestId('radioPickerDialogPage');
-  await drag(page, sheet.getByText('全部'), 2);
+  await turnWheel(page, sheet.getByText('全部'), 2);
   await expect(sheet.getByRole('button', { name: '当前选择的是：离岗' })).toBeAttached();
   await shot(page, 'worker-filter');
   await sheet.getByRole('button', { name: '确认' }).click();
@@ -162,7 +144,7 @@ test('the chooser: a card pops its four texts; back pops nothing; a department r
   await chooser.getByRole('button', { name: '部门列表' }).click();
   const sheet = page.getByTestId('radioPickerDialogPage');
   await expect(sheet.getByRole('button', { name: '当前选择的是：全部' })).toBeAttached();
-  await drag(page, sheet.getByText('全部'), 2);
+  await turnWheel(page, sheet.getByText('全部'), 2);
   await expect(sheet.getByRole('button', { name: '当前选择的是：工程部' })).toBeAttached();
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect.poll(() => to('/employee/powerList').length).toBe(2);
@@ -189,21 +171,6 @@ test('the chooser: a card pops its four texts; back pops nothing; a department r
   expect((await results(page))[1] ?? null).toBeNull();
 });
 
-/** Swipes up from the bottom of a row, past the list's end, as a finger would. */
-async function pullUp(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 10;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 20; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - i * 20 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test.describe('message centre', () => {
   test.use({ hasTouch: true });
 
@@ -229,13 +196,13 @@ test.describe('message centre', () => {
 
     const last = centre.getByRole('article').last();
     await last.scrollIntoViewIfNeeded();
-    await pullUp(page, last);
+    await pull(page, last, -400);
     await expect.poll(() => to('/msg/getPage').length, { timeout: 5000 }).toBe(3);
     expect(new URL(to('/msg/getPage')[2]!.url()).searchParams.get('page')).toBe('2');
     await expect(centre.getByRole('article')).toHaveCount(12);
     const end = centre.getByRole('article').last();
     await end.scrollIntoViewIfNeeded();
-    await pullUp(page, end);
+    await pull(page, end, -400);
     await page.waitForTimeout(1500);
     expect(to('/msg/getPage')).toHaveLength(3);
 

@@ -33,3 +33,16 @@ export async function swipeAcross(page: Page, y: number, fromX: number, toX: num
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Turns a picker wheel by dragging one of its items up (positive) or down by whole items, as a finger would. */
+export async function turnWheel(page: Page, item: Locator, items: number) {
+  const box = await item.boundingBox();
+  if (!box) throw new Error('wheel item not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - items * box.height, { steps: 12 });
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
