@@ -20,6 +20,7 @@ import { UIOverlay } from '../uikit/UIOverlay';
 import { DESIGN_WIDTH, w } from '../utils/design';
 import { ErrorUtil } from '../utils/ErrorUtil';
 import { centred, useCloseOnce } from './EnlargeImage';
+import { Colors } from '../uikit/theme';
 
 export const CHOOSE_PHOTO_TITLE = '选择图片';
 export const THUMB_OPTIONS: ThumbnailOptions = { width: 500, height: 500, format: 'png' };
@@ -29,7 +30,6 @@ const GAP_UNITS = 20;
 const OVERSCAN_ROWS = 2;
 const BAR_HEIGHT = 44;
 const CONFIRM_FILL = '#f7859c';
-const TILE_FILL = '#f2f2f2';
 const MARK_VEIL = 'rgba(255, 255, 255, 0.376)';
 
 export const limitText = (maxCount: number) => `不能超过${maxCount}个`;
@@ -126,9 +126,9 @@ export function ChoosePhoto({ maxCount }: { maxCount: number }) {
   return (
     <div
       data-testid="ChoosePhoto"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}
     >
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: '#fff' }}>
+      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: Colors.white }}>
         <div
           style={{
             position: 'relative',
@@ -169,7 +169,7 @@ const barTitle: CSSProperties = {
   pointerEvents: 'none',
   fontSize: w(32),
   fontWeight: 500,
-  color: '#0c0c0c',
+  color: Colors.barTitle,
 };
 
 const confirmButton: CSSProperties = {
@@ -181,7 +181,7 @@ const confirmButton: CSSProperties = {
   border: 'none',
   borderRadius: 5,
   background: CONFIRM_FILL,
-  color: '#fff',
+  color: Colors.white,
   fontSize: w(28),
   whiteSpace: 'nowrap',
 };
@@ -274,8 +274,8 @@ function AssetGrid({ assets, library, isChosen, onTap, onAdd }: GridProps) {
 const addTile: CSSProperties = {
   border: 'none',
   padding: 0,
-  background: TILE_FILL,
-  color: '#8b8b8b',
+  background: Colors.pageBg,
+  color: Colors.secondary,
   fontSize: w(80),
   fontWeight: 300,
 };
@@ -311,7 +311,7 @@ export function AssetsItem({ asset, library, marked, onTap, style }: ItemProps) 
       aria-label={asset.name}
       aria-pressed={marked}
       onClick={() => void onTap(asset)}
-      style={{ ...style, border: 'none', padding: 0, overflow: 'hidden', background: TILE_FILL }}
+      style={{ ...style, border: 'none', padding: 0, overflow: 'hidden', background: Colors.pageBg }}
     >
       {src === undefined && (
         <span style={centred}>
@@ -350,8 +350,14 @@ function CheckMark() {
         top: `calc(0.9 * (100% - ${CHECK_SIZE}px))`,
       }}
     >
-      <circle cx="11" cy="11" r="10" fill={CONFIRM_FILL} stroke="#fff" strokeWidth="1.5" />
-      <path d="M6 11.5l3.2 3.2L16 8" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="11" cy="11" r="10" fill={CONFIRM_FILL} stroke={Colors.white} strokeWidth="1.5" />
+      <path
+        d="M6 11.5l3.2 3.2L16 8"
+        fill="none"
+        stroke={Colors.white}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { NavigatorAction } from './NavigatorAction';
+import { Colors } from '../uikit/theme';
 
 export const ZOOM = { min: 0.9, max: 3, bounceMin: 0.7, bounceMax: 3.5 } as const;
 export const LONG_PRESS_MS = 500;
@@ -308,7 +309,7 @@ function SaveSheet({ onClose }: { onClose(): void }) {
         aria-label={SAVE_PICTURE}
         onClick={(e) => e.stopPropagation()}
         onKeyDown={(e) => e.stopPropagation()}
-        style={{ minWidth: 280, padding: '12px 0', borderRadius: 4, background: '#fff' }}
+        style={{ minWidth: 280, padding: '12px 0', borderRadius: 4, background: Colors.white }}
       >
         <button
           type="button"
@@ -321,7 +322,7 @@ function SaveSheet({ onClose }: { onClose(): void }) {
             background: 'none',
             textAlign: 'left',
             fontSize: 16,
-            color: '#000',
+            color: Colors.black,
           }}
         >
           {SAVE_PICTURE}
@@ -371,5 +372,5 @@ export const blackPage: CSSProperties = {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
-  background: '#000',
+  background: Colors.black,
 };

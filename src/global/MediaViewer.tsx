@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { NSLog } from '../utils/NSLog';
 import { blackPage, centred, clampIndex, Pager, useCloseOnce, ZoomImage } from './EnlargeImage';
+import { Colors } from '../uikit/theme';
 
 export const VIDEO_FAILED = '视频加载失败: ';
 
@@ -104,7 +105,7 @@ export function MediaViewer({ initialIndex, items }: { initialIndex: number; ite
           </span>
         )}
         {mine && ready && error !== null && (
-          <span style={{ ...centred, color: '#fff' }}>
+          <span style={{ ...centred, color: Colors.white }}>
             {VIDEO_FAILED}
             {error}
           </span>
@@ -141,13 +142,13 @@ export function MediaViewer({ initialIndex, items }: { initialIndex: number; ite
 
   return (
     <div data-testid="MediaViewer" style={blackPage}>
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: '#000' }}>
+      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: Colors.black }}>
         <div style={{ height: 44, display: 'flex', alignItems: 'center' }}>
           <button
             type="button"
             aria-label="返回"
             className="bar-back"
-            style={{ color: '#fff' }}
+            style={{ color: Colors.white }}
             onClick={() => close()}
           >
             ‹

@@ -3,6 +3,7 @@ import { Constant } from '../global/Constant';
 import { pageStack } from '../framework/navigator';
 import { NavigatorAction } from '../global/NavigatorAction';
 import { type ARGB, argb } from '../uikit/UIKit';
+import { Colors, Argb } from '../uikit/theme';
 
 export const APP_BAR_HEIGHT = 44;
 const BACK_BOX = 44;
@@ -39,7 +40,13 @@ export function standardBack(): void {
 function BackArrow() {
   return (
     <svg width={BACK_GLYPH} height={BACK_GLYPH} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M13 2.5 5.5 10l7.5 7.5" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M13 2.5 5.5 10l7.5 7.5"
+        fill="none"
+        stroke={Colors.kitText}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -80,13 +87,13 @@ export function UIAppBar({
   title = '',
   titleSize,
   titleWeight = 500,
-  titleColor = 0xff0c0c0c,
+  titleColor = Argb.barTitle,
   titleWidget,
   content,
   leading,
   trailing,
   height = APP_BAR_HEIGHT,
-  backgroundColor = 0xffffffff,
+  backgroundColor = Argb.white,
   onBack,
 }: UIAppBarProps) {
   return (

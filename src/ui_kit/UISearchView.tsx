@@ -1,5 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { type ARGB, argb, type EdgeInsets, insets } from '../uikit/UIKit';
+import { Colors } from '../uikit/theme';
 
 /** Holds a field's text; owned by the page, so the page can read or set it at any time. */
 export class TextController {
@@ -133,7 +134,7 @@ export function UISearchView({
                 outline: 'none',
                 background: 'transparent',
                 fontSize: FONT_SIZE,
-                caretColor: '#999999',
+                caretColor: Colors.footnote,
                 color: 'inherit',
               }}
             />
@@ -148,8 +149,8 @@ export function UISearchView({
 export function SearchIcon() {
   return (
     <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" style={{ margin: '0 4px 0 10px' }}>
-      <circle cx="7" cy="7" r="5" fill="none" stroke="#999" strokeWidth="1.6" />
-      <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="7" cy="7" r="5" fill="none" stroke={Colors.footnote} strokeWidth="1.6" />
+      <path d="M11 11l3.5 3.5" stroke={Colors.footnote} strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
 }

@@ -1,4 +1,5 @@
 import type { ARGB, TextAlign } from './UIKit';
+import { Argb } from './theme';
 
 /** Configures the confirmation box and the update card. */
 export interface DialogState {
@@ -26,9 +27,9 @@ export const BASE_DIALOG_STATE: Readonly<DialogState> = {
   rightText: '',
   titleHeight: 45,
   buttonBarHeight: 50,
-  titleColor: 0xff333333,
-  textColor: 0xff666666,
-  leftColor: 0xff666666,
+  titleColor: Argb.kitText,
+  textColor: Argb.muted,
+  leftColor: Argb.muted,
   rightColor: 0xff4aa3ff,
   titleSize: 18,
   textSize: 15,
@@ -36,7 +37,7 @@ export const BASE_DIALOG_STATE: Readonly<DialogState> = {
   textAlign: 'center',
 };
 
-export const DIALOG_BARRIER = 0x51000000;
+export const DIALOG_BARRIER = Argb.dialogBarrier;
 
 export function dialogState(overrides: Partial<DialogState>): DialogState {
   return { ...BASE_DIALOG_STATE, ...overrides };

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { argb } from './UIKit';
 import { OverlayStatus, type Shown, UIOverlay } from './UIOverlay';
+import { Colors } from './theme';
 
 const TOAST_PAGE = 0x000000ff;
 const VEIL_PAGE = 0x40000000;
@@ -21,7 +22,7 @@ function VeilSpinner() {
         cy={c}
         r={r}
         fill="none"
-        stroke="#ffffff"
+        stroke={Colors.white}
         strokeWidth={1}
         strokeDasharray={`${Math.PI * r * 0.5} ${Math.PI * r * 2}`}
       >
@@ -47,7 +48,7 @@ function Message({ text, status }: Shown) {
         padding: 10,
         borderRadius: 10,
         background: argb(isToast ? TOAST_BOX : VEIL_BOX),
-        color: '#ffffff',
+        color: Colors.white,
         textAlign: 'center',
         display: 'flex',
         flexDirection: 'column',

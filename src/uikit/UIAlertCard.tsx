@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { h, w } from '../utils/design';
 import { ModalPage } from './UIDialog';
 import { type ARGB, argb } from './UIKit';
-
-const BACKDROP = 0x51000000;
-const DIVIDER = 0xffeaeaea;
+import { Argb, Colors } from './theme';
 
 /** A dimmed full screen with a centred white card; taps beside its controls do nothing. */
 export function AlertCard({
@@ -19,7 +17,7 @@ export function AlertCard({
   children: ReactNode;
 }) {
   return (
-    <ModalPage color={BACKDROP}>
+    <ModalPage color={Argb.dialogBarrier}>
       <div
         role="dialog"
         aria-modal="true"
@@ -28,7 +26,7 @@ export function AlertCard({
           width: w(width),
           height: h(height),
           borderRadius: w(30),
-          background: '#fff',
+          background: Colors.white,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
@@ -69,10 +67,10 @@ function RowButton({ text, color, onClick }: AlertButton) {
 export function AlertButtonRow({ left, right }: { left: AlertButton; right: AlertButton }) {
   return (
     <>
-      <div style={{ height: 1, background: argb(DIVIDER), flexShrink: 0 }} />
+      <div style={{ height: 1, background: argb(Argb.dialogLine), flexShrink: 0 }} />
       <div style={{ display: 'flex', height: h(100), flexShrink: 0 }}>
         <RowButton {...left} />
-        <div style={{ width: 1, background: argb(DIVIDER) }} />
+        <div style={{ width: 1, background: argb(Argb.dialogLine) }} />
         <RowButton {...right} />
       </div>
     </>

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { UIImage } from './UIImage';
 import { type ARGB, argb, type BoxDecoration, type EdgeInsets, insets, type Length } from './UIKit';
 import { UIText } from './UIText';
+import { Argb } from './theme';
 
 export const UIButtonType = {
   normal: 'normal',
@@ -51,7 +52,7 @@ function StateContent({ state }: { state: UIButtonState }) {
     title,
     type = UIButtonType.normal,
     fontSize = 16,
-    textColor = 0xffffffff,
+    textColor = Argb.white,
     fontWeight = 400,
     textPadding,
     imagePath = '',
@@ -96,7 +97,7 @@ export function UIButton({
   margin,
   outerPadding,
   radius = 5,
-  color = 0xffffffff,
+  color = Argb.white,
   decoration,
 }: UIButtonProps) {
   const [pressed, setPressed] = useState(false);

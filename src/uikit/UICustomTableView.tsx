@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { Colors } from './theme';
 
 /** The indicator holds for this long after a pull; the page's callback runs at its end. */
 export const REFRESH_DELAY_MS = 1000;
@@ -215,7 +216,7 @@ function FooterIndicator({ footer, hasMore }: { footer: Footer; hasMore: boolean
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#999999',
+        color: Colors.footnote,
         fontSize: 14,
       }}
     >

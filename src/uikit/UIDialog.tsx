@@ -3,6 +3,7 @@ import type { DialogState } from './DialogState';
 import { UIButton } from './UIButton';
 import { type ARGB, argb, EdgeInsets } from './UIKit';
 import { UIText } from './UIText';
+import { Colors, Argb } from './theme';
 
 export type DialogClose = (result?: boolean) => void;
 
@@ -10,7 +11,6 @@ export const DIALOG_WIDTH = 280;
 export const DIALOG_HEIGHT = 170;
 /** A second tap within this window makes a double tap, which does nothing. */
 export const DOUBLE_TAP_MS = 300;
-const LINE = '#EAEAEA';
 
 /** The full-screen page of a modal dialog: its own backdrop over the page below. */
 export function ModalPage({
@@ -85,7 +85,7 @@ function HalfButton({
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <UIButton
         padding={EdgeInsets.symmetric({ vertical: 10 })}
-        color={0xffffffff}
+        color={Argb.white}
         radius={5}
         onPressed={onPressed}
         child={<UIText text={text} fontSize={size} color={color} />}
@@ -111,7 +111,7 @@ export function UIDialog({ barrierColor, dialogState, text, close }: UIDialogPro
         style={{
           width: DIALOG_WIDTH,
           height: DIALOG_HEIGHT,
-          background: '#ffffff',
+          background: Colors.white,
           borderRadius: 5,
           display: 'flex',
           flexDirection: 'column',
@@ -141,7 +141,7 @@ export function UIDialog({ barrierColor, dialogState, text, close }: UIDialogPro
         >
           <UIText text={text} fontSize={state.textSize} color={state.textColor} textAlign={state.textAlign} />
         </div>
-        <div style={{ height: 1, flexShrink: 0, background: LINE }} />
+        <div style={{ height: 1, flexShrink: 0, background: Colors.dialogLine }} />
         <div style={{ height: state.buttonBarHeight, flexShrink: 0, display: 'flex' }}>
           <HalfButton
             text={state.leftText}
@@ -149,7 +149,7 @@ export function UIDialog({ barrierColor, dialogState, text, close }: UIDialogPro
             color={state.leftColor}
             onPressed={() => close(false)}
           />
-          <div style={{ width: 1, background: LINE }} />
+          <div style={{ width: 1, background: Colors.dialogLine }} />
           <HalfButton
             text={state.rightText}
             size={state.buttonSize}
@@ -190,11 +190,11 @@ export function PermissionCard({
           height: 90,
           padding: 10,
           borderRadius: 5,
-          background: '#ffffff',
+          background: Colors.white,
         }}
       >
-        <UIText id={titleId} text={title} color={0xff333333} fontWeight={700} />
-        <UIText text={text} color={0xff333333} />
+        <UIText id={titleId} text={title} color={Argb.kitText} fontWeight={700} />
+        <UIText text={text} color={Argb.kitText} />
       </div>
     </ModalPage>
   );

@@ -1,5 +1,6 @@
 import { type ComponentType, type CSSProperties, type ReactNode, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { Colors, Argb } from './theme';
 
 /** The whole run, closed to open; the items rise during its first 75 %. */
 export const FE_DURATION_MS = 300;
@@ -8,7 +9,7 @@ const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 // The same curve run backwards, as the menu closes.
 const EASE_OUT_BACKWARDS = 'cubic-bezier(0.42, 0, 1, 1)';
 const SHADOW_COLOUR = 0x75173ed9;
-const TITLE_COLOUR = 0xff000000;
+const TITLE_COLOUR = Argb.black;
 const TITLE_SIZE = 12;
 const TITLE_GAP = 2;
 export const FE_MENU_LABEL = '菜单';
@@ -207,7 +208,7 @@ export function UIFloatExpendButton({
             transition: `background-color ${FE_DURATION_MS}ms ${open ? EASE_OUT : EASE_OUT_BACKWARDS}`,
           }}
         >
-          <Glyph open={open} size={iconSize} colour="#fff" durationMs={FE_DURATION_MS} />
+          <Glyph open={open} size={iconSize} colour={Colors.white} durationMs={FE_DURATION_MS} />
         </button>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { argb, type BoxDecoration, type EdgeInsets, insets, type Length, UIKit } from './UIKit';
+import { Colors } from './theme';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scaleDown';
 
@@ -36,7 +37,7 @@ export function Spinner({ size = SPINNER_SIZE, stroke = 1 }: { size?: number; st
         cy={size / 2}
         r={r}
         fill="none"
-        stroke="#999999"
+        stroke={Colors.footnote}
         strokeWidth={stroke}
         strokeDasharray={`${Math.PI * r * 1.5} ${Math.PI * r * 2}`}
       >
@@ -57,8 +58,8 @@ function ErrorGlyph() {
   return (
     <svg role="img" aria-label="图片加载失败" width={24} height={24} viewBox="0 0 24 24">
       <circle cx="12" cy="12" r="10" fill="#B00020" />
-      <rect x="11" y="6" width="2" height="8" fill="#fff" />
-      <rect x="11" y="16" width="2" height="2" fill="#fff" />
+      <rect x="11" y="6" width="2" height="8" fill={Colors.white} />
+      <rect x="11" y="16" width="2" height="2" fill={Colors.white} />
     </svg>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Argb } from './theme';
 
 /** A colour as 0xAARRGGBB. */
 export type ARGB = number;
@@ -74,7 +75,7 @@ let filter: ColorFilter | null = null;
 export const UIKit = {
   /** Colour-burn with white: every network picture is painted through it. */
   get colorFilter(): ColorFilter {
-    if (!filter) filter = { color: 0xffffffff, blendMode: 'color-burn' };
+    if (!filter) filter = { color: Argb.white, blendMode: 'color-burn' };
     return filter;
   },
 };

@@ -1,6 +1,7 @@
 import { UIButton } from './UIButton';
 import { type ARGB, EdgeInsets } from './UIKit';
 import { UIText } from './UIText';
+import { Argb } from './theme';
 
 export interface UIStepperProps {
   value: number;
@@ -11,14 +12,13 @@ export interface UIStepperProps {
 
 const SIGN_BOX = 28;
 const VALUE_WIDTH = 42;
-const TRANSPARENT = 0x00000000;
 
 function Sign({ title, textColor, onPressed }: { title: string; textColor: ARGB; onPressed: () => void }) {
   return (
     <UIButton
       width={SIGN_BOX}
       height={SIGN_BOX}
-      color={TRANSPARENT}
+      color={Argb.transparent}
       radius={6}
       padding={EdgeInsets.zero}
       state={{ title, fontSize: 20, textColor, fontWeight: 400, textPadding: EdgeInsets.zero }}
@@ -28,7 +28,7 @@ function Sign({ title, textColor, onPressed }: { title: string; textColor: ARGB;
 }
 
 /** Minus / value / plus. It neither changes nor bounds the value: the callbacks do. */
-export function UIStepper({ value, add, subtract, textColor = 0xff000000 }: UIStepperProps) {
+export function UIStepper({ value, add, subtract, textColor = Argb.black }: UIStepperProps) {
   return (
     <div
       style={{
@@ -49,7 +49,7 @@ export function UIStepper({ value, add, subtract, textColor = 0xff000000 }: UISt
           justifyContent: 'center',
         }}
       >
-        <UIText text={String(value)} fontSize={14} color={0xff333333} textAlign="center" />
+        <UIText text={String(value)} fontSize={14} color={Argb.kitText} textAlign="center" />
       </div>
       <Sign title="+" textColor={textColor} onPressed={add} />
     </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type ARGB, argb, type EdgeInsets, insets, type TextAlign } from './UIKit';
+import { Argb } from './theme';
 
 export interface UITextProps {
   text: string;
@@ -14,7 +15,7 @@ export interface UITextProps {
   id?: string;
 }
 
-export const TEXT_DEFAULT_COLOR = 0xff333333;
+export const TEXT_DEFAULT_COLOR = Argb.kitText;
 
 function lineLimit(maxLines: number | undefined, overflow: UITextProps['overflow']): CSSProperties {
   if (maxLines === undefined) return {};

@@ -8,13 +8,14 @@ import { ModalPage } from './UIDialog';
 import { UIButton } from './UIButton';
 import { type ARGB, EdgeInsets } from './UIKit';
 import { UIText } from './UIText';
+import { Colors, Argb } from './theme';
 
 export const CARD_WIDTH = 700;
 export const CARD_HEIGHT = 865;
 /** Logical pixels kept free on each side of the card's content. */
 const SIDE_MARGIN = 30;
-const BLUE = 0xff476cff;
-const WHITE = 0xffffffff;
+const BLUE = Argb.primary;
+const WHITE = Argb.white;
 const HALF = { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;
 
 export interface UIUpAppDialogProps {
@@ -77,11 +78,11 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
             />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: h(155) }}>
-            <UIText text="更新日志" fontSize={Constant.textFont36} color={0xff2d2a2b} fontWeight={600} />
+            <UIText text="更新日志" fontSize={Constant.textFont36} color={Argb.text} fontWeight={600} />
             <span
               style={{
                 marginLeft: w(12),
-                background: '#476CFF',
+                background: Colors.primary,
                 borderRadius: `${w(25)} ${w(25)} ${w(25)} 0`,
               }}
             >
@@ -102,7 +103,7 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
                 key={i}
                 text={`· ${note}`}
                 fontSize={Constant.textFont24}
-                color={0xff333333}
+                color={Argb.kitText}
                 padding={EdgeInsets.symmetric({ vertical: h(10) })}
                 textAlign={state.textAlign}
                 maxLines={10}
@@ -115,9 +116,9 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
                 <UIButton
                   margin={{ right: w(19) }}
                   padding={EdgeInsets.symmetric({ vertical: h(25) })}
-                  color={0x00000000}
+                  color={Argb.transparent}
                   radius={50}
-                  decoration={{ border: '1px solid #A6A6A6', borderRadius: 50 }}
+                  decoration={{ border: `1px solid ${Colors.hint}`, borderRadius: 50 }}
                   onPressed={() => close(false)}
                   child={<UIText text={state.leftText} fontSize={Constant.textFont32} color={0xff4d4b4c} />}
                 />

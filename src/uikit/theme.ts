@@ -5,12 +5,26 @@
  */
 export const Colors = {
   primary: '#476CFF',
+  white: '#FFFFFF',
+  black: '#000000',
   /** Titles and body text. */
   text: '#2D2A2B',
   kitText: '#333333',
+  /** The app bar's title. */
+  barTitle: '#0C0C0C',
+  /** The close cross and the dialogs' cancel text. */
+  muted: '#666666',
+  /** The rules inside the kit's dialogs. */
+  dialogLine: '#EAEAEA',
   secondary: '#8B8B8B',
   hint: '#A6A6A6',
   divider: '#E5E5E5',
+  /** Thin rules between rows and around fields. */
+  line: '#EEEEEE',
+  /** Row arrows and faint icons. */
+  weak: '#B2B1B1',
+  /** Footers, placeholders and empty-state text. */
+  footnote: '#999999',
   pageBg: '#F2F2F2',
   cardBg: '#FFFFFF',
   fieldBg: '#F5F5F5',
@@ -29,6 +43,10 @@ export const Colors = {
   veryUrgentTo: '#FF5700',
   /** The light barrier under a bottom sheet, so its card stands out from a white page. */
   sheetBarrier: 'rgba(0, 0, 0, 0.2)',
+  /** The dim behind the notice and QR cards. */
+  dim: 'rgba(0, 0, 0, 0.376)',
+  /** The darker barrier under the approval and filter sheets. */
+  barrier: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 /** The same colours as the kit's 0xAARRGGBB numbers. */
@@ -36,6 +54,13 @@ export const Argb = {
   primary: 0xff476cff,
   text: 0xff2d2a2b,
   kitText: 0xff333333,
+  barTitle: 0xff0c0c0c,
+  muted: 0xff666666,
+  dialogLine: 0xffeaeaea,
+  divider: 0xffe5e5e5,
+  /** The barrier behind the kit's dialogs. */
+  dialogBarrier: 0x51000000,
+  transparent: 0x00000000,
   secondary: 0xff8b8b8b,
   white: 0xffffffff,
   black: 0xff000000,
@@ -61,6 +86,8 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     '--color-kit-text': Colors.kitText,
     '--color-secondary': Colors.secondary,
     '--color-page-bg': Colors.pageBg,
+    '--color-card-bg': Colors.cardBg,
+    '--color-line': Colors.line,
     '--adm-color-primary': Colors.primary,
     '--adm-color-success': Colors.success,
     '--adm-color-danger': Colors.danger,

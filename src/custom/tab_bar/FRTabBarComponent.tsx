@@ -7,12 +7,13 @@ import { argb } from '../../uikit/UIKit';
 import { w } from '../../utils/design';
 import type { FRTabBarModel } from './model';
 import type { FRTabBarState } from './state';
+import { Colors, Argb } from '../../uikit/theme';
 
 export const FR_TAB_BAR_SLOT = 'fr_tab_bar_component';
 export const TAB_BAR_HEIGHT = 160;
-const PRIMARY = 0xff476cff;
+const PRIMARY = Argb.primary;
 const ICON_COLOR = 0xff707070;
-const TITLE_COLOR = 0xff8b8b8b;
+const TITLE_COLOR = Argb.secondary;
 const ICON_WIDTH = 66;
 /** The gesture bar's inset less this many units pads each tab at the bottom. */
 const INSET_LESS = 15;
@@ -71,7 +72,7 @@ export function FRTabBarComponent({ state, refresh }: { state: FRTabBarState; re
         justifyContent: 'space-around',
         alignItems: 'stretch',
         minHeight: w(TAB_BAR_HEIGHT),
-        background: '#fff',
+        background: Colors.white,
         flexShrink: 0,
       }}
     >

@@ -10,7 +10,7 @@ import type { BatchOrderDialogActions } from './action';
 
 const REJECT_COLOR = '#FF3D00';
 const REJECT_LIGHT = '#FFF2EE';
-const BARRIER = 'rgba(0, 0, 0, 0.4)';
+const BARRIER = Colors.barrier;
 const REASON_ID = 'batch-order-reason';
 // Names the field for screen readers without drawing a label.
 const hidden: CSSProperties = {
@@ -48,7 +48,7 @@ function Choice({
         borderRadius: w(8),
         fontSize: w(28),
         background: chosen ? color : light,
-        color: chosen ? '#fff' : color,
+        color: chosen ? Colors.white : color,
       }}
     >
       {text}

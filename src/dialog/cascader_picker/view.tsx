@@ -7,6 +7,7 @@ import type { PickerColumnItem, PickerValue } from '../picker_frame/wheel_types'
 import type { CascaderPickerDialogState } from './state';
 import { columnsFor, firstSelection, type PathEntry, pathFor, settleSelection, toItems } from './tree';
 import type { CascaderPickerDialogActions } from './action';
+import { Colors } from '../../uikit/theme';
 
 export const ROUTE = 'cascaderPickerDialogPage';
 
@@ -42,7 +43,7 @@ function CascadeWheel({ tree, onPath }: { tree: unknown[]; onPath: (path: PathEn
               ...labelStyle,
               // The wheel centres its labels; a label as wide as its column reads from the left.
               width: `calc(100vw / ${columns.length} - 12px)`,
-              color: selection[k] === i ? PRIMARY : '#000',
+              color: selection[k] === i ? PRIMARY : Colors.black,
             }}
           >
             {item.label}

@@ -3,9 +3,10 @@ import { AlertButtonRow, AlertCard } from '../../uikit/UIAlertCard';
 import { argb } from '../../uikit/UIKit';
 import { h, w } from '../../utils/design';
 import type { ExitAppActions, ExitAppState } from './state';
+import { Colors, Argb } from '../../uikit/theme';
 
-const PRIMARY = 0xff476cff;
-const TEXT_COLOR = 0xff333333;
+const PRIMARY = Argb.primary;
+const TEXT_COLOR = Argb.kitText;
 
 export const EXIT_TEXT =
   '我们非常重视对您个人信息的保护，承诺严格按照DOVUdari隐私权政策保护以及处理您的信息，如不同意该政策，很遗憾我们将无法提供服务';
@@ -20,7 +21,7 @@ export function exitAppView(_state: ExitAppState, dispatch: Dispatch<ExitAppActi
           padding: `${h(36)} 0 ${h(20)}`,
           fontSize: w(36),
           fontWeight: 400,
-          color: '#000',
+          color: Colors.black,
           textAlign: 'center',
         }}
       >
@@ -40,7 +41,7 @@ export function exitAppView(_state: ExitAppState, dispatch: Dispatch<ExitAppActi
         {EXIT_TEXT}
       </p>
       <AlertButtonRow
-        left={{ text: '退出应用', color: 0xff000000, onClick: () => dispatch('exit') }}
+        left={{ text: '退出应用', color: Argb.black, onClick: () => dispatch('exit') }}
         right={{ text: '再次看看', color: PRIMARY, onClick: () => dispatch('stay') }}
       />
     </AlertCard>

@@ -5,11 +5,11 @@ import { h, w } from '../../utils/design';
 import type { HistoryFilDialogState } from './state';
 import { CloseCross } from '../../uikit/CloseCross';
 import type { HistoryFilDialogActions } from './action';
+import { Colors } from '../../uikit/theme';
 
 export const ROUTE = 'historyFilDialogPage';
 
-const PRIMARY = '#476CFF';
-const BARRIER = 'rgba(0, 0, 0, 0.4)';
+const BARRIER = Colors.barrier;
 const plain: CSSProperties = { border: 'none', padding: 0, font: 'inherit' };
 
 interface Option {
@@ -22,7 +22,7 @@ interface Option {
 function Section({ title, columns, options }: { title: string; columns: number; options: Option[] }) {
   return (
     <section aria-label={title} style={{ marginTop: h(32) }}>
-      <h3 style={{ margin: 0, fontSize: w(28), fontWeight: 600, color: '#333' }}>{title}</h3>
+      <h3 style={{ margin: 0, fontSize: w(28), fontWeight: 600, color: Colors.kitText }}>{title}</h3>
       <div
         style={{
           display: 'grid',
@@ -42,8 +42,8 @@ function Section({ title, columns, options }: { title: string; columns: number; 
               padding: `${h(16)} ${w(8)}`,
               borderRadius: w(8),
               fontSize: w(26),
-              background: o.chosen ? PRIMARY : '#F5F5F5',
-              color: o.chosen ? '#fff' : '#000',
+              background: o.chosen ? Colors.primary : Colors.fieldBg,
+              color: o.chosen ? Colors.white : Colors.black,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -96,7 +96,7 @@ export function view(
           maxHeight: '80%',
           display: 'flex',
           flexDirection: 'column',
-          background: '#fff',
+          background: Colors.white,
           borderTopLeftRadius: w(24),
           borderTopRightRadius: w(24),
         }}
@@ -130,8 +130,8 @@ export function view(
             margin: `${h(40)} ${w(32)} calc(${h(40)} + env(safe-area-inset-bottom, 0px))`,
             height: h(88),
             borderRadius: w(44),
-            background: PRIMARY,
-            color: '#fff',
+            background: Colors.primary,
+            color: Colors.white,
             fontSize: w(32),
           }}
         >

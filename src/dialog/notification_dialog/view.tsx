@@ -7,10 +7,11 @@ import { UIText } from '../../uikit/UIText';
 import { h, sp, w } from '../../utils/design';
 import picture from './notification.svg';
 import type { NotificationDialogActions } from './action';
+import { Colors, Argb } from '../../uikit/theme';
 
 export const ROUTE = 'notificationDialogPage';
 export const TITLE = '开启消息通知';
-const DIM = 'rgba(0, 0, 0, 0.376)';
+const DIM = Colors.dim;
 
 const backdrop: CSSProperties = {
   position: 'absolute',
@@ -30,7 +31,7 @@ const card: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-between',
   padding: `${h(56)} ${w(40)} ${h(48)}`,
-  background: '#fff',
+  background: Colors.white,
   borderRadius: w(24),
 };
 
@@ -47,7 +48,7 @@ export function view(_state: object, dispatch: Dispatch<NotificationDialogAction
     >
       <button type="button" aria-label="关闭" style={backdrop} onClick={() => NavigatorAction.init(null)} />
       <section role="dialog" aria-label={TITLE} style={card}>
-        <UIText text={TITLE} fontSize={sp(32)} fontWeight={700} color={0xff000000} textAlign="center" />
+        <UIText text={TITLE} fontSize={sp(32)} fontWeight={700} color={Argb.black} textAlign="center" />
         <UIText
           text="及时通知服务需求和服务进度等信息"
           fontSize={sp(28)}
@@ -56,11 +57,11 @@ export function view(_state: object, dispatch: Dispatch<NotificationDialogAction
         />
         <UIImage source={picture} height={h(375)} width={w(375)} fit="contain" radius={0} alt="" />
         <UIButton
-          state={{ title: '立即开启', fontSize: sp(28), textColor: 0xffffffff }}
+          state={{ title: '立即开启', fontSize: sp(28), textColor: Argb.white }}
           width="100%"
           height={h(88)}
           radius={sp(44)}
-          color={0xff476cff}
+          color={Argb.primary}
           onPressed={() => dispatch('openSetting')}
         />
       </section>

@@ -31,7 +31,7 @@ const titleStyle: CSSProperties = {
   justifyContent: 'center',
   fontSize: w(32),
   fontWeight: 700,
-  color: '#000',
+  color: Colors.black,
 };
 
 const confirmStyle: CSSProperties = {
@@ -40,7 +40,7 @@ const confirmStyle: CSSProperties = {
   border: 'none',
   borderRadius: w(44),
   background: PRIMARY,
-  color: '#fff',
+  color: Colors.white,
   fontSize: w(32),
 };
 

@@ -11,9 +11,10 @@ import {
   type ProtocolDialogState,
   SERVICE,
 } from './state';
+import { Colors, Argb } from '../../uikit/theme';
 
-const PRIMARY = 0xff476cff;
-const TEXT_COLOR = 0xff333333;
+const PRIMARY = Argb.primary;
+const TEXT_COLOR = Argb.kitText;
 
 const RUN_1 = '我们将通过';
 const RUN_3 = '和';
@@ -49,7 +50,7 @@ export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispat
           padding: `${h(40)} ${w(30)} ${h(20)}`,
           fontSize: w(36),
           fontWeight: 700,
-          color: '#000',
+          color: Colors.black,
           textAlign: 'center',
         }}
       >
@@ -77,7 +78,7 @@ export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispat
       <AlertButtonRow
         left={{
           text: '不同意',
-          color: 0xff000000,
+          color: Argb.black,
           onClick: () => dispatch('decline'),
         }}
         right={{

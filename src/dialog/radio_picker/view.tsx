@@ -6,6 +6,7 @@ import { confirmSheet, PickerFrame, WHEEL_HEIGHT } from '../picker_frame/PickerF
 import type { PickerColumnItem, PickerValue } from '../picker_frame/wheel_types';
 import { itemName, type RadioPickerDialogState } from './state';
 import type { RadioPickerDialogActions } from './action';
+import { Colors } from '../../uikit/theme';
 
 export const ROUTE = 'radioPickerDialogPage';
 const MAGNIFICATION = 1.22;
@@ -32,7 +33,7 @@ function RadioWheel({ items, onPick }: { items: unknown[]; onPick: (item: unknow
           '--height': h(WHEEL_HEIGHT),
           '--item-height': '32px',
           '--item-font-size': w(32),
-          color: '#333333',
+          color: Colors.kitText,
         } as CSSProperties
       }
     />

@@ -4,6 +4,7 @@ import { defineItem } from '../../framework/item';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { h, w } from '../../utils/design';
 import type { HistoryItemState } from './state';
+import { Colors } from '../../uikit/theme';
 
 const card: CSSProperties = {
   display: 'flex',
@@ -13,7 +14,7 @@ const card: CSSProperties = {
   padding: `${h(28)} ${w(28)}`,
   border: 'none',
   borderRadius: w(20),
-  background: '#fff',
+  background: Colors.white,
   font: 'inherit',
   textAlign: 'left',
 };
@@ -21,7 +22,13 @@ const card: CSSProperties = {
 function ForwardArrow() {
   return (
     <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path d="M7 2.5 14.5 10 7 17.5" fill="none" stroke="#B2B1B1" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M7 2.5 14.5 10 7 17.5"
+        fill="none"
+        stroke={Colors.weak}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -46,18 +53,18 @@ export default defineItem<HistoryItemState, { action: void }>({
                 flexShrink: 0,
                 padding: `${h(4)} ${w(14)}`,
                 borderRadius: w(8),
-                background: '#476CFF',
-                color: '#fff',
+                background: Colors.primary,
+                color: Colors.white,
                 fontSize: w(24),
               }}
             >
               {m.serviceName}
             </span>
-            <span style={{ marginLeft: w(16), fontSize: w(30), color: '#2D2A2B', fontWeight: 500 }}>
+            <span style={{ marginLeft: w(16), fontSize: w(30), color: Colors.text, fontWeight: 500 }}>
               {`${m.area}${m.roomNo}`}
             </span>
           </span>
-          <span style={{ display: 'block', marginTop: h(16), fontSize: w(26), color: '#8B8B8B' }}>
+          <span style={{ display: 'block', marginTop: h(16), fontSize: w(26), color: Colors.secondary }}>
             {`完结时间：${m.overTime}`}
           </span>
         </span>

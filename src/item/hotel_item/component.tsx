@@ -4,6 +4,7 @@ import { UIImage } from '../../uikit/UIImage';
 import { UIText } from '../../uikit/UIText';
 import { h, sp, w } from '../../utils/design';
 import type { HotelItemState } from './state';
+import { Colors, Argb } from '../../uikit/theme';
 
 const card: CSSProperties = {
   display: 'flex',
@@ -13,7 +14,7 @@ const card: CSSProperties = {
   padding: `${h(32)} ${w(28)}`,
   border: 'none',
   borderRadius: w(24),
-  background: '#fff',
+  background: Colors.white,
   font: 'inherit',
   textAlign: 'left',
 };
@@ -21,7 +22,13 @@ const card: CSSProperties = {
 function ForwardArrow() {
   return (
     <svg width={sp(20)} height={sp(20)} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path d="M7 2.5 14.5 10 7 17.5" fill="none" stroke="#B2B1B1" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M7 2.5 14.5 10 7 17.5"
+        fill="none"
+        stroke={Colors.weak}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -35,8 +42,8 @@ export default defineItem<HotelItemState, { chooseHotel: string }>({
       <button type="button" style={card} onClick={() => dispatch('chooseHotel', hotelId)}>
         <UIImage source={logo} width={w(92)} height={w(92)} radius={sp(18)} fit="cover" alt="" />
         <span style={{ flex: 1, minWidth: 0, marginLeft: w(18) }}>
-          <UIText text={hotelName} fontSize={sp(32)} color={0xff2d2a2b} fontWeight={500} />
-          <UIText text={address} fontSize={sp(28)} color={0xff8b8b8b} padding={{ top: h(8) }} />
+          <UIText text={hotelName} fontSize={sp(32)} color={Argb.text} fontWeight={500} />
+          <UIText text={address} fontSize={sp(28)} color={Argb.secondary} padding={{ top: h(8) }} />
         </span>
         <ForwardArrow />
       </button>

@@ -8,6 +8,7 @@ import { UIOverlay } from '../../uikit/UIOverlay';
 import { h, sp, w } from '../../utils/design';
 import type { OrderItemState } from './state';
 import urgeSvg from './urge.svg';
+import { Colors } from '../../uikit/theme';
 
 /** What a row hands on to the list's page. */
 export interface OrderItemActions {
@@ -18,9 +19,6 @@ export interface OrderItemActions {
 export const TAKING_OFF_TEXT = '请先打开接单，再进行操作';
 export const TAKING_OFF_TOAST_MS = 1000;
 
-const PRIMARY = '#476CFF';
-const REFUND_COLOR = '#FB6F43';
-const MARK_BG = '#FF8D1A';
 const REFUND_STATUS = '4';
 const NEW_STATUSES = ['0', '-1'];
 const CANCELLED = 1;
@@ -28,9 +26,9 @@ const CANCELLED = 1;
 /** The urgency badge: its text and gradient by `urgentStatus` (0 shows none). */
 export function urgency(urgentStatus: number): { text: string; from: string; to: string } | null {
   if (urgentStatus === 0) return null;
-  if (urgentStatus === 4) return { text: '抢房', from: '#FFCC00', to: '#FF9900' };
-  if (urgentStatus === 2) return { text: '特急', from: '#FF9100', to: '#FF5700' };
-  return { text: '紧急', from: '#FFCC00', to: '#FF9900' };
+  if (urgentStatus === 4) return { text: '抢房', from: Colors.urgentFrom, to: Colors.urgentTo };
+  if (urgentStatus === 2) return { text: '特急', from: Colors.veryUrgentFrom, to: Colors.veryUrgentTo };
+  return { text: '紧急', from: Colors.urgentFrom, to: Colors.urgentTo };
 }
 
 /** A new order that is not cancelled offers "立即接单"; every other shows its assignee. */
@@ -43,7 +41,7 @@ const badge: CSSProperties = {
   marginRight: w(10),
   padding: `${h(2)} ${w(12)}`,
   fontSize: w(22),
-  color: '#fff',
+  color: Colors.white,
   whiteSpace: 'nowrap',
 };
 
@@ -72,14 +70,14 @@ function HeadLine({ m }: { m: OrderItemModel }) {
           {urgent.text}
         </span>
       )}
-      {m.isTransfer && <span style={{ ...badge, borderRadius: w(6), background: MARK_BG }}>流转</span>}
-      {m.isBack && <span style={{ ...badge, borderRadius: w(6), background: MARK_BG }}>返工</span>}
+      {m.isTransfer && <span style={{ ...badge, borderRadius: w(6), background: Colors.warning }}>流转</span>}
+      {m.isBack && <span style={{ ...badge, borderRadius: w(6), background: Colors.warning }}>返工</span>}
       <span
         style={{
           minWidth: 0,
           fontSize: w(30),
           fontWeight: 700,
-          color: '#2D2A2B',
+          color: Colors.text,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -96,7 +94,7 @@ function HeadLine({ m }: { m: OrderItemModel }) {
           flexShrink: 0,
           marginLeft: w(12),
           fontSize: w(26),
-          color: m.status === REFUND_STATUS ? REFUND_COLOR : PRIMARY,
+          color: m.status === REFUND_STATUS ? Colors.refund : Colors.primary,
         }}
       >
         {cancelled ? '已取消' : m.statusName}
@@ -125,9 +123,9 @@ function Tags({ tags }: { tags: readonly string[] }) {
           style={{
             padding: `${h(4)} ${w(14)}`,
             borderRadius: w(6),
-            background: '#F5F5F5',
+            background: Colors.fieldBg,
             fontSize: w(22),
-            color: '#8B8B8B',
+            color: Colors.secondary,
           }}
         >
           {t}
@@ -142,7 +140,13 @@ function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<Ord
   if (!offersAccept(m)) {
     return (
       <div
-        style={{ display: 'flex', alignItems: 'center', marginTop: h(20), fontSize: w(26), color: '#8B8B8B' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          marginTop: h(20),
+          fontSize: w(26),
+          color: Colors.secondary,
+        }}
       >
         {m.avatar === '' ? (
           // No picture to wait for: a plain circle instead of a spinner that never ends.
@@ -152,7 +156,7 @@ function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<Ord
               width: w(44),
               height: w(44),
               borderRadius: sp(22),
-              background: '#E5E5E5',
+              background: Colors.divider,
               flexShrink: 0,
             }}
           />
@@ -174,7 +178,7 @@ function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<Ord
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: h(20) }}>
       <span
-        style={{ flex: 1, minWidth: 0, fontSize: w(26), color: '#8B8B8B' }}
+        style={{ flex: 1, minWidth: 0, fontSize: w(26), color: Colors.secondary }}
       >{`下单时间：${m.orderTime}`}</span>
       <button
         type="button"
@@ -186,8 +190,8 @@ function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<Ord
           borderRadius: w(30),
           font: 'inherit',
           fontSize: w(26),
-          background: s.isOrder ? PRIMARY : '#E5E5E5',
-          color: s.isOrder ? '#fff' : '#A6A6A6',
+          background: s.isOrder ? Colors.primary : Colors.divider,
+          color: s.isOrder ? Colors.white : Colors.hint,
         }}
       >
         立即接单
@@ -211,11 +215,11 @@ function SelectCircle({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<O
       <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
         {ticked ? (
           <>
-            <circle cx="10" cy="10" r="9.5" fill={PRIMARY} />
+            <circle cx="10" cy="10" r="9.5" fill={Colors.primary} />
             <path
               d="M5.5 10.2 8.6 13.2 14.5 7"
               fill="none"
-              stroke="#fff"
+              stroke={Colors.white}
               strokeWidth="1.8"
               strokeLinecap="round"
             />
@@ -245,7 +249,7 @@ export default defineItem<OrderItemState, OrderItemActions>({
           margin: `${h(10)} ${w(24)}`,
           padding: `${h(24)} ${w(28)}`,
           borderRadius: w(20),
-          background: '#fff',
+          background: Colors.white,
         }}
       >
         {s.isBatch && <SelectCircle s={s} dispatch={dispatch} />}
@@ -258,7 +262,7 @@ export default defineItem<OrderItemState, OrderItemActions>({
           style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
         >
           <HeadLine m={m} />
-          <div style={{ height: 1, background: '#EEEEEE', marginTop: h(16) }} />
+          <div style={{ height: 1, background: Colors.line, marginTop: h(16) }} />
           <Tags tags={m.tags} />
           <BottomLine s={s} dispatch={dispatch} />
         </div>

@@ -7,26 +7,27 @@ import { UICustomTableView } from '../../uikit/UICustomTableView';
 import { h, sp, w } from '../../utils/design';
 import type { HistoryListState } from './state';
 import type { HistoryListActions } from './action';
+import { Colors, Argb } from '../../uikit/theme';
 
 export const ROUTE = 'historyListPage';
 
 function DownArrow() {
   return (
     <svg width={12} height={12} viewBox="0 0 12 12" aria-hidden="true" style={{ marginLeft: 4 }}>
-      <path d="M2 4l4 4 4-4" fill="none" stroke="#333" strokeWidth="1.5" strokeLinecap="round" />
+      <path d="M2 4l4 4 4-4" fill="none" stroke={Colors.kitText} strokeWidth="1.5" strokeLinecap="round" />
     </svg>
   );
 }
 
 const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', color: 'inherit' } as const;
-const big = { fontSize: w(44), fontWeight: 700, color: '#2D2A2B' } as const;
-const small = { fontSize: w(26), color: '#333', marginLeft: w(6) } as const;
+const big = { fontSize: w(44), fontWeight: 700, color: Colors.text } as const;
+const small = { fontSize: w(26), color: Colors.kitText, marginLeft: w(6) } as const;
 
 export function view(state: HistoryListState, dispatch: Dispatch<HistoryListActions>) {
   return (
     <>
-      <UIAppBar title="历史工单" titleSize={sp(36)} titleWeight={600} titleColor={0xff2d2a2b} />
-      <div style={{ background: '#fff', flexShrink: 0 }}>
+      <UIAppBar title="历史工单" titleSize={sp(36)} titleWeight={600} titleColor={Argb.text} />
+      <div style={{ background: Colors.white, flexShrink: 0 }}>
         <UISearchView
           controller={state.searchController}
           leading={<SearchIcon />}
@@ -67,7 +68,7 @@ export function view(state: HistoryListState, dispatch: Dispatch<HistoryListActi
           <DownArrow />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, background: '#F2F2F2' }}>
+      <div style={{ flex: 1, minHeight: 0, background: Colors.pageBg }}>
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}
           onFooterRefresh={() => dispatch('downData')}

@@ -1,6 +1,7 @@
 import onLaunchSvg from './onLaunch.svg';
 import { w } from '../../utils/design';
 import type { OnLaunchState } from './state';
+import { Colors } from '../../uikit/theme';
 
 export function onLaunchView(_state: OnLaunchState) {
   return (
@@ -11,7 +12,7 @@ export function onLaunchView(_state: OnLaunchState) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#fff',
+        background: Colors.white,
         overflow: 'hidden',
       }}
     >

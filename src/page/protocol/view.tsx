@@ -1,6 +1,7 @@
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { sp } from '../../utils/design';
 import { type ProtocolState, siteAddress } from './state';
+import { Colors, Argb } from '../../uikit/theme';
 
 const BAR_COLOR = 0xfffafafa;
 
@@ -8,9 +9,15 @@ export function protocolView(state: ProtocolState) {
   const src = siteAddress(state.urlStr);
   return (
     <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colors.white,
+      }}
     >
-      <UIAppBar title={state.title} titleSize={sp(36)} titleColor={0xff000000} backgroundColor={BAR_COLOR} />
+      <UIAppBar title={state.title} titleSize={sp(36)} titleColor={Argb.black} backgroundColor={BAR_COLOR} />
       {src !== null && (
         // Scripts run, but the page gets an opaque origin: it cannot reach the app or its storage.
         <iframe

@@ -3,9 +3,10 @@ import { NavigatorAction } from '../../global/NavigatorAction';
 import { UIImage } from '../../uikit/UIImage';
 import { h, w } from '../../utils/design';
 import type { QRCodeState } from './state';
+import { Colors } from '../../uikit/theme';
 
 export const ROUTE = 'qrCodePage';
-export const DIM = 'rgba(0, 0, 0, 0.376)';
+export const DIM = Colors.dim;
 
 const surface: CSSProperties = {
   flex: 1,
@@ -24,7 +25,7 @@ const card: CSSProperties = {
   padding: `${h(40)} 0`,
   display: 'flex',
   justifyContent: 'center',
-  background: '#fff',
+  background: Colors.white,
   borderRadius: w(24),
 };
 

@@ -6,13 +6,14 @@ import { UIImage } from '../../uikit/UIImage';
 import { h, sp, w } from '../../utils/design';
 import { type InfoRow, infoCards } from './state';
 import type { UserInfoActions } from './action';
+import { Colors, Argb } from '../../uikit/theme';
 
 export const ROUTE = 'userInfoPage';
 
 const cardStyle: CSSProperties = {
   margin: `0 0 ${h(24)}`,
   padding: `0 ${w(32)}`,
-  background: '#fff',
+  background: Colors.white,
   borderRadius: w(24),
 };
 
@@ -26,11 +27,11 @@ function Row({ row, last }: { row: InfoRow; last: boolean }) {
         justifyContent: 'space-between',
         minHeight: h(110),
         padding: isAvatar ? `${h(24)} 0` : 0,
-        borderBottom: last ? 'none' : '0.5px solid #EEEEEE',
+        borderBottom: last ? 'none' : `0.5px solid ${Colors.line}`,
         fontSize: w(28),
       }}
     >
-      <span style={{ color: '#000' }}>{row.title}</span>
+      <span style={{ color: Colors.black }}>{row.title}</span>
       {isAvatar ? (
         <UIImage
           source={row.avatar}
@@ -41,7 +42,7 @@ function Row({ row, last }: { row: InfoRow; last: boolean }) {
           alt="个人头像"
         />
       ) : (
-        <span style={{ color: '#A6A6A6' }}>{row.value}</span>
+        <span style={{ color: Colors.hint }}>{row.value}</span>
       )}
     </div>
   );
@@ -51,7 +52,7 @@ export function view(_state: object, dispatch: Dispatch<UserInfoActions>) {
   return (
     <>
       <UIAppBar title="个人资料" titleSize={sp(36)} titleWeight={700} />
-      <div style={{ flex: 1, overflowY: 'auto', background: '#F2F2F2', padding: `${h(24)} ${w(24)}` }}>
+      <div style={{ flex: 1, overflowY: 'auto', background: Colors.pageBg, padding: `${h(24)} ${w(24)}` }}>
         {infoCards().map((rows) => (
           <section key={rows[0]?.title} style={cardStyle}>
             {rows.map((row, i) => (
@@ -60,11 +61,11 @@ export function view(_state: object, dispatch: Dispatch<UserInfoActions>) {
           </section>
         ))}
         <UIButton
-          state={{ title: '重置密码', fontSize: sp(36), textColor: 0xffffffff }}
+          state={{ title: '重置密码', fontSize: sp(36), textColor: Argb.white }}
           height={h(96)}
           margin={{ top: h(40) }}
           radius={sp(48)}
-          color={0xff476cff}
+          color={Argb.primary}
           onPressed={() => dispatch('resetPassword')}
         />
       </div>

@@ -4,18 +4,18 @@ import { argb } from '../../uikit/UIKit';
 import { h, w } from '../../utils/design';
 import loginBg from './loginBg.png';
 import type { UserLoginActions, UserLoginState } from './state';
+import { Colors, Argb } from '../../uikit/theme';
 
-const PRIMARY = 0xff476cff;
+const PRIMARY = Argb.primary;
 const EYE = 0xff808080;
 const SWITCH_OFF = 0xffcccccc;
-const UNDERLINE = 0xffe5e5e5;
 
 const field: CSSProperties = {
   width: '100%',
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  color: '#fff',
+  color: Colors.white,
   fontSize: w(32),
   padding: `${h(24)} 0`,
 };
@@ -23,7 +23,7 @@ const field: CSSProperties = {
 const underline: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  borderBottom: `1px solid ${argb(UNDERLINE)}`,
+  borderBottom: `1px solid ${argb(Argb.divider)}`,
   marginTop: h(40),
 };
 
@@ -49,7 +49,7 @@ function SaveIcon({ on }: { on: boolean }) {
   return on ? (
     <svg width="18" height="18" viewBox="0 0 20 20" aria-hidden="true">
       <circle cx="10" cy="10" r="9" fill={argb(PRIMARY)} />
-      <path d="M5.5 10.5l3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2" />
+      <path d="M5.5 10.5l3 3 6-6.5" fill="none" stroke={Colors.white} strokeWidth="2" />
     </svg>
   ) : (
     <svg width="18" height="18" viewBox="0 0 20 20" aria-hidden="true">
@@ -64,7 +64,7 @@ function Radio({ on }: { on: boolean }) {
       {on ? (
         <circle cx="8" cy="8" r="7" fill={argb(PRIMARY)} />
       ) : (
-        <circle cx="8" cy="8" r="6.5" fill="none" stroke="#fff" strokeWidth="1.5" />
+        <circle cx="8" cy="8" r="6.5" fill="none" stroke={Colors.white} strokeWidth="1.5" />
       )}
     </svg>
   );
@@ -74,7 +74,7 @@ const plainButton: CSSProperties = {
   border: 'none',
   background: 'transparent',
   padding: 0,
-  color: '#fff',
+  color: Colors.white,
   fontSize: w(28),
   display: 'flex',
   alignItems: 'center',
@@ -108,7 +108,9 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch<UserLogi
         }}
         style={{ padding: `${h(260)} ${w(30)} ${h(60)}` }}
       >
-        <h1 style={{ margin: 0, whiteSpace: 'pre-line', color: '#fff', fontWeight: 700, fontSize: w(60) }}>
+        <h1
+          style={{ margin: 0, whiteSpace: 'pre-line', color: Colors.white, fontWeight: 700, fontSize: w(60) }}
+        >
           {'Hi~欢迎使用\nDOVUdari'}
         </h1>
         <div style={{ ...underline, marginTop: h(100) }}>
@@ -171,7 +173,7 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch<UserLogi
             border: 'none',
             borderRadius: w(20),
             background: argb(PRIMARY),
-            color: '#fff',
+            color: Colors.white,
             fontSize: w(32),
           }}
         >
@@ -187,7 +189,7 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch<UserLogi
             flexWrap: 'wrap',
             gap: 4,
             marginTop: h(40),
-            color: '#fff',
+            color: Colors.white,
             fontSize: w(26),
           }}
         >

@@ -6,6 +6,7 @@ import { UIText } from '../../uikit/UIText';
 import { h, sp, w } from '../../utils/design';
 import { REGET_ENTRY_MAX, type RegetField, type UserRegetPasswordState } from './state';
 import type { UserRegetPasswordActions } from './action';
+import { Colors, Argb } from '../../uikit/theme';
 
 export const ROUTE = 'userRegetPasswordPage';
 
@@ -16,9 +17,9 @@ const entryBox: CSSProperties = {
   padding: `0 ${w(32)}`,
   border: 'none',
   borderRadius: w(16),
-  background: '#fff',
+  background: Colors.white,
   fontSize: w(36),
-  color: '#2D2A2B',
+  color: Colors.text,
   outline: 'none',
 };
 
@@ -53,26 +54,26 @@ function Entry({
 export function view(state: UserRegetPasswordState, dispatch: Dispatch<UserRegetPasswordActions>) {
   return (
     <>
-      <UIAppBar title="找回密码" titleSize={sp(36)} titleWeight={700} titleColor={0xff2d2a2b} />
+      <UIAppBar title="找回密码" titleSize={sp(36)} titleWeight={700} titleColor={Argb.text} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(40)} ${w(32)}` }}>
         <div style={{ display: 'flex', marginBottom: h(24) }}>
           <Entry field="phone" placeholder="请输入绑定的手机号" state={state} dispatch={dispatch} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', background: '#fff', borderRadius: w(16) }}>
+        <div style={{ display: 'flex', alignItems: 'center', background: Colors.white, borderRadius: w(16) }}>
           <Entry field="code" placeholder="请输入验证码" state={state} dispatch={dispatch} />
           <UIButton
-            child={<UIText text="发送验证" fontSize={sp(34)} color={0xff476cff} />}
+            child={<UIText text="发送验证" fontSize={sp(34)} color={Argb.primary} />}
             color={0x00ffffff}
             padding={{ left: w(24), right: w(24) }}
             onPressed={noAction}
           />
         </div>
         <UIButton
-          state={{ title: '下一步', fontSize: sp(36), textColor: 0xffffffff }}
+          state={{ title: '下一步', fontSize: sp(36), textColor: Argb.white }}
           height={h(96)}
           margin={{ top: h(64) }}
           radius={sp(48)}
-          color={0xff476cff}
+          color={Argb.primary}
           onPressed={noAction}
         />
       </div>

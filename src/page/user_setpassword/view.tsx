@@ -5,6 +5,7 @@ import { UIButton } from '../../uikit/UIButton';
 import { h, sp, w } from '../../utils/design';
 import { PASSWORD_MAX, type PasswordField, type UserSetpasswordState } from './state';
 import type { UserSetpasswordActions } from './action';
+import { Colors, Argb } from '../../uikit/theme';
 
 export const ROUTE = 'userSetpasswordPage';
 
@@ -22,16 +23,16 @@ export const entryBox: CSSProperties = {
   padding: `0 ${w(32)}`,
   border: 'none',
   borderRadius: w(16),
-  background: '#fff',
+  background: Colors.white,
   fontSize: w(36),
-  color: '#2D2A2B',
+  color: Colors.text,
   outline: 'none',
 };
 
 export function view(state: UserSetpasswordState, dispatch: Dispatch<UserSetpasswordActions>) {
   return (
     <>
-      <UIAppBar title="重置密码" titleSize={sp(36)} titleWeight={700} titleColor={0xff2d2a2b} />
+      <UIAppBar title="重置密码" titleSize={sp(36)} titleWeight={700} titleColor={Argb.text} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(40)} ${w(32)}` }}>
         {ENTRIES.map(([field, placeholder]) => (
           <input
@@ -47,11 +48,11 @@ export function view(state: UserSetpasswordState, dispatch: Dispatch<UserSetpass
           />
         ))}
         <UIButton
-          state={{ title: '确定完成', fontSize: sp(36), textColor: 0xffffffff }}
+          state={{ title: '确定完成', fontSize: sp(36), textColor: Argb.white }}
           height={h(96)}
           margin={{ top: h(40) }}
           radius={sp(48)}
-          color={0xff476cff}
+          color={Argb.primary}
           onPressed={() => dispatch('submit')}
         />
       </div>

@@ -4,6 +4,7 @@ import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { h, sp, w } from '../../utils/design';
 import { settingRows } from './state';
 import type { UserSettingActions } from './action';
+import { Colors } from '../../uikit/theme';
 
 export const ROUTE = 'userSettingPage';
 
@@ -21,7 +22,13 @@ const rowStyle: CSSProperties = {
 export function ForwardArrow() {
   return (
     <svg width={sp(20)} height={sp(20)} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path d="M7 2.5 14.5 10 7 17.5" fill="none" stroke="#B2B1B1" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M7 2.5 14.5 10 7 17.5"
+        fill="none"
+        stroke={Colors.weak}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -30,8 +37,8 @@ export function view(_state: object, dispatch: Dispatch<UserSettingActions>) {
   return (
     <>
       <UIAppBar title="设置" titleSize={sp(36)} titleWeight={700} />
-      <div style={{ flex: 1, overflowY: 'auto', background: '#F2F2F2', padding: `${h(24)} ${w(24)}` }}>
-        <div style={{ background: '#fff', borderRadius: w(24), overflow: 'hidden' }}>
+      <div style={{ flex: 1, overflowY: 'auto', background: Colors.pageBg, padding: `${h(24)} ${w(24)}` }}>
+        <div style={{ background: Colors.white, borderRadius: w(24), overflow: 'hidden' }}>
           {settingRows().map((row) => (
             <button
               key={row.title}
@@ -40,11 +47,11 @@ export function view(_state: object, dispatch: Dispatch<UserSettingActions>) {
               onClick={() => dispatch('tap', { title: row.title, urlStr: row.url, routeName: row.routeName })}
             >
               <span
-                style={{ flex: 1, textAlign: 'left', fontSize: w(32), fontWeight: 500, color: '#2D2A2B' }}
+                style={{ flex: 1, textAlign: 'left', fontSize: w(32), fontWeight: 500, color: Colors.text }}
               >
                 {row.title}
               </span>
-              <span style={{ fontSize: w(30), color: '#A6A6A6', marginRight: w(12) }}>{row.text}</span>
+              <span style={{ fontSize: w(30), color: Colors.hint, marginRight: w(12) }}>{row.text}</span>
               <ForwardArrow />
             </button>
           ))}
@@ -58,9 +65,9 @@ export function view(_state: object, dispatch: Dispatch<UserSettingActions>) {
             marginTop: h(48),
             border: 'none',
             borderRadius: w(24),
-            background: '#fff',
+            background: Colors.white,
             fontSize: w(32),
-            color: '#2D2A2B',
+            color: Colors.text,
           }}
         >
           退出登录

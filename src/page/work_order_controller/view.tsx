@@ -14,14 +14,11 @@ import {
   type WorkOrderControllerState,
 } from './state';
 import type { WorkOrderControllerActions } from './action';
+import { Colors } from '../../uikit/theme';
 
 export const ROUTE = 'workOrderControllerPage';
 
-const PRIMARY = '#476CFF';
-const PAGE_BG = '#F2F2F2';
-const CHIP_BG = '#F5F5F5';
 const APPROVE_BG = '#FC5C2A';
-const UNTICKED = '#A6A6A6';
 const FILTER_COLUMNS = 4;
 const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 
@@ -36,7 +33,7 @@ const plain: CSSProperties = {
 function MenuIcon() {
   return (
     <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
-      <path d="M3 5h16M3 11h16M3 17h16" stroke="#333" strokeWidth="2" strokeLinecap="round" />
+      <path d="M3 5h16M3 11h16M3 17h16" stroke={Colors.kitText} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -46,17 +43,17 @@ function CheckCircle({ ticked, size = 20 }: { ticked: boolean; size?: number }) 
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
       {ticked ? (
         <>
-          <circle cx="10" cy="10" r="9.5" fill={PRIMARY} />
+          <circle cx="10" cy="10" r="9.5" fill={Colors.primary} />
           <path
             d="M5.5 10.2 8.6 13.2 14.5 7"
             fill="none"
-            stroke="#fff"
+            stroke={Colors.white}
             strokeWidth="1.8"
             strokeLinecap="round"
           />
         </>
       ) : (
-        <circle cx="10" cy="10" r="9" fill="none" stroke={UNTICKED} strokeWidth="1.4" />
+        <circle cx="10" cy="10" r="9" fill="none" stroke={Colors.hint} strokeWidth="1.4" />
       )}
     </svg>
   );
@@ -98,7 +95,7 @@ function ClassBar({
   dispatch: Dispatch<WorkOrderControllerActions>;
 }) {
   return (
-    <div style={{ background: '#fff', paddingTop: STATUS_BAR, flexShrink: 0 }}>
+    <div style={{ background: Colors.white, paddingTop: STATUS_BAR, flexShrink: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
         <div role="tablist" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
           {Order.model.classList.map((c, i) => {
@@ -116,7 +113,7 @@ function ClassBar({
                   padding: `0 ${w(24)}`,
                   fontSize: w(32),
                   fontWeight: chosen ? 600 : 400,
-                  color: chosen ? PRIMARY : '#000',
+                  color: chosen ? Colors.primary : Colors.black,
                   whiteSpace: 'nowrap',
                 }}
               >
@@ -154,7 +151,7 @@ function SearchRow({
   dispatch: Dispatch<WorkOrderControllerActions>;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#fff', flexShrink: 0 }}>
+    <div style={{ display: 'flex', alignItems: 'center', background: Colors.white, flexShrink: 0 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <UISearchView
           controller={state.searchController}
@@ -171,7 +168,9 @@ function SearchRow({
             checked={state.isOrder}
             loading={state.receiving}
             onChange={(v) => dispatch('isOrder', v)}
-            style={{ '--checked-color': PRIMARY, '--height': '28px', '--width': '48px' } as CSSProperties}
+            style={
+              { '--checked-color': Colors.primary, '--height': '28px', '--width': '48px' } as CSSProperties
+            }
           />
         </div>
       )}
@@ -194,7 +193,7 @@ function ChipRow({
         display: 'flex',
         gap: w(20),
         overflowX: 'auto',
-        background: '#fff',
+        background: Colors.white,
         padding: `${h(16)} ${w(32)} ${h(24)}`,
         flexShrink: 0,
       }}
@@ -213,8 +212,8 @@ function ChipRow({
               padding: `${h(10)} ${w(28)}`,
               borderRadius: w(30),
               fontSize: w(26),
-              background: chosen ? PRIMARY : CHIP_BG,
-              color: chosen ? '#fff' : '#000',
+              background: chosen ? Colors.primary : Colors.fieldBg,
+              color: chosen ? Colors.white : Colors.black,
               whiteSpace: 'nowrap',
             }}
           >
@@ -243,7 +242,7 @@ function BatchBar({
         padding: `${h(18)} ${w(30)}`,
         borderRadius: w(40),
         background,
-        color: '#fff',
+        color: Colors.white,
         fontSize: w(28),
       }}
     >
@@ -255,7 +254,7 @@ function BatchBar({
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: Colors.white,
         padding: `${h(20)} ${w(32)}`,
         flexShrink: 0,
         boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
@@ -270,11 +269,11 @@ function BatchBar({
         <CheckCircle ticked={state.isAll} size={22} />
       </TickBox>
       <div style={{ flex: 1, marginLeft: w(16) }}>
-        <div style={{ fontSize: w(28), color: '#333' }}>全部工单</div>
-        <div style={{ fontSize: w(24), color: '#8B8B8B' }}>{`已选${state.ids.length}条`}</div>
+        <div style={{ fontSize: w(28), color: Colors.kitText }}>全部工单</div>
+        <div style={{ fontSize: w(24), color: Colors.secondary }}>{`已选${state.ids.length}条`}</div>
       </div>
       {button('批量审批', APPROVE_BG, () => dispatch('batchApprove'))}
-      {button('批量完结', PRIMARY, () => dispatch('overAll'))}
+      {button('批量完结', Colors.primary, () => dispatch('overAll'))}
     </div>
   );
 }
@@ -292,7 +291,7 @@ function FilterGroup({
 }) {
   return (
     <fieldset style={{ border: 'none', margin: 0, padding: `${h(20)} 0 0` }}>
-      <legend style={{ padding: 0, fontSize: w(28), fontWeight: 600, color: '#333' }}>{title}</legend>
+      <legend style={{ padding: 0, fontSize: w(28), fontWeight: 600, color: Colors.kitText }}>{title}</legend>
       <div
         style={{
           display: 'grid',
@@ -313,9 +312,9 @@ function FilterGroup({
                 padding: `${h(14)} ${w(6)}`,
                 borderRadius: w(8),
                 fontSize: w(24),
-                background: on ? '#EBEFFF' : CHIP_BG,
-                color: on ? PRIMARY : '#333',
-                boxShadow: on ? `inset 0 0 0 1px ${PRIMARY}` : 'none',
+                background: on ? Colors.primaryLight : Colors.fieldBg,
+                color: on ? Colors.primary : Colors.kitText,
+                boxShadow: on ? `inset 0 0 0 1px ${Colors.primary}` : 'none',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -348,9 +347,9 @@ function FilterPanel({
         flex: 1,
         height: h(80),
         fontSize: w(30),
-        background: primary ? PRIMARY : '#fff',
-        color: primary ? '#fff' : '#333',
-        borderTop: primary ? 'none' : '1px solid #EEE',
+        background: primary ? Colors.primary : Colors.white,
+        color: primary ? Colors.white : Colors.kitText,
+        borderTop: primary ? 'none' : `1px solid ${Colors.line}`,
       }}
     >
       {text}
@@ -369,7 +368,7 @@ function FilterPanel({
         aria-label="筛选"
         style={{
           position: 'relative',
-          background: '#fff',
+          background: Colors.white,
           maxHeight: '70%',
           display: 'flex',
           flexDirection: 'column',
@@ -395,7 +394,9 @@ function FilterPanel({
 
 export function view(state: WorkOrderControllerState, dispatch: Dispatch<WorkOrderControllerActions>) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colors.pageBg }}
+    >
       <ClassBar state={state} dispatch={dispatch} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <SearchRow state={state} dispatch={dispatch} />
