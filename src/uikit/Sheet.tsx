@@ -69,7 +69,8 @@ export function BottomSheet({
         <section
           role="dialog"
           aria-label={label}
-          style={{ display: 'flex', flexDirection: 'column', flex: 1 }}
+          // Shrinks with a card of bounded height, so that a scrolling part inside can scroll.
+          style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >
           {closeCross && (
             <div style={{ position: 'absolute', top: h(20), right: w(20) }}>
@@ -89,17 +90,23 @@ interface CardProps {
   /** Nothing by default: the fixed dialogs close only through their buttons. */
   onBarrierTap?: () => void;
   barrier?: string;
+  /** Design units; the card keeps them on any screen. */
   width?: number;
+  /** A fixed card height in design units; else the content's height. */
+  height?: number;
   bodyStyle?: CSSProperties;
   children: ReactNode;
 }
+
+const CARD_BARRIER = 'rgba(0, 0, 0, 0.45)';
 
 /** A centred white card over a dimmed page: confirmations, notices and small forms. */
 export function CenterCard({
   label,
   onBarrierTap,
-  barrier = 'rgba(0, 0, 0, 0.45)',
+  barrier = CARD_BARRIER,
   width = 600,
+  height,
   bodyStyle,
   children,
 }: CardProps) {
@@ -116,9 +123,22 @@ export function CenterCard({
         visible
         mask={false}
         getContainer={null}
-        bodyStyle={{ width: w(width), borderRadius: w(16), ...bodyStyle }}
+        // The toolkit would hold the card between 280 px and 75 % of the screen's width.
+        style={{ '--min-width': '0px', '--max-width': '100vw' }}
+        bodyStyle={{
+          width: w(width),
+          ...(height === undefined ? {} : { height: h(height) }),
+          borderRadius: w(16),
+          overflow: 'hidden',
+          ...bodyStyle,
+        }}
       >
-        <section role="dialog" aria-label={label}>
+        <section
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
+          style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+        >
           {children}
         </section>
       </CenterPopup>

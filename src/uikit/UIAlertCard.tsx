@@ -1,42 +1,6 @@
-import type { ReactNode } from 'react';
 import { h, w } from '../utils/design';
-import { ModalPage } from './UIDialog';
 import { type ARGB, argb } from './UIKit';
-import { Argb, Colors } from './theme';
-
-/** A dimmed full screen with a centred white card; taps beside its controls do nothing. */
-export function AlertCard({
-  width,
-  height,
-  titleId,
-  children,
-}: {
-  width: number;
-  height: number;
-  titleId: string;
-  children: ReactNode;
-}) {
-  return (
-    <ModalPage color={Argb.dialogBarrier}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        style={{
-          width: w(width),
-          height: h(height),
-          borderRadius: w(30),
-          background: Colors.white,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        {children}
-      </div>
-    </ModalPage>
-  );
-}
+import { Argb } from './theme';
 
 export interface AlertButton {
   text: string;

@@ -326,8 +326,8 @@ test('history: this month first, the month and filter sheets, the count, a row o
 
   await history.getByRole('button', { name: '筛选' }).click();
   const fil = page.getByRole('dialog', { name: '工单筛选' });
-  await fil.getByRole('button', { name: '我的工单' }).click();
-  await fil.getByRole('button', { name: '完结时间正序' }).click();
+  await fil.getByRole('option', { name: '我的工单' }).click();
+  await fil.getByRole('option', { name: '完结时间正序' }).click();
   await shot(page, 'history-filter');
   await fil.getByRole('button', { name: '确认' }).click();
   await expect.poll(() => to(seen, '/work/historyOrderPage').length).toBe(3);

@@ -1,5 +1,6 @@
 import type { Dispatch } from '../../framework/page';
-import { AlertButtonRow, AlertCard } from '../../uikit/UIAlertCard';
+import { CenterCard } from '../../uikit/Sheet';
+import { AlertButtonRow } from '../../uikit/UIAlertCard';
 import { argb } from '../../uikit/UIKit';
 import { h, w } from '../../utils/design';
 import type { ExitAppActions, ExitAppState } from './state';
@@ -13,9 +14,14 @@ export const EXIT_TEXT =
 
 export function exitAppView(_state: ExitAppState, dispatch: Dispatch<ExitAppActions>) {
   return (
-    <AlertCard width={520} height={465} titleId="exit-app-title">
+    <CenterCard
+      label="温馨提示"
+      barrier={argb(Argb.dialogBarrier)}
+      width={520}
+      height={465}
+      bodyStyle={{ borderRadius: w(30) }}
+    >
       <h1
-        id="exit-app-title"
         style={{
           margin: 0,
           padding: `${h(36)} 0 ${h(20)}`,
@@ -44,6 +50,6 @@ export function exitAppView(_state: ExitAppState, dispatch: Dispatch<ExitAppActi
         left={{ text: '退出应用', color: Argb.black, onClick: () => dispatch('exit') }}
         right={{ text: '再次看看', color: PRIMARY, onClick: () => dispatch('stay') }}
       />
-    </AlertCard>
+    </CenterCard>
   );
 }

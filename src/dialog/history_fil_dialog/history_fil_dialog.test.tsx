@@ -26,8 +26,8 @@ const sheet = () => within(screen.getByRole('dialog', { name: '工单筛选' }))
 const section = (name: string) => within(sheet().getByRole('region', { name }));
 const pressed = (name: string) =>
   section(name)
-    .getAllByRole('button')
-    .filter((b) => b.getAttribute('aria-pressed') === 'true')
+    .getAllByRole('option')
+    .filter((b) => b.getAttribute('aria-selected') === 'true')
     .map((b) => b.textContent);
 
 describe('history filter sheet', () => {
@@ -37,7 +37,7 @@ describe('history filter sheet', () => {
     expect(pressed('工单排序')).toEqual(['完结时间正序']);
     expect(
       section('工单类型')
-        .getAllByRole('button')
+        .getAllByRole('option')
         .map((b) => b.textContent),
     ).toEqual(['酒店商城', '维修', '客房清洁']);
     expect(pressed('工单类型')).toEqual(['维修']);
@@ -50,14 +50,23 @@ describe('history filter sheet', () => {
       sortType: 'DESC',
       blockTypeList: given,
     });
-    await userEvent.click(sheet().getByRole('button', { name: '我的工单' }));
-    await userEvent.click(sheet().getByRole('button', { name: '完结时间正序' }));
-    await userEvent.click(sheet().getByRole('button', { name: '维修' }));
-    await userEvent.click(sheet().getByRole('button', { name: '客房清洁' }));
-    await userEvent.click(sheet().getByRole('button', { name: '酒店商城' }));
+    await userEvent.click(sheet().getByRole('option', { name: '我的工单' }));
+    await userEvent.click(sheet().getByRole('option', { name: '完结时间正序' }));
+    await userEvent.click(sheet().getByRole('option', { name: '维修' }));
+    await userEvent.click(sheet().getByRole('option', { name: '客房清洁' }));
+    await userEvent.click(sheet().getByRole('option', { name: '酒店商城' }));
     expect(given).toEqual(['#10']);
     await userEvent.click(sheet().getByRole('button', { name: '确认' }));
     expect(await answer).toEqual({ orderDataScope: 'mine', sortType: 'ASC', blockTypeList: ['#6', '#1'] });
+  });
+
+  it('a chosen scope or order tapped again stays chosen', async () => {
+    const { answer } = await showSheet(ROUTE, { orderDataScope: 'mine', sortType: 'ASC', blockTypeList: [] });
+    await userEvent.click(sheet().getByRole('option', { name: '我的工单' }));
+    await userEvent.click(sheet().getByRole('option', { name: '完结时间正序' }));
+    expect(pressed('工单筛选')).toEqual(['我的工单']);
+    await userEvent.click(sheet().getByRole('button', { name: '确认' }));
+    expect(await answer).toEqual({ orderDataScope: 'mine', sortType: 'ASC', blockTypeList: [] });
   });
 
   it('"确认" with no type ticked returns an empty list', async () => {
@@ -66,7 +75,7 @@ describe('history filter sheet', () => {
       sortType: 'DESC',
       blockTypeList: ['#1'],
     });
-    await userEvent.click(sheet().getByRole('button', { name: '酒店商城' }));
+    await userEvent.click(sheet().getByRole('option', { name: '酒店商城' }));
     await userEvent.click(sheet().getByRole('button', { name: '确认' }));
     expect(await answer).toEqual({ orderDataScope: 'default', sortType: 'DESC', blockTypeList: [] });
   });
@@ -81,7 +90,7 @@ describe('history filter sheet', () => {
       sortType: 'DESC',
       blockTypeList: given,
     });
-    await userEvent.click(sheet().getByRole('button', { name: '维修' }));
+    await userEvent.click(sheet().getByRole('option', { name: '维修' }));
     await userEvent.click(target());
     expect(await answer).toBeUndefined();
     expect(given).toEqual(['#1']);
@@ -90,6 +99,6 @@ describe('history filter sheet', () => {
   it('without loaded types the type section is empty', async () => {
     Order.model.typeList = [];
     await showSheet(ROUTE, { orderDataScope: 'default', sortType: 'DESC', blockTypeList: [] });
-    expect(section('工单类型').queryAllByRole('button')).toHaveLength(0);
+    expect(section('工单类型').queryAllByRole('option')).toHaveLength(0);
   });
 });

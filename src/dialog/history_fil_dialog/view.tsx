@@ -1,58 +1,62 @@
-import type { CSSProperties } from 'react';
+import { Button, Selector } from 'antd-mobile';
 import { Order } from '../../api/Order';
 import type { Dispatch, EffectContext } from '../../framework/page';
 import { h, w } from '../../utils/design';
 import type { HistoryFilDialogState } from './state';
 import { CloseCross } from '../../uikit/CloseCross';
+import { BottomSheet } from '../../uikit/Sheet';
 import type { HistoryFilDialogActions } from './action';
 import { Colors } from '../../uikit/theme';
 
 export const ROUTE = 'historyFilDialogPage';
 
-const BARRIER = Colors.barrier;
-const plain: CSSProperties = { border: 'none', padding: 0, font: 'inherit' };
-
 interface Option {
-  key: string;
+  value: string;
   name: string;
-  chosen: boolean;
-  onTap: () => void;
 }
 
-function Section({ title, columns, options }: { title: string; columns: number; options: Option[] }) {
+function Section({
+  title,
+  columns,
+  options,
+  chosen,
+  multiple = false,
+  onTap,
+}: {
+  title: string;
+  columns: number;
+  options: Option[];
+  chosen: string[];
+  multiple?: boolean;
+  onTap: (value: string) => void;
+}) {
   return (
     <section aria-label={title} style={{ marginTop: h(32) }}>
       <h3 style={{ margin: 0, fontSize: w(28), fontWeight: 600, color: Colors.kitText }}>{title}</h3>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, 1fr)`,
-          gap: w(20),
-          marginTop: h(20),
+      <Selector
+        className="fil-chips"
+        columns={columns}
+        multiple={multiple}
+        showCheckMark={false}
+        options={options.map((o) => ({ label: o.name, value: o.value }))}
+        value={chosen}
+        // The one option whose mark changed: a single choice stays chosen when tapped again.
+        onChange={(next) => {
+          const tapped = next.find((v) => !chosen.includes(v)) ?? chosen.find((v) => !next.includes(v));
+          if (tapped !== undefined && (multiple || next.length > 0)) onTap(tapped);
         }}
-      >
-        {options.map((o) => (
-          <button
-            key={o.key}
-            type="button"
-            aria-pressed={o.chosen}
-            onClick={o.onTap}
-            style={{
-              ...plain,
-              padding: `${h(16)} ${w(8)}`,
-              borderRadius: w(8),
-              fontSize: w(26),
-              background: o.chosen ? Colors.primary : Colors.fieldBg,
-              color: o.chosen ? Colors.white : Colors.black,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {o.name}
-          </button>
-        ))}
-      </div>
+        style={{
+          marginTop: h(20),
+          fontSize: w(26),
+          '--gap': w(20),
+          '--padding': `${h(16)} ${w(8)}`,
+          '--border-radius': w(8),
+          '--color': Colors.fieldBg,
+          '--text-color': Colors.black,
+          '--checked-color': Colors.primary,
+          '--checked-text-color': Colors.white,
+        }}
+      />
     </section>
   );
 }
@@ -63,81 +67,70 @@ export function view(
   ctx: EffectContext<HistoryFilDialogState, HistoryFilDialogActions>,
 ) {
   const close = () => ctx.close();
-  const scopes = state.scopeOptions.map((o) => ({
-    key: o.value,
-    name: o.name,
-    chosen: o.value === state.orderDataScope,
-    onTap: () => dispatch('chooseScope', o.value),
-  }));
-  const sorts = state.sortOptions.map((o) => ({
-    key: o.value,
-    name: o.name,
-    chosen: o.value === state.sortType,
-    onTap: () => dispatch('chooseSort', o.value),
-  }));
-  const types = Order.model.typeList.map((t) => ({
-    key: t.id,
-    name: t.serviceName,
-    chosen: state.blockTypeList.includes(t.id),
-    onTap: () => dispatch('chooseType', t.id),
-  }));
+  const types = Order.model.typeList.map((t) => ({ value: t.id, name: t.serviceName }));
   return (
-    <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <button
-        type="button"
-        aria-label="关闭工单筛选"
-        onClick={close}
-        style={{ ...plain, flex: 1, background: BARRIER }}
-      />
-      <div
-        role="dialog"
-        aria-label="工单筛选"
-        style={{
-          maxHeight: '80%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: Colors.white,
-          borderTopLeftRadius: w(24),
-          borderTopRightRadius: w(24),
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${h(24)} ${w(32)} 0` }}>
-          <h2
-            style={{
-              flex: 1,
-              margin: 0,
-              paddingLeft: 32,
-              textAlign: 'center',
-              fontSize: w(32),
-              fontWeight: 600,
-            }}
-          >
-            工单筛选
-          </h2>
-          <CloseCross onClose={close} />
-        </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(32)}` }}>
-          <Section title="工单筛选" columns={2} options={scopes} />
-          <Section title="工单排序" columns={2} options={sorts} />
-          <Section title="工单类型" columns={3} options={types} />
-        </div>
-        <button
-          type="button"
-          onClick={() => dispatch('confirm')}
+    <BottomSheet
+      label="工单筛选"
+      barrierLabel="关闭工单筛选"
+      barrier={Colors.barrier}
+      onClose={close}
+      bodyStyle={{ maxHeight: '80%' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${h(24)} ${w(32)} 0` }}>
+        <h2
           style={{
-            ...plain,
-            flexShrink: 0,
-            margin: `${h(40)} ${w(32)} calc(${h(40)} + env(safe-area-inset-bottom, 0px))`,
-            height: h(88),
-            borderRadius: w(44),
-            background: Colors.primary,
-            color: Colors.white,
+            flex: 1,
+            margin: 0,
+            paddingLeft: 32,
+            textAlign: 'center',
             fontSize: w(32),
+            fontWeight: 600,
           }}
         >
-          确认
-        </button>
+          工单筛选
+        </h2>
+        <CloseCross onClose={close} />
       </div>
-    </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(32)}` }}>
+        <Section
+          title="工单筛选"
+          columns={2}
+          options={state.scopeOptions}
+          chosen={[state.orderDataScope]}
+          onTap={(v) => dispatch('chooseScope', v)}
+        />
+        <Section
+          title="工单排序"
+          columns={2}
+          options={state.sortOptions}
+          chosen={[state.sortType]}
+          onTap={(v) => dispatch('chooseSort', v)}
+        />
+        <Section
+          title="工单类型"
+          columns={3}
+          multiple
+          options={types}
+          chosen={state.blockTypeList}
+          onTap={(v) => dispatch('chooseType', v)}
+        />
+      </div>
+      <Button
+        block
+        shape="rounded"
+        color="primary"
+        onClick={() => dispatch('confirm')}
+        style={{
+          flexShrink: 0,
+          width: 'auto',
+          margin: `${h(40)} ${w(32)}`,
+          height: h(88),
+          borderRadius: w(44),
+          fontSize: w(32),
+        }}
+      >
+        确认
+      </Button>
+    </BottomSheet>
   );
 }

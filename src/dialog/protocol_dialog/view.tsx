@@ -1,5 +1,6 @@
 import type { Dispatch } from '../../framework/page';
-import { AlertButtonRow, AlertCard } from '../../uikit/UIAlertCard';
+import { CenterCard } from '../../uikit/Sheet';
+import { AlertButtonRow } from '../../uikit/UIAlertCard';
 import { argb } from '../../uikit/UIKit';
 import { h, w } from '../../utils/design';
 import {
@@ -42,9 +43,14 @@ function Link({ link, dispatch }: { link: AgreementLink; dispatch: Dispatch<Prot
 
 export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispatch<ProtocolDialogActions>) {
   return (
-    <AlertCard width={690} height={885} titleId="protocol-dialog-title">
+    <CenterCard
+      label="欢迎您使用VORE服务"
+      barrier={argb(Argb.dialogBarrier)}
+      width={690}
+      height={885}
+      bodyStyle={{ borderRadius: w(30) }}
+    >
       <h1
-        id="protocol-dialog-title"
         style={{
           margin: 0,
           padding: `${h(40)} ${w(30)} ${h(20)}`,
@@ -87,6 +93,6 @@ export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispat
           onClick: () => dispatch('accept'),
         }}
       />
-    </AlertCard>
+    </CenterCard>
   );
 }

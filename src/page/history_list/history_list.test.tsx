@@ -164,9 +164,9 @@ describe('history list', () => {
     await openHistory();
     await user.click(page().getByRole('button', { name: '筛选' }));
     let sheet = within(await screen.findByRole('dialog', { name: '工单筛选' }, { timeout: SLOW }));
-    await user.click(sheet.getByRole('button', { name: '我的工单' }));
-    await user.click(sheet.getByRole('button', { name: '完结时间正序' }));
-    await user.click(sheet.getByRole('button', { name: '维修' }));
+    await user.click(sheet.getByRole('option', { name: '我的工单' }));
+    await user.click(sheet.getByRole('option', { name: '完结时间正序' }));
+    await user.click(sheet.getByRole('option', { name: '维修' }));
     await user.click(sheet.getByRole('button', { name: '确认' }));
     await sent(2);
     expect(lastBody()).toMatchObject({
@@ -179,9 +179,9 @@ describe('history list', () => {
     await user.click(page().getByRole('button', { name: '筛选' }));
     sheet = within(await screen.findByRole('dialog', { name: '工单筛选' }, { timeout: SLOW }));
     for (const name of ['我的工单', '完结时间正序', '维修']) {
-      expect(sheet.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'true');
+      expect(sheet.getByRole('option', { name })).toHaveAttribute('aria-selected', 'true');
     }
-    await user.click(sheet.getByRole('button', { name: '酒店商城' }));
+    await user.click(sheet.getByRole('option', { name: '酒店商城' }));
     await user.click(sheet.getByRole('button', { name: '关闭' }));
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(recorded.to(LIST)).toHaveLength(2);
@@ -189,7 +189,7 @@ describe('history list', () => {
 
     await user.click(page().getByRole('button', { name: '筛选' }));
     sheet = within(await screen.findByRole('dialog', { name: '工单筛选' }, { timeout: SLOW }));
-    expect(sheet.getByRole('button', { name: '酒店商城' })).toHaveAttribute('aria-pressed', 'false');
+    expect(sheet.getByRole('option', { name: '酒店商城' })).toHaveAttribute('aria-selected', 'false');
   });
 
   it('a failed answer keeps the rows and the count', async () => {
