@@ -139,10 +139,11 @@ describe('the room held and left', () => {
   it.each([
     ['客遗上报', 'lostAddPage', { roomNo: '103' }],
     ['物耗录入', 'supplementAddPage', { roomNos: ['103'], type: 2, isEdit: false }],
+    ['快速下单', 'houseCreateWorkOrderPage', {}],
   ])('"%s" opens %s for this room and reloads when it closes', async (name, route, args) => {
     await openRoom(103, '住净（OC）');
     await userEvent.click(room().getByRole('tab', { name: '服务工单' }));
-    await userEvent.click(tile(name));
+    await userEvent.click(room().getByRole('button', { name }));
     await screen.findByTestId(route);
     expect(top()?.args).toEqual(args);
     closeTop();
