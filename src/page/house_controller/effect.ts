@@ -1,14 +1,12 @@
-import { BOARD_PAGE_SIZE, House, type HouseFilter } from '../../api/House';
-import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
+import { House, type HouseFilter } from '../../api/House';
+import { type Effects, Lifecycle } from '../../framework/page';
 import { dio_sp } from '../../global/dio_sp';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import type { RoomFilterResult } from '../../global/RoutePage';
 import { ShowAction } from '../../global/ShowAction';
-import { pageEnded } from '../../uikit/UICustomTableView';
+import { pagedLoads } from '../../utils/PagedList';
 import type { HouseControllerActions } from './action';
 import type { HouseControllerState } from './state';
-
-type Ctx = EffectContext<HouseControllerState, HouseControllerActions>;
 
 /** The body of "/room/getPage": all nine keys, whatever is set. */
 export function boardFilter(s: HouseControllerState): Required<HouseFilter> {
@@ -48,31 +46,7 @@ export function filterChoice(r: unknown): RoomFilterResult | null {
   };
 }
 
-async function load(ctx: Ctx): Promise<void> {
-  const s = ctx.state;
-  const ticket = s.loads.begin();
-  const page = s.page;
-  s.loading = true;
-  const before = s.loads.snapshot();
-  const answer = await House.houseList(page, boardFilter(s));
-  const now = ctx.state;
-  // An answer to a superseded request is dropped.
-  if (!now.loads.settle(ticket, answer !== null)) return;
-  if (answer === null) {
-    if (page > 1) now.page = page - 1;
-  } else {
-    now.hasMore = !pageEnded(now.loads.received(before), BOARD_PAGE_SIZE);
-  }
-  now.loading = false;
-  ctx.refresh();
-}
-
-function upData(ctx: Ctx): Promise<void> {
-  ctx.state.page = 1;
-  ctx.state.hasMore = true;
-  ctx.refresh();
-  return load(ctx);
-}
+const rows = pagedLoads<HouseControllerState>((s, page) => House.houseList(page, boardFilter(s)));
 
 export const effects: Effects<HouseControllerState, HouseControllerActions> = {
   [Lifecycle.init]: async (_p, ctx) => {
@@ -84,25 +58,20 @@ export const effects: Effects<HouseControllerState, HouseControllerActions> = {
     s.leaveFlag = storedFlag(await dio_sp.getLeaveFlag());
     ctx.dispatch('upData');
   },
-  upData: (_p, ctx) => upData(ctx),
+  upData: (_p, ctx) => rows.upData(ctx),
   refresh: async (_p, ctx) => {
-    ctx.state.page = 1;
-    ctx.state.hasMore = true;
+    ctx.state.rows.reset();
     ctx.refresh();
     // Each step waits for the answer or failure of the one before.
     await House.syncPms();
     await House.syncPmsOrder();
     await House.houseStateList();
     ctx.refresh();
-    void load(ctx);
+    void ctx.state.rows
+      .load((page) => House.houseList(page, boardFilter(ctx.state)))
+      .then(() => ctx.refresh());
   },
-  downData: (_p, ctx) => {
-    const s = ctx.state;
-    if (s.loading || !s.hasMore) return;
-    s.page += 1;
-    ctx.refresh();
-    return load(ctx);
-  },
+  downData: (_p, ctx) => rows.downData(ctx),
   chooseRoomState: (code, ctx) => {
     const s = ctx.state;
     s.chosenRoomState = code === s.chosenRoomState ? null : code;

@@ -1,9 +1,9 @@
-import { House } from '../../api/House';
+import { BOARD_PAGE_SIZE, House } from '../../api/House';
 import type { ListSource } from '../../framework/item';
 import { HouseItemState } from '../../item/house_item/state';
 import type { HouseItemModel } from '../../model/house';
 import { TextController } from '../../ui_kit/UISearchView';
-import { LatestList } from '../../utils/LatestList';
+import { PagedList } from '../../utils/PagedList';
 
 export const MY_ROOMS = 1;
 export const ALL_ROOMS = 0;
@@ -11,7 +11,6 @@ export const ALL_ROOMS = 0;
 export class HouseControllerState implements ListSource {
   searchController = new TextController();
   searchText = '';
-  page = 1;
   chosenRoomState: string | null = null;
   floorIds: number[] = [];
   roomTypeCodes: string[] = [];
@@ -21,17 +20,15 @@ export class HouseControllerState implements ListSource {
   tempFlag: number | null = null;
   roomRangeType = MY_ROOMS;
 
-  /** False once a page came back short: pulling up asks for nothing. */
-  hasMore = true;
-  loading = false;
   /** The filter sheet is being prepared or shown. */
   filtering = false;
-  /** The cached rooms follow the newest load only. */
-  loads = new LatestList<HouseItemModel>(
+  /** The cached rooms, by pages of 14, following the newest load only. */
+  rows = new PagedList<HouseItemModel>(
     () => House.model.houseList,
     (list) => {
       House.model.houseList = list;
     },
+    BOARD_PAGE_SIZE,
   );
 
   get itemCount(): number {

@@ -174,7 +174,7 @@ export function view(state: HouseControllerState, dispatch: Dispatch<HouseContro
         <UICustomTableView
           onHeaderRefresh={() => dispatch('refresh')}
           onFooterRefresh={() => dispatch('downData')}
-          hasMore={state.hasMore}
+          hasMore={state.rows.hasMore}
           sectionBuilder={() => (
             // Two columns, read row by row.
             <div

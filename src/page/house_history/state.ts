@@ -1,24 +1,25 @@
-import { House } from '../../api/House';
+import { HISTORY_PAGE_SIZE, House } from '../../api/House';
 import type { ListSource } from '../../framework/item';
 import type { Args } from '../../framework/page';
 import { HouseHistoryItemState } from '../../item/house_history_item/state';
 import type { HouseHistoryItemModel } from '../../model/house';
-import { LatestList } from '../../utils/LatestList';
+import { PagedList } from '../../utils/PagedList';
 
 export class HouseHistoryState implements ListSource {
-  page = 1;
   roomNo: string | null;
-  hasMore = true;
-  loading = false;
-  loads = new LatestList<HouseHistoryItemModel>(
-    () => House.model.historyList,
-    (list) => {
-      House.model.historyList = list;
-    },
-  );
+  rows: PagedList<HouseHistoryItemModel>;
 
   constructor(args: Args) {
     this.roomNo = typeof args.roomNo === 'string' ? args.roomNo : null;
+    // The log held from another room is never shown here, not even when this room's log fails.
+    House.model.historyList = [];
+    this.rows = new PagedList(
+      () => House.model.historyList,
+      (list) => {
+        House.model.historyList = list;
+      },
+      HISTORY_PAGE_SIZE,
+    );
   }
 
   get itemCount(): number {

@@ -15,7 +15,7 @@ export function view(state: HouseHistoryState, dispatch: Dispatch<HouseHistoryAc
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}
           onFooterRefresh={() => dispatch('downData')}
-          hasMore={state.hasMore}
+          hasMore={state.rows.hasMore}
           sectionBuilder={() => (
             <div style={{ paddingBottom: h(24) }}>
               <SourceAdapter source={state} dispatch={dispatch} />
