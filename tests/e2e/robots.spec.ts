@@ -1,4 +1,7 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { bodyOf, recordRequests, requestsTo } from './support/requests';
+import { signedIn } from './support/session';
+import { pull } from './support/touch';
 
 type Hooks = { open(name: string, args?: Record<string, unknown>): unknown; stack(): string[] };
 type HookedWindow = { __dovu: Hooks };
@@ -17,18 +20,6 @@ const CALL = '/udi/app2/call';
 const PLACES = '/udi/app2/places';
 const TASKS = '/udi/app/taskRecords';
 
-const appPath = (r: Request) => new URL(r.url()).pathname.replace(/^\/prod\/v3\/(app|business)/, '');
-
-function recordRequests(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/prod/')) seen.push(r);
-  });
-  return seen;
-}
-const to = (seen: Request[], path: string) => seen.filter((r) => appPath(r) === path);
-const bodyOf = (r: Request | undefined) => r?.postDataJSON() as Record<string, unknown>;
-
 async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
   await page.evaluate(
     ([r, a]) => (window as unknown as HookedWindow).__dovu.open(r as string, a as Record<string, unknown>),
@@ -38,34 +29,9 @@ async function open(page: Page, route: string, args: Record<string, unknown> = {
 }
 const stack = (page: Page) => page.evaluate(() => (window as unknown as HookedWindow).__dovu.stack());
 
-/** A finger's swipe through the browser's touch input, then its release. */
-async function swipe(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  const steps = 20;
-  for (let i = 1; i <= steps; i++) {
-    const point = { x, y: fromY + ((toY - fromY) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function pull(page: Page, target: Locator, dy: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not drawn');
-  const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
-  await swipe(page, box.x + box.width / 2, y, y + dy);
-}
-
 let seen: Request[] = [];
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('dovu.isFirst', 'false');
-    localStorage.setItem('dovu.userId', '"U1"');
-    sessionStorage.setItem('dovu.token', JSON.stringify('Bearer standin-access-H1-0'));
-    sessionStorage.setItem('dovu.refreshToken', '"standin-refresh"');
-  });
+  await signedIn(page);
   seen = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
@@ -102,7 +68,7 @@ test('the robot list shows each state; a pull-up loads the whole list again; the
 
   const last = robotCards(page).last();
   await pull(page, last, -400);
-  await expect.poll(() => to(seen, LIST).length, { timeout: 5000 }).toBe(2);
+  await expect.poll(() => requestsTo(seen, LIST).length, { timeout: 5000 }).toBe(2);
   await page.waitForTimeout(300);
   await expect(robotCards(page)).toHaveCount(4);
 
@@ -161,7 +127,7 @@ test('summon from the list: checks in order, the delivery room brings its goods 
   await call(page).getByRole('button', { name: '立即召唤' }).click();
   await expect(toast(page, '召唤成功，机器人正在赶来')).toBeVisible();
   await expect(call(page)).toHaveCount(0);
-  expect(to(seen, CALL).map(bodyOf)).toEqual([
+  expect(requestsTo(seen, CALL).map(bodyOf)).toEqual([
     { robotId: 'R-001', startPoint: 'P0', endPoint: 'P101', taskType: '送物', workOrderIds: [7001] },
     { robotId: 'R-001', startPoint: 'P0', endPoint: 'P101', taskType: '送物', workOrderIds: [7001] },
   ]);
@@ -197,10 +163,10 @@ test('the chooser: a submitted search narrows the tiles, an empty one shows all;
   const search = chooser(page).getByLabel('请输入房间号查找地点');
   await search.fill('1#');
   await page.waitForTimeout(300);
-  expect(to(seen, PLACES).map(bodyOf).at(-1)).toEqual({ place: '' });
+  expect(requestsTo(seen, PLACES).map(bodyOf).at(-1)).toEqual({ place: '' });
   await search.press('Enter');
   await expect(tiles).toHaveCount(2);
-  expect(to(seen, PLACES).map(bodyOf).at(-1)).toEqual({ place: '1#' });
+  expect(requestsTo(seen, PLACES).map(bodyOf).at(-1)).toEqual({ place: '1#' });
   await shot(page, 'chooser-search');
   await search.fill('');
   await search.press('Enter');
@@ -230,10 +196,10 @@ test('task records: each tab sends its status; a type past the third is sent by 
     ['其他', 8],
     ['全部', null],
   ] as const) {
-    const before = to(seen, TASKS).length;
+    const before = requestsTo(seen, TASKS).length;
     await tasks.getByRole('tab', { name: tab }).click();
-    await expect.poll(() => to(seen, TASKS).length).toBe(before + 1);
-    expect(bodyOf(to(seen, TASKS).at(-1))).toEqual({
+    await expect.poll(() => requestsTo(seen, TASKS).length).toBe(before + 1);
+    expect(bodyOf(requestsTo(seen, TASKS).at(-1))).toEqual({
       page: 1,
       size: 999,
       taskStatus: status,
@@ -250,8 +216,8 @@ test('task records: each tab sends its status; a type past the third is sent by 
   await sheet.getByRole('option', { name: /小故/ }).click();
   await shot(page, 'task-sheet');
   await sheet.getByRole('button', { name: '确认' }).click();
-  await expect.poll(() => to(seen, TASKS).length).toBe(8);
-  expect(bodyOf(to(seen, TASKS).at(-1))).toEqual({
+  await expect.poll(() => requestsTo(seen, TASKS).length).toBe(8);
+  expect(bodyOf(requestsTo(seen, TASKS).at(-1))).toEqual({
     page: 1,
     size: 999,
     taskStatus: null,
@@ -267,7 +233,7 @@ test('task records: each tab sends its status; a type past the third is sent by 
   await sheet.getByRole('button', { name: '关闭' }).first().click();
   await expect(sheet).toHaveCount(0);
   await page.waitForTimeout(500);
-  expect(to(seen, TASKS)).toHaveLength(8);
+  expect(requestsTo(seen, TASKS)).toHaveLength(8);
   await expect(tasks.getByRole('article')).toHaveCount(1);
 });
 
@@ -295,13 +261,13 @@ test('a second robot whose detail is held back shows an empty card and summons n
   await choose(page, detail, /送达点/, '1#102');
   await detail.getByRole('button', { name: '立即召唤' }).click();
   await page.waitForTimeout(500);
-  expect(to(seen, CALL)).toHaveLength(0);
+  expect(requestsTo(seen, CALL)).toHaveLength(0);
 
   release();
   await expect(detail.getByRole('region', { name: '机器人' })).toContainText('小屋');
   await detail.getByRole('button', { name: '立即召唤' }).click();
   await expect(toast(page, '召唤成功，机器人正在赶来')).toBeVisible();
-  expect(to(seen, CALL).map(bodyOf)).toEqual([
+  expect(requestsTo(seen, CALL).map(bodyOf)).toEqual([
     { robotId: 'R-002', startPoint: 'P0', endPoint: 'P102', taskType: '送物', workOrderIds: [] },
   ]);
 });

@@ -36,17 +36,19 @@ export function RobotCodeChip({ code }: { code: string | null }) {
   );
 }
 
-interface HeadProps {
-  name: string | null;
-  code: string | null;
-  onlineStatus: number | null;
-  robotStatus: number | null;
-  electricity: number | null;
-  queueNum: number | null;
+/** What a robot card shows: a list row and a robot's detail both have it. */
+export interface RobotFacts {
+  readonly robotName: string | null;
+  readonly robotCode: string | null;
+  readonly onlineStatus: number | null;
+  readonly robotStatus: number | null;
+  readonly electricity: number | null;
+  readonly queueNum: number | null;
 }
 
 /** The top of a robot card, in the list and on the detail: state and name, model, battery and queue. */
-export function RobotCardHead({ name, code, onlineStatus, robotStatus, electricity, queueNum }: HeadProps) {
+export function RobotCardHead({ robot }: { robot: RobotFacts }) {
+  const { robotName: name, robotCode: code, onlineStatus, robotStatus, electricity, queueNum } = robot;
   return (
     <>
       <span style={line}>

@@ -29,14 +29,7 @@ export default defineItem<RobotItemState>({
         style={card}
         onClick={() => NavigatorAction.init(null, { routeName: 'robotsDetailPage', arguments: { id: m.id } })}
       >
-        <RobotCardHead
-          name={m.robotName}
-          code={m.robotCode}
-          onlineStatus={m.onlineStatus}
-          robotStatus={m.robotStatus}
-          electricity={m.electricity}
-          queueNum={m.queueNum}
-        />
+        <RobotCardHead robot={m} />
       </button>
     );
   },

@@ -10,6 +10,7 @@ import { Robot } from '../../../api/Robot';
 import { pageStack } from '../../../framework/navigator';
 import { clearAllCaches } from '../../../global/caches';
 import { OrderItemModel } from '../../../model/robot';
+import { choosePlace } from '../../../test/robots';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 import { UIOverlay } from '../../../uikit/UIOverlay';
 
@@ -46,15 +47,6 @@ async function openCall(args: Record<string, unknown> = {}) {
   return opened;
 }
 
-/** Taps a place row, then a tile of the chooser and "确认". */
-async function choose(row: RegExp, tile: string) {
-  await userEvent.click(page().getByRole('button', { name: row }));
-  const chooser = within(await screen.findByTestId('robotsChoosePlacePage'));
-  await userEvent.click(await chooser.findByRole('button', { name: tile }));
-  await userEvent.click(chooser.getByRole('button', { name: '确认' }));
-  await waitFor(() => expect(stackNames().at(-1)).toBe(ROUTE));
-}
-
 async function tapCall(toast: string) {
   await userEvent.click(callButton());
   expect(await screen.findByText(toast)).toBeInTheDocument();
@@ -71,7 +63,7 @@ describe('summoning a robot from the list', () => {
     expect(page().queryByText('关联工单')).toBeNull();
     await tapCall('召唤失败，请先选择送达位置');
 
-    await choose(/送达点/, '1#101');
+    await choosePlace(ROUTE, /送达点/, '1#101');
     expect(page().getByRole('button', { name: /送达点/ })).toHaveTextContent('送达点：1#101');
     expect(await page().findByText('关联工单')).toBeInTheDocument();
     expect(orderPaths()).toEqual(['/prod/v3/business/udiStock/goodsOrder/1%23101']);
@@ -94,7 +86,7 @@ describe('summoning a robot from the list', () => {
   it('a refused call keeps the screen and every choice', async () => {
     server.use(post(CALL, () => fail(500, '机器人忙')));
     await openCall();
-    await choose(/送达点/, '2#201');
+    await choosePlace(ROUTE, /送达点/, '2#201');
     await page().findByText('关联工单');
     await userEvent.click(page().getByRole('button', { name: /拖鞋/ }));
     await userEvent.click(robotRow('小屋'));
@@ -117,7 +109,7 @@ describe('summoning a robot from the list', () => {
       }),
     );
     await openCall();
-    await choose(/送达点/, '1#102');
+    await choosePlace(ROUTE, /送达点/, '1#102');
     await userEvent.click(robotRow('小杜'));
     await userEvent.click(callButton());
     await userEvent.click(callButton());
@@ -131,7 +123,7 @@ describe('summoning a robot from the list', () => {
 
   it('tapping the chosen robot again clears it', async () => {
     await openCall();
-    await choose(/送达点/, '1#102');
+    await choosePlace(ROUTE, /送达点/, '1#102');
     await userEvent.click(robotRow('小杜'));
     await userEvent.click(robotRow('小杜'));
     expect(robotRow('小杜')).toHaveAttribute('aria-pressed', 'false');
@@ -164,10 +156,10 @@ describe('summoning a robot from the list', () => {
       ),
     );
     await openCall();
-    await choose(/送达点/, '1#101');
+    await choosePlace(ROUTE, /送达点/, '1#101');
     await userEvent.click(await page().findByRole('button', { name: /矿泉水/ }));
-    await choose(/送达点/, '1#102');
-    await choose(/送达点/, '2#201');
+    await choosePlace(ROUTE, /送达点/, '1#102');
+    await choosePlace(ROUTE, /送达点/, '2#201');
     expect(await page().findByRole('button', { name: /拖鞋/ })).toBeInTheDocument();
     expect(page().getByText('已选1/1')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(3100));

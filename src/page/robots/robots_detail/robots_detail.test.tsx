@@ -8,6 +8,7 @@ import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
 import { clearAllCaches } from '../../../global/caches';
 import { NavigatorAction } from '../../../global/NavigatorAction';
+import { choosePlace } from '../../../test/robots';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 import { UIOverlay } from '../../../uikit/UIOverlay';
 
@@ -30,14 +31,6 @@ afterEach(() => {
   pageStack.reset();
 });
 
-async function choose(row: RegExp, tile: string) {
-  await userEvent.click(page().getByRole('button', { name: row }));
-  const chooser = within(await screen.findByTestId('robotsChoosePlacePage'));
-  await userEvent.click(await chooser.findByRole('button', { name: tile }));
-  await userEvent.click(chooser.getByRole('button', { name: '确认' }));
-  await waitFor(() => expect(stackNames().at(-1)).toBe(ROUTE));
-}
-
 describe('robot detail', () => {
   it('shows the robot, presets only the summon point and summons this robot once', async () => {
     const opened = await openPage(ROUTE, { id: 1 });
@@ -54,8 +47,8 @@ describe('robot detail', () => {
     expect(await screen.findByText('召唤失败，请先选择送达位置')).toBeInTheDocument();
     expect(page().queryByText('请选择机器人')).toBeNull();
 
-    await choose(/召唤点/, '1#102');
-    await choose(/送达点/, '1#101');
+    await choosePlace(ROUTE, /召唤点/, '1#102');
+    await choosePlace(ROUTE, /送达点/, '1#101');
     await userEvent.click(await page().findByRole('button', { name: /牙刷/ }));
     await userEvent.dblClick(callButton());
     expect(await screen.findByText('召唤成功，机器人正在赶来')).toBeInTheDocument();
@@ -83,8 +76,8 @@ describe('robot detail', () => {
     act(() => void NavigatorAction.init(null, { routeName: ROUTE, arguments: { id: 2 } }));
     await screen.findByTestId(ROUTE);
     expect(card().textContent).toBe('');
-    await choose(/召唤点/, '大堂');
-    await choose(/送达点/, '2#201');
+    await choosePlace(ROUTE, /召唤点/, '大堂');
+    await choosePlace(ROUTE, /送达点/, '2#201');
     await userEvent.click(callButton());
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(calls()).toEqual([]);

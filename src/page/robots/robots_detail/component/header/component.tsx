@@ -29,14 +29,7 @@ export function HeaderComponent({ state }: { state: HeaderState }) {
   if (!d) return <section aria-label="机器人" aria-busy="true" style={{ ...cardStyle, minHeight: h(360) }} />;
   return (
     <section aria-label="机器人" style={cardStyle}>
-      <RobotCardHead
-        name={d.robotName}
-        code={d.robotCode}
-        onlineStatus={d.onlineStatus}
-        robotStatus={d.robotStatus}
-        electricity={d.electricity}
-        queueNum={d.queueNum}
-      />
+      <RobotCardHead robot={d} />
       <div style={{ height: 1, margin: `${h(24)} 0 ${h(8)}`, background: Colors.divider }} />
       <Line title="机器ID：   " value={d.robotId} />
       <Line title="酒店ID：   " value={d.hotelId} />
