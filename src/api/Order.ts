@@ -242,8 +242,8 @@ export const Order = {
     return codeCache({ path: '/work/order/pause', data: { id, pausedReason } }, Order.model);
   },
 
-  /** The inspection report; `images` are the photo addresses joined by ",". */
-  report(workId: number, blockType: string, images: string, remark: string): Promise<boolean> {
+  /** The inspection report; `images` are the photo addresses joined by ",", null without photos. */
+  report(workId: number, blockType: string, images: string | null, remark: string | null): Promise<boolean> {
     const data = { workId, inspectEmployeeId: null, images, remark, blockType };
     return codeFlag({ path: '/work/report', data });
   },
@@ -257,12 +257,12 @@ export const Order = {
   },
 
   /** Refuses a guest's refund request. */
-  refuse(id: number, remark: string, tag?: number | null): Promise<OrderModel | null> {
+  refuse(id: number, remark: string | null, tag?: number | null): Promise<OrderModel | null> {
     return rowRemovalCache({ path: '/work/refuse', data: { id, remark } }, Order.model, row(id, tag));
   },
 
   /** Grants a guest's refund request. */
-  refund(id: number, remark: string, tag?: number | null): Promise<OrderModel | null> {
+  refund(id: number, remark: string | null, tag?: number | null): Promise<OrderModel | null> {
     return rowRemovalCache({ path: '/work/refund', data: { id, remark } }, Order.model, row(id, tag));
   },
 

@@ -117,6 +117,11 @@ export function installDevHooks(): void {
         );
         broadcast(REFRESH);
       },
+      /** Loads a work order into the detail cache, as an open detail page would hold it. */
+      async loadOrder(id: number): Promise<boolean> {
+        const { Order } = await import('../api/Order');
+        return (await Order.orderDetail(id)) !== null;
+      },
       /** Opens the page that installs the shared 401 handler. */
       reloginProbe() {
         NavigatorAction.init(null, { view: createElement(ReloginProbe) });

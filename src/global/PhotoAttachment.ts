@@ -4,12 +4,12 @@ import { CAPTURE_QUALITY, loadCamera } from '../platform/camera/index';
 import { tryDevice } from '../platform/device/index';
 import { UploadOss } from '../utils/UploadOss';
 import { ErrorUtil } from '../utils/ErrorUtil';
+import { PhotoPreview } from '../uikit/PhotoGrid';
 import { ChoosePhoto } from './ChoosePhoto';
 import { NavigatorAction } from './NavigatorAction';
 import { ShowAction } from './ShowAction';
 
 export const MAX_PHOTOS = 9;
-export const ADD_PHOTO_TEXT = '上传照片';
 /** The status bar is set back this long after the camera returns. */
 export const STATUS_BAR_RESET_MS = 500;
 export const PHOTO_SEPARATOR = ',';
@@ -142,11 +142,10 @@ export async function choosePhotos(ctx: unknown, photos: PhotoAttachment, redraw
 }
 
 /** Full screen on black; a tap closes it. */
-export async function previewPhoto(ctx: unknown, photos: PhotoAttachment, index: number): Promise<void> {
+export function previewPhoto(ctx: unknown, photos: PhotoAttachment, index: number): void {
   blurFocus();
   const tile = photos.photoTiles[index];
   if (tile?.kind !== 'photo') return;
-  const { PhotoPreview } = await import('../uikit/PhotoGrid');
   NavigatorAction.init(ctx, { view: createElement(PhotoPreview, { url: tile.url }) });
 }
 
@@ -168,7 +167,7 @@ export function photoEffects<S extends { photos: PhotoAttachment }, A extends Ph
       ctx.state.photos.remove(index);
       ctx.refresh();
     },
-    previewPhoto: (index, ctx) => run(previewPhoto(ctx, ctx.state.photos, index)),
+    previewPhoto: (index, ctx) => previewPhoto(ctx, ctx.state.photos, index),
   };
   return effects as Effects<S, A>;
 }

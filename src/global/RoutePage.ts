@@ -129,10 +129,19 @@ const routes = {
   historyListPage: page(() => import('../page/history_list/page'), {}),
   workOrderSoundPage: page(null, {}),
   searchPage: page(null, {}),
-  orderReportPage: page(null, { title: text(''), workId: integer(null), blockType: text('') }),
+  orderReportPage: page<boolean>(() => import('../page/order_report/page'), {
+    title: text(''),
+    workId: integer(null),
+    blockType: text(''),
+  }),
   orderTrackDialogPage: dialog(null, { id: integer(0), title: text('工单追踪') }),
-  refundDialogPage: dialog(null, { tag: integer(0), id: integer(0), type: integer(1) }),
-  transferOrderDialogPage: dialog(null, {
+  refundDialogPage: dialog(() => import('../dialog/refund_dialog/page'), {
+    tag: integer(null),
+    id: integer(0),
+    type: integer(1),
+    qr: text(''),
+  }),
+  transferOrderDialogPage: dialog(() => import('../dialog/transfer_order_dialog/page'), {
     avatar: text(null),
     deptName: text(null),
     employeeName: text(null),

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '../framework/page';
 import { blackPage, useCloseOnce } from '../global/EnlargeImage';
-import { ADD_PHOTO_TEXT, type PhotoActions, type PhotoAttachment } from '../global/PhotoAttachment';
+import type { PhotoActions, PhotoAttachment } from '../global/PhotoAttachment';
 import { w } from '../utils/design';
 import { Colors } from './theme';
 
+export const ADD_PHOTO_TEXT = '上传照片';
 const COLUMNS = 3;
 const GAP = 20;
 const TILE_FACE = '#F7F7F7';

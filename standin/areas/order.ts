@@ -118,10 +118,53 @@ const PAY_STYLES = [
   { id: 2, descript: '现金', logo: '/bucket/pay/cash.png', path: 'cash', type: 2 },
 ];
 
+// Found by name or by the initials of its pinyin ("dp" finds 灯泡).
 const CONSUMABLES = [
-  { id: 501, name: '灯泡', image: '/bucket/consume/bulb.png', price: 12.5, storeNum: 40, chooseNum: 0 },
-  { id: 502, name: '水龙头', image: '/bucket/consume/tap.png', price: 88, storeNum: 6, chooseNum: 0 },
-  { id: 503, name: '电池', image: '/bucket/consume/battery.png', price: 3, storeNum: 120, chooseNum: 0 },
+  {
+    id: 501,
+    name: '灯泡',
+    initials: 'dp',
+    image: '/bucket/consume/bulb.png',
+    price: 12.5,
+    storeNum: 40,
+    chooseNum: 0,
+  },
+  {
+    id: 502,
+    name: '水龙头',
+    initials: 'slt',
+    image: '/bucket/consume/tap.png',
+    price: 88,
+    storeNum: 6,
+    chooseNum: 0,
+  },
+  {
+    id: 503,
+    name: '电池',
+    initials: 'dc',
+    image: '/bucket/consume/battery.png',
+    price: 3,
+    storeNum: 120,
+    chooseNum: 0,
+  },
+  {
+    id: 504,
+    name: '开关面板',
+    initials: 'kgmb',
+    image: '/bucket/consume/switch.png',
+    price: 15,
+    storeNum: 0,
+    chooseNum: 0,
+  },
+  {
+    id: 505,
+    name: '门锁电机',
+    initials: 'msdj',
+    image: '/bucket/consume/lock.png',
+    price: 240,
+    storeNum: 1,
+    chooseNum: 0,
+  },
 ];
 
 const MEDIA: Record<string, Json[]> = {
@@ -332,11 +375,13 @@ function history(): WorkOrder[] {
 let orders = seedOrders();
 let takesOrders = 1;
 let nextTrack = 100;
+let nextConsumeEntry = 900;
 
 export function resetOrder(): void {
   orders = seedOrders();
   takesOrders = 1;
   nextTrack = 100;
+  nextConsumeEntry = 900;
 }
 
 /** The order classes: 1 the user's own and new orders, 2 what can be approved or finished in batch, 3 all open. */
@@ -520,8 +565,9 @@ export const orderHandlers = [
   }),
   post('/work/moneyCollection/get', () => ok(PAY_STYLES)),
   post('/repairWorkConsume/queryRepairConsumeList', async ({ request }) => {
-    const key = text((await jsonBody(request))?.nameOrFirstLetter);
-    return ok(CONSUMABLES.filter((c) => key === '' || c.name.includes(key)));
+    const key = text((await jsonBody(request))?.nameOrFirstLetter).toLowerCase();
+    const hits = CONSUMABLES.filter((c) => key === '' || c.name.includes(key) || c.initials.startsWith(key));
+    return ok(hits.map(({ initials: _, ...c }) => c));
   }),
 
   act('/work/order/accept', 'id', (o) => {
@@ -540,7 +586,13 @@ export const orderHandlers = [
     addTrack(o, 4);
   }),
   act('/work/order/record', 'workId', (o, b) => {
-    if (b.status === 2) {
+    if (b.status === 22) {
+      // A department takes the order: it waits there for someone to accept it.
+      o.serviceUserId = '';
+      o.userName = '';
+      o.status = '0';
+      addTrack(o, 22, { remark: String(b.departName ?? '') });
+    } else if (b.status === 2) {
       o.serviceUserId = String(b.receiveUserId ?? '');
       addTrack(o, 2, { receiveName: String(b.departName ?? '') });
     } else {
@@ -560,7 +612,7 @@ export const orderHandlers = [
   }),
   act('/work/report', 'workId', (o, b) => {
     o.status = '7';
-    o.report = { images: b.images, remark: b.remark };
+    o.report = { inspectEmployeeName: '', reportMemo: b.remark ?? '', reportImages: b.images ?? '' };
     addTrack(o, 14, { remark: String(b.remark ?? '') });
   }),
   act('/work/report/adopt', 'workId', (o) => {
@@ -614,14 +666,20 @@ export const orderHandlers = [
     for (const entry of (b.repairConsumeList as Json[] | undefined) ?? []) {
       const c = CONSUMABLES.find((x) => x.id === entry.repairConsumeId);
       if (c)
-        o.consumes.push({ repairConsumeId: c.id, name: c.name, price: c.price, num: entry.consumeStoreNum });
+        o.consumes.push({
+          id: nextConsumeEntry++,
+          image: c.image,
+          name: c.name,
+          price: c.price,
+          consumeStoreNum: entry.consumeStoreNum,
+        });
     }
   }),
   post('/repairWorkConsume/deleteRepairWorkConsume', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const o = find(q.get('workId'));
     if (!o) return missing();
-    o.consumes = o.consumes.filter((c) => String(c.repairConsumeId) !== q.get('repairConsumeId'));
+    o.consumes = o.consumes.filter((c) => String(c.id) !== q.get('repairConsumeId'));
     return ok(null);
   }),
 ];

@@ -113,16 +113,9 @@ test('transfer mode: the user departments as chips; a card opens the transfer di
   expect(bodyOf(to('/employee/powerList')[0])).toMatchObject({ blockType: '6', roomNo: '101', key: '' });
   await shot(page, 'worker-transfer');
   await list.getByRole('article', { name: '李娜' }).click();
-  await expect(page.getByTestId('transferOrderDialogPage').getByTestId('stub-args')).toHaveText(
-    JSON.stringify({
-      avatar: 'https://img.example/avatar/E1001.png',
-      deptName: '客房部',
-      employeeName: '李娜',
-      employeeId: 'E1001',
-      tag: 0,
-      status: 2,
-    }),
-  );
+  const dialog = page.getByTestId('transferOrderDialogPage').getByRole('dialog', { name: '工单流转' });
+  await expect(dialog.getByText('流转对象：')).toBeVisible();
+  await expect(dialog.getByText('李娜', { exact: true })).toBeVisible();
 });
 
 test('the chooser: a card pops its four texts; back pops nothing; a department reloads with its id', async ({

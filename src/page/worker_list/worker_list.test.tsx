@@ -7,6 +7,7 @@ import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { pageStack } from '../../framework/navigator';
 import { clearAllCaches } from '../../global/caches';
+import { readArgs } from '../../global/RoutePage';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { setConnectivity } from '../../platform/connectivity/index';
 import { FakeDevice } from '../../platform/device/fake';
@@ -214,7 +215,7 @@ describe('colleague list as transfer target', () => {
     await open(ARGS);
     await userEvent.click(target());
     await screen.findByTestId('transferOrderDialogPage', undefined, { timeout: SLOW });
-    expect(JSON.parse(screen.getByTestId('stub-args').textContent ?? '')).toEqual(args);
+    expect(readArgs('transferOrderDialogPage', pageStack.top()?.args ?? {})).toEqual(args);
     act(() => pageStack.remove(pageStack.top()!.key));
     await act(() => delay(100));
     expect(recorded.to('/employee/powerList')).toHaveLength(1);

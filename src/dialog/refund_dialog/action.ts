@@ -1,0 +1,4 @@
+export interface RefundDialogActions {
+  reason: string;
+  submit: void;
+}

@@ -1,0 +1,5 @@
+export interface TransferOrderDialogActions {
+  chooseUrgentState: number;
+  memo: string;
+  orderRecord: void;
+}

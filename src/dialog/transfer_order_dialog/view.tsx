@@ -1,0 +1,186 @@
+import { Button, TextArea } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { Order } from '../../api/Order';
+import type { Dispatch, EffectContext } from '../../framework/page';
+import { urgency } from '../../item/order_item/component';
+import urgeSvg from '../../item/order_item/urge.svg';
+import { HiddenLabel } from '../../uikit/HiddenLabel';
+import { CenterCard } from '../../uikit/Sheet';
+import { Colors, TextSize } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
+import type { TransferOrderDialogActions } from './action';
+import { MEMO_MAX, type TransferOrderDialogState, URGENT, VERY_URGENT } from './state';
+
+const MEMO_ID = 'transfer-order-memo';
+const MEMO_PLACEHOLDER = '请填写工单流转的原因';
+const TAG_TEXT = '#202020';
+export const WARNING_TEXT =
+  '更改优先级会覆盖工单原本的优先级，如无紧急情况，请勿随意更改优先级，以免造成工作失误！';
+
+const label: CSSProperties = { fontSize: w(TextSize.body), color: Colors.text, flexShrink: 0 };
+const plain: CSSProperties = { border: 'none', padding: 0, font: 'inherit', background: 'none' };
+
+function Priority({
+  text,
+  value,
+  chosen,
+  onTap,
+}: {
+  text: string;
+  value: number;
+  chosen: boolean;
+  onTap: (v: number) => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={chosen}
+      onClick={() => onTap(value)}
+      style={{
+        ...plain,
+        marginLeft: w(20),
+        padding: `${h(10)} ${w(32)}`,
+        borderRadius: w(8),
+        fontSize: w(TextSize.body),
+        background: chosen ? Colors.primary : Colors.fieldBg,
+        color: chosen ? '#fff' : Colors.text,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function OrderLine() {
+  const d = Order.model.detail;
+  const urgent = urgency(d.urgentStatus);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: h(28) }}>
+      {urgent && (
+        <span
+          style={{
+            flexShrink: 0,
+            marginRight: w(10),
+            padding: `${h(2)} ${w(12)}`,
+            fontSize: w(TextSize.small),
+            color: '#fff',
+            borderRadius: `${w(16)} ${w(16)} ${w(16)} 0`,
+            background: `linear-gradient(to right, ${urgent.from}, ${urgent.to})`,
+          }}
+        >
+          {urgent.text}
+        </span>
+      )}
+      <span style={{ fontSize: w(TextSize.label), fontWeight: 600, color: Colors.text }}>
+        {d.serviceName}
+      </span>
+      {d.expedited && <img src={urgeSvg} alt="催单" width={18} height={18} style={{ marginLeft: w(10) }} />}
+    </div>
+  );
+}
+
+export function view(
+  state: TransferOrderDialogState,
+  dispatch: Dispatch<TransferOrderDialogActions>,
+  ctx: EffectContext<TransferOrderDialogState, TransferOrderDialogActions>,
+) {
+  const tags = Order.model.detail.tags;
+  const choose = (v: number) => dispatch('chooseUrgentState', v);
+  return (
+    <CenterCard label="工单流转" width={650}>
+      <div style={{ padding: `${h(32)} ${w(32)} ${h(24)}` }}>
+        <h2 style={{ margin: 0, textAlign: 'center', fontSize: w(TextSize.title), fontWeight: 600 }}>
+          工单流转
+        </h2>
+        <OrderLine />
+        <ul
+          aria-label="标签"
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: w(12),
+            listStyle: 'none',
+            margin: `${h(16)} 0 0`,
+            padding: 0,
+          }}
+        >
+          {tags.map((t, i) => (
+            <li
+              // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their place is their identity
+              key={i}
+              style={{
+                padding: `${h(4)} ${w(12)}`,
+                fontSize: w(TextSize.caption),
+                color: TAG_TEXT,
+                background: Colors.fieldBg,
+              }}
+            >
+              {t}
+            </li>
+          ))}
+        </ul>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: h(28) }}>
+          <span style={label}>流转对象：</span>
+          <span style={{ fontSize: w(TextSize.body), color: Colors.text }}>{state.target}</span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: h(24) }}>
+          <span style={label}>优先级：</span>
+          <Priority
+            text="特急"
+            value={VERY_URGENT}
+            chosen={state.urgentState === VERY_URGENT}
+            onTap={choose}
+          />
+          <Priority text="紧急" value={URGENT} chosen={state.urgentState === URGENT} onTap={choose} />
+        </div>
+        <p
+          style={{
+            margin: `${h(20)} 0 0`,
+            fontSize: w(TextSize.small),
+            color: Colors.danger,
+            lineHeight: 1.5,
+          }}
+        >
+          {WARNING_TEXT}
+        </p>
+        <div style={{ ...label, marginTop: h(24) }}>流转备注</div>
+        <HiddenLabel htmlFor={MEMO_ID}>{MEMO_PLACEHOLDER}</HiddenLabel>
+        <TextArea
+          id={MEMO_ID}
+          placeholder={MEMO_PLACEHOLDER}
+          rows={3}
+          maxLength={MEMO_MAX}
+          value={state.memo ?? ''}
+          onChange={(text) => dispatch('memo', text)}
+          style={{
+            marginTop: h(16),
+            padding: w(16),
+            borderRadius: w(8),
+            background: Colors.fieldBg,
+            '--font-size': w(TextSize.body),
+          }}
+        />
+      </div>
+      <div style={{ display: 'flex', borderTop: `1px solid ${Colors.divider}` }}>
+        <Button
+          fill="none"
+          onClick={() => ctx.close()}
+          style={{ flex: 1, height: h(96), color: '#000', fontSize: w(TextSize.title) }}
+        >
+          取消
+        </Button>
+        <span style={{ width: 1, background: Colors.divider }} />
+        <Button
+          fill="none"
+          color="primary"
+          loading={state.sending}
+          loadingText="流转"
+          onClick={() => dispatch('orderRecord')}
+          style={{ flex: 1, height: h(96), fontSize: w(TextSize.title) }}
+        >
+          流转
+        </Button>
+      </div>
+    </CenterCard>
+  );
+}
