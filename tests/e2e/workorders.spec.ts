@@ -142,7 +142,7 @@ test('filter, chips and classes send their query; a class change keeps only the 
 }) => {
   await centre(page).getByRole('button', { name: '筛选' }).click();
   const panel = page.getByRole('dialog', { name: '筛选' });
-  await expect(panel.getByRole('group', { name: '工单类型' }).getByRole('checkbox')).toHaveCount(7);
+  await expect(panel.getByRole('group', { name: '工单类型' }).getByRole('option')).toHaveCount(7);
   await panel.getByText('叫醒服务', { exact: true }).click();
   await panel.getByText('客人小程序').click();
   await shot(page, 'filter');
@@ -153,9 +153,9 @@ test('filter, chips and classes send their query; a class change keeps only the 
   await expect(row(page, '303叫醒服务')).toBeVisible();
 
   await centre(page).getByRole('button', { name: '筛选' }).click();
-  await expect(panel.getByRole('checkbox', { name: '叫醒服务' })).toBeChecked();
+  await expect(panel.getByRole('option', { name: '叫醒服务' })).toHaveAttribute('aria-selected', 'true');
   await panel.getByRole('button', { name: '重置' }).click();
-  await expect(panel.getByRole('checkbox', { name: '叫醒服务' })).not.toBeChecked();
+  await expect(panel.getByRole('option', { name: '叫醒服务' })).toHaveAttribute('aria-selected', 'false');
   await panel.getByRole('button', { name: '确定' }).click();
   await listCount(seen, 3);
   expect(bodyOf(to(seen, LIST)[2])).toMatchObject({ blockTypeList: [], sourceTypeList: [] });

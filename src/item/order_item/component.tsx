@@ -3,6 +3,7 @@ import { defineItem } from '../../framework/item';
 import type { Dispatch } from '../../framework/page';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import type { OrderItemModel } from '../../model/order';
+import { TickBox, TickCircle } from '../../uikit/TickBox';
 import { UIImage } from '../../uikit/UIImage';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { h, sp, w } from '../../utils/design';
@@ -19,6 +20,7 @@ export interface OrderItemActions {
 export const TAKING_OFF_TEXT = '请先打开接单，再进行操作';
 export const TAKING_OFF_TOAST_MS = 1000;
 
+const UNTICKED_RING = '#C8C8C8';
 const REFUND_STATUS = '4';
 const NEW_STATUSES = ['0', '-1'];
 const CANCELLED = 1;
@@ -204,31 +206,14 @@ function SelectCircle({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<O
   const m = s.orderItemModel;
   const ticked = s.ids.includes(m.id);
   return (
-    <label style={{ position: 'relative', display: 'flex', alignSelf: 'center', marginRight: w(20) }}>
-      <input
-        type="checkbox"
-        aria-label={`选择${m.roomNo}${m.serviceName}`}
-        checked={ticked}
-        onChange={() => dispatch('check', { id: m.id })}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0 }}
-      />
-      <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-        {ticked ? (
-          <>
-            <circle cx="10" cy="10" r="9.5" fill={Colors.primary} />
-            <path
-              d="M5.5 10.2 8.6 13.2 14.5 7"
-              fill="none"
-              stroke={Colors.white}
-              strokeWidth="1.8"
-              strokeLinecap="round"
-            />
-          </>
-        ) : (
-          <circle cx="10" cy="10" r="9" fill="none" stroke="#C8C8C8" strokeWidth="1.4" />
-        )}
-      </svg>
-    </label>
+    <TickBox
+      label={`选择${m.roomNo}${m.serviceName}`}
+      ticked={ticked}
+      onToggle={() => dispatch('check', { id: m.id })}
+      style={{ display: 'flex', alignSelf: 'center', marginRight: w(20) }}
+    >
+      <TickCircle ticked={ticked} ring={UNTICKED_RING} />
+    </TickBox>
   );
 }
 

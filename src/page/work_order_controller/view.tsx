@@ -1,9 +1,10 @@
-import { Switch } from 'antd-mobile';
+import { Selector, Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { Order } from '../../api/Order';
 import type { Dispatch } from '../../framework/page';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UISearchView, SearchIcon } from '../../ui_kit/UISearchView';
+import { TickBox, TickCircle } from '../../uikit/TickBox';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
 import { h, w } from '../../utils/design';
 import {
@@ -35,55 +36,6 @@ function MenuIcon() {
     <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
       <path d="M3 5h16M3 11h16M3 17h16" stroke={Colors.kitText} strokeWidth="2" strokeLinecap="round" />
     </svg>
-  );
-}
-
-function CheckCircle({ ticked, size = 20 }: { ticked: boolean; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
-      {ticked ? (
-        <>
-          <circle cx="10" cy="10" r="9.5" fill={Colors.primary} />
-          <path
-            d="M5.5 10.2 8.6 13.2 14.5 7"
-            fill="none"
-            stroke={Colors.white}
-            strokeWidth="1.8"
-            strokeLinecap="round"
-          />
-        </>
-      ) : (
-        <circle cx="10" cy="10" r="9" fill="none" stroke={Colors.hint} strokeWidth="1.4" />
-      )}
-    </svg>
-  );
-}
-
-/** A check box drawn by its content; the real input lies over it, unseen, so it takes taps and keys. */
-function TickBox({
-  ticked,
-  onToggle,
-  label,
-  style,
-  children,
-}: {
-  ticked: boolean;
-  onToggle: () => void;
-  label?: string;
-  style?: CSSProperties;
-  children: ReactNode;
-}) {
-  return (
-    <label style={{ position: 'relative', ...style }}>
-      <input
-        type="checkbox"
-        aria-label={label}
-        checked={ticked}
-        onChange={onToggle}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0 }}
-      />
-      {children}
-    </label>
   );
 }
 
@@ -266,7 +218,7 @@ function BatchBar({
         onToggle={() => dispatch('checkAll')}
         style={{ display: 'flex' }}
       >
-        <CheckCircle ticked={state.isAll} size={22} />
+        <TickCircle ticked={state.isAll} size={22} />
       </TickBox>
       <div style={{ flex: 1, marginLeft: w(16) }}>
         <div style={{ fontSize: w(28), color: Colors.kitText }}>全部工单</div>
@@ -292,39 +244,32 @@ function FilterGroup({
   return (
     <fieldset style={{ border: 'none', margin: 0, padding: `${h(20)} 0 0` }}>
       <legend style={{ padding: 0, fontSize: w(28), fontWeight: 600, color: Colors.kitText }}>{title}</legend>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${FILTER_COLUMNS}, 1fr)`,
-          gap: w(16),
-          marginTop: h(16),
+      <Selector
+        className="fil-chips"
+        multiple
+        showCheckMark={false}
+        columns={FILTER_COLUMNS}
+        options={options.map((o) => ({ label: o.name, value: o.id }))}
+        value={[...ticked]}
+        onChange={(next) => {
+          const tapped = next.find((v) => !ticked.includes(v)) ?? ticked.find((v) => !next.includes(v));
+          if (tapped !== undefined) dispatch('tickFilter', tapped);
         }}
-      >
-        {options.map((o) => {
-          const on = ticked.includes(o.id);
-          return (
-            <TickBox
-              key={o.id}
-              ticked={on}
-              onToggle={() => dispatch('tickFilter', o.id)}
-              style={{
-                textAlign: 'center',
-                padding: `${h(14)} ${w(6)}`,
-                borderRadius: w(8),
-                fontSize: w(24),
-                background: on ? Colors.primaryLight : Colors.fieldBg,
-                color: on ? Colors.primary : Colors.kitText,
-                boxShadow: on ? `inset 0 0 0 1px ${Colors.primary}` : 'none',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {o.name}
-            </TickBox>
-          );
-        })}
-      </div>
+        style={{
+          marginTop: h(16),
+          fontSize: w(24),
+          '--gap': w(16),
+          // The border is there unticked too, so that a tick does not move the text.
+          '--padding': `calc(${h(14)} - 1px) calc(${w(6)} - 1px)`,
+          '--border-radius': w(8),
+          '--border': '1px solid transparent',
+          '--checked-border': `1px solid ${Colors.primary}`,
+          '--color': Colors.fieldBg,
+          '--text-color': Colors.kitText,
+          '--checked-color': Colors.primaryLight,
+          '--checked-text-color': Colors.primary,
+        }}
+      />
     </fieldset>
   );
 }

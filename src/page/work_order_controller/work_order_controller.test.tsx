@@ -99,7 +99,7 @@ async function openCentre(): Promise<void> {
 const tab = (name: string) => page().getByRole('tab', { name });
 const chip = (name: string) => page().getByRole('button', { name, pressed: undefined });
 const openFilter = () => user.click(page().getByRole('button', { name: '筛选' }));
-const tick = (name: string) => user.click(screen.getByRole('checkbox', { name }));
+const tick = (name: string) => user.click(screen.getByRole('option', { name }));
 
 /** The pull-down's release, then the indicator's second. */
 async function pullDown(): Promise<void> {
@@ -229,7 +229,7 @@ describe('filter, chips, classes and search', () => {
     await openCentre();
     await openFilter();
     const panel = within(screen.getByRole('dialog', { name: '筛选' }));
-    expect(panel.getAllByRole('group').map((g) => within(g).getAllByRole('checkbox').length)).toEqual([7, 2]);
+    expect(panel.getAllByRole('group').map((g) => within(g).getAllByRole('option').length)).toEqual([7, 2]);
     await tick('维修');
     await tick('客人小程序');
     await user.click(panel.getByRole('button', { name: '确定' }));
@@ -237,9 +237,9 @@ describe('filter, chips, classes and search', () => {
     expect(lastBody()).toMatchObject({ blockTypeList: ['10'], sourceTypeList: ['MINI'] });
 
     await openFilter();
-    expect(screen.getByRole('checkbox', { name: '维修' })).toBeChecked();
+    expect(screen.getByRole('option', { name: '维修' })).toHaveAttribute('aria-selected', 'true');
     await user.click(screen.getByRole('button', { name: '重置' }));
-    expect(screen.getByRole('checkbox', { name: '维修' })).not.toBeChecked();
+    expect(screen.getByRole('option', { name: '维修' })).toHaveAttribute('aria-selected', 'false');
     expect(screen.getByRole('dialog', { name: '筛选' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '确定' }));
     await sent(LIST, 3);
@@ -252,7 +252,7 @@ describe('filter, chips, classes and search', () => {
     await tick('维修');
     await user.click(screen.getByRole('button', { name: '收起筛选' }));
     await openFilter();
-    expect(screen.getByRole('checkbox', { name: '维修' })).not.toBeChecked();
+    expect(screen.getByRole('option', { name: '维修' })).toHaveAttribute('aria-selected', 'false');
     expect(recorded.to(LIST)).toHaveLength(1);
   });
 
@@ -292,7 +292,7 @@ describe('filter, chips, classes and search', () => {
     const chips = within(page().getByRole('toolbar', { name: '工单状态' })).getAllByRole('button');
     expect(chips.map((c) => c.textContent)).toContain('申请退款');
     await openFilter();
-    expect(screen.getByRole('checkbox', { name: '维修' })).not.toBeChecked();
+    expect(screen.getByRole('option', { name: '维修' })).toHaveAttribute('aria-selected', 'false');
   });
 
   it('the keyboard search key reloads page 1 with the typed keyword', async () => {

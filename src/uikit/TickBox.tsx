@@ -1,0 +1,63 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Colors } from './theme';
+
+/** The round tick of the lists' selection: a filled circle with a white tick, else a grey ring. */
+export function TickCircle({
+  ticked,
+  size = 20,
+  ring = Colors.hint,
+}: {
+  ticked: boolean;
+  size?: number;
+  ring?: string;
+}) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
+      {ticked ? (
+        <>
+          <circle cx="10" cy="10" r="9.5" fill={Colors.primary} />
+          <path
+            d="M5.5 10.2 8.6 13.2 14.5 7"
+            fill="none"
+            stroke={Colors.white}
+            strokeWidth="1.8"
+            strokeLinecap="round"
+          />
+        </>
+      ) : (
+        <circle cx="10" cy="10" r="9" fill="none" stroke={ring} strokeWidth="1.4" />
+      )}
+    </svg>
+  );
+}
+
+/**
+ * A check box drawn by its content; the real input lies over it, unseen, so it takes taps and keys and
+ * screen readers find it (antd-mobile's Checkbox hides its input from them).
+ */
+export function TickBox({
+  ticked,
+  onToggle,
+  label,
+  style,
+  children,
+}: {
+  ticked: boolean;
+  onToggle: () => void;
+  label?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <label style={{ position: 'relative', ...style }}>
+      <input
+        type="checkbox"
+        aria-label={label}
+        checked={ticked}
+        onChange={onToggle}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0 }}
+      />
+      {children}
+    </label>
+  );
+}
