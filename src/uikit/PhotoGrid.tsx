@@ -58,7 +58,8 @@ export function AddPhotoTile() {
   );
 }
 
-function DeleteBadge({ onTap, label }: { onTap: () => void; label: string }) {
+/** The red cross in a tile's top right corner. */
+export function DeleteBadge({ onTap, label }: { onTap: () => void; label: string }) {
   return (
     <button
       type="button"

@@ -1,13 +1,12 @@
-export interface MaintainAddActions {
+import type { PhotoActions } from '../../global/PhotoAttachment';
+
+export interface MaintainAddActions extends PhotoActions {
   /** The location sheet; the payload is its title. */
   showDialog: string;
   chooseDevice: void;
   removeDevice: { index: number; id: number };
   chooseUrgentStatus: number;
   chooseWorker: void;
-  addPhoto: void;
-  removePhoto: { index: number; id: number };
-  viewPhoto: number;
   setRes: string;
   setRemark: string;
   submit: void;

@@ -1,27 +1,20 @@
-import { createElement } from 'react';
 import { Project } from '../../api/Project';
 import { Repair } from '../../api/Repair';
 import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
-import { ChoosePhoto } from '../../global/ChoosePhoto';
-import { NavigatorAction, open } from '../../global/NavigatorAction';
+import { open } from '../../global/NavigatorAction';
+import { photoEffects, uploadPhotos } from '../../global/PhotoAttachment';
+import { loadCamera } from '../../platform/camera/index';
 import { ShowAction } from '../../global/ShowAction';
-import { CAPTURE_QUALITY, loadCamera } from '../../platform/camera/index';
-import { tryDevice } from '../../platform/device/index';
-import { MAX_PHOTOS } from '../../uikit/PhotoTiles';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { Tools } from '../../utils/Tools';
-import { UploadOss } from '../../utils/UploadOss';
 import { readDevices, readIds } from '../choose_device/choice';
 import type { MaintainAddActions } from './action';
 import { areaOfPath, firstFault, reportBody } from './report';
-import type { MaintainAddState, Photo } from './state';
-import { PhotoScreen } from './view';
+import type { MaintainAddState } from './state';
 
 type Ctx = EffectContext<MaintainAddState, MaintainAddActions>;
 
 export const PLACE_TYPES = ['room', 'inspect'];
-/** The camera leaves the status bar as it likes; it is set back this long after the camera returns. */
-export const STATUS_BAR_RESET_MS = 500;
 
 function blur(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -30,46 +23,6 @@ function blur(): void {
 /** The entry at `index` when it has `id`, else the first with that id; -1 when there is none. */
 function indexOf(list: ReadonlyArray<{ id: number }>, at: { index: number; id: number }): number {
   return list[at.index]?.id === at.id ? at.index : list.findIndex((e) => e.id === at.id);
-}
-
-function addPhotos(ctx: Ctx, files: readonly File[], fit: Photo['fit']): void {
-  const s = ctx.state;
-  for (const file of files) {
-    if (s.photos.length >= MAX_PHOTOS) break;
-    s.photos.push({ id: s.nextPhotoId++, file, url: URL.createObjectURL(file), fit });
-  }
-  ctx.refresh();
-}
-
-async function fromCamera(ctx: Ctx): Promise<void> {
-  const camera = await loadCamera();
-  const file = await camera.takePhoto(CAPTURE_QUALITY);
-  setTimeout(() => void tryDevice()?.statusBarDarkOverlay(), STATUS_BAR_RESET_MS);
-  if (file && !ctx.disposed) addPhotos(ctx, [file], 'contain');
-}
-
-async function fromAlbum(ctx: Ctx): Promise<void> {
-  const maxCount = MAX_PHOTOS - ctx.state.photos.length;
-  const files = await new Promise<unknown>((then) =>
-    NavigatorAction.init(ctx, { view: createElement(ChoosePhoto, { maxCount }), then }),
-  );
-  if (!Array.isArray(files) || ctx.disposed) return;
-  addPhotos(
-    ctx,
-    files.filter((f): f is File => f instanceof File),
-    'cover',
-  );
-}
-
-/** Uploads the photos one after another, in order; null when one failed (the upload has said so). */
-async function uploadAll(s: MaintainAddState): Promise<string[] | null> {
-  const urls: string[] = [];
-  for (const p of [...s.photos]) {
-    const url = await UploadOss.upload(p.file);
-    if (url === '') return null;
-    urls.push(url);
-  }
-  return urls;
 }
 
 async function submit(ctx: Ctx): Promise<void> {
@@ -83,8 +36,8 @@ async function submit(ctx: Ctx): Promise<void> {
   s.submitting = true;
   ctx.refresh();
   try {
-    const images = await uploadAll(s);
-    if (images === null) return;
+    const images = await uploadPhotos([...s.photos.photoFiles]);
+    if (images === false) return;
     const body = reportBody({ ...s, serviceUserId: s.worker?.employeeId ?? null }, images);
     const done = s.orderId === null ? await Repair.add(body) : await Repair.change(body);
     if (done) {
@@ -97,10 +50,6 @@ async function submit(ctx: Ctx): Promise<void> {
   }
 }
 
-function releasePhotos(s: MaintainAddState): void {
-  for (const p of s.photos) URL.revokeObjectURL(p.url);
-}
-
 export const effects: Effects<MaintainAddState, MaintainAddActions> = {
   [Lifecycle.init]: async (_p, ctx) => {
     // Loaded now, so that a tap on "相机" reaches the camera while the tap still counts as the user's.
@@ -108,7 +57,8 @@ export const effects: Effects<MaintainAddState, MaintainAddActions> = {
     await Project.maintainPlaceList(PLACE_TYPES);
     ctx.refresh();
   },
-  [Lifecycle.dispose]: (_p, ctx) => releasePhotos(ctx.state),
+  [Lifecycle.dispose]: (_p, ctx) => ctx.state.photos.release(),
+  ...photoEffects<MaintainAddState, MaintainAddActions>(),
   showDialog: async (name, ctx) => {
     if (!ctx.state.isEdit) {
       UIOverlay.toast('当前不可选择房间');
@@ -161,27 +111,6 @@ export const effects: Effects<MaintainAddState, MaintainAddActions> = {
     if (!r) return;
     ctx.state.worker = r;
     ctx.refresh();
-  },
-  addPhoto: async (_p, ctx) => {
-    blur();
-    if (ctx.state.photos.length >= MAX_PHOTOS) return;
-    const camera = await ShowAction.init(ctx).chooseImage();
-    if (camera === true) await fromCamera(ctx);
-    else if (camera === false) await fromAlbum(ctx);
-  },
-  removePhoto: (at, ctx) => {
-    blur();
-    const s = ctx.state;
-    const i = indexOf(s.photos, at);
-    if (i < 0) return;
-    const [gone] = s.photos.splice(i, 1);
-    if (gone) URL.revokeObjectURL(gone.url);
-    ctx.refresh();
-  },
-  viewPhoto: (index, ctx) => {
-    blur();
-    const photo = ctx.state.photos[index];
-    if (photo) NavigatorAction.init(ctx, { view: createElement(PhotoScreen, { src: photo.url }) });
   },
   setRes: (text, ctx) => {
     ctx.state.res = text;

@@ -265,8 +265,8 @@ describe('photos', () => {
     await later(1100);
     await addPhotoFrom('相机');
     await tap('照片2');
-    await userEvent.click(await screen.findByRole('button', { name: '关闭图片' }));
-    expect(screen.queryByRole('button', { name: '关闭图片' })).toBeNull();
+    await userEvent.click(await screen.findByRole('button', { name: '关闭预览' }));
+    expect(screen.queryByRole('button', { name: '关闭预览' })).toBeNull();
     await userEvent.click(form().getByRole('button', { name: '返回' }));
     await waitFor(() => expect(screen.queryByTestId(ROUTE)).toBeNull());
     expect(vi.mocked(URL.revokeObjectURL).mock.calls.map((c) => c[0])).toEqual([

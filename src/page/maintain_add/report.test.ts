@@ -31,7 +31,7 @@ describe('areaOfPath', () => {
 
 describe('reportBody', () => {
   it('sends the ids, nulls for what was not given and the keys in order', () => {
-    expect(JSON.stringify(reportBody(fields(), []))).toBe(
+    expect(JSON.stringify(reportBody(fields(), null))).toBe(
       '{"area":"主楼-1楼-101","deviceArea":"101","deviceAreaType":"room","repairDevices":[31,32],' +
         '"res":"空调不制冷","images":null,"urgentStatus":null,"serviceUserId":null,"remark":null}',
     );
@@ -40,7 +40,7 @@ describe('reportBody', () => {
   it('puts "changeOrderId" first for a conversion and joins the photo addresses with ","', () => {
     const body = reportBody(
       fields({ orderId: 3001, urgentStatus: 2, serviceUserId: 'E2001', remark: '', repairDeviceIds: [] }),
-      ['https://b/1.jpg', 'https://b/2.jpg'],
+      'https://b/1.jpg,https://b/2.jpg',
     );
     expect(Object.keys(body)[0]).toBe('changeOrderId');
     expect(body).toEqual({

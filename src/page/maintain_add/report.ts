@@ -39,8 +39,11 @@ export interface ReportFields {
   remark: string | null;
 }
 
-/** The body of both requests; a conversion carries "changeOrderId" as its first key. */
-export function reportBody(f: ReportFields, images: readonly string[]): JsonMap {
+/**
+ * The body of both requests; a conversion carries "changeOrderId" as its first key. `images` is the uploaded
+ * addresses joined by ",", null without photos.
+ */
+export function reportBody(f: ReportFields, images: string | null): JsonMap {
   return {
     ...(f.orderId === null ? {} : { changeOrderId: f.orderId }),
     area: f.areaName,
@@ -48,7 +51,7 @@ export function reportBody(f: ReportFields, images: readonly string[]): JsonMap 
     deviceAreaType: f.areaType,
     repairDevices: [...f.repairDeviceIds],
     res: f.res,
-    images: images.length === 0 ? null : images.join(','),
+    images,
     urgentStatus: f.urgentStatus,
     serviceUserId: f.serviceUserId,
     remark: f.remark,

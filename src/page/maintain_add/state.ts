@@ -1,15 +1,7 @@
+import { PhotoAttachment } from '../../global/PhotoAttachment';
 import type { ChosenWorker } from '../../global/RoutePage';
 import { Throttle } from '../../utils/Throttle';
 import { type DeviceEntry, readDevices, readIds } from '../choose_device/choice';
-
-/** A chosen photo and its preview address (released when the photo goes or the form closes). */
-export interface Photo {
-  id: number;
-  file: File;
-  url: string;
-  /** Camera photos are fitted to the tile, album photos cropped to fill it. */
-  fit: 'contain' | 'cover';
-}
 
 const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 
@@ -20,8 +12,8 @@ export class MaintainAddState {
   repairDevices: DeviceEntry[];
   repairDeviceIds: number[];
   res: string;
-  photos: Photo[] = [];
-  nextPhotoId = 1;
+  /** The photos and their previews (released when the form closes). */
+  photos = new PhotoAttachment();
   urgentStatus: number | null = null;
   worker: ChosenWorker | null = null;
   /** null until the remark field is edited. */

@@ -1,16 +1,8 @@
 import { Avatar, Button, TextArea } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '../../framework/page';
-import { useCloseOnce } from '../../global/EnlargeImage';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import {
-  AddPhotoTile,
-  DeleteBadge,
-  MAX_PHOTOS,
-  PhotoPage,
-  PhotoTile,
-  TileGrid,
-} from '../../uikit/PhotoTiles';
+import { DeleteBadge, PhotoGrid } from '../../uikit/PhotoGrid';
 import { Colors } from '../../uikit/theme';
 import { h, sp, w } from '../../utils/design';
 import type { MaintainAddActions } from './action';
@@ -35,12 +27,6 @@ const field: CSSProperties = {
   background: Colors.fieldBg,
   '--font-size': w(28),
 } as CSSProperties;
-
-/** The full-screen view of one photo. */
-export function PhotoScreen({ src }: { src: string }) {
-  const close = useCloseOnce();
-  return <PhotoPage src={src} onClose={() => close()} />;
-}
 
 function Arrow() {
   return (
@@ -92,7 +78,18 @@ function PlaceCard({ state, dispatch }: { state: MaintainAddState; dispatch: Dis
         <Arrow />
       </button>
       <div style={{ ...label, margin: `${h(28)} 0 ${h(20)}` }}>维修设备(非必填)</div>
-      <TileGrid label="维修设备">
+      <fieldset
+        aria-label="维修设备"
+        style={{
+          margin: 0,
+          padding: 0,
+          border: 'none',
+          minWidth: 0,
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gap: w(20),
+        }}
+      >
         {state.repairDevices.map((d, index) => (
           <div
             key={d.id}
@@ -131,7 +128,7 @@ function PlaceCard({ state, dispatch }: { state: MaintainAddState; dispatch: Dis
           </span>
           添加设备
         </button>
-      </TileGrid>
+      </fieldset>
     </Card>
   );
 }
@@ -150,19 +147,7 @@ function FaultCard({ state, dispatch }: { state: MaintainAddState; dispatch: Dis
         onChange={(text) => dispatch('setRes', text)}
         style={{ ...field, margin: `${h(20)} 0` }}
       />
-      <TileGrid label="故障照片">
-        {state.photos.map((p, index) => (
-          <PhotoTile
-            key={p.id}
-            src={p.url}
-            fit={p.fit}
-            label={`照片${index + 1}`}
-            onTap={() => dispatch('viewPhoto', index)}
-            onDelete={() => dispatch('removePhoto', { index, id: p.id })}
-          />
-        ))}
-        {state.photos.length < MAX_PHOTOS && <AddPhotoTile onTap={() => dispatch('addPhoto')} />}
-      </TileGrid>
+      <PhotoGrid photos={state.photos} dispatch={dispatch} />
     </Card>
   );
 }
