@@ -8,7 +8,6 @@ import type { ChooseRoomDialogActions } from './action';
 import { type ChooseRoomDialogState, FLAG_ROWS } from './state';
 
 const CHOSEN_FLOOR_BG = '#F5F7FF';
-const BLACK = '#000000';
 const FLOOR_COLUMNS = 6;
 const TYPE_COLUMNS = 3;
 const TYPE_ASPECT = 2.65;
@@ -71,7 +70,7 @@ export function view(
                     borderRadius: w(8),
                     fontSize: w(26),
                     background: set ? Colors.primary : Colors.fieldBg,
-                    color: set ? '#fff' : BLACK,
+                    color: set ? Colors.white : Colors.black,
                   }}
                 >
                   {f.text}
@@ -98,7 +97,7 @@ export function view(
                   fontSize: w(26),
                   border: `1px solid ${Colors.divider}`,
                   background: chosen ? CHOSEN_FLOOR_BG : Colors.cardBg,
-                  color: chosen ? Colors.primary : BLACK,
+                  color: chosen ? Colors.primary : Colors.black,
                 }}
               >
                 {f.locationName}
@@ -123,7 +122,7 @@ export function view(
                   borderRadius: w(8),
                   fontSize: w(26),
                   background: chosen ? Colors.primary : Colors.fieldBg,
-                  color: chosen ? '#fff' : BLACK,
+                  color: chosen ? Colors.white : Colors.black,
                 }}
               >
                 {t.name}
@@ -158,7 +157,7 @@ export function view(
             height: h(88),
             borderRadius: w(12),
             background: Colors.primary,
-            color: '#fff',
+            color: Colors.white,
             fontSize: w(30),
           }}
         >

@@ -45,7 +45,7 @@ export default defineItem<HouseItemState>({
             padding: `${h(6)} ${w(18)}`,
             borderRadius: w(30),
             background: stateColor(m.roomStateColor),
-            color: '#fff',
+            color: Colors.white,
             fontSize: w(24),
           }}
         >

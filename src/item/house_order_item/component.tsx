@@ -8,7 +8,13 @@ import { type HouseOrderItemState, textOf } from './state';
 function ForwardArrow() {
   return (
     <svg width={14} height={14} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M7 2.5 14.5 10 7 17.5" fill="none" stroke="#B2B1B1" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M7 2.5 14.5 10 7 17.5"
+        fill="none"
+        stroke={Colors.weak}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -41,7 +41,7 @@ export function view(state: HouseChangeState, dispatch: Dispatch<HouseChangeActi
                   borderRadius: w(8),
                   fontSize: w(26),
                   background: chosen ? Colors.primary : Colors.fieldBg,
-                  color: chosen ? '#fff' : Colors.text,
+                  color: chosen ? Colors.white : Colors.text,
                 }}
               >
                 {narrowState(st.roomStateName, st.roomState)}

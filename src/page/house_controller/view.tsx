@@ -10,7 +10,6 @@ import { h, w } from '../../utils/design';
 import type { HouseControllerActions } from './action';
 import { ALL_ROOMS, type HouseControllerState, MY_ROOMS } from './state';
 
-const BLACK = '#000000';
 const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
 const iconButton: CSSProperties = {
   ...plain,
@@ -27,7 +26,7 @@ function CleanIcon() {
       <path
         d="M13 2.5 9.5 9M5 10h9l1.5 9.5h-12L5 10ZM7.5 13.5v4M11 13.5v4"
         fill="none"
-        stroke={BLACK}
+        stroke={Colors.black}
         strokeWidth="1.7"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -74,7 +73,7 @@ function RangeSwitch({
             ...plain,
             fontSize: w(32),
             fontWeight: 700,
-            color: r.value === state.roomRangeType ? Colors.primary : BLACK,
+            color: r.value === state.roomRangeType ? Colors.primary : Colors.black,
           }}
         >
           {r.text}
@@ -120,7 +119,7 @@ function StateChips({
               fontSize: w(26),
               whiteSpace: 'nowrap',
               background: chosen ? Colors.primary : Colors.fieldBg,
-              color: chosen ? '#fff' : Colors.text,
+              color: chosen ? Colors.white : Colors.text,
             }}
           >
             {`${st.roomStateName}·${st.count}`}
@@ -155,7 +154,7 @@ export function view(state: HouseControllerState, dispatch: Dispatch<HouseContro
               style={{ ...iconButton, marginRight: w(12) }}
               onClick={() => dispatch('showDialog')}
             >
-              <FilterIcon color={tinted ? Colors.primary : BLACK} />
+              <FilterIcon color={tinted ? Colors.primary : Colors.black} />
             </button>
           </>
         }

@@ -64,7 +64,7 @@ function Header({ state, dispatch }: { state: HouseDetailState; dispatch: Dispat
         aria-hidden="true"
         style={{ position: 'absolute', left: 0, top: 0, opacity: 0.15 }}
       >
-        <path d="M0 0h100L0 60Z" fill="#fff" />
+        <path d="M0 0h100L0 60Z" fill={Colors.white} />
       </svg>
       <div style={{ position: 'relative', display: 'flex', gap: w(12), minHeight: 24 }}>
         {ROOM_FLAGS.filter((f) => room[f.key] === 1).map((f) => (
@@ -75,18 +75,24 @@ function Header({ state, dispatch }: { state: HouseDetailState; dispatch: Dispat
               height: 24,
               borderRadius: 12,
               background: color,
-              border: '1px solid #fff',
+              border: `1px solid ${Colors.white}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <FlagIcon flag={f.key} color="#fff" size={14} />
+            <FlagIcon flag={f.key} color={Colors.white} size={14} />
           </span>
         ))}
       </div>
       <div
-        style={{ position: 'relative', marginTop: h(16), fontSize: w(44), fontWeight: 700, color: '#fff' }}
+        style={{
+          position: 'relative',
+          marginTop: h(16),
+          fontSize: w(44),
+          fontWeight: 700,
+          color: Colors.white,
+        }}
       >
         {wideState(room.roomStateName, room.roomState)}
       </div>
@@ -97,7 +103,7 @@ function Header({ state, dispatch }: { state: HouseDetailState; dispatch: Dispat
         onClick={() => dispatch('openHistory')}
         style={{ ...plain, position: 'absolute', top: h(24), right: w(24) }}
       >
-        <Glyph d={HISTORY_GLYPH} color="#fff" size={24} />
+        <Glyph d={HISTORY_GLYPH} color={Colors.white} size={24} />
       </button>
       <button
         type="button"
@@ -109,7 +115,7 @@ function Header({ state, dispatch }: { state: HouseDetailState; dispatch: Dispat
           bottom: h(32),
           padding: `${h(10)} ${w(28)}`,
           borderRadius: w(30),
-          background: '#fff',
+          background: Colors.white,
           color,
           fontSize: w(26),
         }}
@@ -218,7 +224,7 @@ function OrderTabs({ state, dispatch }: { state: HouseDetailState; dispatch: Dis
           padding: `${h(10)} ${w(24)}`,
           borderRadius: w(30),
           background: Colors.primary,
-          color: '#fff',
+          color: Colors.white,
           fontSize: w(26),
         }}
       >
