@@ -4,6 +4,7 @@ import { defineItem } from '../../framework/item';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { h, w } from '../../utils/design';
 import type { HistoryItemState } from './state';
+import { ForwardArrow } from '../../uikit/ForwardArrow';
 import { Colors } from '../../uikit/theme';
 
 const card: CSSProperties = {
@@ -18,20 +19,6 @@ const card: CSSProperties = {
   font: 'inherit',
   textAlign: 'left',
 };
-
-function ForwardArrow() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path
-        d="M7 2.5 14.5 10 7 17.5"
-        fill="none"
-        stroke={Colors.weak}
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
 
 /** One finished order; the card opens its detail (no row index: the detail removes no history row). */
 export default defineItem<HistoryItemState, { action: void }>({

@@ -1,23 +1,10 @@
 import { defineItem } from '../../framework/item';
 import { NavigatorAction } from '../../global/NavigatorAction';
+import { ForwardArrow } from '../../uikit/ForwardArrow';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import { Enum } from '../../utils/Enum';
 import { type HouseOrderItemState, textOf } from './state';
-
-function ForwardArrow() {
-  return (
-    <svg width={14} height={14} viewBox="0 0 20 20" aria-hidden="true">
-      <path
-        d="M7 2.5 14.5 10 7 17.5"
-        fill="none"
-        stroke={Colors.weak}
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
 
 /** One order of the room; opens its work-order detail, without a row index. */
 export default defineItem<HouseOrderItemState>({
@@ -65,7 +52,7 @@ export default defineItem<HouseOrderItemState>({
           }}
         >
           {`下单时间：${textOf(o.orderTime)}`}
-          <ForwardArrow />
+          <ForwardArrow size={14} />
         </span>
       </button>
     );
