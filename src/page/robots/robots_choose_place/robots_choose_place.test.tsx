@@ -1,7 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay } from 'msw';
+import { jsonBody, ok, post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
+import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
 import { clearAllCaches } from '../../../global/caches';
 import { openPage, stackNames } from '../../../test/sheet_harness';
@@ -83,6 +86,27 @@ describe('place chooser', () => {
     await userEvent.type(search, '{Enter}');
     await waitFor(() => expect(tiles()).toHaveLength(6));
     expect(bodies().at(-1)).toEqual({ place: '' });
+  });
+
+  it('the tiles of an older search lose to a newer one', async () => {
+    server.use(
+      post(PLACES, async ({ request }) => {
+        const place = (await jsonBody(request))?.place;
+        if (place === '旧') {
+          await delay(3000);
+          return ok([{ place: '旧的', point: 'X' }]);
+        }
+        return ok([{ place: '新的', point: 'Y' }]);
+      }),
+    );
+    await openPage(ROUTE, { tag: 1, ...GIVEN });
+    const search = page().getByLabelText('请输入房间号查找地点');
+    await userEvent.type(search, '旧{Enter}');
+    await userEvent.clear(search);
+    await userEvent.type(search, '新{Enter}');
+    await waitFor(() => expect(tileTexts()).toEqual(['新的']));
+    await act(() => vi.advanceTimersByTimeAsync(3100));
+    expect(tileTexts()).toEqual(['新的']);
   });
 
   it('of two places with one name only the one with the chosen point is blue', async () => {
