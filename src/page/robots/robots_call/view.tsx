@@ -4,9 +4,9 @@ import type { Dispatch } from '../../../framework/page';
 import { batteryText, RobotCodeChip } from '../../../item/robot_item/RobotFigures';
 import { RobotStateBadge } from '../../../item/robot_item/RobotStateBadge';
 import type { RobotItemModel } from '../../../model/robot';
-import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { Argb, Colors } from '../../../uikit/theme';
-import { h, sp, w } from '../../../utils/design';
+import { RobotsBar } from '../bar';
+import { Colors } from '../../../uikit/theme';
+import { h, w } from '../../../utils/design';
 import { CallBar, CardHeading, CheckMark, cardStyle, OrderCard, PlaceCard } from '../summon/view';
 import type { RobotsCallActions } from './action';
 import type { RobotsCallState } from './state';
@@ -47,7 +47,7 @@ export function view(state: RobotsCallState, dispatch: Dispatch<RobotsCallAction
   const { form } = state;
   return (
     <>
-      <UIAppBar title="召唤机器人" titleSize={sp(36)} titleWeight={600} titleColor={Argb.text} />
+      <RobotsBar title="召唤机器人" />
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(20) }}
       >

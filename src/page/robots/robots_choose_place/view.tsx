@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch, EffectContext } from '../../../framework/page';
 import { SearchIcon, UISearchView } from '../../../ui_kit/UISearchView';
-import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { Argb, Colors } from '../../../uikit/theme';
-import { DESIGN_WIDTH, h, sp, w } from '../../../utils/design';
+import { RobotsBar } from '../bar';
+import { Colors } from '../../../uikit/theme';
+import { DESIGN_WIDTH, h, w } from '../../../utils/design';
 import type { RobotsChoosePlaceActions } from './action';
 import type { RobotsChoosePlaceState } from './state';
 
@@ -32,11 +32,8 @@ export function view(
   const keys = new TileKeys();
   return (
     <>
-      <UIAppBar
+      <RobotsBar
         title="选择地点"
-        titleSize={sp(36)}
-        titleWeight={600}
-        titleColor={Argb.text}
         trailing={
           <button
             type="button"

@@ -1,9 +1,9 @@
 import type { Dispatch } from '../../../framework/page';
 import { Connector } from '../../../global/Connector';
 import { Section } from '../../../ui_kit/Section';
-import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { Argb, Colors } from '../../../uikit/theme';
-import { h, sp } from '../../../utils/design';
+import { RobotsBar } from '../bar';
+import { Colors } from '../../../uikit/theme';
+import { h } from '../../../utils/design';
 import { CallBar, OrderCard, PlaceCard } from '../summon/view';
 import type { RobotsDetailActions } from './action';
 import { HeaderComponent } from './component/header/component';
@@ -17,7 +17,7 @@ export function view(state: RobotsDetailState, dispatch: Dispatch<RobotsDetailAc
   const { form } = state;
   return (
     <>
-      <UIAppBar title="机器人详情" titleSize={sp(36)} titleWeight={600} titleColor={Argb.text} />
+      <RobotsBar title="机器人详情" />
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(20) }}
       >

@@ -3,10 +3,10 @@ import type { Dispatch } from '../../../framework/page';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import type { RouteName } from '../../../global/RoutePage';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
-import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { RobotsBar } from '../bar';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
-import { Argb, Colors } from '../../../uikit/theme';
-import { h, sp, w } from '../../../utils/design';
+import { Colors } from '../../../uikit/theme';
+import { h, w } from '../../../utils/design';
 import type { RobotsListActions } from './action';
 import callRobotIcon from './callRobot.svg';
 import type { RobotsListState } from './state';
@@ -51,7 +51,7 @@ function Entry({
 export function view(state: RobotsListState, dispatch: Dispatch<RobotsListActions>) {
   return (
     <>
-      <UIAppBar title="机器人列表" titleSize={sp(36)} titleWeight={600} titleColor={Argb.text} />
+      <RobotsBar title="机器人列表" />
       <div
         style={{
           display: 'flex',

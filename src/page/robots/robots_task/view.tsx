@@ -2,9 +2,9 @@ import { Tabs } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
-import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { Argb, Colors } from '../../../uikit/theme';
-import { h, sp, w } from '../../../utils/design';
+import { RobotsBar } from '../bar';
+import { Colors } from '../../../uikit/theme';
+import { h, w } from '../../../utils/design';
 import type { RobotsTaskActions } from './action';
 import { type RobotsTaskState, TASK_TABS } from './state';
 
@@ -25,11 +25,8 @@ function FilterIcon() {
 export function view(state: RobotsTaskState, dispatch: Dispatch<RobotsTaskActions>) {
   return (
     <>
-      <UIAppBar
+      <RobotsBar
         title="任务记录"
-        titleSize={sp(36)}
-        titleWeight={600}
-        titleColor={Argb.text}
         trailing={
           <button
             type="button"
