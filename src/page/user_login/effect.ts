@@ -55,6 +55,7 @@ async function _login(ctx: Ctx): Promise<void> {
     return;
   }
   s.signingIn = true;
+  ctx.refresh();
   try {
     const { account, password } = s;
     if (!(await User.login(account, password))) return;
@@ -68,6 +69,7 @@ async function _login(ctx: Ctx): Promise<void> {
     NSLog.log(e instanceof Error ? e.message : String(e));
   } finally {
     ctx.state.signingIn = false;
+    ctx.refresh();
   }
 }
 

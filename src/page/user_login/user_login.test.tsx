@@ -129,6 +129,7 @@ describe('signing in', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
+    expect(button).toBeDisabled();
     await vi.waitFor(() => expect(closed).toBe(true));
     expect(recorded.to('/user/login')).toHaveLength(1);
   });

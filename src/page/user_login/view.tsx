@@ -1,3 +1,4 @@
+import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { argb } from '../../uikit/UIKit';
@@ -162,8 +163,10 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch<UserLogi
             忘记密码？
           </button>
         </div>
-        <button
+        <Button
           type="submit"
+          loading={state.signingIn}
+          loadingText="立即登录"
           style={{
             display: 'block',
             width: w(690),
@@ -171,14 +174,14 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch<UserLogi
             height: h(90),
             marginTop: h(80),
             border: 'none',
-            borderRadius: w(20),
-            background: argb(PRIMARY),
-            color: Colors.white,
+            '--border-radius': w(20),
+            '--background-color': argb(PRIMARY),
+            '--text-color': Colors.white,
             fontSize: w(32),
           }}
         >
           立即登录
-        </button>
+        </Button>
         {/* A tap anywhere on the row but on a link flips the tick: the label hands it to the checkbox. */}
         <label
           style={{

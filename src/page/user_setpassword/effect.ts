@@ -19,11 +19,14 @@ async function change(ctx: EffectContext<UserSetpasswordState, UserSetpasswordAc
     return;
   }
   s.submitting = true;
+  ctx.refresh();
   let changed = false;
   try {
     changed = await User.setPassword(s.userId, s.newPassword, s.oldPassword);
   } finally {
-    s.submitting = false;
+    // The refresh above redrew from a copy: the current state is ctx.state, no longer s.
+    ctx.state.submitting = false;
+    ctx.refresh();
   }
   // A refusal keeps the page and its entries; the wrapper has told the user why.
   if (!changed || ctx.disposed) return;

@@ -126,6 +126,21 @@ describe('change of password page', () => {
     expect(stackNames()).toEqual(['openerPage', 'userLoginPage']);
   });
 
+  it('the button is inert while the change is on its way, and free again after a refusal', async () => {
+    server.use(
+      post(PATH, async () => {
+        await delay(200);
+        return HttpResponse.json({ errCode: 1, msg: '原密码错误' });
+      }),
+    );
+    await openPage('userSetpasswordPage');
+    await fill(aForm());
+    await submit();
+    await waitFor(() => expect(screen.getByRole('button', { name: '确定完成' })).toBeDisabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: '确定完成' })).toBeEnabled());
+    expect(recorded.to(PATH)).toHaveLength(1);
+  });
+
   it('two taps within 1 s send one request; a refusal keeps the page, and a later tap sends again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     onTestFinished(() => void vi.useRealTimers());

@@ -1,7 +1,7 @@
+import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { UIButton } from '../../uikit/UIButton';
 import { h, sp, w } from '../../utils/design';
 import { PASSWORD_MAX, type PasswordField, type UserSetpasswordState } from './state';
 import type { UserSetpasswordActions } from './action';
@@ -47,14 +47,23 @@ export function view(state: UserSetpasswordState, dispatch: Dispatch<UserSetpass
             style={entryBox}
           />
         ))}
-        <UIButton
-          state={{ title: '确定完成', fontSize: sp(36), textColor: Argb.white }}
-          height={h(96)}
-          margin={{ top: h(40) }}
-          radius={sp(48)}
-          color={Argb.primary}
-          onPressed={() => dispatch('submit')}
-        />
+        <Button
+          block
+          loading={state.submitting}
+          loadingText="确定完成"
+          onClick={() => dispatch('submit')}
+          style={{
+            height: h(96),
+            marginTop: h(40),
+            border: 'none',
+            '--border-radius': `${sp(48)}px`,
+            '--background-color': Colors.primary,
+            '--text-color': Colors.white,
+            fontSize: `${sp(36)}px`,
+          }}
+        >
+          确定完成
+        </Button>
       </div>
     </>
   );
