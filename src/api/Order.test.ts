@@ -241,10 +241,11 @@ describe('Order queries', () => {
       sourceTypeList: [],
     };
     await Order.orderNewList({ page: 1, ...q });
-    expect(ids(Order.model.orderList)).toEqual([1, 3, 4, 6, 7]);
+    const page1 = [1, 3, 4, 6, 7, 32, 33, 36, 37, 38];
+    expect(ids(Order.model.orderList)).toEqual(page1);
     server.use(post('/work/getPage', () => ok({ pageData: { list: [{ id: 9 }] } })));
     await Order.orderList(2);
-    expect(ids(Order.model.orderList)).toEqual([1, 3, 4, 6, 7, 9]);
+    expect(ids(Order.model.orderList)).toEqual([...page1, 9]);
   });
 
   it('the to-do list needs "pageData" and reads a missing "list" as empty', async () => {

@@ -1,3 +1,4 @@
+import { HttpResponse, http } from 'msw';
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf, text } from './request';
 
@@ -32,6 +33,10 @@ interface WorkOrder {
   serviceUsers: Json[];
   consumes: Json[];
   report: Json | null;
+  payType: number;
+  serviceFee: number;
+  attach: string;
+  attatchParams: Json;
 }
 
 const STATUS_NAMES: Record<string, string> = {
@@ -113,9 +118,13 @@ function finishedAt(monthsBack: number, day: number, hour: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:30:00`;
 }
 
+/** Pictures the stand-in draws itself (collection-method icons, their QR codes, goods). */
+const PICTURES = '/bucket/standin';
+const picture = (group: string, name: string) => `${PICTURES}/${group}/${name}.svg`;
+
 const PAY_STYLES = [
-  { id: 1, descript: '微信', logo: '/bucket/pay/wx.png', path: 'wx', type: 1 },
-  { id: 2, descript: '现金', logo: '/bucket/pay/cash.png', path: 'cash', type: 2 },
+  { id: 1, descript: '微信', logo: picture('pay', 'wx'), path: picture('qr', 'wx'), type: 1 },
+  { id: 2, descript: '支付宝', logo: picture('pay', 'ali'), path: picture('qr', 'ali'), type: 2 },
 ];
 
 // Found by name or by the initials of its pinyin ("dp" finds 灯泡).
@@ -218,6 +227,10 @@ function order(o: Partial<WorkOrder> & Pick<WorkOrder, 'id' | 'blockType' | 'sta
     serviceUsers: [],
     consumes: [],
     report: null,
+    payType: 0,
+    serviceFee: 0,
+    attach: '',
+    attatchParams: {},
     ...o,
   };
 }
@@ -345,6 +358,147 @@ function seedOrders(): WorkOrder[] {
       userName: ME.name,
     }),
     ...history(),
+    ...detailSeeds(),
+  ];
+}
+
+const MINE = { serviceUserId: ME.userId, userName: ME.name, responseTime: '2024-03-15 09:50:00' };
+const THEIRS = { ...COLLEAGUE, responseTime: '2024-03-15 09:55:00' };
+
+const goodsEntry = (goodsName: string, salePrice: number | string, num: number, spec?: string): Json => ({
+  logo: picture('goods', goodsName === '矿泉水' ? 'water' : 'snack'),
+  goodsName,
+  salePrice,
+  ...(spec === undefined ? {} : { spec }),
+  num,
+});
+
+/** A track with every kind of entry: no person, a transfer, the guest's words, memos. */
+function fullTrack(): Json[] {
+  return [
+    track(1, 0, { userId: '', name: '', deptName: '' }),
+    track(2, 1, { createTime: '2024-03-15 09:05:00' }),
+    track(3, 2, { receiveName: '李娜', memo: '（客人要求尽快）', createTime: '2024-03-15 09:10:00' }),
+    track(4, 6, {
+      userId: '',
+      name: '',
+      deptName: '',
+      remark: '不想要了',
+      createTime: '2024-03-15 09:20:00',
+    }),
+    track(5, 13, { remark: '开始处理', memo: '已到房间', createTime: '2024-03-15 09:25:00' }),
+  ];
+}
+
+/** One order for each thing the detail page tells apart: kinds, statuses, assignee, money and goods. */
+function detailSeeds(): WorkOrder[] {
+  const named = (serviceName: string, serviceId: number) => ({ serviceName, serviceId });
+  return [
+    order({
+      id: 31,
+      blockType: '2',
+      status: '0',
+      roomNo: '601',
+      ...named('迷你吧', 2),
+      urgentStatus: 1,
+      expedited: true,
+      goods: [goodsEntry('矿泉水', 12, 2, '500ml;冰镇'), goodsEntry('薯片', 12.5, 1)],
+      serviceFee: 12.5,
+      payType: 2,
+      attach: '放在门口',
+      records: fullTrack(),
+    }),
+    order({
+      id: 32,
+      blockType: '3',
+      status: '1',
+      roomNo: '602',
+      ...named('客房点餐', 3),
+      ...MINE,
+      goods: [goodsEntry('炒饭', '12', 1, '大份;加辣')],
+      serviceFee: 12,
+      payType: 1,
+      attach: '不要香菜',
+    }),
+    order({
+      id: 33,
+      blockType: '4',
+      status: '6',
+      roomNo: '603',
+      ...named('洗衣服务', 4),
+      ...MINE,
+      goods: [goodsEntry('衬衫', 12.5, 3)],
+      serviceFee: 37.5,
+      payType: 3,
+    }),
+    order({
+      id: 34,
+      blockType: '1',
+      status: '4',
+      roomNo: '604',
+      ...MINE,
+      goods: [goodsEntry('矿泉水', 12, 1)],
+      serviceFee: 12,
+      records: fullTrack(),
+    }),
+    order({ id: 35, blockType: '1', status: '4', roomNo: '605', ...THEIRS, serviceFee: 12 }),
+    order({ id: 36, blockType: '6', status: '1', roomNo: '606', ...named('退房清扫', 61), ...MINE }),
+    order({ id: 37, blockType: '6', status: '1', roomNo: '607', ...named('续住清扫', 62), ...MINE }),
+    order({ id: 38, blockType: '6', status: '6', roomNo: '608', ...named('退房清扫', 61), ...MINE }),
+    order({ id: 39, blockType: '6', status: '6', roomNo: '609', ...named('续住清扫', 62), ...THEIRS }),
+    order({ id: 40, blockType: '10', status: '1', roomNo: '610', ...MINE }),
+    order({ id: 41, blockType: '10', status: '1', roomNo: '611', ...THEIRS }),
+    order({ id: 42, blockType: '10', status: '6', roomNo: '612', ...THEIRS }),
+    order({ id: 43, blockType: '10', status: '7', roomNo: '613', ...MINE }),
+    order({ id: 44, blockType: '10', status: '11', roomNo: '614', ...MINE }),
+    order({ id: 45, blockType: '14', status: '1', roomNo: '615', ...named('查房', 14), ...MINE }),
+    order({
+      id: 46,
+      blockType: '20',
+      status: '1',
+      roomNo: '616',
+      ...named('客房服务', 20),
+      ...MINE,
+      attatchParams: { content: '空调不制冷' },
+      detailInfo: { areaType: 'room', roomServiceItemName: '加被子' },
+    }),
+    order({ id: 47, blockType: '20', status: '6', roomNo: '617', ...named('客房服务', 20), ...MINE }),
+    order({
+      id: 48,
+      blockType: '30',
+      status: '1',
+      roomNo: '618',
+      ...MINE,
+      detailInfo: {
+        name: '充电宝',
+        goodsName: '充电宝',
+        logo: picture('goods', 'snack'),
+        salePrice: 12,
+        num: 1,
+        backState: 0,
+      },
+    }),
+    order({
+      id: 49,
+      blockType: '30',
+      status: '1',
+      roomNo: '619',
+      ...MINE,
+      detailInfo: { name: '吹风机', backState: 1, backTime: '2024-03-15 11:00:00' },
+    }),
+    order({ id: 50, blockType: '40', status: '1', roomNo: '620', ...named('行李寄存', 40), ...MINE }),
+    order({
+      id: 51,
+      blockType: '41',
+      status: '1',
+      roomNo: '621',
+      ...named('补货', 41),
+      ...MINE,
+      goods: [goodsEntry('矿泉水', 12, 6)],
+    }),
+    order({ id: 52, blockType: '41', status: '7', roomNo: '622', ...named('补货', 41), ...MINE }),
+    order({ id: 53, blockType: '41', status: '7', roomNo: '623', ...named('补货', 41), ...THEIRS }),
+    order({ id: 54, blockType: '1', status: '5', roomNo: '624', ...THEIRS, serviceFee: 12 }),
   ];
 }
 
@@ -454,16 +608,16 @@ function detail(o: WorkOrder): Json {
     recvName: o.userName || '-',
     minutes: 30,
     goods: o.goods,
-    payType: 0,
+    payType: o.payType,
     payState: 0,
-    serviceFee: 0,
+    serviceFee: o.serviceFee,
     expedited: o.expedited,
-    attach: '',
+    attach: o.attach,
     tags: o.tags,
     reportInfo: o.report,
     dialogRecords: '[]',
     recordUrl: '',
-    attatchParams: {},
+    attatchParams: o.attatchParams,
     overResult: '',
     overRemark: '',
     detail: o.res,
@@ -697,3 +851,39 @@ export function ordersOfRoom(roomNo: string): Json[] {
       blockType: o.blockType,
     }));
 }
+
+const SWATCH: Record<string, string> = { wx: '#07C160', ali: '#1677FF', water: '#4FC3F7', snack: '#FFB74D' };
+
+/** A QR-like square: three finder marks and a pattern seeded by the name, drawn as SVG. */
+function qrPicture(name: string): string {
+  const n = 21;
+  let seed = [...name].reduce((a, c) => (a * 31 + c.charCodeAt(0)) >>> 0, 7);
+  const cells: string[] = [];
+  const finder = (x: number, y: number) => x < 7 && y < 7;
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) {
+      const f = finder(x, y) || finder(n - 1 - x, y) || finder(x, n - 1 - y);
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      const ring = Math.max(Math.abs((x % 14) - 3), Math.abs((y % 14) - 3));
+      const on = f ? ring !== 1 && ring !== 4 : (seed >>> 16) % 2 === 0;
+      if (on) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 25 25" width="250" height="250"><rect x="-2" y="-2" width="25" height="25" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
+}
+
+function iconPicture(name: string): string {
+  const colour = SWATCH[name] ?? '#9E9E9E';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" width="80" height="80"><rect width="40" height="40" rx="8" fill="${colour}"/><circle cx="20" cy="20" r="9" fill="#fff"/></svg>`;
+}
+
+/** The pictures the seed data names; listed before the bucket, which answers only uploaded files. */
+export const orderPictureHandlers = [
+  http.get(`*${PICTURES}/:group/:file`, ({ params }) => {
+    const file = String(params.file);
+    if (!file.endsWith('.svg')) return new HttpResponse(null, { status: 404 });
+    const name = file.slice(0, -'.svg'.length);
+    const svg = params.group === 'qr' ? qrPicture(name) : iconPicture(name);
+    return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
+  }),
+];

@@ -45,7 +45,7 @@ test('the served stand-in answers the sign-in road and the work-order calls', as
     pageSize: 10,
     queryType: 2,
   });
-  expect((list.data as { list: unknown[] }).list).toHaveLength(5);
+  expect((list.data as { list: unknown[] }).list).toHaveLength(10);
   expect(await call(page, 'POST', '/prod/v3/app/work/order/accept', { id: 2 })).toMatchObject({ errCode: 0 });
   const detail = await call(page, 'POST', '/prod/v3/app/work/order/getDetail/2');
   expect(detail).toMatchObject({ data: { id: 2, status: '1', pridictTime: '2024-03-15 10:00:00' } });

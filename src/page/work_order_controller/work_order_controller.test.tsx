@@ -426,12 +426,26 @@ describe('accept', () => {
   });
 });
 
+// Page 1 of the batch class in the seed data.
+const BATCH_ROWS = [
+  '101维修',
+  '201客房清洁',
+  '202租借',
+  '301客房清洁',
+  '302维修',
+  '602客房点餐',
+  '603洗衣服务',
+  '606退房清扫',
+  '607续住清扫',
+  '608退房清扫',
+];
+
 describe('batch mode', () => {
   async function openBatch(): Promise<void> {
     await openCentre();
     await user.click(tab('批量处理'));
     await sent(LIST, 2);
-    await waitRows(['101维修', '201客房清洁', '202租借', '301客房清洁', '302维修']);
+    await waitRows(BATCH_ROWS);
   }
   const select = (name: string) => user.click(page().getByRole('checkbox', { name: `选择${name}` }));
 
@@ -441,7 +455,7 @@ describe('batch mode', () => {
     await select('101维修');
     expect(page().getByText('已选1条')).toBeInTheDocument();
     await user.click(page().getByRole('checkbox', { name: '全选' }));
-    expect(page().getByText('已选5条')).toBeInTheDocument();
+    expect(page().getByText(`已选${BATCH_ROWS.length}条`)).toBeInTheDocument();
     expect(page().getByRole('checkbox', { name: '选择302维修' })).toBeChecked();
     await user.click(page().getByRole('checkbox', { name: '全选' }));
     expect(page().queryByText(/已选/)).toBeNull();
