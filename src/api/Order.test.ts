@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { orderIds } from '../../standin/areas/order';
 import { ok, post } from '../../standin/base';
 import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
@@ -380,4 +381,13 @@ it('clearing the caches empties Order.model in place', async () => {
   expect(Order.model.orderList).toEqual([]);
   expect(Order.model.detail.id).toBe(0);
   expect(Order.model.trackList).toEqual([]);
+});
+
+describe('stand-in seed', () => {
+  it('every seeded detail reads into the model with its own id', async () => {
+    for (const id of orderIds()) {
+      await expect(Order.orderDetail(id)).resolves.toBe(Order.model);
+      expect(Order.model.detail.id).toBe(id);
+    }
+  });
 });

@@ -531,6 +531,9 @@ let takesOrders = 1;
 let nextTrack = 100;
 let nextConsumeEntry = 900;
 
+/** The ids of the orders the stand-in holds now. */
+export const orderIds = (): number[] => orders.map((o) => o.id);
+
 export function resetOrder(): void {
   orders = seedOrders();
   takesOrders = 1;
