@@ -52,6 +52,11 @@ export interface Picked<T> {
 export interface ConsentResult {
   isDefault: boolean;
 }
+/** What the room-check sheet pops on "确认": the chosen results joined by ";" and the remark, each when given. */
+export interface CheckRoomResult {
+  result?: string | null;
+  remark?: string | null;
+}
 export interface HistoryFilterResult {
   orderDataScope: string;
   sortType: string;
@@ -120,7 +125,7 @@ const routes = {
   }),
   notificationDialogPage: dialog(() => import('../dialog/notification_dialog/page'), {}),
   workOrderControllerPage: page(() => import('../page/work_order_controller/page'), {}),
-  workOrderDetailPage: page(null, {
+  workOrderDetailPage: page(() => import('../page/work_order_detail/page'), {
     blockType: text('1'),
     id: integer(0),
     isOrder: flag(true),
@@ -134,7 +139,10 @@ const routes = {
     workId: integer(null),
     blockType: text(''),
   }),
-  orderTrackDialogPage: dialog(null, { id: integer(0), title: text('工单追踪') }),
+  orderTrackDialogPage: dialog(() => import('../dialog/order_track_dialog/page'), {
+    id: integer(0),
+    title: text('工单追踪'),
+  }),
   refundDialogPage: dialog(() => import('../dialog/refund_dialog/page'), {
     tag: integer(null),
     id: integer(0),
@@ -149,7 +157,7 @@ const routes = {
     tag: integer(null),
     status: integer(null),
   }),
-  commentDialogPage: dialog(null, {}),
+  commentDialogPage: dialog<Picked<string>>(() => import('../dialog/comment_dialog/page'), {}),
   cancelDialogPage: dialog(() => import('../dialog/cancel_dialog/page'), {
     typeName: text(''),
     id: integer(0),
@@ -193,7 +201,7 @@ const routes = {
     tempFlag: integer(null),
   }),
   houseplantFilDialogPage: dialog(null, { type: list([]), sort: flag(null), user: integer(2) }),
-  checkRoomDialogPage: dialog(null, {}),
+  checkRoomDialogPage: dialog<CheckRoomResult>(null, {}),
   projectControllerPage: page(null, {}),
   projectDetailPage: page(null, { id: integer(0) }),
   equipmentListPage: page(null, { id: integer(0) }),

@@ -1,0 +1,4 @@
+export interface CommentDialogActions {
+  /** The field's whole text after a change. */
+  change: string;
+}

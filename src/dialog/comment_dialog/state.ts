@@ -1,0 +1,4 @@
+export class CommentDialogState {
+  /** The text as typed; null until the first change. */
+  comment: string | null = null;
+}
