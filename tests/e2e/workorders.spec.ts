@@ -125,16 +125,27 @@ test('a pull-down reloads the classes and page 1; the rows show badges, cancella
   await expect(row(page, '303叫醒服务').getByText('下单时间：2024-03-15 09:00:00')).toBeVisible();
   await expect(acceptOn(page, '303叫醒服务')).toBeVisible();
 
-  // Ten rows came back: a pull-up asks for page 2, which is short and ends the list.
+  // Pull-ups ask for page 2 and on, until a page comes back short and ends the list.
+  let pageNo = 1;
+  let rows = 10;
+  while (rows === 10) {
+    pageNo += 1;
+    const last = centre(page).getByRole('article').last();
+    await last.scrollIntoViewIfNeeded();
+    await pull(page, last, -400);
+    await expect.poll(() => to(seen, LIST).length, { timeout: 5000 }).toBe(pageNo + 1);
+    const asked = to(seen, LIST)[pageNo];
+    expect(bodyOf(asked)).toMatchObject({ pageNo });
+    const reply = (await (await asked?.response())?.json()) as { data?: { list?: unknown[] } } | undefined;
+    rows = reply?.data?.list?.length ?? 0;
+    await page.waitForTimeout(1200);
+  }
+  expect(pageNo).toBeGreaterThan(2);
   const last = centre(page).getByRole('article').last();
   await last.scrollIntoViewIfNeeded();
   await pull(page, last, -400);
-  await expect.poll(() => to(seen, LIST).length, { timeout: 5000 }).toBe(3);
-  expect(bodyOf(to(seen, LIST)[2])).toMatchObject({ pageNo: 2 });
-  await page.waitForTimeout(1200);
-  await pull(page, last, -400);
   await page.waitForTimeout(1500);
-  expect(to(seen, LIST)).toHaveLength(3);
+  expect(to(seen, LIST)).toHaveLength(pageNo + 1);
 });
 
 test('filter, chips and classes send their query; a class change keeps only the keyword', async ({
@@ -228,9 +239,8 @@ test('order taking: the switch shows only in its class; off, accept only toasts;
   await acceptOn(page, '305开发票').click();
   const detail = page.getByTestId('workOrderDetailPage');
   await expect(detail).toBeVisible();
-  await expect(detail.getByTestId('stub-args')).toHaveText(
-    '{"blockType":"11","id":9,"isOrder":true,"tag":null}',
-  );
+  await expect(detail.getByRole('heading', { name: '305开发票' })).toBeVisible();
+  await expect.poll(() => to(seen, '/work/order/getDetail/9').length).toBeGreaterThan(0);
   expect(bodyOf(to(seen, '/work/order/accept').at(-1))).toEqual({ id: 9 });
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(centre(page).getByRole('article')).toHaveCount(names.length - 1);
@@ -339,10 +349,16 @@ test('history: this month first, the month and filter sheets, the count, a row o
   await expect(cards).toHaveCount(2);
   await expect(history.getByText('2', { exact: true })).toBeVisible();
 
+  const first = (await (await to(seen, '/work/historyOrderPage').at(-1)?.response())?.json()) as {
+    data: { list: { id: number; roomNo: string; serviceName: string }[] };
+  };
+  const opened = first.data.list[0];
   await cards.first().click();
   const detail = page.getByTestId('workOrderDetailPage');
-  await expect(detail).toBeVisible();
-  await expect(detail.getByTestId('stub-args')).toHaveText(/"isOrder":true,"tag":null\}$/);
+  await expect(
+    detail.getByRole('heading', { name: `${opened?.roomNo}${opened?.serviceName}` }),
+  ).toBeVisible();
+  await expect.poll(() => to(seen, `/work/order/getDetail/${opened?.id}`).length).toBeGreaterThan(0);
   expect(await hooks(page)).toEqual(['tabbarControllerPage', 'historyListPage', 'workOrderDetailPage']);
 });
 
