@@ -265,3 +265,23 @@ test('"转维修" opens the repair report with the room and the guest\'s text; c
   await report.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => to('/work/order/getDetail/46').length).toBe(loads + 1);
 });
+
+test('the comment dialog hands back what was typed on the send key, and nothing on a tap above', async ({
+  page,
+}) => {
+  const show = () => page.evaluate(() => (window as unknown as HookWindow).__dovu.show('commentDialogPage'));
+  const results = () =>
+    page.evaluate(() => (window as unknown as { __dovu: { results: unknown[] } }).__dovu.results);
+  await show();
+  const field = page.getByRole('textbox', { name: '请输入反馈意见' });
+  await expect(field).toBeFocused();
+  await field.fill('已联系客人');
+  await shot(page, 'comment');
+  await field.press('Enter');
+  await expect(page.getByTestId('commentDialogPage')).toHaveCount(0);
+  await show();
+  await page.getByTestId('commentDialogPage').getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('commentDialogPage')).toHaveCount(0);
+  // Dismissed, the dialog hands back nothing.
+  expect(await results()).toEqual([{ value: '已联系客人' }, undefined]);
+});
