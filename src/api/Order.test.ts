@@ -242,7 +242,7 @@ describe('Order queries', () => {
       sourceTypeList: [],
     };
     await Order.orderNewList({ page: 1, ...q });
-    const page1 = [1, 3, 4, 6, 7, 32, 33, 36, 37, 38];
+    const page1 = [1, 3, 4, 6, 7, 132, 133, 136, 137, 138];
     expect(ids(Order.model.orderList)).toEqual(page1);
     server.use(post('/work/getPage', () => ok({ pageData: { list: [{ id: 9 }] } })));
     await Order.orderList(2);
@@ -385,6 +385,7 @@ it('clearing the caches empties Order.model in place', async () => {
 
 describe('stand-in seed', () => {
   it('every seeded detail reads into the model with its own id', async () => {
+    expect(new Set(orderIds()).size).toBe(orderIds().length);
     for (const id of orderIds()) {
       await expect(Order.orderDetail(id)).resolves.toBe(Order.model);
       expect(Order.model.detail.id).toBe(id);

@@ -216,11 +216,11 @@ describe('route table', () => {
 
   it('the root of an opened page carries its route name', async () => {
     await act(
-      async () => void NavigatorAction.init(null, { routeName: 'workOrderDetailPage', arguments: { id: 7 } }),
+      async () => void NavigatorAction.init(null, { routeName: 'supplementAddPage', arguments: { type: 7 } }),
     );
     const args = await screen.findByTestId('stub-args');
-    expect(screen.getByTestId('workOrderDetailPage')).toContainElement(args);
-    expect(JSON.parse(args.textContent ?? '')).toMatchObject({ id: 7, blockType: '1' });
+    expect(screen.getByTestId('supplementAddPage')).toContainElement(args);
+    expect(JSON.parse(args.textContent ?? '')).toMatchObject({ type: 7, isEdit: true });
   });
 });
 

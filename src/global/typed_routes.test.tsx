@@ -61,10 +61,10 @@ describe('the typed opener', () => {
     expect(typeof refusedAtCompileTime).toBe('function');
     let answer: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      answer = open(null, 'workOrderDetailPage', { id: 12, isOrder: false });
+      answer = open(null, 'supplementAddPage', { type: 3, isEdit: false });
     });
     const args = await screen.findByTestId('stub-args');
-    expect(JSON.parse(args.textContent ?? '')).toEqual({ blockType: '1', id: 12, isOrder: false, tag: null });
+    expect(JSON.parse(args.textContent ?? '')).toEqual({ roomNos: [], type: 3, isEdit: false });
     await act(async () => screen.getByRole('button', { name: '返回' }).click());
     await expect(answer).resolves.toBeUndefined();
   });

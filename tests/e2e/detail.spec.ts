@@ -107,12 +107,12 @@ test('a new order offers "立即接单"; the accept toasts and only its row leav
 });
 
 test('a colleague\'s accepted order is taken over after "确认对接同事订单？"', async ({ page }) => {
-  await openDetail(page, { id: 41, blockType: '10' });
+  await openDetail(page, { id: 141, blockType: '10' });
   await barButton(page, '立即抢单').click();
   await confirm(page, '确认对接同事订单？');
   await expect(page.getByText('抢单成功')).toBeVisible();
   expect(to('/work/order/record').map(bodyOf)).toEqual([
-    { workId: 41, status: 3, receiveUserId: null, urgentState: null, memo: null, departName: null },
+    { workId: 141, status: 3, receiveUserId: null, urgentState: null, memo: null, departName: null },
   ]);
   // Now the user's own accepted repair.
   await expect(bar(page).getByRole('button')).toHaveText(['更多', '挂起', '开始维修']);
@@ -120,7 +120,7 @@ test('a colleague\'s accepted order is taken over after "确认对接同事订�
 });
 
 test("a rental is finished with the return form's values", async ({ page }) => {
-  const detail = await openDetail(page, { id: 48, blockType: '30' });
+  const detail = await openDetail(page, { id: 148, blockType: '30' });
   await expect(detail.getByRole('listitem', { name: '充电宝' })).toBeVisible();
   await expect(detail.getByText('付款方式：')).toHaveCount(0);
   await expect(bar(page).getByRole('button')).toHaveText(['取消', '流转', '确认完成']);
@@ -128,7 +128,7 @@ test("a rental is finished with the return form's values", async ({ page }) => {
   await confirm(page, '确认完结订单？');
   await expect.poll(() => to('/rent/over').length).toBe(1);
   expect(bodyOf(to('/rent/over')[0])).toEqual({
-    workOrderId: '48',
+    workOrderId: '148',
     backType: 1,
     backGoodsState: 1,
     backState: 3,
@@ -140,7 +140,7 @@ test("a rental is finished with the return form's values", async ({ page }) => {
 });
 
 test('a room check is finished with the results the check sheet gives', async ({ page }) => {
-  await openDetail(page, { id: 45, blockType: '14' });
+  await openDetail(page, { id: 145, blockType: '14' });
   await barButton(page, '确认完成').click();
   await confirm(page, '确认完结订单？');
   await expect(page.getByTestId('checkRoomDialogPage')).toBeVisible();
@@ -149,11 +149,13 @@ test('a room check is finished with the results the check sheet gives', async ({
     (window as unknown as HookWindow).__dovu.closeTop({ result: '床品;卫生', remark: 'ok' }),
   );
   await expect(page.getByText('完结成功')).toBeVisible();
-  expect(to('/work/order/over').map(bodyOf)).toEqual([{ id: 45, overResult: '床品;卫生', overRemark: 'ok' }]);
+  expect(to('/work/order/over').map(bodyOf)).toEqual([
+    { id: 145, overResult: '床品;卫生', overRemark: 'ok' },
+  ]);
 });
 
 test('without order taking the bar is grey and refuses every tap, sending nothing', async ({ page }) => {
-  await openDetail(page, { id: 37, blockType: '6', isOrder: false });
+  await openDetail(page, { id: 137, blockType: '6', isOrder: false });
   await expect(bar(page).getByRole('button')).toHaveText(['取消', '流转', '确认完成']);
   await shot(page, 'detail-taking-off');
   const before = seen.length;
@@ -167,7 +169,7 @@ test('without order taking the bar is grey and refuses every tap, sending nothin
 
   // A delivered rental refuses its cancel for the delivery, whatever the switch.
   await detailOf(page).getByRole('button', { name: '返回' }).click();
-  await openDetail(page, { id: 49, blockType: '30', isOrder: false });
+  await openDetail(page, { id: 149, blockType: '30', isOrder: false });
   await barButton(page, '取消').click();
   await expect(page.getByText('物品已送达不可取消')).toBeVisible();
 });
@@ -175,7 +177,7 @@ test('without order taking the bar is grey and refuses every tap, sending nothin
 test('a refund request, its cached track without a request, and a task track loaded by id', async ({
   page,
 }) => {
-  const detail = await openDetail(page, { id: 34, blockType: '1' });
+  const detail = await openDetail(page, { id: 134, blockType: '1' });
   await expect(detail.getByText('客人申请退款，请尽快处理！')).toBeVisible();
   await expect(bar(page).getByRole('button')).toHaveText(['拒绝退款', '同意退款']);
   const before = seen.length;
@@ -193,7 +195,7 @@ test('a refund request, its cached track without a request, and a task track loa
   await sheet.getByRole('button', { name: '关闭' }).first().click();
   await expect(sheet).toHaveCount(0);
   // Closing the dialog reloads the order.
-  await expect.poll(() => seen.slice(before).map(appPath)).toContain('/work/order/getDetail/34');
+  await expect.poll(() => seen.slice(before).map(appPath)).toContain('/work/order/getDetail/134');
 
   await page.evaluate(() =>
     (window as unknown as HookWindow).__dovu.show('orderTrackDialogPage', { id: 2, title: '任务追踪' }),
@@ -207,7 +209,7 @@ test('a refund request, its cached track without a request, and a task track loa
 test("a goods order shows its goods, total, payment way and the collection methods' QR codes", async ({
   page,
 }) => {
-  const detail = await openDetail(page, { id: 31, blockType: '2' });
+  const detail = await openDetail(page, { id: 131, blockType: '2' });
   await expect(detail.getByRole('heading', { name: /601迷你吧\s*紧急/ })).toBeVisible();
   const water = detail.getByRole('listitem', { name: '矿泉水' });
   await expect(water).toContainText('¥ 12');
@@ -236,14 +238,14 @@ test("a goods order shows its goods, total, payment way and the collection metho
   await detail.getByRole('button', { name: '立即召唤' }).click();
   const robots = page.getByTestId('robotsCallPage');
   await expect(robots.getByTestId('stub-args')).toHaveText(
-    '{"workId":[31],"endPlace":"601","isEditEnd":false}',
+    '{"workId":[131],"endPlace":"601","isEditEnd":false}',
   );
 });
 
 test('"转维修" opens the repair report with the room and the guest\'s text; coming back reloads', async ({
   page,
 }) => {
-  await openDetail(page, { id: 46, blockType: '20' });
+  await openDetail(page, { id: 146, blockType: '20' });
   await expect(bar(page).getByRole('button')).toHaveText(['更多', '流转', '确认完成']);
   await barButton(page, '更多').click();
   await page.getByText('转维修', { exact: true }).click();
@@ -254,16 +256,16 @@ test('"转维修" opens the repair report with the room and the guest\'s text; c
     unknown
   >;
   expect(args).toMatchObject({
-    id: 46,
+    id: 146,
     areaName: '616',
     areaId: '11',
     areaType: 'room',
     res: '空调不制冷',
     isEdit: false,
   });
-  const loads = to('/work/order/getDetail/46').length;
+  const loads = to('/work/order/getDetail/146').length;
   await report.getByRole('button', { name: '返回' }).click();
-  await expect.poll(() => to('/work/order/getDetail/46').length).toBe(loads + 1);
+  await expect.poll(() => to('/work/order/getDetail/146').length).toBe(loads + 1);
 });
 
 test('the comment dialog hands back what was typed on the send key, and nothing on a tap above', async ({

@@ -110,12 +110,8 @@ describe('history list', () => {
     await openHistory();
     await user.click(page().getByRole('button', { name: /主楼402/ }));
     await screen.findByTestId('workOrderDetailPage', undefined, { timeout: SLOW });
-    expect(JSON.parse(screen.getByTestId('stub-args').textContent ?? '')).toEqual({
-      blockType: '10',
-      id: 22,
-      isOrder: true,
-      tag: null,
-    });
+    // The arguments as handed over: no row index.
+    expect(pageStack.top()?.args).toEqual({ blockType: '10', id: 22, isOrder: true });
     act(() => pageStack.remove(pageStack.top()!.key));
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(recorded.to(LIST)).toHaveLength(1);

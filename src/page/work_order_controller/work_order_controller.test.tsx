@@ -380,12 +380,7 @@ describe('order taking', () => {
     expect(recorded.to('/work/order/accept')).toHaveLength(0);
     await user.click(within(row).getByText('102酒店商城'));
     await screen.findByTestId('workOrderDetailPage', undefined, { timeout: SLOW });
-    expect(JSON.parse(screen.getByTestId('stub-args').textContent ?? '')).toEqual({
-      blockType: '1',
-      id: 2,
-      isOrder: false,
-      tag: 1,
-    });
+    expect(pageStack.top()?.args).toEqual({ blockType: '1', id: 2, isOrder: false, tag: 1 });
   });
 });
 
@@ -399,12 +394,8 @@ describe('accept', () => {
     await acceptOn('303叫醒服务');
     await screen.findByTestId('workOrderDetailPage', undefined, { timeout: SLOW });
     expect(bodies('/work/order/accept')).toEqual([{ id: 8 }]);
-    expect(JSON.parse(screen.getByTestId('stub-args').textContent ?? '')).toEqual({
-      blockType: '7',
-      id: 8,
-      isOrder: true,
-      tag: null,
-    });
+    // The arguments as handed over: no row index.
+    expect(pageStack.top()?.args).toEqual({ blockType: '7', id: 8, isOrder: true });
     expect(rowNames()).toEqual(before.filter((n) => n !== '303叫醒服务'));
     expect(recorded.to(LIST)).toHaveLength(1);
   });

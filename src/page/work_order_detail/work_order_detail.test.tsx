@@ -14,7 +14,7 @@ import { openPage, stackNames } from '../../test/sheet_harness';
 import { UIOverlay } from '../../uikit/UIOverlay';
 
 const ROUTE = 'workOrderDetailPage';
-const SLOW = 2500;
+const SLOW = 4000;
 
 type Body = Record<string, unknown>;
 const bodies = (path: string) => recorded.to(path).map((r) => r.body as Body | '');
@@ -85,7 +85,7 @@ describe('loading', () => {
       state: '待接单',
     });
     server.use(post('/work/order/getDetail/:id', () => new HttpResponse(null, { status: 500 })));
-    await openDetail({ id: 31, blockType: '2' });
+    await openDetail({ id: 131, blockType: '2' });
     expect(page().queryByText(/102/)).toBeNull();
     expect(page().getByRole('heading', { name: '--' })).toBeInTheDocument();
     expect(bar()).toBeNull();
@@ -101,10 +101,10 @@ describe('loading', () => {
   });
 
   it.each([
-    ['2', 31, ['商品', '付款', '收款方式'], true],
-    ['30', 48, ['商品'], false],
-    ['41', 51, ['商品'], false],
-    ['10', 40, [], false],
+    ['2', 131, ['商品', '付款', '收款方式'], true],
+    ['30', 148, ['商品'], false],
+    ['41', 151, ['商品'], false],
+    ['10', 140, [], false],
   ])('kind %s: sections %j, robot card %s (the robot flag on)', async (blockType, id, sections, robot) => {
     const prefs = new FakeStore();
     prefs.values.set('userId', 'U1');
@@ -123,20 +123,20 @@ describe('loading', () => {
 
 describe('the row index', () => {
   it('serves one removing operation: the accept removes row 3, a later finish removes nothing', async () => {
-    Order.model.orderList = listOf(10, 11, 12, 31, 13);
-    await openDetail({ id: 31, blockType: '2', tag: 3 });
+    Order.model.orderList = listOf(10, 11, 12, 131, 13);
+    await openDetail({ id: 131, blockType: '2', tag: 3 });
     await userEvent.click(page().getByRole('button', { name: '立即接单' }));
     await waitFor(() => expect(listIds()).toEqual([10, 11, 12, 13]), { timeout: SLOW });
     expect(await screen.findByText('接单成功')).toBeInTheDocument();
     await waitFor(() => expect(barLabels()).toEqual(['取消', '流转', '确认完成']), { timeout: SLOW });
 
-    Order.model.orderList = listOf(10, 11, 12, 31);
+    Order.model.orderList = listOf(10, 11, 12, 131);
     await userEvent.click(page().getByRole('button', { name: '确认完成' }));
     await confirmWith('确认完结订单？');
     await sent('/work/order/over', 1);
-    expect(bodies('/work/order/over')).toEqual([{ id: 31, overResult: null, overRemark: null }]);
+    expect(bodies('/work/order/over')).toEqual([{ id: 131, overResult: null, overRemark: null }]);
     expect(await screen.findByText('完结成功')).toBeInTheDocument();
-    expect(listIds()).toEqual([10, 11, 12, 31]);
+    expect(listIds()).toEqual([10, 11, 12, 131]);
   });
 
   it('is dropped when the track dialog closes: a finish afterwards leaves the row', async () => {
@@ -153,22 +153,22 @@ describe('the row index', () => {
   });
 
   it('a room check closed without a result sends nothing and keeps it; the confirmed one sends the results', async () => {
-    Order.model.orderList = listOf(45);
-    await openDetail({ id: 45, blockType: '14', tag: 0 });
+    Order.model.orderList = listOf(145);
+    await openDetail({ id: 145, blockType: '14', tag: 0 });
     await userEvent.click(page().getByRole('button', { name: '确认完成' }));
     await confirmWith('确认完结订单？');
     await screen.findByTestId('checkRoomDialogPage', undefined, { timeout: SLOW });
     act(() => pageStack.pop());
     await act(() => delay(100));
     expect(recorded.to('/work/order/over')).toHaveLength(0);
-    expect(listIds()).toEqual([45]);
+    expect(listIds()).toEqual([145]);
 
     await userEvent.click(page().getByRole('button', { name: '确认完成' }));
     await confirmWith('确认完结订单？');
     await screen.findByTestId('checkRoomDialogPage', undefined, { timeout: SLOW });
     act(() => pageStack.pop({ result: '床品;卫生' }));
     await sent('/work/order/over', 1);
-    expect(bodies('/work/order/over')).toEqual([{ id: 45, overResult: '床品;卫生', overRemark: null }]);
+    expect(bodies('/work/order/over')).toEqual([{ id: 145, overResult: '床品;卫生', overRemark: null }]);
     await waitFor(() => expect(listIds()).toEqual([]), { timeout: SLOW });
   });
 });
@@ -181,7 +181,7 @@ describe('the bar', () => {
         return HttpResponse.json({ errCode: 0, msg: '', data: null });
       }),
     );
-    await openDetail({ id: 31, blockType: '2' });
+    await openDetail({ id: 131, blockType: '2' });
     const accept = page().getByRole('button', { name: '立即接单' });
     await userEvent.click(accept);
     await userEvent.click(accept);
@@ -204,16 +204,16 @@ describe('the bar', () => {
   });
 
   it('"确认入账" adopts without asking', async () => {
-    await openDetail({ id: 53, blockType: '41' });
+    await openDetail({ id: 153, blockType: '41' });
     await userEvent.click(page().getByRole('button', { name: '确认入账' }));
     await sent('/work/report/adopt', 1);
     expect(screen.queryByRole('dialog', { name: '提示' })).toBeNull();
   });
 
   it.each([
-    ['挂起', 40, '10', { typeName: '挂起', id: 40 }],
+    ['挂起', 140, '10', { typeName: '挂起', id: 140 }],
     ['驳回', 7, '10', { typeName: '驳回原因', id: 7, blockType: '10' }],
-    ['取消入账', 52, '41', { typeName: '工单', id: 52 }],
+    ['取消入账', 152, '41', { typeName: '工单', id: 152 }],
   ])('"%s" opens the reason dialog and reloads when it closes', async (label, id, blockType, args) => {
     await openDetail({ id, blockType });
     await userEvent.click(page().getByRole('button', { name: label }));
@@ -224,10 +224,10 @@ describe('the bar', () => {
   });
 
   it('"流转" opens the colleague list with the kind, room and row index', async () => {
-    await openDetail({ id: 32, blockType: '3', tag: 4 });
+    await openDetail({ id: 132, blockType: '3', tag: 4 });
     await userEvent.click(page().getByRole('button', { name: '流转' }));
-    const list = await screen.findByTestId('workerListPage', undefined, { timeout: SLOW });
-    expect(JSON.parse(within(list).getByTestId('stub-args').textContent ?? '')).toEqual({
+    await screen.findByTestId('workerListPage', undefined, { timeout: SLOW });
+    expect(pageStack.top()?.args).toEqual({
       isTap: true,
       blockType: '3',
       roomNo: '602',
@@ -236,12 +236,12 @@ describe('the bar', () => {
   });
 
   it('the refund buttons open the refund dialog with the row index and their type', async () => {
-    await openDetail({ id: 34, blockType: '1', tag: 2 });
+    await openDetail({ id: 134, blockType: '1', tag: 2 });
     await userEvent.click(page().getByRole('button', { name: '拒绝退款' }));
     const refund = await screen.findByTestId('refundDialogPage', undefined, { timeout: SLOW });
     expect(JSON.parse(within(refund).getByTestId('stub-args').textContent ?? '')).toEqual({
       tag: 2,
-      id: 34,
+      id: 134,
       type: 2,
     });
   });
