@@ -151,11 +151,8 @@ describe('message centre', () => {
     await open();
     await userEvent.click(within(page().getByRole('article', { name: row })).getByRole('button'));
     await screen.findByTestId('workOrderDetailPage', undefined, { timeout: SLOW });
-    expect(JSON.parse(screen.getByTestId('stub-args').textContent ?? '')).toEqual({
-      ...args,
-      isOrder: true,
-      tag: null,
-    });
+    // The arguments as handed over: no row index.
+    expect(pageStack.top()?.args).toEqual({ ...args, isOrder: true });
     expect(recorded.to('/notifyMsgCenter/updateMsgState')).toHaveLength(0);
     act(() => pageStack.remove(pageStack.top()!.key));
     await sent(COUNT, 2);

@@ -217,8 +217,8 @@ describe('the bar', () => {
   ])('"%s" opens the reason dialog and reloads when it closes', async (label, id, blockType, args) => {
     await openDetail({ id, blockType });
     await userEvent.click(page().getByRole('button', { name: label }));
-    const reason = await screen.findByTestId('cancelDialogPage', undefined, { timeout: SLOW });
-    expect(JSON.parse(within(reason).getByTestId('stub-args').textContent ?? '')).toMatchObject(args);
+    await screen.findByTestId('cancelDialogPage', undefined, { timeout: SLOW });
+    expect(pageStack.top()?.args).toEqual(args);
     act(() => pageStack.pop());
     await sent(detailPath(id), 3);
   });
