@@ -251,18 +251,10 @@ test('"转维修" opens the repair report with the room and the guest\'s text; c
   await page.getByText('转维修', { exact: true }).click();
   const report = page.getByTestId('maintainAddPage');
   await expect(report).toBeVisible();
-  const args = JSON.parse((await report.getByTestId('stub-args').textContent()) ?? '{}') as Record<
-    string,
-    unknown
-  >;
-  expect(args).toMatchObject({
-    id: 146,
-    areaName: '616',
-    areaId: '11',
-    areaType: 'room',
-    res: '空调不制冷',
-    isEdit: false,
-  });
+  // The place is this order's room and fixed; the fault text is the guest's.
+  await expect(report.getByTestId('maintain-area')).toHaveText('616');
+  await expect(report.getByRole('textbox', { name: '故障描述' })).toHaveValue('空调不制冷');
+  await shot(page, 'detail-repair');
   const loads = to('/work/order/getDetail/146').length;
   await report.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => to('/work/order/getDetail/146').length).toBe(loads + 1);

@@ -235,6 +235,23 @@ describe('the bar', () => {
     });
   });
 
+  it('"转维修" opens the repair report for this order, its place fixed; its closing reloads', async () => {
+    await openDetail({ id: 146, blockType: '20' });
+    await userEvent.click(page().getByRole('button', { name: '更多' }));
+    await userEvent.click(await screen.findByText('转维修'));
+    await screen.findByTestId('maintainAddPage', undefined, { timeout: SLOW });
+    expect(pageStack.top()?.args).toEqual({
+      id: 146,
+      areaName: '616',
+      areaId: '11',
+      areaType: 'room',
+      res: '空调不制冷',
+      isEdit: false,
+    });
+    act(() => pageStack.pop());
+    await sent(detailPath(146), 3);
+  });
+
   it('the refund buttons open the refund dialog with the row index and their type', async () => {
     await openDetail({ id: 134, blockType: '1', tag: 2 });
     await userEvent.click(page().getByRole('button', { name: '拒绝退款' }));
