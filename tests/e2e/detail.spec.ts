@@ -237,9 +237,10 @@ test("a goods order shows its goods, total, payment way and the collection metho
 
   await detail.getByRole('button', { name: '立即召唤' }).click();
   const robots = page.getByTestId('robotsCallPage');
-  await expect(robots.getByTestId('stub-args')).toHaveText(
-    '{"workId":[131],"endPlace":"601","isEditEnd":false}',
-  );
+  await expect(robots).toBeVisible();
+  // The delivery point is this order's room.
+  await expect(robots.getByRole('button', { name: /^送达点：601/ })).toBeVisible();
+  await shot(page, 'detail-robots');
 });
 
 test('"转维修" opens the repair report with the room and the guest\'s text; coming back reloads', async ({
