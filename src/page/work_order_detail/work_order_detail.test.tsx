@@ -255,23 +255,15 @@ describe('the bar', () => {
   it('the refund buttons open the refund dialog with the row index and their type', async () => {
     await openDetail({ id: 134, blockType: '1', tag: 2 });
     await userEvent.click(page().getByRole('button', { name: '拒绝退款' }));
-    const refund = await screen.findByTestId('refundDialogPage', undefined, { timeout: SLOW });
-    expect(JSON.parse(within(refund).getByTestId('stub-args').textContent ?? '')).toEqual({
-      tag: 2,
-      id: 134,
-      type: 2,
-    });
+    await screen.findByTestId('refundDialogPage', undefined, { timeout: SLOW });
+    expect(pageStack.top()?.args).toEqual({ id: 134, qr: '', tag: 2, type: 2 });
   });
 
   it('"上报" opens the report page; only its true toasts "上报成功" and reloads', async () => {
     await openDetail({ id: 1, blockType: '10' });
     await userEvent.click(page().getByRole('button', { name: '上报' }));
-    const report = await screen.findByTestId('orderReportPage', undefined, { timeout: SLOW });
-    expect(JSON.parse(within(report).getByTestId('stub-args').textContent ?? '')).toEqual({
-      title: '维修上报',
-      workId: 1,
-      blockType: '10',
-    });
+    await screen.findByTestId('orderReportPage', undefined, { timeout: SLOW });
+    expect(pageStack.top()?.args).toEqual({ title: '维修上报', workId: 1, blockType: '10' });
     act(() => pageStack.pop());
     await act(() => delay(100));
     expect(recorded.to(detailPath(1))).toHaveLength(2);
