@@ -2,6 +2,7 @@ import { createElement, type ReactNode, useEffect, useState } from 'react';
 import { send } from '../api/call';
 import { pageStack } from '../framework/navigator';
 import { Data } from '../global/Data';
+import { OrderFlow } from '../global/OrderFlow';
 import { type Args, broadcast, REFRESH } from '../framework/page';
 import { TimeModel, TimeUtil } from '../utils/TimeUtil';
 import { NavigatorAction } from '../global/NavigatorAction';
@@ -74,6 +75,16 @@ export function installDevHooks(): void {
       stack: () => pageStack.stack.map((e) => e.name),
       /** The global goods cart itself, to fill and read. */
       goodsCart: Data.shoppingCart,
+      /** The order flow's page count. */
+      orderFlowDepth: () => OrderFlow.orderFlowDepth,
+      /** Makes a room the current room, as the room detail does when it opens; null forgets it, as its back does. */
+      async currentRoom(room: { roomId: number; roomNo: string } | null) {
+        const [{ House }, { HouseDetailModel }] = await Promise.all([
+          import('../api/House'),
+          import('../model/house'),
+        ]);
+        House.model.houseDetail = room ? HouseDetailModel.formData(room) : new HouseDetailModel();
+      },
       /** Closes the top page with a result, answering for a page that is still a stub. */
       closeTop(result?: unknown) {
         pageStack.pop(result);
