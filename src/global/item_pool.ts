@@ -44,6 +44,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
     import('../item/data_material_item/component').then((m) => m.default as AnyItemDef),
   replenish_item: stub('replenish_item'),
   house_history_item: () => import('../item/house_history_item/component').then((m) => m.default),
-  consume_item: stub('consume_item'),
-  consume_submit_item: stub('consume_submit_item'),
+  consume_item: () => import('../item/consume_item/component').then((m) => m.default as AnyItemDef),
+  consume_submit_item: () =>
+    import('../item/consume_submit_item/component').then((m) => m.default as AnyItemDef),
 };

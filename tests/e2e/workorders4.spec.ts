@@ -234,3 +234,75 @@ test('transfer to a colleague: status 2, the colleague and department, memo null
     { workId: 1, status: 2, receiveUserId: 'E1001', urgentState: 1, memo: null, departName: '客房部' },
   ]);
 });
+
+test('consumables: stock 0 stays 0; two of one and one of another give badge 2; "提交" books both in cart order and closes both sheets', async ({
+  page,
+}) => {
+  await answer(page, '/repairWorkConsume/addRepairWorkConsume');
+  await hook(page, 'open', 'workOrderDetailPage', { id: 1, blockType: '10' });
+  await page.evaluate(() =>
+    (window as unknown as { __dovu: { loadOrder(id: number): Promise<boolean> } }).__dovu.loadOrder(1),
+  );
+  await hook(page, 'show', 'consumeListDialogPage');
+  const picker = page.getByRole('dialog', { name: '添加耗材' });
+  const row = (name: string) => picker.getByRole('article', { name });
+  const cartButton = picker.getByRole('button', { name: /^耗材清单/ });
+  await expect(row('开关面板').getByText('库存:0')).toBeVisible();
+  await expect(row('灯泡').getByText('¥12.5')).toBeVisible();
+  await expect(row('水龙头').getByText('¥88.0')).toBeVisible();
+  await row('开关面板').getByRole('button', { name: '+' }).click();
+  await expect(row('开关面板').getByText('0', { exact: true })).toBeVisible();
+  await expect(cartButton).toHaveAccessibleName('耗材清单');
+  await cartButton.click();
+  await expect(page.getByText('请先选择耗材')).toBeVisible();
+
+  await row('灯泡').getByRole('button', { name: '+' }).click();
+  await row('电池').getByRole('button', { name: '+' }).click();
+  await row('灯泡').getByRole('button', { name: '+' }).click();
+  await expect(cartButton).toHaveAccessibleName('耗材清单，2种');
+  await expect(picker.getByText('2', { exact: true }).first()).toBeVisible();
+  await shot(page, 'consume-picker');
+
+  const search = picker.getByLabel('请输入材料名称');
+  await search.fill('dc');
+  await expect(picker.getByRole('article')).toHaveCount(1);
+  await expect(row('电池').getByText('1', { exact: true })).toBeVisible();
+  await search.fill('');
+  await search.press('Enter');
+  await expect(picker.getByRole('article')).toHaveCount(5);
+
+  await cartButton.click();
+  const cart = page.getByRole('dialog', { name: '耗材清单' });
+  await expect(cart.getByRole('article')).toHaveText([/灯泡/, /电池/]);
+  await shot(page, 'consume-cart');
+  await cart.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByTestId('consumeListDialogPage')).toHaveCount(0);
+  await expect(page.getByTestId('consumeSubmitDialogPage')).toHaveCount(0);
+  expect(await stack(page)).toEqual(['tabbarControllerPage', 'workOrderDetailPage']);
+  expect(to('/repairWorkConsume/addRepairWorkConsume').map(bodyOf)).toEqual([
+    {
+      workId: 1,
+      repairConsumeList: [
+        { repairConsumeId: 501, consumeStoreNum: 2 },
+        { repairConsumeId: 503, consumeStoreNum: 1 },
+      ],
+    },
+  ]);
+
+  await hook(page, 'show', 'consumeListDialogPage');
+  await expect(row('灯泡').getByText('0', { exact: true })).toBeVisible();
+  await expect(cartButton).toHaveAccessibleName('耗材清单');
+});
+
+test('search page: the keyword stays in its bar', async ({ page }) => {
+  await hook(page, 'open', 'searchPage');
+  const bar = page.getByTestId('searchPage').getByLabel('请输入关键字');
+  await expect(bar).toBeVisible();
+  const before = seen.length;
+  await bar.pressSequentially('101房');
+  await bar.press('Enter');
+  await expect(bar).toHaveValue('101房');
+  await shot(page, 'search');
+  await page.waitForTimeout(300);
+  expect(seen.slice(before).map(appPath)).toEqual([]);
+});

@@ -20,9 +20,11 @@ async function submit(ctx: Ctx): Promise<void> {
     const images = await uploadPhotos(s.photos.photoFiles);
     // A failed upload was shown; nothing is sent and everything stays.
     if (images === false) return;
-    if (await Order.report(s.workId, s.blockType, images, s.remark)) ctx.close(true);
+    const { workId, blockType, remark } = ctx.state;
+    if (await Order.report(workId, blockType, images, remark)) ctx.close(true);
   } finally {
-    s.uploadGuard = false;
+    // Typing redraws from a copy of the state: release the guard on the newest one.
+    ctx.state.uploadGuard = false;
   }
 }
 

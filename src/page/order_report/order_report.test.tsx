@@ -68,21 +68,26 @@ describe('report page', () => {
     expect(screen.queryByText('图片上传中，请勿重复提交')).not.toBeInTheDocument();
   });
 
-  it('a tap while the report is on its way toasts and sends nothing more', async () => {
+  it('a tap while the report is on its way toasts; typing meanwhile does not keep the guard after a refusal', async () => {
     server.use(
       post('/work/report', async () => {
         await delay(3000);
-        return HttpResponse.json({ errCode: 0 });
+        return HttpResponse.json({ errCode: 1, msg: '不可上报' });
       }),
     );
     await openPage(ROUTE, ARGS);
     await send();
     await act(() => vi.advanceTimersByTimeAsync(1500));
+    await userEvent.type(report().getByLabelText('请填写上报内容'), '好了');
     await send();
     expect(await screen.findByText('图片上传中，请勿重复提交')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    await waitFor(() => expect(stackNames()).toEqual(['openerPage']));
+    await waitFor(() => expect(screen.queryByText('图片上传中，请勿重复提交')).toBeNull());
     expect(bodies()).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    await send();
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]).toMatchObject({ remark: '好了' });
   });
 
   it('a failed upload sends nothing, keeps the photos and releases the guard', async () => {

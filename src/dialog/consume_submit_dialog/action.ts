@@ -1,0 +1,5 @@
+export interface ConsumeSubmitDialogActions {
+  add: { index: number };
+  cut: { index: number };
+  submit: void;
+}

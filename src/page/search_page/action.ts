@@ -1,0 +1,3 @@
+export interface SearchActions {
+  keyword: string;
+}
