@@ -19,6 +19,20 @@ for (const f of files) {
   console.log(`  ${f}: ${(gz / 1024).toFixed(1)} KB gzip`);
 }
 const kb = total / 1024;
+// The start chunk holds the launch page: neither the toolkit nor axios may load before it shows.
+for (const f of files) {
+  if (!f.endsWith('.js')) continue;
+  const code = readFileSync(join('dist', f), 'utf8');
+  // The toolkit's class names (its theme variables, "--adm-color-*", are set from the start chunk on purpose).
+  if (/["'`.]adm-(?!color-)[a-z]/.test(code)) {
+    console.error(`${f} loads before the launch page and holds antd-mobile`);
+    process.exit(1);
+  }
+  if (code.includes('AxiosError')) {
+    console.error(`${f} loads before the launch page and holds axios`);
+    process.exit(1);
+  }
+}
 console.log(`initial: ${kb.toFixed(1)} KB gzip`);
 if (kb > LIMIT_KB) {
   console.error(`initial load is above ${LIMIT_KB} KB gzip`);
