@@ -5,6 +5,7 @@ import { UIText } from '../../uikit/UIText';
 import { h, sp, w } from '../../utils/design';
 import type { HotelItemState } from './state';
 import { Colors, Argb } from '../../uikit/theme';
+import { ForwardArrow } from '../../uikit/ForwardArrow';
 
 const card: CSSProperties = {
   display: 'flex',
@@ -19,20 +20,6 @@ const card: CSSProperties = {
   textAlign: 'left',
 };
 
-function ForwardArrow() {
-  return (
-    <svg width={sp(20)} height={sp(20)} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path
-        d="M7 2.5 14.5 10 7 17.5"
-        fill="none"
-        stroke={Colors.weak}
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
 /** One hotel the user may switch to; the whole card is the tap target. */
 export default defineItem<HotelItemState, { chooseHotel: string }>({
   name: 'hotel_item',
@@ -45,7 +32,7 @@ export default defineItem<HotelItemState, { chooseHotel: string }>({
           <UIText text={hotelName} fontSize={sp(32)} color={Argb.text} fontWeight={500} />
           <UIText text={address} fontSize={sp(28)} color={Argb.secondary} padding={{ top: h(8) }} />
         </span>
-        <ForwardArrow />
+        <ForwardArrow size={sp(20)} />
       </button>
     );
   },

@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStandin } from '../../../standin/handlers';
 import { jsonBody, ok, post } from '../../../standin/base';
@@ -15,17 +14,8 @@ import { REFRESH_DELAY_MS } from '../../uikit/UICustomTableView';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { filterChoice, yearMonth } from './effect';
 
-vi.mock('antd-mobile', async (original) => ({
-  ...(await original<typeof import('antd-mobile')>()),
-  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={() => void onRefresh()}>
-        release pull-down
-      </button>
-      {children}
-    </div>
-  ),
-}));
+// The pull-down's release is a button here; the browser journey pulls.
+vi.mock('antd-mobile', (original) => import('../../test/pull_down').then((m) => m.withPullButton(original)));
 
 const ROUTE = 'historyListPage';
 const LIST = '/work/historyOrderPage';

@@ -5,6 +5,7 @@ import { h, sp, w } from '../../utils/design';
 import { settingRows } from './state';
 import type { UserSettingActions } from './action';
 import { Colors } from '../../uikit/theme';
+import { ForwardArrow } from '../../uikit/ForwardArrow';
 
 export const ROUTE = 'userSettingPage';
 
@@ -18,20 +19,6 @@ const rowStyle: CSSProperties = {
   background: 'transparent',
   font: 'inherit',
 };
-
-export function ForwardArrow() {
-  return (
-    <svg width={sp(20)} height={sp(20)} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path
-        d="M7 2.5 14.5 10 7 17.5"
-        fill="none"
-        stroke={Colors.weak}
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
 
 export function view(_state: object, dispatch: Dispatch<UserSettingActions>) {
   return (
@@ -52,7 +39,7 @@ export function view(_state: object, dispatch: Dispatch<UserSettingActions>) {
                 {row.title}
               </span>
               <span style={{ fontSize: w(30), color: Colors.hint, marginRight: w(12) }}>{row.text}</span>
-              <ForwardArrow />
+              <ForwardArrow size={sp(20)} />
             </button>
           ))}
         </div>

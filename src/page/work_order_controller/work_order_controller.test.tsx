@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonBody, ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
@@ -23,18 +22,8 @@ import { UIOverlay } from '../../uikit/UIOverlay';
 import { Auth, setResponseCodeCallback } from '../../utils/auth';
 import { splitFilterIds } from './effect';
 
-// The toolkit's pull-down cannot run in jsdom; a button stands for its release (the browser journey pulls).
-vi.mock('antd-mobile', async (original) => ({
-  ...(await original<typeof import('antd-mobile')>()),
-  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={() => void onRefresh()}>
-        release pull-down
-      </button>
-      {children}
-    </div>
-  ),
-}));
+// The pull-down's release is a button here; the browser journey pulls.
+vi.mock('antd-mobile', (original) => import('../../test/pull_down').then((m) => m.withPullButton(original)));
 
 const TOKEN = 'Bearer standin-access-H1-0';
 const ROUTE = 'workOrderControllerPage';
