@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { buildSettings } from './scripts/build-settings.ts';
+import { inlineEntryCss } from './scripts/inline-css.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -15,7 +16,7 @@ const DOM_UTILS = ['src/utils/DioUtil.test.tsx', 'src/utils/UploadOss.test.ts', 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 5180}`;
 
 export default defineConfig({
-  plugins: [react(), buildSettings()],
+  plugins: [react(), buildSettings(), inlineEntryCss()],
   // The release journeys build as a fresh checkout would, with no env file.
   envDir: process.env.DOVU_ENV_FILES === 'off' ? false : undefined,
   // The app's own version when VITE_APP_VERSION is not set.

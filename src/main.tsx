@@ -20,6 +20,8 @@ async function main(): Promise<void> {
   applyTheme();
   dayjs.locale('zh-cn');
   try {
+    // The launch page's chunk loads while the device layer does.
+    RoutePage.load(FIRST_PAGE).catch((e) => errors.zoneHandler(e));
     const device = await loadDevice();
     // A device that refuses these still runs the app.
     await device.lockPortrait().catch((e) => errors.zoneHandler(e));
@@ -45,6 +47,8 @@ async function main(): Promise<void> {
     );
     if (import.meta.env.MODE === 'standin') (await import('./dev/dev_hooks')).installDevHooks();
     await pageStack.start(FIRST_PAGE);
+    // The launch page now covers the splash of the static page; it is not needed any more.
+    requestAnimationFrame(() => document.getElementById('splash')?.remove());
   } catch (e) {
     errors.zoneHandler(e);
   }

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 
@@ -22,6 +23,9 @@ function arg(name: string): string | undefined {
 
 const port = Number(arg('port') ?? process.env.STANDIN_PORT ?? 5180);
 const staticDir = arg('static') ? resolve(arg('static') as string) : null;
+// Serves the build compressed, as a production web server would (the benchmark measures it so).
+const gzip = process.argv.includes('--gzip');
+const zipped = new Map<string, Buffer>();
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -29,13 +33,24 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function serveStatic(pathname: string, res: ServerResponse): boolean {
+function serveStatic(pathname: string, req: IncomingMessage, res: ServerResponse): boolean {
   if (!staticDir) return false;
   const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = join(staticDir, safe);
   if (!file.startsWith(staticDir)) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticDir, 'index.html');
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  if (gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    let body = zipped.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file));
+      zipped.set(file, body);
+    }
+    res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
+    res.end(body);
+    return true;
+  }
+  res.writeHead(200, { 'content-type': type });
   createReadStream(file).pipe(res);
   return true;
 }
@@ -77,7 +92,7 @@ const server = createServer(async (req, res) => {
       res.end(Buffer.from(await response.arrayBuffer()));
       return;
     }
-    if (method === 'GET' && serveStatic(url.pathname, res)) return;
+    if (method === 'GET' && serveStatic(url.pathname, req, res)) return;
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('not found');
   } catch (e) {

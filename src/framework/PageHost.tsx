@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { memo, useEffect, useReducer, useRef } from 'react';
 import { ErrorUtil } from '../utils/ErrorUtil';
 import { TimeUtil } from '../utils/TimeUtil';
 import { pageStack, type StackEntry } from './navigator';
@@ -25,8 +25,11 @@ function runEffect(result: void | Promise<void>): void {
   if (result instanceof Promise) result.catch((e) => ErrorUtil.current.zoneHandler(e));
 }
 
-/** Runs one page of the stack: its state, its effects, the cloning reducer and its view. */
-export function PageHost({ entry, def }: { entry: StackEntry; def: AnyPageDef }) {
+/**
+ * Runs one page of the stack: its state, its effects, the cloning reducer and its view. A page redraws only
+ * for its own state: opening or closing another page leaves a covered page (a list of a thousand rows) alone.
+ */
+export const PageHost = memo(function PageHost({ entry, def }: { entry: StackEntry; def: AnyPageDef }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const live = useRef<Live | null>(null);
   if (!live.current) {
@@ -93,4 +96,4 @@ export function PageHost({ entry, def }: { entry: StackEntry; def: AnyPageDef })
       {def.view(box.state, box.dispatch, box.ctx)}
     </div>
   );
-}
+});

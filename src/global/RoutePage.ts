@@ -110,7 +110,7 @@ const routes = {
   qrCodePage: dialog(() => import('../page/qr_code/page'), { qr: text('') }),
   protocolDialogPage: dialog<ConsentResult>(() => import('../dialog/protocol_dialog/page'), {}),
   exitAppPage: dialog(() => import('../dialog/exit_app/page'), {}),
-  radioPickerDialogPage: dialog<Picked<number>>(() => import('../dialog/radio_picker/page'), {
+  radioPickerDialogPage: dialog<Picked<unknown>>(() => import('../dialog/radio_picker/page'), {
     radioList: list([]),
     choose: any(null),
     name: text(''),

@@ -661,6 +661,25 @@ function batch(path: string, change: (o: WorkOrder) => void, verb: string) {
   });
 }
 
+/** The benchmark's switch: STANDIN_ORDER_ROWS=1000 serves that many rows as the first page of every list. */
+function bigList(): number {
+  const n = typeof process === 'undefined' ? 0 : Number(process.env.STANDIN_ORDER_ROWS ?? 0);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+let many: Json[] = [];
+function manyOrders(n: number): Json[] {
+  if (many.length !== n) {
+    const seed = orders.map(row);
+    many = Array.from({ length: n }, (_, i) => ({
+      ...(seed[i % seed.length] as Json),
+      id: 100_000 + i,
+      roomNo: String(1000 + i),
+    }));
+  }
+  return many;
+}
+
 export const orderHandlers = [
   post('/employee/orderIndex', () => ok({ types: CLASSES, employee: { appNoticeStatus: takesOrders } })),
   post('/employee/receive', async ({ request }) => {
@@ -670,6 +689,8 @@ export const orderHandlers = [
 
   post('/work/orderPage', async ({ request }) => {
     const b = (await jsonBody(request)) ?? {};
+    const big = bigList();
+    if (big > 0) return ok({ list: (Number(b.pageNo) || 1) === 1 ? manyOrders(big) : [] });
     const keyword = text(b.keyword);
     const services = (b.blockTypeList as string[] | undefined) ?? [];
     const sources = (b.sourceTypeList as string[] | undefined) ?? [];

@@ -1,22 +1,11 @@
 import onLaunchSvg from './onLaunch.svg';
-import { w } from '../../utils/design';
 import type { OnLaunchState } from './state';
-import { Colors } from '../../uikit/theme';
 
+/** The launch picture: drawn exactly as the static page's splash, so the hand-over cannot be seen. */
 export function onLaunchView(_state: OnLaunchState) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: Colors.white,
-        overflow: 'hidden',
-      }}
-    >
-      <img src={onLaunchSvg} alt="DOVUdari" style={{ width: w(750), display: 'block' }} />
+    <div className="launch-splash">
+      <img src={onLaunchSvg} alt="DOVUdari" />
     </div>
   );
 }

@@ -1,0 +1,276 @@
+// Measures start-up, long lists, opening a detail and memory against a production build served gzip-compressed
+// beside the stand-in server, in Debian's chromium. Prints one line per figure with its goal, then a summary.
+import { type ChildProcess, execSync, spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { chromium, type Page } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { findChromium, isRoot } from './chromium';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4490);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const ROWS = 1000;
+const CYCLES = 50;
+const OUT_DIR = 'dist-bench';
+
+interface Figure {
+  name: string;
+  value: number;
+  unit: string;
+  goal: string;
+  met: boolean;
+}
+const figures: Figure[] = [];
+
+function report(name: string, value: number, unit: string, goal: string, met: boolean): void {
+  figures.push({ name, value, unit, goal, met });
+  const shown = Number.isInteger(value) ? String(value) : value.toFixed(unit === 'ms' ? 0 : 2);
+  console.log(`${met ? 'ok  ' : 'MISS'} ${name}: ${shown}${unit ? ` ${unit}` : ''} (goal ${goal})`);
+}
+
+async function waitForServer(): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(`${ORIGIN}/`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the bench server did not start');
+}
+
+function startServer(): ChildProcess {
+  const child = spawn(
+    'node_modules/.bin/tsx',
+    ['standin/serve.ts', '--static', OUT_DIR, '--port', String(PORT), '--gzip'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      // Its own process group, so the server goes with npx when the bench ends.
+      detached: true,
+      env: { ...process.env, STANDIN_ORDER_ROWS: String(ROWS) },
+    },
+  );
+  return child;
+}
+
+const browserFlags = () => [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  ...(isRoot() ? ['--no-sandbox'] : []),
+];
+
+async function launchPage(): Promise<void> {
+  if (process.env.BENCH_SKIP_LIGHTHOUSE) return;
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium() ?? undefined,
+    chromeFlags: browserFlags(),
+  });
+  try {
+    const result = await lighthouse(`${ORIGIN}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error('lighthouse gave no result');
+    if (process.env.BENCH_LHR) writeFileSync(process.env.BENCH_LHR, JSON.stringify(lhr));
+    const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+    const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
+    report('Lighthouse performance (launch page, mobile)', score, '', '>= 97', score >= 97);
+    const lcp = audit('largest-contentful-paint');
+    report('LCP', lcp / 1000, 's', '<= 1.3 s', lcp <= 1300);
+    report(
+      'TBT',
+      Math.round(audit('total-blocking-time')),
+      'ms',
+      '<= 200 ms',
+      audit('total-blocking-time') <= 200,
+    );
+    const cls = audit('cumulative-layout-shift');
+    report('CLS', cls, '', '<= 0.1', cls <= 0.1);
+    // What the first paint waited for: scripts and style sheets that finished before it.
+    const fcpAt = (
+      lhr.audits.metrics?.details as { items?: { observedFirstContentfulPaint?: number }[] } | undefined
+    )?.items?.[0]?.observedFirstContentfulPaint;
+    const requests = ((
+      lhr.audits['network-requests']?.details as { items?: Record<string, unknown>[] } | undefined
+    )?.items ?? []) as { resourceType?: string; transferSize?: number; networkEndTime?: number }[];
+    const beforePaint = (type: string) =>
+      requests
+        .filter((r) => r.resourceType === type && (fcpAt === undefined || (r.networkEndTime ?? 0) <= fcpAt))
+        .reduce((n, r) => n + (r.transferSize ?? 0), 0) / 1024;
+    const js = beforePaint('Script');
+    report('JS transferred before the first paint', Math.round(js * 10) / 10, 'KB', '<= 150 KB', js <= 150);
+    const css = beforePaint('Stylesheet');
+    report('CSS transferred before the first paint', Math.round(css * 10) / 10, 'KB', '<= 20 KB', css <= 20);
+  } finally {
+    await chrome.kill();
+  }
+}
+
+async function signIn(page: Page): Promise<void> {
+  // The functions handed to the page are compiled with name helpers the page does not have.
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  await page.addInitScript(() => {
+    localStorage.setItem('dovu.isFirst', 'false');
+    localStorage.setItem('dovu.userId', '"U1"');
+    sessionStorage.setItem('dovu.token', JSON.stringify('Bearer standin-access-H1-0'));
+    sessionStorage.setItem('dovu.refreshToken', '"standin-refresh"');
+  });
+  await page.goto(`${ORIGIN}/`);
+  await page.getByTestId('workOrderControllerPage').getByRole('article').first().waitFor({ timeout: 20_000 });
+}
+
+/** Scrolls the list from its top to its bottom in small steps, one per frame, counting long tasks. */
+async function scrollList(page: Page): Promise<number[]> {
+  return page.evaluate(async () => {
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longTasks.push(e.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const rows = document.querySelectorAll('[data-testid="workOrderControllerPage"] article');
+    let el: HTMLElement | null = rows[0]?.parentElement ?? null;
+    while (el && el.scrollHeight <= el.clientHeight + 1) el = el.parentElement;
+    if (!el) return [-1];
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+    for (let y = 0; y <= el.scrollHeight; y += 120) {
+      el.scrollTop = y;
+      await frame();
+    }
+    await new Promise((r) => setTimeout(r, 200));
+    observer.disconnect();
+    return longTasks;
+  });
+}
+
+/** From a tap on a row to the first frame painted with the detail page in it, in ms. */
+async function tapToDetail(page: Page): Promise<number> {
+  const centre = page.getByTestId('workOrderControllerPage');
+  const row = centre.getByRole('article').nth(2).getByRole('button').first();
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row to tap');
+  await page.evaluate(() => {
+    const w = window as unknown as { __tap?: number; __painted?: Promise<number> };
+    w.__painted = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          w.__tap = performance.now();
+          const seen = new MutationObserver(() => {
+            if (!document.querySelector('[data-testid="workOrderDetailPage"]')) return;
+            seen.disconnect();
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (w.__tap ?? 0)), 0));
+          });
+          seen.observe(document.body, { childList: true, subtree: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const ms = await page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted);
+  await page.getByTestId('workOrderDetailPage').waitFor();
+  await page.goBack();
+  await page.getByTestId('workOrderDetailPage').waitFor({ state: 'detached' });
+  return ms;
+}
+
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+}
+
+async function listAndDetail(): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
+    chromiumSandbox: !isRoot(),
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    await signIn(page);
+    const count = await page.getByTestId('workOrderControllerPage').getByRole('article').count();
+    const tasks = await scrollList(page);
+    const worst = tasks.length ? Math.max(...tasks) : 0;
+    report(
+      `longest task while scrolling ${count} rows`,
+      Math.round(worst),
+      'ms',
+      '<= 50 ms (none over 50 ms)',
+      worst <= 50,
+    );
+    report(
+      'long tasks over 50 ms while scrolling',
+      tasks.filter((t) => t > 50).length,
+      '',
+      '0',
+      !tasks.some((t) => t > 50),
+    );
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="workOrderControllerPage"] article')?.parentElement;
+      let el: HTMLElement | null = list ?? null;
+      while (el && el.scrollHeight <= el.clientHeight + 1) el = el.parentElement;
+      if (el) el.scrollTop = 0;
+    });
+    const taps: number[] = [];
+    for (let i = 0; i < 5; i++) taps.push(await tapToDetail(page));
+    taps.sort((a, b) => a - b);
+    const median = taps[2] ?? Number.NaN;
+    report(
+      'tap on a row to the detail page painted (median of 5)',
+      Math.round(median),
+      'ms',
+      '< 100 ms',
+      median < 100,
+    );
+    const before = await heapUsed(page);
+    for (let i = 0; i < CYCLES; i++) await tapToDetail(page);
+    const growth = (await heapUsed(page)) - before;
+    report(
+      `JS heap growth over ${CYCLES} open/close cycles of the detail`,
+      Math.round((growth / 1024 / 1024) * 100) / 100,
+      'MB',
+      '< 5 MB',
+      growth < 5 * 1024 * 1024,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!findChromium()) throw new Error("no chromium: install Debian's chromium (apt-get install chromium)");
+  execSync(`npx vite build --outDir ${OUT_DIR} --emptyOutDir --logLevel warn`, {
+    stdio: 'inherit',
+    env: { ...process.env, DOVU_ENV_FILES: 'off' },
+  });
+  const server = startServer();
+  try {
+    await waitForServer();
+    await launchPage();
+    await listAndDetail();
+  } finally {
+    if (server.pid && server.exitCode === null) process.kill(-server.pid);
+  }
+  const missed = figures.filter((f) => !f.met);
+  console.log(
+    `bench: ${figures.length - missed.length} of ${figures.length} figures meet their goals${missed.length ? ` (missed: ${missed.map((f) => f.name).join('; ')})` : ''}`,
+  );
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});
