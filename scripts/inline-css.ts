@@ -18,7 +18,7 @@ export function inlineEntryCss(): Plugin {
           /<link rel="stylesheet"[^>]*href="\/?([^"]+\.css)"[^>]*>/g,
           (tag, file: string) => {
             const asset = bundle[file];
-            if (!asset || asset.type !== 'asset') return tag;
+            if (asset?.type !== 'asset') return tag;
             delete bundle[file];
             return `<style>${String(asset.source)}</style>`;
           },
