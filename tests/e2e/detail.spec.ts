@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { appPath, bodyOf, requestsTo } from './support/requests';
+import { signedIn } from './support/session';
 
 type Hooks = {
   open(name: string, args?: Record<string, unknown>): unknown;
@@ -21,10 +23,8 @@ async function shot(page: Page, name: string) {
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
-const appPath = (r: Request) => new URL(r.url()).pathname.replace(/^\/prod\/v3\/app/, '');
 let seen: Request[] = [];
-const to = (path: string) => seen.filter((r) => appPath(r) === path);
-const bodyOf = (r: Request | undefined) => r?.postDataJSON() as Record<string, unknown>;
+const to = (path: string) => requestsTo(seen, path);
 
 /** Answers a path from the test instead of the shared stand-in, so the journey changes no seed data. */
 async function answer(page: Page, path: string, body: Record<string, unknown>) {
@@ -32,14 +32,9 @@ async function answer(page: Page, path: string, body: Record<string, unknown>) {
 }
 
 test.beforeEach(async ({ page }) => {
-  // A signed-in user who gave consent earlier and may call the delivery robot.
-  await page.addInitScript(() => {
-    localStorage.setItem('dovu.isFirst', 'false');
-    localStorage.setItem('dovu.userId', '"U1"');
-    localStorage.setItem('dovu.isUDI', 'true');
-    sessionStorage.setItem('dovu.token', JSON.stringify('Bearer standin-access-H1-0'));
-    sessionStorage.setItem('dovu.refreshToken', '"standin-refresh"');
-  });
+  await signedIn(page);
+  // The user may call the delivery robot.
+  await page.addInitScript(() => localStorage.setItem('dovu.isUDI', 'true'));
   seen = [];
   page.on('request', (r) => {
     // The home screen's version check comes when it will: only the app's own requests count.

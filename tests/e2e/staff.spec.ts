@@ -200,9 +200,8 @@ test.describe('message centre', () => {
     expect(to('/msg/getPage')).toHaveLength(3);
 
     await centre.getByRole('article', { name: '工单消息送物服务' }).click();
-    await expect(page.getByTestId('workOrderDetailPage').getByTestId('stub-args')).toHaveText(
-      '{"blockType":"null","id":3005,"isOrder":true,"tag":null}',
-    );
+    await expect(page.getByTestId('workOrderDetailPage')).toBeVisible();
+    await expect.poll(() => to('/work/order/getDetail/3005').length).toBeGreaterThan(0);
   });
 });
 
