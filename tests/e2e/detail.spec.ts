@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { shot } from './support';
 import { appPath, bodyOf, requestsTo } from './support/requests';
 import { signedIn } from './support/session';
 
@@ -16,12 +17,6 @@ const TAKING_OFF = '请先打开接单，再进行操作';
 
 // Pages slide in; the journeys look at them where they stand.
 test.use({ reducedMotion: 'reduce', hasTouch: true });
-
-/** Screenshots for a person to look at, when WO_SHOTS names a folder. */
-async function shot(page: Page, name: string) {
-  const dir = process.env.WO_SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
-}
 
 let seen: Request[] = [];
 const to = (path: string) => requestsTo(seen, path);
@@ -244,6 +239,7 @@ test('"转维修" opens the repair report with the room and the guest\'s text; c
   await openDetail(page, { id: 146, blockType: '20' });
   await expect(bar(page).getByRole('button')).toHaveText(['更多', '流转', '确认完成']);
   await barButton(page, '更多').click();
+  await shot(page, 'detail-more');
   await page.getByText('转维修', { exact: true }).click();
   const report = page.getByTestId('maintainAddPage');
   await expect(report).toBeVisible();
