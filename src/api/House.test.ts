@@ -202,12 +202,29 @@ describe('House answers', () => {
     });
   });
 
-  it('a room list without floors and rooms leaves an empty floor list and room map', async () => {
+  it('the room list keeps the floors of its map in the server order, integer-like names included', async () => {
     await House.houseAreaRoomList();
-    expect(House.model.floors).toEqual(['1楼', '2楼', '3楼', '4楼', '5楼', '6楼', '7楼']);
+    expect(House.model.floors).toEqual(['1', '10', '2', '3', '4', '5', '6', '7', '8']);
+    expect(House.model.rooms.map(([floor]) => floor)).toEqual(House.model.floors);
+    expect(House.model.rooms[1]).toEqual([
+      '10',
+      ['1001', '1002', '1003', '1004'].map((roomNo, i) => ({ roomId: 1001 + i, roomNo })),
+    ]);
+    expect(House.model.rooms.at(-1)).toEqual(['8', []]);
+  });
+
+  it('a room list without floors and rooms leaves an empty floor list and room map', async () => {
     answer('post', '/room/list', { errCode: 0, data: {} });
     await expect(House.houseAreaRoomList()).resolves.toBe(House.model);
-    expect([House.model.floors, House.model.rooms]).toEqual([[], {}]);
+    expect([House.model.floors, House.model.rooms]).toEqual([[], []]);
+  });
+
+  it('a floor whose rooms are not a list fails the load and keeps the rooms held', async () => {
+    await House.houseAreaRoomList();
+    const held = House.model.rooms;
+    answer('post', '/room/list', { errCode: 0, data: { floors: ['1'], rooms: { '1': 'x' } } });
+    await expect(House.houseAreaRoomList()).resolves.toBeNull();
+    expect(House.model.rooms).toBe(held);
   });
 
   it('a room-state answer that is not a list fails and keeps the states', async () => {

@@ -8,6 +8,7 @@ import {
   HouseModel,
   HouseRoomTypeItemModel,
   HouseStateItemModel,
+  type RoomGroup,
 } from '../model/house';
 import { Json } from '../model/json';
 import { handled, hasPayload, loader, paged, payloadFlag, untestedCache } from './call';
@@ -100,10 +101,16 @@ export const House = {
 
   /** The rooms of the room pickers, floor by floor, as sent. */
   houseAreaRoomList(): Promise<HouseModel | null> {
-    return loader({ path: '/room/list', data: {} }, House.model, (payload) => {
+    return loader({ path: '/room/list', data: {} }, House.model, (payload, answer) => {
       const p = Json.asMap(payload);
-      House.model.floors = Json.list(p, 'floors');
-      House.model.rooms = Json.map(p, 'rooms');
+      const floors = Json.list(p, 'floors');
+      Json.map(p, 'rooms');
+      // A plain object would put floor "2" before floor "10": the text keeps the server's order.
+      const rooms = answer
+        .payloadEntries(['rooms'])
+        .map(([floor, list]): RoomGroup => [floor, list === null ? [] : Json.listOf(list, (m) => m, floor)]);
+      House.model.floors = floors;
+      House.model.rooms = rooms;
     });
   },
 

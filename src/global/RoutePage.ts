@@ -71,6 +71,10 @@ export interface RoomFilterResult {
   leaveFlag: number | null;
   tempFlag: number | null;
 }
+/** The room numbers the room chooser pops, in the order they were chosen. */
+export interface ChosenRooms {
+  rooms: string[];
+}
 /** The devices the device chooser pops: the entries and their ids, parallel. */
 export interface ChosenDevices {
   repairDevices: Array<{ id: number; name: string }>;
@@ -190,7 +194,7 @@ const routes = {
   houseplantDetailPage: page(null, { id: integer(0) }),
   houseplantAddPage: page(null, {}),
   houseHistoryPage: page(() => import('../page/house_history/page'), { roomNo: text(null) }),
-  chooseRoomPage: page(null, { rooms: list([]) }),
+  chooseRoomPage: page<ChosenRooms>(() => import('../page/choose_room/page'), { rooms: list([]) }),
   chooseHouseplantPage: page(null, { rooms: list([]), roomIds: list([]) }),
   chooseRoomDialogPage: dialog<RoomFilterResult>(() => import('../dialog/choose_room/page'), {
     floor: list([]),

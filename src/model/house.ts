@@ -207,6 +207,9 @@ export class HouseHistoryItemModel {
   }
 }
 
+/** One floor of the room pickers: its name and its room maps ("roomId", "roomNo"). */
+export type RoomGroup = readonly [floor: string, rooms: JsonMap[]];
+
 export class HouseModel {
   houseList: HouseItemModel[] = [];
   houseDetail = new HouseDetailModel();
@@ -215,6 +218,7 @@ export class HouseModel {
   roomTypeList: HouseRoomTypeItemModel[] = [];
   historyList: HouseHistoryItemModel[] = [];
   floors: unknown[] = [];
-  rooms: JsonMap = {};
+  /** The rooms of "/room/list" floor by floor, in the server's order of its map. */
+  rooms: RoomGroup[] = [];
   guestDetail = new GuestDetailModel();
 }

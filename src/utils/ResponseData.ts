@@ -82,6 +82,12 @@ export class ResponseData {
   entries(path: JsonPath): Array<[string, unknown]> {
     return orderedEntries(this.raw, path);
   }
+
+  /** The entries of the object at `path` inside the payload, in the server's order. */
+  payloadEntries(path: JsonPath = []): Array<[string, unknown]> {
+    const key = PAYLOAD_KEYS.find((k) => present(this.map, k));
+    return key === undefined ? [] : orderedEntries(this.raw, [key, ...path]);
+  }
 }
 
 export type JsonPath = ReadonlyArray<string | number>;

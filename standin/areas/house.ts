@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { jsonBody, ok, fail, post } from '../base';
 import { ordersOfRoom } from './order';
 import { pageOf } from './request';
@@ -158,6 +159,27 @@ function seedHistory(): HistoryRow[] {
 }
 
 let rooms = seedRooms();
+
+/**
+ * The floors of the room pickers as the server orders them: "10" before "2", which a JavaScript object
+ * would turn round, and "8" without rooms. Floor "10" is not on the board: cleaning orders refuse its rooms.
+ */
+const PICKER_FLOORS = ['1', '10', '2', '3', '4', '5', '6', '7', '8'];
+const NEW_FLOOR_ROOMS = ['1001', '1002', '1003', '1004'].map((roomNo, i) => ({ roomId: 1001 + i, roomNo }));
+
+const pickerRooms = (floor: string): Json[] =>
+  floor === '10'
+    ? NEW_FLOOR_ROOMS
+    : rooms.filter((r) => r.floor === `${floor}楼`).map((r) => ({ roomId: r.roomId, roomNo: r.roomNo }));
+
+/** Written as text: only the text keeps the order of integer-like keys. */
+function roomListAnswer() {
+  const groups = PICKER_FLOORS.map((f) => `${JSON.stringify(f)}:${JSON.stringify(pickerRooms(f))}`);
+  const data = `{"floors":${JSON.stringify(PICKER_FLOORS)},"rooms":{${groups.join(',')}}}`;
+  return new HttpResponse(`{"errCode":0,"msg":"","data":${data}}`, {
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
 let history = seedHistory();
 let nextHistory = 100;
 
@@ -287,14 +309,7 @@ export const houseHandlers = [
     const list = history.filter((h) => h.roomNo === b?.roomNo);
     return ok({ list: pageOf(request, list), total: list.length });
   }),
-  post('/room/list', () => {
-    const floors = FLOORS.map((f) => f.locationName);
-    const byFloor: Record<string, Json[]> = {};
-    for (const f of floors) {
-      byFloor[f] = rooms.filter((r) => r.floor === f).map((r) => ({ roomId: r.roomId, roomNo: r.roomNo }));
-    }
-    return ok({ floors, rooms: byFloor });
-  }),
+  post('/room/list', () => roomListAnswer()),
   post('/room/edit/state', async ({ request }) => {
     const b = await jsonBody(request);
     const r = byNo(b?.roomNo);
@@ -326,7 +341,9 @@ export const houseHandlers = [
   }),
   post('/clean/batchCommit', async ({ request }) => {
     const b = await jsonBody(request);
-    return Array.isArray(b?.roomNos) && b.roomNos.length > 0 ? ok(null) : fail(500, '请选择房间');
+    if (!Array.isArray(b?.roomNos) || b.roomNos.length === 0) return fail(500, '请选择房间');
+    const unknown = b.roomNos.find((no) => !byNo(no));
+    return unknown === undefined ? ok(null) : fail(500, `房间${String(unknown)}不存在`);
   }),
   roomOrder('/room/cleanOrder'),
   roomOrder('/room/wardRound'),

@@ -1,0 +1,7 @@
+export interface ChooseRoomActions {
+  /** a room number */
+  choose: string;
+  /** a floor name */
+  chooseAll: string;
+  confirm: void;
+}

@@ -1,0 +1,107 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { recordRequests, requestsTo as to } from './support/requests';
+import { signedIn } from './support/session';
+import { swipe } from './support/touch';
+
+interface Hooks {
+  open(route: string, args?: Record<string, unknown>): void;
+  results: unknown[];
+}
+type HookedWindow = { __dovu: Hooks };
+
+test.use({ reducedMotion: 'reduce', hasTouch: true });
+
+/** Screenshots for a person to look at, when ROOM_SHOTS names a folder. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.ROOM_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+let seen: Request[] = [];
+test.beforeEach(async ({ page }) => {
+  await signedIn(page);
+  seen = recordRequests(page);
+  await page.goto('/');
+  await page.waitForFunction(() => '__dovu' in window);
+});
+
+async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
+  await page.evaluate(([r, a]) => (window as unknown as HookedWindow).__dovu.open(r as string, a as never), [
+    route,
+    args,
+  ] as const);
+  await expect(page.getByTestId(route)).toBeVisible();
+}
+
+const results = (page: Page) => page.evaluate(() => (window as unknown as HookedWindow).__dovu.results);
+
+const chooser = (page: Page) => page.getByTestId('chooseRoomPage');
+const floor = (page: Page, name: string) => chooser(page).getByRole('region', { name, exact: true });
+const header = (page: Page, name: string) =>
+  chooser(page).getByRole('button', { name: `${name} 全选`, exact: true });
+
+test('room chooser: floors in the server order, "全选" adds the missing rooms, the index scrolls', async ({
+  page,
+}) => {
+  await open(page, 'chooseRoomPage', { rooms: ['102', '9999'] });
+  await expect(floor(page, '10')).toBeVisible();
+  const names = await chooser(page)
+    .getByRole('region')
+    .evaluateAll((els) => els.map((e) => e.ariaLabel));
+  expect(names).toEqual(['1', '10', '2', '3', '4', '5', '6', '7', '8']);
+  expect(to(seen, '/room/list')).toHaveLength(1);
+  await expect(floor(page, '1').getByRole('button', { name: '102' })).toHaveCSS(
+    'background-color',
+    'rgb(71, 108, 255)',
+  );
+  await expect(header(page, '8')).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'choose-room');
+
+  await header(page, '1').click();
+  await expect(header(page, '1')).toHaveAttribute('aria-pressed', 'true');
+
+  // The index: touching "7" scrolls as far as the list goes and names it in the bubble.
+  const index = chooser(page).getByRole('navigation', { name: '索引' });
+  const entry = async (name: string) => {
+    const box = await index.getByText(name, { exact: true }).boundingBox();
+    if (!box) throw new Error('index not drawn');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const bubble = chooser(page).locator('[aria-live]');
+  const seven = await entry('7');
+  await page.touchscreen.tap(seven.x, seven.y);
+  await expect(bubble).toHaveText('7');
+  await expect(index.getByText('7', { exact: true })).toHaveAttribute('aria-current', 'true');
+  await expect(floor(page, '7')).toBeInViewport();
+  await expect(floor(page, '1')).not.toBeInViewport();
+
+  // Dragging up the bar to "10" brings that floor to the top of the list.
+  const ten = await entry('10');
+  await swipe(page, seven.x, seven.y, ten.y);
+  await expect(index.getByText('10', { exact: true })).toHaveAttribute('aria-current', 'true');
+  const listTop = await chooser(page)
+    .getByRole('region')
+    .first()
+    .evaluate((el) => el.parentElement?.getBoundingClientRect().top ?? 0);
+  await expect.poll(async () => (await floor(page, '10').boundingBox())?.y).toBeCloseTo(listTop, 0);
+  await expect(bubble).toHaveText('10');
+  await shot(page, 'choose-room-index');
+
+  await chooser(page).getByRole('button', { name: '确认' }).click();
+  await expect(chooser(page)).toHaveCount(0);
+  expect(await results(page)).toEqual([
+    { rooms: ['102', '9999', '101', '103', '104', '105', '106', '107', '108'] },
+  ]);
+});
+
+test('room chooser: "全选" on a full floor removes its rooms; the back action pops nothing', async ({
+  page,
+}) => {
+  await open(page, 'chooseRoomPage', { rooms: ['401', '402', '403', '404'] });
+  await expect(header(page, '4')).toHaveAttribute('aria-pressed', 'true');
+  await header(page, '4').click();
+  await expect(floor(page, '4').getByRole('button', { pressed: true })).toHaveCount(0);
+  await chooser(page).getByRole('button', { name: '返回' }).click();
+  await expect(chooser(page)).toHaveCount(0);
+  expect(await results(page)).toEqual([undefined]);
+});
