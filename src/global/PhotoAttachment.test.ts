@@ -1,10 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeCamera } from '../platform/camera/fake';
+import { setCamera } from '../platform/camera/index';
+import { FakeDevice } from '../platform/device/fake';
+import { setDevice } from '../platform/device/index';
 import { UploadOss } from '../utils/UploadOss';
-import { ADD_TILE, MAX_PHOTOS, PhotoAttachment, uploadPhotos } from './PhotoAttachment';
+import {
+  ADD_TILE,
+  choosePhotos,
+  MAX_PHOTOS,
+  PhotoAttachment,
+  STATUS_BAR_RESET_MS,
+  uploadPhotos,
+} from './PhotoAttachment';
+import { ShowAction } from './ShowAction';
 
 const photo = (name: string) => new File(['x'], name, { type: 'image/png' });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  setCamera(null);
+});
 
 describe('photo attachment', () => {
   it('keeps files and tiles in step, the add tile last, and shows it only below nine', () => {
@@ -68,4 +84,29 @@ describe('photo attachment', () => {
     expect(await uploadPhotos([photo('a.png'), photo('bad.png'), photo('d.png')])).toBe(false);
     expect(upload).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a photo', photo('shot.png'), 1],
+    ['the camera left', null, 0],
+  ])(
+    'the camera at quality 50 (%s): the status bar is set back 500 ms after it returns',
+    async (_what, shot, held) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const device = new FakeDevice();
+      setDevice(device);
+      const camera = new FakeCamera().will(shot);
+      setCamera(camera);
+      vi.spyOn(ShowAction.prototype, 'chooseImage').mockResolvedValue(true);
+      const p = new PhotoAttachment();
+      const redraw = vi.fn();
+      await choosePhotos(null, p, redraw);
+      expect(camera.qualities).toEqual([50]);
+      expect(p.photoFiles).toHaveLength(held);
+      expect(redraw).toHaveBeenCalledTimes(held);
+      await vi.advanceTimersByTimeAsync(STATUS_BAR_RESET_MS - 50);
+      expect(device.calls).not.toContain('statusBarDarkOverlay');
+      await vi.advanceTimersByTimeAsync(100);
+      expect(device.calls).toContain('statusBarDarkOverlay');
+    },
+  );
 });

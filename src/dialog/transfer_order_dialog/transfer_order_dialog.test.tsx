@@ -30,7 +30,7 @@ describe('transfer dialog', () => {
     expect(dialog().getByText('前厅部')).toBeInTheDocument();
     for (const name of ['特急', '紧急'])
       expect(dialog().getByRole('button', { name })).toHaveAttribute('aria-pressed', 'false');
-    expect(dialog().getByRole('list', { name: '标签' })).toBeEmptyDOMElement();
+    expect(dialog().queryByRole('listitem')).toBeNull();
     await userEvent.click(dialog().getByRole('button', { name: '特急' }));
     await userEvent.type(dialog().getByLabelText('请填写工单流转的原因'), '前台处理');
     await userEvent.click(dialog().getByRole('button', { name: '流转' }));

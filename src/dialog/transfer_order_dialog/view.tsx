@@ -2,7 +2,7 @@ import { Button, TextArea } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { Order } from '../../api/Order';
 import type { Dispatch, EffectContext } from '../../framework/page';
-import { urgency } from '../../item/order_item/component';
+import { Tags, urgency } from '../../item/order_item/component';
 import urgeSvg from '../../item/order_item/urge.svg';
 import { HiddenLabel } from '../../uikit/HiddenLabel';
 import { CenterCard } from '../../uikit/Sheet';
@@ -93,32 +93,7 @@ export function view(
           工单流转
         </h2>
         <OrderLine />
-        <ul
-          aria-label="标签"
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            gap: w(12),
-            listStyle: 'none',
-            margin: `${h(16)} 0 0`,
-            padding: 0,
-          }}
-        >
-          {tags.map((t, i) => (
-            <li
-              // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their place is their identity
-              key={i}
-              style={{
-                padding: `${h(4)} ${w(12)}`,
-                fontSize: w(TextSize.caption),
-                color: TAG_TEXT,
-                background: Colors.fieldBg,
-              }}
-            >
-              {t}
-            </li>
-          ))}
-        </ul>
+        <Tags tags={tags} color={TAG_TEXT} />
         <div style={{ display: 'flex', alignItems: 'center', marginTop: h(28) }}>
           <span style={label}>流转对象：</span>
           <span style={{ fontSize: w(TextSize.body), color: Colors.text }}>{state.target}</span>

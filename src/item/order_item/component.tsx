@@ -105,10 +105,12 @@ function HeadLine({ m }: { m: OrderItemModel }) {
   );
 }
 
-function Tags({ tags }: { tags: readonly string[] }) {
+/** A work order's tags as chips in a wrapping row; the transfer dialog shows them too, darker. */
+export function Tags({ tags, color = Colors.secondary }: { tags: readonly string[]; color?: string }) {
   if (tags.length === 0) return null;
   return (
     <ul
+      aria-label="标签"
       style={{
         display: 'flex',
         flexWrap: 'wrap',
@@ -127,7 +129,7 @@ function Tags({ tags }: { tags: readonly string[] }) {
             borderRadius: w(6),
             background: Colors.fieldBg,
             fontSize: w(22),
-            color: Colors.secondary,
+            color,
           }}
         >
           {t}
