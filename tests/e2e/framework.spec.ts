@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { signedIn } from './support/session';
 
 type Hooks = {
   open(name: string, args?: Record<string, unknown>): unknown;
@@ -17,13 +18,7 @@ const hooks = <T>(page: Page, run: (h: Hooks) => T | Promise<T>) =>
 test.use({ reducedMotion: 'reduce' });
 
 test.beforeEach(async ({ page }) => {
-  // A signed-in user who gave consent earlier: the launch goes straight on to the home screen.
-  await page.addInitScript(() => {
-    localStorage.setItem('dovu.isFirst', 'false');
-    localStorage.setItem('dovu.userId', '"U1"');
-    sessionStorage.setItem('dovu.token', JSON.stringify('Bearer standin-access-H1-0'));
-    sessionStorage.setItem('dovu.refreshToken', '"standin-refresh"');
-  });
+  await signedIn(page);
   await page.goto('/');
   await expect(page.getByTestId('workOrderControllerPage').getByRole('article').first()).toBeVisible({
     timeout: 10_000,

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTab, pull, queryOf, recordRequests, shot, signedIn, to } from './support';
+import { queryOf, recordRequests, requestsTo as to } from './support/requests';
+import { openTab, shot, signedIn } from './support/session';
+import { pull } from './support/touch';
 
 test.use({ reducedMotion: 'reduce', hasTouch: true });
 
@@ -95,6 +97,7 @@ test('statistics: today first; "房务" then "昨日" asks for yesterday; the dr
   await shot(page, 'linen');
   // 36 rows: pages of 10, 10, 10 and 6; the short page ends the list.
   for (let n = 2; n <= 4; n++) {
+    await linen.getByRole('article').last().scrollIntoViewIfNeeded();
     await pull(page, linen.getByRole('article').last(), -200);
     await expect
       .poll(() => queryOf(to(seen, '/analysis/destoryPage').at(-1)).page, { timeout: 5000 })
@@ -102,6 +105,7 @@ test('statistics: today first; "房务" then "昨日" asks for yesterday; the dr
   }
   await expect(linen.getByRole('article')).toHaveCount(36);
   const asked = to(seen, '/analysis/destoryPage').length;
+  await linen.getByRole('article').last().scrollIntoViewIfNeeded();
   await pull(page, linen.getByRole('article').last(), -200);
   await page.waitForTimeout(1500);
   expect(to(seen, '/analysis/destoryPage').length).toBe(asked);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A signed-in stand-in user who gave consent earlier: the launch goes straight on to the home screen. */
 export async function signedIn(page: Page): Promise<void> {
@@ -8,4 +8,18 @@ export async function signedIn(page: Page): Promise<void> {
     sessionStorage.setItem('dovu.token', JSON.stringify('Bearer standin-access-H1-0'));
     sessionStorage.setItem('dovu.refreshToken', '"standin-refresh"');
   });
+}
+
+/** Screenshots for a person to look at, when SHOTS names a folder. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+/** Chooses a tab of the home screen and waits for its page. */
+export async function openTab(page: Page, name: string, route: string): Promise<Locator> {
+  await page.getByRole('tab', { name, exact: true }).click();
+  const root = page.getByTestId(route);
+  await expect(root).toBeVisible();
+  return root;
 }
