@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { shot } from './support';
 import { appPath, bodyOf, requestsTo } from './support/requests';
-import { signedIn } from './support/session';
+import { shot, signedIn } from './support/session';
 
 type Hooks = {
   open(name: string, args?: Record<string, unknown>): unknown;
