@@ -205,7 +205,7 @@ const routes = {
     tempFlag: integer(null),
   }),
   houseplantFilDialogPage: dialog(null, { type: list([]), sort: flag(null), user: integer(2) }),
-  checkRoomDialogPage: dialog<CheckRoomResult>(null, {}),
+  checkRoomDialogPage: dialog<CheckRoomResult>(() => import('../dialog/check_room/page'), {}),
   projectControllerPage: page(null, {}),
   projectDetailPage: page(null, { id: integer(0) }),
   equipmentListPage: page(null, { id: integer(0) }),

@@ -5,6 +5,7 @@ import { swipe } from './support/touch';
 
 interface Hooks {
   open(route: string, args?: Record<string, unknown>): void;
+  show(route: string, args?: Record<string, unknown>): void;
   results: unknown[];
 }
 type HookedWindow = { __dovu: Hooks };
@@ -104,4 +105,28 @@ test('room chooser: "全选" on a full floor removes its rooms; the back action 
   await chooser(page).getByRole('button', { name: '返回' }).click();
   await expect(chooser(page)).toHaveCount(0);
   expect(await results(page)).toEqual([undefined]);
+});
+
+test('check-room sheet: the results joined in tap order with the remark; a tap outside returns nothing', async ({
+  page,
+}) => {
+  const sheet = page.getByTestId('checkRoomDialogPage');
+  const show = () => page.evaluate(() => (window as unknown as HookedWindow).__dovu.show('checkRoomDialogPage'));
+  const result = (name: string) =>
+    sheet.getByRole('group', { name: '查房结果' }).getByRole('button', { name, exact: true });
+  await show();
+  await expect(sheet.getByRole('dialog', { name: '查房结果' })).toBeVisible();
+  for (const name of ['有客损/客消', '无人', '有房卡', '无人']) await result(name).click();
+  await expect(result('有客损/客消')).toHaveCSS('background-color', 'rgb(71, 108, 255)');
+  await sheet.getByLabel('完结备注').fill('床头灯不亮');
+  await shot(page, 'check-room');
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await show();
+  await result('有人').click();
+  const box = await sheet.getByRole('button', { name: '关闭查房结果' }).boundingBox();
+  await page.mouse.click(195, (box?.y ?? 0) + 40);
+  await expect(sheet).toHaveCount(0);
+  expect(await results(page)).toEqual([{ result: '有客损/客消;有房卡', remark: '床头灯不亮' }, undefined]);
 });

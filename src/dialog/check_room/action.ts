@@ -1,0 +1,6 @@
+export interface CheckRoomDialogActions {
+  /** a result text */
+  selectResult: string;
+  remarkChanged: string;
+  confirm: void;
+}
