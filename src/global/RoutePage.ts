@@ -185,7 +185,7 @@ const routes = {
   houseDetailPage: page(() => import('../page/house_detail/page'), { id: integer(0) }),
   houseCleanPage: page(null, {}),
   houseCleanAddPage: page(null, {}),
-  houseCleanCreatePage: page(null, {}),
+  houseCleanCreatePage: page<boolean>(() => import('../page/house_clean_create/page'), {}),
   houseTaskDetailPage: page(null, { id: integer(0) }),
   houseChangePage: page(() => import('../page/house_change/page'), { roomNo: text('') }),
   houseCreateWorkOrderPage: page(null, {}),

@@ -1,5 +1,6 @@
 import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { h, w } from '../utils/design';
+import { uniqueKeys } from '../utils/keys';
 import { Colors } from './theme';
 import { TickCircle } from './TickBox';
 
@@ -40,16 +41,6 @@ const plainLook = (_tile: unknown, chosen: boolean): TileLook =>
     : { background: Colors.fieldBg, color: Colors.text };
 
 const plain: CSSProperties = { border: 'none', font: 'inherit', margin: 0, cursor: 'pointer' };
-
-/** React keys for names that may repeat: the second "A" is "A#2". */
-function keysOf(names: readonly string[]): string[] {
-  const seen = new Map<string, number>();
-  return names.map((n) => {
-    const k = (seen.get(n) ?? 0) + 1;
-    seen.set(n, k);
-    return k === 1 ? n : `${n}#${k}`;
-  });
-}
 
 function nameAt(target: Element | null): string | null {
   return target?.closest(`[${INDEX_ATTR}]`)?.getAttribute(INDEX_ATTR) ?? null;
@@ -130,8 +121,8 @@ export function GroupedChooser<T>({
 
   if (index.length === 0) return null;
   const shown = active ?? groups[0]?.name ?? null;
-  const groupKeys = keysOf(groups.map((g) => g.name));
-  const indexKeys = keysOf(index);
+  const groupKeys = uniqueKeys(groups.map((g) => g.name));
+  const indexKeys = uniqueKeys(index);
 
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

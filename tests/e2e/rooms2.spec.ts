@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
-import { recordRequests, requestsTo as to } from './support/requests';
+import { bodyOf, recordRequests, requestsTo as to } from './support/requests';
 import { signedIn } from './support/session';
 import { swipe } from './support/touch';
 
@@ -111,7 +111,8 @@ test('check-room sheet: the results joined in tap order with the remark; a tap o
   page,
 }) => {
   const sheet = page.getByTestId('checkRoomDialogPage');
-  const show = () => page.evaluate(() => (window as unknown as HookedWindow).__dovu.show('checkRoomDialogPage'));
+  const show = () =>
+    page.evaluate(() => (window as unknown as HookedWindow).__dovu.show('checkRoomDialogPage'));
   const result = (name: string) =>
     sheet.getByRole('group', { name: '查房结果' }).getByRole('button', { name, exact: true });
   await show();
@@ -129,4 +130,52 @@ test('check-room sheet: the results joined in tap order with the remark; a tap o
   await page.mouse.click(195, (box?.y ?? 0) + 40);
   await expect(sheet).toHaveCount(0);
   expect(await results(page)).toEqual([{ result: '有客损/客消;有房卡', remark: '床头灯不亮' }, undefined]);
+});
+
+test('batch cleaning: from the board, rooms from the chooser, a refusal keeps the page, then the order goes', async ({
+  page,
+}) => {
+  await page.locator('[data-slot="fr_tab_bar_component"]').getByRole('tab', { name: '房务管理' }).click();
+  await page.getByTestId('houseControllerPage').getByRole('button', { name: '批量打扫' }).click();
+  const form = page.getByTestId('houseCleanCreatePage');
+  await expect(form).toBeVisible();
+  const chosen = form.locator('[role="option"][aria-selected="true"]');
+  await expect(chosen).toHaveText(['客房小整', '一般']);
+  const grid = form.getByRole('region', { name: '选择房间' });
+  await expect(grid.getByRole('button')).toHaveText(['添加房间']);
+  await expect(form.getByText('选择指派对象')).toBeVisible();
+  await form.getByRole('button', { name: '确认保存' }).click();
+  await expect(page.getByText('请选择房间号')).toBeVisible();
+  expect(to(seen, '/clean/batchCommit')).toHaveLength(0);
+
+  await grid.getByRole('button', { name: '添加房间' }).click();
+  await expect(floor(page, '1')).toBeVisible();
+  for (const no of ['201', '1003', '203', '202'])
+    await chooser(page).getByRole('button', { name: no, exact: true }).click();
+  await chooser(page).getByRole('button', { name: '确认' }).click();
+  await expect(grid.getByRole('button', { name: /^删除/ })).toHaveCount(4);
+  await grid.getByRole('button', { name: '删除203' }).click();
+  await form.getByRole('option', { name: '续住打扫' }).click();
+  await form.getByRole('option', { name: '抢房' }).click();
+
+  await form.getByRole('button', { name: /选择指派对象/ }).click();
+  const workers = page.getByTestId('chooseWorkerPage');
+  await expect(workers).toBeVisible();
+  await workers.getByRole('article').first().click();
+  await expect(form.getByText('重新选择')).toBeVisible();
+  await shot(page, 'clean-create');
+
+  await form.getByRole('button', { name: '确认保存' }).click();
+  await expect(page.getByText('房间1003不存在')).toBeVisible();
+  const refused = bodyOf(to(seen, '/clean/batchCommit').at(-1));
+  expect(refused).toMatchObject({ roomNos: ['201', '1003', '202'], orderType: 3, urgentStatus: 4 });
+  expect(typeof refused.employeeId).toBe('string');
+  await expect(chosen).toHaveText(['续住打扫', '抢房']);
+  await expect(grid.getByRole('button', { name: /^删除/ })).toHaveCount(3);
+
+  await grid.getByRole('button', { name: '删除1003' }).click();
+  await form.getByRole('button', { name: '确认保存' }).click();
+  await expect(form).toHaveCount(0);
+  expect(bodyOf(to(seen, '/clean/batchCommit').at(-1))).toEqual({ ...refused, roomNos: ['201', '202'] });
+  await expect(page.getByTestId('houseControllerPage')).toBeVisible();
 });

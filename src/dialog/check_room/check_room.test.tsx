@@ -15,7 +15,7 @@ afterEach(() => {
 
 const sheet = () => within(screen.getByTestId(ROUTE));
 const result = (name: string) =>
-  within(sheet().getByRole('group', { name: '查房结果' })).getByRole('button', { name, exact: true });
+  within(sheet().getByRole('group', { name: '查房结果' })).getByRole('button', { name });
 const tapAll = async (names: string[]) => {
   for (const n of names) await userEvent.click(result(n));
 };
@@ -38,7 +38,7 @@ describe('check-room sheet', () => {
   ])('"确认": %s', async (_name, taps, joined) => {
     const { answer } = await showSheet(ROUTE);
     await tapAll(taps);
-    await userEvent.click(sheet().getByRole('button', { name: '确认', exact: true }));
+    await userEvent.click(sheet().getByRole('button', { name: '确认' }));
     await expect(answer).resolves.toEqual({ result: joined, remark: '' });
   });
 
@@ -48,14 +48,14 @@ describe('check-room sheet', () => {
     expect(field).toHaveAttribute('placeholder', '【非必填】请填写完结备注');
     await userEvent.type(field, '床'.repeat(REMARK_MAX + 5));
     await userEvent.click(result('无问题'));
-    await userEvent.click(sheet().getByRole('button', { name: '确认', exact: true }));
+    await userEvent.click(sheet().getByRole('button', { name: '确认' }));
     await expect(answer).resolves.toEqual({ result: '无问题', remark: '床'.repeat(REMARK_MAX) });
   });
 
   it.each(['关闭查房结果', '关闭'])('"%s" closes it with nothing, whatever was chosen', async (control) => {
     const { answer } = await showSheet(ROUTE);
     await tapAll(['有人']);
-    await userEvent.click(screen.getByRole('button', { name: control, exact: true }));
+    await userEvent.click(screen.getByRole('button', { name: control }));
     await expect(answer).resolves.toBeUndefined();
   });
 });

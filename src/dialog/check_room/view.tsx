@@ -30,14 +30,16 @@ export function view(
         <h2 style={{ margin: 0, textAlign: 'center', fontSize: w(32), fontWeight: 600, color: Colors.black }}>
           查房结果
         </h2>
-        <div
-          role="group"
+        <fieldset
           aria-label="查房结果"
           style={{
             display: 'grid',
             gridTemplateColumns: 'repeat(3, 1fr)',
             gap: `${h(24)} ${w(24)}`,
-            marginTop: h(48),
+            margin: `${h(48)} 0 0`,
+            padding: 0,
+            border: 'none',
+            minWidth: 0,
           }}
         >
           {state.results.map((text) => {
@@ -62,7 +64,7 @@ export function view(
               </button>
             );
           })}
-        </div>
+        </fieldset>
         <HiddenLabel htmlFor={REMARK_ID}>完结备注</HiddenLabel>
         <TextArea
           id={REMARK_ID}

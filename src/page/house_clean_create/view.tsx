@@ -1,0 +1,211 @@
+import { Button, Selector } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import type { Dispatch } from '../../framework/page';
+import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { ForwardArrow } from '../../uikit/ForwardArrow';
+import { DeleteBadge } from '../../uikit/PhotoGrid';
+import { UIImage } from '../../uikit/UIImage';
+import { Colors } from '../../uikit/theme';
+import { h, sp, w } from '../../utils/design';
+import { uniqueKeys } from '../../utils/keys';
+import type { HouseCleanCreateActions } from './action';
+import { CLEAN_TYPES, type CodeChip, type HouseCleanCreateState, PRIORITIES } from './state';
+
+const AVATAR = 80;
+const label: CSSProperties = {
+  margin: `${h(36)} 0 ${h(24)}`,
+  fontSize: w(30),
+  fontWeight: 600,
+  color: Colors.text,
+};
+const tile: CSSProperties = {
+  position: 'relative',
+  height: h(88),
+  borderRadius: w(8),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: w(28),
+  background: Colors.fieldBg,
+  color: Colors.text,
+};
+
+function AddCircle() {
+  return (
+    <svg width={w(32)} height={w(32)} viewBox="0 0 20 20" aria-hidden="true">
+      <circle cx="10" cy="10" r="9" fill={Colors.primary} />
+      <path d="M10 5.5v9M5.5 10h9" stroke={Colors.white} strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** One row of chips, exactly one of them chosen: a tap on the chosen one keeps it. */
+function Chips({
+  name,
+  chips,
+  chosen,
+  onTap,
+}: {
+  name: string;
+  chips: readonly CodeChip[];
+  chosen: number;
+  onTap: (code: number) => void;
+}) {
+  return (
+    <Selector
+      aria-label={name}
+      columns={2}
+      showCheckMark={false}
+      options={chips.map((c) => ({ label: c.text, value: c.code }))}
+      value={[chosen]}
+      onChange={(next) => {
+        const tapped = next.find((v) => v !== chosen);
+        if (tapped !== undefined) onTap(tapped);
+      }}
+      style={{
+        flex: 1,
+        fontSize: w(28),
+        '--gap': w(20),
+        '--padding': `${h(16)} ${w(8)}`,
+        '--border-radius': w(8),
+        '--color': Colors.pageBg,
+        '--text-color': Colors.text,
+        '--checked-color': Colors.primary,
+        '--checked-text-color': Colors.white,
+      }}
+    />
+  );
+}
+
+function ChipRow({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <section aria-label={title} style={{ display: 'flex', alignItems: 'flex-start', marginTop: h(36) }}>
+      <h2 style={{ ...label, margin: `${h(14)} 0 0`, width: w(160), flexShrink: 0 }}>{title}</h2>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(20) }}>{children}</div>
+    </section>
+  );
+}
+
+function Assignee({ state, onTap }: { state: HouseCleanCreateState; onTap: () => void }) {
+  const wk = state.worker;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        border: 'none',
+        font: 'inherit',
+        textAlign: 'left',
+        padding: `${h(28)} ${w(28)}`,
+        borderRadius: w(12),
+        background: Colors.fieldBg,
+      }}
+    >
+      {wk === null ? (
+        <span style={{ flex: 1 }}>
+          <span style={{ display: 'block', fontSize: w(30), color: Colors.text }}>选择指派对象</span>
+          <span style={{ display: 'block', marginTop: h(10), fontSize: w(24), color: Colors.secondary }}>
+            点击可选择本次清扫排房的人员
+          </span>
+        </span>
+      ) : (
+        <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(20) }}>
+          <UIImage
+            source={wk.avatar}
+            width={w(AVATAR)}
+            height={w(AVATAR)}
+            radius={sp(AVATAR / 2)}
+            fit="cover"
+            alt=""
+          />
+          <span style={{ fontSize: w(30), color: Colors.text }}>{wk.employeeName}</span>
+          <span
+            style={{
+              padding: `${h(4)} ${w(12)}`,
+              borderRadius: w(6),
+              border: `1px solid ${Colors.primary}`,
+              color: Colors.primary,
+              fontSize: w(22),
+            }}
+          >
+            {wk.deptName}
+          </span>
+          <span style={{ marginLeft: 'auto', fontSize: w(26), color: Colors.secondary }}>重新选择</span>
+        </span>
+      )}
+      <ForwardArrow />
+    </button>
+  );
+}
+
+export function view(state: HouseCleanCreateState, dispatch: Dispatch<HouseCleanCreateActions>) {
+  const keys = uniqueKeys(state.rooms);
+  return (
+    <>
+      <UIAppBar title="打扫房间" />
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.cardBg, padding: `0 ${w(32)}` }}
+      >
+        <section aria-label="选择房间">
+          <h2 style={label}>选择房间</h2>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: `${h(24)} ${w(24)}` }}>
+            {state.rooms.map((no, index) => (
+              <div key={keys[index]} style={tile}>
+                {no}
+                <DeleteBadge
+                  label={`删除${no}`}
+                  onTap={() => dispatch('removeRoom', { index, roomNo: no })}
+                />
+              </div>
+            ))}
+            <button
+              type="button"
+              onClick={() => dispatch('chooseRooms')}
+              style={{ ...tile, border: 'none', font: 'inherit', gap: w(10) }}
+            >
+              <AddCircle />
+              添加房间
+            </button>
+          </div>
+        </section>
+        <ChipRow title="打扫类型：">
+          {CLEAN_TYPES.map((row) => (
+            <Chips
+              key={row[0]?.code}
+              name="打扫类型"
+              chips={row}
+              chosen={state.orderType}
+              onTap={(code) => dispatch('chooseType', code)}
+            />
+          ))}
+        </ChipRow>
+        <ChipRow title="优先级：">
+          <Chips
+            name="优先级"
+            chips={PRIORITIES}
+            chosen={state.urgentStatus}
+            onTap={(code) => dispatch('chooseUrgentStatus', code)}
+          />
+        </ChipRow>
+        <section aria-label="指派人员" style={{ paddingBottom: h(40) }}>
+          <h2 style={label}>指派人员</h2>
+          <Assignee state={state} onTap={() => dispatch('chooseWorker')} />
+        </section>
+      </div>
+      <div style={{ flexShrink: 0, background: Colors.cardBg, padding: `${h(20)} ${w(32)} ${h(32)}` }}>
+        <Button
+          block
+          color="primary"
+          loading={state.submitting}
+          onClick={() => dispatch('submit')}
+          style={{ height: h(92), fontSize: w(30) }}
+        >
+          确认保存
+        </Button>
+      </div>
+    </>
+  );
+}
