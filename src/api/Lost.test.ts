@@ -192,18 +192,21 @@ describe('Lost rows', () => {
     expect(LostItemModel.formData(aRow({ strImages })).strImages).toEqual(photos);
   });
 
-  it.each([
-    ['"statusName"', { statusName: undefined }],
-    ['"strImages"', { strImages: undefined }],
-    ['a numeric "status" text', { status: '1' }],
-  ])('a row without %s cannot be read', (_what, o) => {
-    expect(() => LostItemModel.formData(aRow(o))).toThrow();
+  it('a row without "statusName" or "strImages" reads an empty text and no pictures', () => {
+    expect(LostItemModel.formData(aRow({ statusName: undefined, strImages: undefined }))).toMatchObject({
+      statusName: '',
+      strImages: [],
+    });
+  });
+
+  it('a row with a numeric "status" text cannot be read', () => {
+    expect(() => LostItemModel.formData(aRow({ status: '1' }))).toThrow();
   });
 
   it('a page with an unreadable row leaves the cached rows as they were', async () => {
     await Lost.lostList(1);
     expect(Lost.model.lostItems).toHaveLength(10);
-    answer('post', '/guestLossOrder/guestLossAppMain', { errCode: 0, data: { list: [aRow(), { id: 2 }] } });
+    answer('post', '/guestLossOrder/guestLossAppMain', { errCode: 0, data: { list: [aRow(), aRow({ status: '1' })] } });
     await expect(Lost.lostList(1)).resolves.toBeNull();
     expect(Lost.model.lostItems).toHaveLength(10);
   });
@@ -254,7 +257,7 @@ describe('the lost detail', () => {
     'a detail without "%s" keeps the previous one',
     async (key) => {
       await Lost.lostDetail(4);
-      expect(Lost.model.lostDetail.endMode).toBe('客人领取');
+      expect(Lost.model.lostDetail.endMode).toBe('邮寄');
       answer('get', '/guestLossOrder/detail', { errCode: 0, data: aDetail({ id: 9, [key]: undefined }) });
       await expect(Lost.lostDetail(9)).resolves.toBeNull();
       expect(Lost.model.lostDetail.id).toBe(4);
@@ -308,11 +311,13 @@ describe('Lost answers', () => {
     await expect(Lost.changeStatus(1, LostOperation.finish, { endMode: '客人领取' })).resolves.toBe(true);
     await Lost.lostDetail(1);
     expect(Lost.model.lostDetail).toMatchObject({ status: 4, serviceDescript: '前台', endMode: '客人领取' });
+    // newest first
     expect(Lost.model.lostDetail.orderRecordList?.map((r) => r.statusName)).toEqual([
-      '确认入库',
-      '封存',
-      '解封',
       '完结',
+      '解封',
+      '封存',
+      '确认入库',
+      '已创建',
     ]);
   });
 

@@ -61,12 +61,12 @@ export const Lost = {
     return codeFlag({ path: '/guestLossOrder/add', data: body });
   },
 
-  /** Whether the registration's phone notice starts switched on. */
+  /** Whether the registration offers the guest's phone notice. */
   lostCreateInit(): Promise<boolean | null> {
     return noticeSwitch('/guestLossOrder/createInit', 'isCreatorNotice');
   },
 
-  /** Whether the storage confirmation's phone notice starts switched on. */
+  /** Whether the storage confirmation offers the guest's phone notice. */
   lostDepositInit(): Promise<boolean | null> {
     return noticeSwitch('/guestLossOrder/putConfirmInit', 'isPutNotice');
   },

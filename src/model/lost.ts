@@ -43,11 +43,12 @@ export class LostItemModel {
     const r = new LostItemModel();
     r.id = Json.int(m, 'id');
     r.status = Json.int(m, 'status');
-    r.statusName = Json.reqText(m, 'statusName');
+    // a row without its status text or pictures shows an empty pill or no thumbnails, not a lost page
+    r.statusName = Json.text(m, 'statusName');
     r.creatorName = Json.text(m, 'creatorName');
     r.createTime = Json.text(m, 'createTime');
     r.descript = Json.text(m, 'descript');
-    r.strImages = photos(Json.reqText(m, 'strImages'));
+    r.strImages = photos(Json.text(m, 'strImages'));
     Json.text(m, 'area');
     Json.text(m, 'time');
     // a row without a readable time is shown as not recent rather than losing the whole page

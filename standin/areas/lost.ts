@@ -8,6 +8,8 @@ interface LostOrder {
   id: number;
   /** 1 created, 2 cancelled, 3 in storage, 4 finished, 5 sealed */
   status: number;
+  /** The list's status text; a row may come without one. */
+  statusName?: string;
   descript: string;
   area: string;
   images: string;
@@ -28,6 +30,7 @@ const STATUS_NAMES: Record<number, string> = {
   3: '已入库',
   4: '已完结',
   5: '已封存',
+  6: '已过期',
 };
 
 /** operation code -> the statuses it may start from and the status it leads to */
@@ -40,6 +43,8 @@ const OPERATIONS: Record<number, { from: number[]; to: number; name: string }> =
 };
 
 const IMG = 'https://img.example/lost';
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -48,6 +53,14 @@ function pad(n: number): string {
 /** Local date-time text, as the server writes it. */
 function stamp(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+const ago = (ms: number) => stamp(new Date(Date.now() - ms));
+
+const pictures = (id: number, n: number) => Array.from({ length: n }, (_, i) => `${IMG}/${id}-${i + 1}.jpg`).join(',');
+
+function entry(statusName: string, remark: string, who: string, createTime: string, dept = '客房部'): Json {
+  return { avatar: '', employeeName: STAFF_NAMES[who] ?? '', departmentName: dept, statusName, remark, createTime };
 }
 
 function order(
@@ -60,6 +73,7 @@ function order(
   return {
     id,
     status,
+    statusName: STATUS_NAMES[status],
     descript,
     area: `10${(id % 8) + 1}`,
     images: id % 2 ? `${IMG}/${id}-a.jpg,${IMG}/${id}-b.jpg` : '',
@@ -71,22 +85,47 @@ function order(
     endMode: status === 4 ? '客人领取' : '',
     endRemark: status === 4 ? '客人本人领取' : '',
     endImages: '',
-    records: [],
+    records: [entry(STATUS_NAMES[1] ?? '', '物品已登记', SELF.id, createTime)],
     ...extra,
   };
 }
 
 function seedOrders(): LostOrder[] {
-  // one item found just now, so the list shows a recent one whenever the stand-in starts
-  const justNow = stamp(new Date(Date.now() - 10 * 60 * 1000));
+  // found just now, a day less a minute ago and a day and an hour ago, whenever the stand-in starts
+  const justNow = ago(10 * MINUTE);
   const rows = [
     order(1, 1, '黑色钱包', justNow),
-    order(2, 2, '雨伞', '2024-03-10 08:00:00'),
-    order(3, 3, '手机充电器', '2024-03-09 09:15:00'),
-    order(4, 4, '金色手表', '2024-03-08 20:30:00'),
+    order(2, 2, '雨伞', '2024-03-10 08:00:00', {
+      records: [
+        entry('取消', '客人已自行找回', SELF.id, '2024-03-10 09:00:00'),
+        entry('已创建', '物品已登记', SELF.id, '2024-03-10 08:00:00'),
+      ],
+    }),
+    order(3, 3, '手机充电器', '2024-03-09 09:15:00', {
+      records: [
+        entry('确认入库', '放入前台保险柜', 'E1001', '2024-03-09 10:00:00', ''),
+        entry('已创建', '物品已登记', SELF.id, '2024-03-09 09:15:00'),
+      ],
+    }),
+    order(4, 4, '金色手表', '2024-03-08 20:30:00', {
+      endMode: '邮寄',
+      endRemark: '',
+      endImages: `${IMG}/4-e.jpg`,
+      records: [
+        entry('完结', '', 'E1001', ''),
+        entry('确认入库', '', 'E1001', '2024-03-08 21:00:00'),
+        entry('已创建', '物品已登记', SELF.id, '2024-03-08 20:30:00'),
+      ],
+    }),
     order(5, 5, '笔记本电脑', '2024-03-07 11:00:00'),
+    // a colleague's registrations, one waiting for the user's confirmation, one for someone else's
+    order(6, 1, '蓝色背包', ago(24 * HOUR + 59 * MINUTE), { creatorId: 'E1001', serviceUserId: SELF.id }),
+    order(7, 1, '白色耳机', ago(25 * HOUR), { creatorId: 'E1001', serviceUserId: 'E1002' }),
+    order(8, 3, '护照夹', '2024-03-06 10:00:00', { images: pictures(8, 12) }),
+    order(9, 3, '衣物9', '2024-03-05 10:00:00', { statusName: undefined }),
+    order(10, 6, '旧物品', '2024-03-04 10:00:00'),
   ];
-  for (let i = 6; i <= 12; i++) rows.push(order(i, 3, `衣物${i}`, `2024-03-0${(i % 6) + 1} 10:00:00`));
+  for (let i = 11; i <= 12; i++) rows.push(order(i, 3, `衣物${i}`, `2024-03-0${i % 4} 10:00:00`));
   return rows;
 }
 
@@ -96,22 +135,25 @@ export function resetLost(): void {
   orders = seedOrders();
 }
 
+/** The media of an order's code: a picture and a video for the phone charger. */
+const MEDIA: Record<string, Json[]> = {
+  LF20240003: [
+    { id: 31, fileType: 'image', fileUrl: `${IMG}/3-m.jpg` },
+    { id: 32, fileType: 'video', fileUrl: `${IMG}/3-m.mp4` },
+  ],
+};
+
+const orderCode = (o: LostOrder) => `LF2024${String(o.id).padStart(4, '0')}`;
+
 function record(o: LostOrder, statusName: string, remark: string): void {
-  o.records.push({
-    avatar: '',
-    employeeName: SELF.name,
-    departmentName: '客房部',
-    statusName,
-    remark,
-    createTime: '2024-03-20 10:00:00',
-  });
+  o.records.unshift(entry(statusName, remark, SELF.id, '2024-03-20 10:00:00'));
 }
 
 function row(o: LostOrder): Json {
   return {
     id: o.id,
     status: o.status,
-    statusName: STATUS_NAMES[o.status] ?? '',
+    ...(o.statusName === undefined ? {} : { statusName: o.statusName }),
     creatorName: STAFF_NAMES[o.creatorId] ?? '',
     createTime: o.createTime,
     descript: o.descript,
@@ -124,7 +166,7 @@ function row(o: LostOrder): Json {
 function detail(o: LostOrder): Json {
   return {
     id: o.id,
-    orderCode: `LF2024${String(o.id).padStart(4, '0')}`,
+    orderCode: orderCode(o),
     status: o.status,
     descript: o.descript,
     itemName: '',
@@ -184,17 +226,21 @@ export const lostHandlers = [
     if (!b || text(b.descript) === '') return fail(500, '请填写物品描述');
     if (!STAFF_NAMES[text(b.serviceUserId)]) return fail(500, '请选择入库确认人');
     if (text(b.area) === '') return fail(500, '请选择拾获地点');
-    const o = order(Math.max(0, ...orders.map((x) => x.id)) + 1, 1, text(b.descript), '2024-03-20 10:00:00', {
+    const o = order(Math.max(0, ...orders.map((x) => x.id)) + 1, 1, text(b.descript), ago(0), {
       area: text(b.area),
       images: text(b.imagesApp),
       serviceUserId: text(b.serviceUserId),
     });
-    record(o, STATUS_NAMES[1] ?? '', '');
     orders.unshift(o);
     return ok(o.id);
   }),
   get('/guestLossOrder/createInit', () => ok({ isCreatorNotice: true })),
-  get('/guestLossOrder/putConfirmInit', () => ok({ isPutNotice: false })),
+  get('/guestLossOrder/putConfirmInit', () => ok({ isPutNotice: true })),
+  // the lost orders' own codes; every other code is the work orders' (a clone: they read the body too)
+  post('/work/order/media', async ({ request }) => {
+    const code = (await jsonBody(request.clone()))?.workCode;
+    return typeof code === 'string' && code.startsWith('LF') ? ok(MEDIA[code] ?? []) : undefined;
+  }),
   post('/guestLossOrder/operatOrder', async ({ request }) => {
     const b = await jsonBody(request.clone());
     const o = byId(b?.id);
@@ -212,6 +258,7 @@ export const lostHandlers = [
       o.endImages = text(b.endImagesApp);
     }
     o.status = op.to;
+    o.statusName = STATUS_NAMES[op.to];
     record(o, op.name, '');
     return ok(true);
   }),
