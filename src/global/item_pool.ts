@@ -33,7 +33,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   linen_item: stub('linen_item'),
   supply_item: stub('supply_item'),
   houseplant_item: stub('houseplant_item'),
-  lost_item: stub('lost_item'),
+  lost_item: () => import('../item/lost_item/component').then((m) => m.default as AnyItemDef),
   history_item: () => import('../item/history_item/component').then((m) => m.default as AnyItemDef),
   complaint_item: stub('complaint_item'),
   message_item: () => import('../item/message_item/component').then((m) => m.default),

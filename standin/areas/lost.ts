@@ -57,10 +57,18 @@ function stamp(d: Date): string {
 
 const ago = (ms: number) => stamp(new Date(Date.now() - ms));
 
-const pictures = (id: number, n: number) => Array.from({ length: n }, (_, i) => `${IMG}/${id}-${i + 1}.jpg`).join(',');
+const pictures = (id: number, n: number) =>
+  Array.from({ length: n }, (_, i) => `${IMG}/${id}-${i + 1}.jpg`).join(',');
 
 function entry(statusName: string, remark: string, who: string, createTime: string, dept = '客房部'): Json {
-  return { avatar: '', employeeName: STAFF_NAMES[who] ?? '', departmentName: dept, statusName, remark, createTime };
+  return {
+    avatar: '',
+    employeeName: STAFF_NAMES[who] ?? '',
+    departmentName: dept,
+    statusName,
+    remark,
+    createTime,
+  };
 }
 
 function order(
@@ -138,8 +146,8 @@ export function resetLost(): void {
 /** The media of an order's code: a picture and a video for the phone charger. */
 const MEDIA: Record<string, Json[]> = {
   LF20240003: [
-    { id: 31, fileType: 'image', fileUrl: `${IMG}/3-m.jpg` },
-    { id: 32, fileType: 'video', fileUrl: `${IMG}/3-m.mp4` },
+    { id: 31, fileType: 'image', fileUrl: `${IMG}/3-m.jpg`, operatorType: 'staff' },
+    { id: 32, fileType: 'video', fileUrl: `${IMG}/3-m.mp4`, operatorType: 'staff' },
   ],
 };
 

@@ -1,0 +1,3 @@
+export interface LostRecordsDialogActions {
+  action: void;
+}

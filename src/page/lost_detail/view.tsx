@@ -1,0 +1,303 @@
+import { Button } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import type { Dispatch } from '../../framework/page';
+import { Connector } from '../../global/Connector';
+import type { LostDetailModel } from '../../model/lost';
+import type { MediaItemModel } from '../../model/order';
+import { Section } from '../../ui_kit/Section';
+import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { FormCard, SubmitBar, SwitchRow } from '../../uikit/FormParts';
+import { Colors } from '../../uikit/theme';
+import { UIImage } from '../../uikit/UIImage';
+import { h, w } from '../../utils/design';
+import type { LostDetailActions } from './action';
+import { DepositComponent } from './component/deposit/component';
+import { DepositState } from './component/deposit/state';
+import { DepositInfoComponent } from './component/deposit_info/component';
+import { DepositInfoState } from './component/deposit_info/state';
+import { DepositResultComponent } from './component/deposit_result/component';
+import { DepositResultState } from './component/deposit_result/state';
+import { grid, tile } from './parts';
+import { type LostDetailState, SEALED_RED, sentenceOf } from './state';
+
+const TILE_TITLE = '#313131';
+const TILE_LABEL = '#999999';
+const ARROW_GREY = '#B2B1B1';
+
+/** "deposit_component", "deposit_info_component", "deposit_result_component" */
+const deposit = new Connector<LostDetailState, DepositState>(DepositState);
+const depositInfo = new Connector<LostDetailState, DepositInfoState>(DepositInfoState);
+const depositResult = new Connector<LostDetailState, DepositResultState>(DepositResultState);
+
+function Arrow() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <path d="M7 2.5 14.5 10 7 17.5" fill="none" stroke={ARROW_GREY} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function PhoneIcon() {
+  return (
+    <svg width={w(56)} height={w(56)} viewBox="0 0 28 28" aria-hidden="true">
+      <circle cx="14" cy="14" r="14" fill={Colors.primaryLight} />
+      <path
+        d="M10 7.5h3l1.2 3.4-1.8 1.3a8 8 0 0 0 3.4 3.4l1.3-1.8 3.4 1.2v3c0 .8-.7 1.5-1.5 1.5A12 12 0 0 1 8.5 9c0-.8.7-1.5 1.5-1.5z"
+        fill={Colors.primary}
+      />
+    </svg>
+  );
+}
+
+function ResultIcon() {
+  return (
+    <svg width={w(56)} height={w(56)} viewBox="0 0 28 28" aria-hidden="true">
+      <circle cx="14" cy="14" r="14" fill={Colors.primaryLight} />
+      <rect
+        x="8.5"
+        y="7"
+        width="11"
+        height="14"
+        rx="1.5"
+        fill="none"
+        stroke={Colors.primary}
+        strokeWidth="1.6"
+      />
+      <path d="M11 14l2 2 4-4" fill="none" stroke={Colors.primary} strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function NoticeTile({ icon, title, label }: { icon: ReactNode; title: string; label: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+      {icon}
+      <div>
+        <div style={{ minHeight: w(40), fontSize: w(30), fontWeight: 700, color: TILE_TITLE }}>{title}</div>
+        <div style={{ marginTop: h(4), fontSize: w(24), color: TILE_LABEL }}>{label}</div>
+      </div>
+    </div>
+  );
+}
+
+function PlayBadge() {
+  return (
+    <span
+      role="img"
+      aria-label="视频"
+      style={{
+        position: 'absolute',
+        top: '50%',
+        left: '50%',
+        transform: 'translate(-50%, -50%)',
+        width: w(64),
+        height: w(64),
+        borderRadius: '50%',
+        background: 'rgba(0, 0, 0, 0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg width={w(28)} height={w(28)} viewBox="0 0 10 10" aria-hidden="true">
+        <path d="M3 1.5v7l5.5-3.5z" fill="#fff" />
+      </svg>
+    </span>
+  );
+}
+
+function MediaGrid({ media, onTap }: { media: readonly MediaItemModel[]; onTap: (index: number) => void }) {
+  if (media.length === 0) return null;
+  return (
+    <ul aria-label="物品照片和视频" style={{ ...grid, marginTop: h(24) }}>
+      {media.map((m, i) => (
+        <li key={m.id}>
+          <button type="button" aria-label={`媒体${i + 1}`} onClick={() => onTap(i)} style={tile}>
+            {/* a video's address is drawn as its picture, as the server gives it */}
+            <UIImage source={m.fileUrl} width="100%" height="100%" radius={8} fit="cover" alt="" />
+            {m.fileType === 'video' && <PlayBadge />}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function Header({ d, onTap }: { d: LostDetailModel | null; onTap: () => void }) {
+  const style: CSSProperties = {
+    width: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    border: 'none',
+    padding: `${h(28)} ${w(28)}`,
+    borderRadius: w(20),
+    background: Colors.cardBg,
+    textAlign: 'left',
+    font: 'inherit',
+  };
+  return (
+    <div style={{ margin: `${h(20)} ${w(24)} 0` }}>
+      <button type="button" aria-label="变更记录" onClick={onTap} style={style}>
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <span
+            style={{
+              display: 'block',
+              minHeight: w(44),
+              fontSize: w(34),
+              fontWeight: 700,
+              color: d?.status === 5 ? SEALED_RED : Colors.text,
+            }}
+          >
+            {d ? sentenceOf(d.status) : ''}
+          </span>
+          <span style={{ display: 'block', marginTop: h(10), fontSize: w(26), color: Colors.secondary }}>
+            {`创建时间：${d?.createTime ?? ''}`}
+          </span>
+        </span>
+        <Arrow />
+      </button>
+    </div>
+  );
+}
+
+function Bar({ state, dispatch }: { state: LostDetailState; dispatch: Dispatch<LostDetailActions> }) {
+  const buttonStyle: CSSProperties = { height: h(88), fontSize: w(32) };
+  const outlined: CSSProperties = {
+    ...buttonStyle,
+    flex: 1,
+    '--border-color': Colors.primary,
+  } as CSSProperties;
+  switch (state.bar) {
+    case 'cancel':
+      return (
+        <SubmitBar>
+          <Button
+            block
+            fill="outline"
+            color="primary"
+            shape="rounded"
+            loading={state.busy}
+            onClick={() => dispatch('operation', 'cancel')}
+            style={outlined}
+          >
+            取消
+          </Button>
+        </SubmitBar>
+      );
+    case 'confirm':
+      return (
+        <SubmitBar>
+          <Button
+            block
+            color="primary"
+            shape="rounded"
+            onClick={() => dispatch('operation', 'confirm')}
+            style={buttonStyle}
+          >
+            确认入库
+          </Button>
+        </SubmitBar>
+      );
+    case 'store':
+      return (
+        <SubmitBar>
+          <Button
+            fill="outline"
+            color="primary"
+            shape="rounded"
+            loading={state.busy}
+            onClick={() => dispatch('operation', 'save')}
+            style={outlined}
+          >
+            封存
+          </Button>
+          <Button
+            color="primary"
+            shape="rounded"
+            onClick={() => dispatch('operation', 'over')}
+            style={{ ...buttonStyle, flex: 2 }}
+          >
+            完结
+          </Button>
+        </SubmitBar>
+      );
+    case 'unseal':
+      return (
+        <SubmitBar>
+          <Button
+            block
+            color="primary"
+            shape="rounded"
+            loading={state.busy}
+            onClick={() => dispatch('operation', 'removeSave')}
+            style={buttonStyle}
+          >
+            解除封存
+          </Button>
+        </SubmitBar>
+      );
+    default:
+      return null;
+  }
+}
+
+export function view(state: LostDetailState, dispatch: Dispatch<LostDetailActions>) {
+  const d = state.detail;
+  return (
+    <>
+      <UIAppBar title="客遗详情" />
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
+      >
+        <Header d={d} onTap={() => dispatch('showRecords')} />
+        <FormCard label="通知">
+          <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+            <NoticeTile icon={<PhoneIcon />} title="电话/短信" label="通知方式" />
+            <NoticeTile icon={<ResultIcon />} title={d?.noticeResult ?? ''} label="通知结果" />
+          </div>
+        </FormCard>
+        <FormCard label="物品描述">
+          <div style={{ fontSize: w(30), fontWeight: 700, color: '#000', wordBreak: 'break-all' }}>
+            {d?.descript ?? ''}
+          </div>
+          <div style={{ marginTop: h(12), fontSize: w(24), color: Colors.secondary }}>
+            {d ? `${d.pickupUserName ?? ''} | ${d.createTime ?? ''}` : ''}
+          </div>
+          {d && <MediaGrid media={state.media} onTap={(i) => dispatch('viewMedia', i)} />}
+        </FormCard>
+        <Section connector={deposit} state={state}>
+          {(sub) => (
+            <FormCard label="入库确认">
+              <DepositComponent state={sub} dispatch={dispatch} />
+            </FormCard>
+          )}
+        </Section>
+        <Section connector={depositInfo} state={state}>
+          {(sub) => (
+            <FormCard label="入库记录">
+              <DepositInfoComponent state={sub} dispatch={dispatch} />
+            </FormCard>
+          )}
+        </Section>
+        <Section connector={depositResult} state={state}>
+          {(sub) => (
+            <FormCard label="完结记录">
+              <DepositResultComponent state={sub} dispatch={dispatch} />
+            </FormCard>
+          )}
+        </Section>
+        {state.depositNoticeOffered && state.depositShown && (
+          <FormCard>
+            <SwitchRow
+              title="物品遗落入库通知"
+              hint="未选房间将无法获取通知的住客手机号"
+              checked={state.noticeOn}
+              onChange={(on) => dispatch('switchNotice', on)}
+            />
+          </FormCard>
+        )}
+      </div>
+      <Bar state={state} dispatch={dispatch} />
+    </>
+  );
+}
