@@ -206,7 +206,10 @@ describe('Lost rows', () => {
   it('a page with an unreadable row leaves the cached rows as they were', async () => {
     await Lost.lostList(1);
     expect(Lost.model.lostItems).toHaveLength(10);
-    answer('post', '/guestLossOrder/guestLossAppMain', { errCode: 0, data: { list: [aRow(), aRow({ status: '1' })] } });
+    answer('post', '/guestLossOrder/guestLossAppMain', {
+      errCode: 0,
+      data: { list: [aRow(), aRow({ status: '1' })] },
+    });
     await expect(Lost.lostList(1)).resolves.toBeNull();
     expect(Lost.model.lostItems).toHaveLength(10);
   });
