@@ -134,10 +134,13 @@ describe('registering found property', () => {
 
   it.each([
     ['never typed', async () => {}],
-    ['typed and erased', async () => {
-      await userEvent.type(description(), '伞');
-      await userEvent.clear(description());
-    }],
+    [
+      'typed and erased',
+      async () => {
+        await userEvent.type(description(), '伞');
+        await userEvent.clear(description());
+      },
+    ],
   ])('a description %s toasts "请输入描述" and sends nothing', async (_n, enter) => {
     await openForm();
     await enter();
@@ -197,7 +200,8 @@ describe('the photos of the registration', () => {
     await tap('上传照片');
     await userEvent.click(await screen.findByRole('button', { name: '相册' }));
     expect(await screen.findByRole('button', { name: '选择0/5' })).toBeInTheDocument();
-    for (const n of [5, 6, 7, 8, 9]) await userEvent.click(screen.getByRole('button', { name: `album1-${n}.png` }));
+    for (const n of [5, 6, 7, 8, 9])
+      await userEvent.click(screen.getByRole('button', { name: `album1-${n}.png` }));
     await userEvent.click(screen.getByRole('button', { name: '选择5/5' }));
     await form().findByRole('button', { name: '照片9' });
     expect(form().queryByRole('button', { name: '上传照片' })).toBeNull();
