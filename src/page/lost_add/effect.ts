@@ -12,24 +12,23 @@ import { type LostAddState, registrationBody, roomOfPath } from './state';
 type Ctx = EffectContext<LostAddState, LostAddActions>;
 
 async function submit(ctx: Ctx): Promise<void> {
-  const s = ctx.state;
-  if (s.submitting) return;
-  s.submitting = true;
+  if (ctx.state.submitting) return;
+  ctx.state.submitting = true;
   ctx.refresh();
   try {
     // the photos go first, as the form always did; the description is checked after them
-    const images = await uploadPhotos([...s.photos.photoFiles]);
+    const images = await uploadPhotos([...ctx.state.photos.photoFiles]);
     if (images === false) return;
-    if (s.description === null || s.description === '') {
+    if (ctx.state.description === null || ctx.state.description === '') {
       UIOverlay.toast('请输入描述');
       return;
     }
-    if (await Lost.lostAdd(registrationBody(s, images))) {
+    if (await Lost.lostAdd(registrationBody(ctx.state, images))) {
       UIOverlay.toast('创建成功');
       ctx.close(true);
     }
   } finally {
-    s.submitting = false;
+    ctx.state.submitting = false;
     if (!ctx.disposed) ctx.refresh();
   }
 }

@@ -162,6 +162,10 @@ describe('registering found property', () => {
     expect(form().getByText('101')).toBeInTheDocument();
     expect(description()).toHaveValue('黑色钱包');
     expect(form().getByRole('button', { name: '照片1' })).toBeInTheDocument();
+    // and it can be sent again
+    await later(1100);
+    await tap('确认新增');
+    await waitFor(() => expect(adds()).toHaveLength(2));
   });
 
   it('"确认新增" is inert while its request runs: taps a few seconds apart send one registration', async () => {

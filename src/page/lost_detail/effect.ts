@@ -22,49 +22,46 @@ export const CONFIRM_REFUSED = '图片上传中，请勿重复提交';
 const CHANGES = { cancel: LostOperation.cancel, save: LostOperation.seal, removeSave: LostOperation.unseal };
 
 async function reload(ctx: Ctx): Promise<void> {
-  const s = ctx.state;
-  const answer = await Lost.lostDetail(s.id);
-  if (answer && Lost.model.lostDetail.id === s.id) s.loaded = true;
+  const answer = await Lost.lostDetail(ctx.state.id);
+  if (answer && Lost.model.lostDetail.id === ctx.state.id) ctx.state.loaded = true;
   ctx.refresh();
 }
 
 async function confirm(ctx: Ctx): Promise<void> {
-  const s = ctx.state;
   // timed by the clock: no ticker task that a navigation drops or that outlives the page
-  if (s.confirming || Date.now() < s.confirmGuardUntil) {
+  if (ctx.state.confirming || Date.now() < ctx.state.confirmGuardUntil) {
     UIOverlay.toast(CONFIRM_REFUSED);
     await reload(ctx);
     return;
   }
-  s.confirming = true;
+  ctx.state.confirming = true;
   try {
-    const images = await uploadPhotos([...s.photos.photoFiles]);
+    const images = await uploadPhotos([...ctx.state.photos.photoFiles]);
     // a failed upload has said so and releases the guard at once
     if (images === false) return;
-    s.confirmGuardUntil = Date.now() + CONFIRM_GUARD_MS;
-    await Lost.changeStatus(s.id, LostOperation.confirmStorage, {
-      serviceUserId: s.userId,
-      serviceDescript: s.memo,
+    ctx.state.confirmGuardUntil = Date.now() + CONFIRM_GUARD_MS;
+    await Lost.changeStatus(ctx.state.id, LostOperation.confirmStorage, {
+      serviceUserId: ctx.state.userId,
+      serviceDescript: ctx.state.memo,
       serviceImages: images,
-      addPhoneNotice: s.noticeOn,
+      addPhoneNotice: ctx.state.noticeOn,
     });
   } finally {
-    s.confirming = false;
+    ctx.state.confirming = false;
   }
   await reload(ctx);
 }
 
 /** Cancel, seal and unseal: inert until the request and its reload are done. */
 async function change(ctx: Ctx, operatType: LostOperation): Promise<void> {
-  const s = ctx.state;
-  if (s.busy) return;
-  s.busy = true;
+  if (ctx.state.busy) return;
+  ctx.state.busy = true;
   ctx.refresh();
   try {
-    await Lost.changeStatus(s.id, operatType);
+    await Lost.changeStatus(ctx.state.id, operatType);
     await reload(ctx);
   } finally {
-    s.busy = false;
+    ctx.state.busy = false;
     ctx.refresh();
   }
 }

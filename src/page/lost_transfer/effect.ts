@@ -9,23 +9,22 @@ import type { LostTransferState } from './state';
 type Ctx = EffectContext<LostTransferState, LostTransferActions>;
 
 async function submit(ctx: Ctx): Promise<void> {
-  const s = ctx.state;
-  if (s.submitting) return;
-  s.submitting = true;
+  if (ctx.state.submitting) return;
+  ctx.state.submitting = true;
   ctx.refresh();
   try {
-    const images = await uploadPhotos([...s.photos.photoFiles]);
+    const images = await uploadPhotos([...ctx.state.photos.photoFiles]);
     if (images === false) return;
-    const done = await Lost.changeStatus(s.id, LostOperation.finish, {
-      endUserId: s.userId,
-      endRemark: s.endRemark,
+    const done = await Lost.changeStatus(ctx.state.id, LostOperation.finish, {
+      endUserId: ctx.state.userId,
+      endRemark: ctx.state.endRemark,
       strEndImages: images ?? '',
-      endMode: s.endMode,
+      endMode: ctx.state.endMode,
     });
     // a refused finish stays open with what was entered; the wrapper has shown the server's message
     if (done) ctx.close(true);
   } finally {
-    s.submitting = false;
+    ctx.state.submitting = false;
     if (!ctx.disposed) ctx.refresh();
   }
 }
