@@ -18,7 +18,7 @@ import { UIOverlay } from '../uikit/UIOverlay';
  * A page test with photos: fake timers, a connection, photo permission, a camera, an album of twelve
  * pictures ("album1-1.png" ...) and preview addresses. Returns the camera, to queue shots on.
  */
-export function usePhotoFakes(): { camera: () => FakeCamera } {
+export function withPhotoFakes(): { camera: () => FakeCamera } {
   let camera = new FakeCamera();
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -6,7 +6,7 @@ import { bucketStore } from '../../../standin/areas/bucket';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { pageStack } from '../../framework/navigator';
-import { answerTop, later, pickAlbum, toast, usePhotoFakes } from '../../test/photo_form';
+import { answerTop, later, pickAlbum, toast, withPhotoFakes } from '../../test/photo_form';
 import { openPage } from '../../test/sheet_harness';
 import { answer } from '../../test/wire';
 
@@ -18,7 +18,7 @@ const ROOM_PATH = [
   { name: '101', id: 101, remark: 'room' },
 ];
 
-usePhotoFakes();
+withPhotoFakes();
 
 const form = () => within(screen.getByTestId(ROUTE));
 const tap = (name: string | RegExp) => userEvent.click(form().getByRole('button', { name }));
@@ -85,7 +85,7 @@ describe('registering found property', () => {
     await tap(/^拾物房间/);
     await screen.findByTestId('cascaderPickerDialogPage');
     expect(pageStack.top()?.args.name).toBe('选择房间');
-    expect((pageStack.top()?.args.pickerList as unknown[]).length).toBeGreaterThan(0);
+    expect((pageStack.top()?.args.pickerList as unknown[] | undefined)?.length).toBeGreaterThan(0);
     await act(async () => pageStack.pop());
     expect(form().getByText('101')).toBeInTheDocument();
     expect(recorded.to('/location/getTree').map((r) => r.body)).toEqual([

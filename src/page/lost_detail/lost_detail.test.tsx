@@ -9,7 +9,7 @@ import { pageStack } from '../../framework/navigator';
 import { clearAllCaches } from '../../global/caches';
 import { dio_sp } from '../../global/dio_sp';
 import { NavigatorAction } from '../../global/NavigatorAction';
-import { later, pickAlbum, toast, usePhotoFakes } from '../../test/photo_form';
+import { later, pickAlbum, toast, withPhotoFakes } from '../../test/photo_form';
 import { openPage } from '../../test/sheet_harness';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { CONFIRM_GUARD_MS } from './effect';
@@ -18,7 +18,7 @@ const ROUTE = 'lostDetailPage';
 const OPERATE = '/guestLossOrder/operatOrder';
 const BAR = ['取消', '确认入库', '封存', '完结', '解除封存'];
 
-usePhotoFakes();
+withPhotoFakes();
 
 beforeEach(async () => {
   clearAllCaches();

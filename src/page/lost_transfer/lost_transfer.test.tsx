@@ -6,13 +6,13 @@ import { bucketStore } from '../../../standin/areas/bucket';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { dio_sp } from '../../global/dio_sp';
-import { later, pickAlbum, toast, usePhotoFakes } from '../../test/photo_form';
+import { later, pickAlbum, toast, withPhotoFakes } from '../../test/photo_form';
 import { openPage } from '../../test/sheet_harness';
 
 const ROUTE = 'lostTransferPage';
 const OPERATE = '/guestLossOrder/operatOrder';
 
-usePhotoFakes();
+withPhotoFakes();
 
 beforeEach(async () => {
   await dio_sp.setUserId('U1');
