@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { Button, Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../utils/design';
 import { Colors } from './theme';
@@ -89,4 +89,21 @@ export function SubmitBar({ children }: { children: ReactNode }) {
 /** The thin line under a row of a form card. */
 export function RowDivider() {
   return <div style={{ height: 1, background: Colors.pageBg }} />;
+}
+
+/** A form's wide submit button: inert and spinning while its request runs, its text kept. */
+export function SubmitButton({ text, busy, onTap }: { text: string; busy: boolean; onTap: () => void }) {
+  return (
+    <Button
+      block
+      color="primary"
+      shape="rounded"
+      loading={busy}
+      loadingText={text}
+      onClick={onTap}
+      style={{ height: h(88), fontSize: w(32) }}
+    >
+      {text}
+    </Button>
+  );
 }

@@ -2,7 +2,8 @@ import { Lost } from '../../api/Lost';
 import { Project } from '../../api/Project';
 import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
 import { open } from '../../global/NavigatorAction';
-import { photoEffects, uploadPhotos } from '../../global/PhotoAttachment';
+import { photoEffects } from '../../global/PhotoAttachment';
+import { submitWithPhotos } from '../../global/photo_submit';
 import { ShowAction } from '../../global/ShowAction';
 import { loadCamera } from '../../platform/camera/index';
 import { UIOverlay } from '../../uikit/UIOverlay';
@@ -11,15 +12,11 @@ import { type LostAddState, registrationBody, roomOfPath } from './state';
 
 type Ctx = EffectContext<LostAddState, LostAddActions>;
 
-async function submit(ctx: Ctx): Promise<void> {
-  if (ctx.state.submitting) return;
-  ctx.state.submitting = true;
-  ctx.refresh();
-  try {
-    // the photos go first, as the form always did; the description is checked after them
-    const images = await uploadPhotos([...ctx.state.photos.photoFiles]);
-    if (images === false) return;
-    if (ctx.state.description === null || ctx.state.description === '') {
+function submit(ctx: Ctx): Promise<void> {
+  // the photos go first, as the form always did; the description is checked after them
+  return submitWithPhotos(ctx, async (images) => {
+    const text = ctx.state.description;
+    if (text === null || text === '') {
       UIOverlay.toast('请输入描述');
       return;
     }
@@ -27,10 +24,7 @@ async function submit(ctx: Ctx): Promise<void> {
       UIOverlay.toast('创建成功');
       ctx.close(true);
     }
-  } finally {
-    ctx.state.submitting = false;
-    if (!ctx.disposed) ctx.refresh();
-  }
+  });
 }
 
 export const effects: Effects<LostAddState, LostAddActions> = {

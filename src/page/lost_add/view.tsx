@@ -1,8 +1,16 @@
-import { Button, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { FieldTitle, FormCard, RowDivider, SubmitBar, SwitchRow, fieldStyle } from '../../uikit/FormParts';
+import {
+  FieldTitle,
+  FormCard,
+  RowDivider,
+  SubmitBar,
+  SubmitButton,
+  SwitchRow,
+  fieldStyle,
+} from '../../uikit/FormParts';
 import { PhotoGrid } from '../../uikit/PhotoGrid';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
@@ -115,17 +123,7 @@ export function view(state: LostAddState, dispatch: Dispatch<LostAddActions>) {
         </FormCard>
       </div>
       <SubmitBar>
-        <Button
-          block
-          color="primary"
-          shape="rounded"
-          loading={state.submitting}
-          loadingText="确认新增"
-          onClick={() => dispatch('submit')}
-          style={{ height: h(88), fontSize: w(32) }}
-        >
-          确认新增
-        </Button>
+        <SubmitButton text="确认新增" busy={state.submitting} onTap={() => dispatch('submit')} />
       </SubmitBar>
     </>
   );

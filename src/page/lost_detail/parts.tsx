@@ -3,7 +3,7 @@ import { Colors } from '../../uikit/theme';
 import { UIImage } from '../../uikit/UIImage';
 import { h, w } from '../../utils/design';
 
-export { FieldTitle as CardTitle, fieldStyle } from '../../uikit/FormParts';
+import { FieldTitle } from '../../uikit/FormParts';
 
 const RECORD_COLOUR = '#202020';
 
@@ -57,5 +57,28 @@ export function ImageGrid({
         </li>
       ))}
     </ul>
+  );
+}
+
+/** A record section: its title, its text and its pictures. */
+export function RecordBody({
+  title,
+  text,
+  label,
+  images,
+  onTap,
+}: {
+  title: string;
+  text: string;
+  label: string;
+  images: readonly string[];
+  onTap: (index: number) => void;
+}) {
+  return (
+    <>
+      <FieldTitle>{title}</FieldTitle>
+      <p style={RECORD_TEXT}>{text}</p>
+      <ImageGrid label={label} images={images} onTap={onTap} />
+    </>
   );
 }

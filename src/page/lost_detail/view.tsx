@@ -18,7 +18,7 @@ import { DepositInfoState } from './component/deposit_info/state';
 import { DepositResultComponent } from './component/deposit_result/component';
 import { DepositResultState } from './component/deposit_result/state';
 import { grid, tile } from './parts';
-import { type LostDetailState, SEALED_RED, sentenceOf } from './state';
+import { type LostDetailState, type LostOperationName, SEALED_RED, sentenceOf } from './state';
 
 const TILE_TITLE = '#313131';
 const TILE_LABEL = '#999999';
@@ -160,80 +160,64 @@ function Header({ d, onTap }: { d: LostDetailModel | null; onTap: () => void }) 
   );
 }
 
+/** One button of the bottom bar: filled or outlined in the primary colour, inert while `busy`. */
+function BarButton({
+  text,
+  outlined = false,
+  busy = false,
+  grow = 1,
+  onTap,
+}: {
+  text: string;
+  outlined?: boolean;
+  busy?: boolean;
+  grow?: number;
+  onTap: () => void;
+}) {
+  return (
+    <Button
+      fill={outlined ? 'outline' : 'solid'}
+      color="primary"
+      shape="rounded"
+      loading={busy}
+      loadingText={text}
+      onClick={onTap}
+      style={
+        { flex: grow, height: h(88), fontSize: w(32), '--border-color': Colors.primary } as CSSProperties
+      }
+    >
+      {text}
+    </Button>
+  );
+}
+
 function Bar({ state, dispatch }: { state: LostDetailState; dispatch: Dispatch<LostDetailActions> }) {
-  const buttonStyle: CSSProperties = { height: h(88), fontSize: w(32) };
-  const outlined: CSSProperties = {
-    ...buttonStyle,
-    flex: 1,
-    '--border-color': Colors.primary,
-  } as CSSProperties;
+  const run = (op: LostOperationName) => () => dispatch('operation', op);
+  const busy = state.busy;
   switch (state.bar) {
     case 'cancel':
       return (
         <SubmitBar>
-          <Button
-            block
-            fill="outline"
-            color="primary"
-            shape="rounded"
-            loading={state.busy}
-            onClick={() => dispatch('operation', 'cancel')}
-            style={outlined}
-          >
-            取消
-          </Button>
+          <BarButton text="取消" outlined busy={busy} onTap={run('cancel')} />
         </SubmitBar>
       );
     case 'confirm':
       return (
         <SubmitBar>
-          <Button
-            block
-            color="primary"
-            shape="rounded"
-            onClick={() => dispatch('operation', 'confirm')}
-            style={buttonStyle}
-          >
-            确认入库
-          </Button>
+          <BarButton text="确认入库" onTap={run('confirm')} />
         </SubmitBar>
       );
     case 'store':
       return (
         <SubmitBar>
-          <Button
-            fill="outline"
-            color="primary"
-            shape="rounded"
-            loading={state.busy}
-            onClick={() => dispatch('operation', 'save')}
-            style={outlined}
-          >
-            封存
-          </Button>
-          <Button
-            color="primary"
-            shape="rounded"
-            onClick={() => dispatch('operation', 'over')}
-            style={{ ...buttonStyle, flex: 2 }}
-          >
-            完结
-          </Button>
+          <BarButton text="封存" outlined busy={busy} onTap={run('save')} />
+          <BarButton text="完结" grow={2} onTap={run('over')} />
         </SubmitBar>
       );
     case 'unseal':
       return (
         <SubmitBar>
-          <Button
-            block
-            color="primary"
-            shape="rounded"
-            loading={state.busy}
-            onClick={() => dispatch('operation', 'removeSave')}
-            style={buttonStyle}
-          >
-            解除封存
-          </Button>
+          <BarButton text="解除封存" busy={busy} onTap={run('removeSave')} />
         </SubmitBar>
       );
     default:

@@ -1,32 +1,26 @@
 import { Lost, LostOperation } from '../../api/Lost';
 import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
 import { dio_sp } from '../../global/dio_sp';
-import { photoEffects, uploadPhotos } from '../../global/PhotoAttachment';
+import { photoEffects } from '../../global/PhotoAttachment';
+import { submitWithPhotos } from '../../global/photo_submit';
 import { loadCamera } from '../../platform/camera/index';
 import type { LostTransferActions } from './action';
 import type { LostTransferState } from './state';
 
 type Ctx = EffectContext<LostTransferState, LostTransferActions>;
 
-async function submit(ctx: Ctx): Promise<void> {
-  if (ctx.state.submitting) return;
-  ctx.state.submitting = true;
-  ctx.refresh();
-  try {
-    const images = await uploadPhotos([...ctx.state.photos.photoFiles]);
-    if (images === false) return;
-    const done = await Lost.changeStatus(ctx.state.id, LostOperation.finish, {
-      endUserId: ctx.state.userId,
-      endRemark: ctx.state.endRemark,
+function submit(ctx: Ctx): Promise<void> {
+  return submitWithPhotos(ctx, async (images) => {
+    const s = ctx.state;
+    const done = await Lost.changeStatus(s.id, LostOperation.finish, {
+      endUserId: s.userId,
+      endRemark: s.endRemark,
       strEndImages: images ?? '',
-      endMode: ctx.state.endMode,
+      endMode: s.endMode,
     });
     // a refused finish stays open with what was entered; the wrapper has shown the server's message
     if (done) ctx.close(true);
-  } finally {
-    ctx.state.submitting = false;
-    if (!ctx.disposed) ctx.refresh();
-  }
+  });
 }
 
 export const effects: Effects<LostTransferState, LostTransferActions> = {

@@ -1,8 +1,8 @@
-import { Button, Input, Selector } from 'antd-mobile';
+import { Input, Selector } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { FieldTitle, FormCard, SubmitBar, fieldStyle } from '../../uikit/FormParts';
+import { FieldTitle, FormCard, SubmitBar, SubmitButton, fieldStyle } from '../../uikit/FormParts';
 import { PhotoGrid } from '../../uikit/PhotoGrid';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
@@ -57,17 +57,7 @@ export function view(state: LostTransferState, dispatch: Dispatch<LostTransferAc
         </FormCard>
       </div>
       <SubmitBar>
-        <Button
-          block
-          color="primary"
-          shape="rounded"
-          loading={state.submitting}
-          loadingText="确认完结"
-          onClick={() => dispatch('submit')}
-          style={{ height: h(88), fontSize: w(32) }}
-        >
-          确认完结
-        </Button>
+        <SubmitButton text="确认完结" busy={state.submitting} onTap={() => dispatch('submit')} />
       </SubmitBar>
     </>
   );

@@ -11,25 +11,9 @@ import { ScheduleModel } from '../../model/schedule';
 import { openPage, stackNames } from '../../test/sheet_harness';
 import { UIOverlay } from '../../uikit/UIOverlay';
 
-// The kit's gestures are tested with the kit and pulled for real in the browser journey.
 vi.mock('../../uikit/UICustomTableView', async (original) => ({
   ...(await original<typeof import('../../uikit/UICustomTableView')>()),
-  UICustomTableView: (p: {
-    onHeaderRefresh: () => void;
-    onFooterRefresh: () => void;
-    hasMore: boolean;
-    sectionBuilder: () => unknown;
-  }) => (
-    <div>
-      <button type="button" onClick={p.onHeaderRefresh}>
-        pull down
-      </button>
-      {p.sectionBuilder() as never}
-      <button type="button" onClick={() => p.hasMore && p.onFooterRefresh()}>
-        pull up
-      </button>
-    </div>
-  ),
+  UICustomTableView: (await import('../../test/pull_buttons')).PullButtons,
 }));
 
 const ROUTE = 'scheduleListPage';

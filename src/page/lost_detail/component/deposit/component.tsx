@@ -3,7 +3,7 @@ import type { Dispatch } from '../../../../framework/page';
 import type { PhotoActions } from '../../../../global/PhotoAttachment';
 import { PhotoGrid } from '../../../../uikit/PhotoGrid';
 import { h } from '../../../../utils/design';
-import { CardTitle, fieldStyle } from '../../parts';
+import { FieldTitle, fieldStyle } from '../../../../uikit/FormParts';
 import type { DepositState } from './state';
 
 const MEMO_ID = 'lost-deposit-memo';
@@ -22,7 +22,7 @@ export function DepositComponent({
 }) {
   return (
     <>
-      <CardTitle htmlFor={MEMO_ID}>入库备注</CardTitle>
+      <FieldTitle htmlFor={MEMO_ID}>入库备注</FieldTitle>
       <Input
         id={MEMO_ID}
         placeholder="可输入拍摄入库时的照片以及存放的位置等"

@@ -1,5 +1,5 @@
 import type { Dispatch } from '../../../../framework/page';
-import { CardTitle, ImageGrid, RECORD_TEXT } from '../../parts';
+import { RecordBody } from '../../parts';
 import type { DepositInfoState } from './state';
 
 export interface DepositInfoActions {
@@ -16,14 +16,12 @@ export function DepositInfoComponent({
 }) {
   const d = state.detail;
   return (
-    <>
-      <CardTitle>入库备注</CardTitle>
-      <p style={RECORD_TEXT}>{d.serviceDescript}</p>
-      <ImageGrid
-        label="入库照片"
-        images={d.serviceImages ?? []}
-        onTap={(index) => dispatch('viewImage', { list: 'service', index })}
-      />
-    </>
+    <RecordBody
+      title="入库备注"
+      text={d.serviceDescript ?? ''}
+      label="入库照片"
+      images={d.serviceImages ?? []}
+      onTap={(index) => dispatch('viewImage', { list: 'service', index })}
+    />
   );
 }

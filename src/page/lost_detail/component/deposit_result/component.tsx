@@ -1,5 +1,5 @@
 import type { Dispatch } from '../../../../framework/page';
-import { CardTitle, ImageGrid, RECORD_TEXT } from '../../parts';
+import { RecordBody } from '../../parts';
 import type { DepositInfoActions } from '../deposit_info/component';
 import type { DepositResultState } from './state';
 
@@ -13,14 +13,12 @@ export function DepositResultComponent({
 }) {
   const d = state.detail;
   return (
-    <>
-      <CardTitle>完结方式</CardTitle>
-      <p style={RECORD_TEXT}>{`${d.endMode ?? ''}-${d.endRemark ?? ''}`}</p>
-      <ImageGrid
-        label="完结照片"
-        images={d.endImages ?? []}
-        onTap={(index) => dispatch('viewImage', { list: 'end', index })}
-      />
-    </>
+    <RecordBody
+      title="完结方式"
+      text={`${d.endMode ?? ''}-${d.endRemark ?? ''}`}
+      label="完结照片"
+      images={d.endImages ?? []}
+      onTap={(index) => dispatch('viewImage', { list: 'end', index })}
+    />
   );
 }

@@ -1,0 +1,28 @@
+import { type PhotoAttachment, uploadPhotos } from './PhotoAttachment';
+
+interface SubmitCtx<S> {
+  readonly state: S;
+  readonly disposed: boolean;
+  refresh(): void;
+}
+
+/**
+ * A photo form's submission, inert while it runs: the photos go up first, then `send` gets their addresses
+ * (null for none). A failed upload ends it there; the upload has shown the failure.
+ */
+export async function submitWithPhotos<S extends { submitting: boolean; photos: PhotoAttachment }>(
+  ctx: SubmitCtx<S>,
+  send: (images: string | null) => Promise<void>,
+): Promise<void> {
+  if (ctx.state.submitting) return;
+  ctx.state.submitting = true;
+  ctx.refresh();
+  try {
+    const images = await uploadPhotos([...ctx.state.photos.photoFiles]);
+    if (images !== false) await send(images);
+  } finally {
+    // the state read now: redraws since the start made new ones
+    ctx.state.submitting = false;
+    if (!ctx.disposed) ctx.refresh();
+  }
+}
