@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { post } from '../../../standin/base';
+import { ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { Order } from '../../api/Order';
@@ -118,6 +118,24 @@ describe('loading', () => {
       sections.includes('收款方式'),
     );
     expect(page().queryByText('召唤机器人送物') !== null).toBe(robot);
+  });
+
+  it('a room-service item already in progress, opened fresh, shows no bar', async () => {
+    await openDetail({ id: 147, blockType: '20' });
+    expect(page().getByText('工单已受理，请尽快处理！')).toBeInTheDocument();
+    expect(bar()).toBeNull();
+  });
+
+  it('an order with call records offers "话务记录", which opens the call records', async () => {
+    server.use(
+      post('/work/order/getDetail/:id', () =>
+        ok({ id: 1, blockType: '10', status: '9', pridictTime: '', voiceLogList: [{ id: 1 }] }),
+      ),
+    );
+    await openDetail({ id: 1, blockType: '10' });
+    await userEvent.click(page().getByRole('button', { name: /话务记录/ }));
+    await screen.findByTestId('workOrderSoundPage', undefined, { timeout: SLOW });
+    expect(pageStack.top()?.args).toEqual({});
   });
 });
 
