@@ -33,17 +33,20 @@ const barLabels = () =>
 const listOf = (...ids: number[]) => ids.map((id) => Object.assign(new OrderItemModel(), { id }));
 const listIds = () => Order.model.orderList.map((r) => r.id);
 
-async function openDetail(args: Record<string, unknown>): Promise<void> {
+async function openDetail(args: Record<string, unknown>, arrives = true): Promise<void> {
   await openPage(ROUTE, args);
-  // Start-up: the detail, then the reload's detail and co-repairers.
+  // Start-up: the detail, then the reload's detail and co-repairers, then one redraw.
   await sent('/work/order/getServiceUserList', 1);
-  await act(() => delay(20));
+  if (arrives)
+    await waitFor(() => expect(page().queryByRole('heading', { name: '--' })).toBeNull(), { timeout: SLOW });
+  else await act(() => delay(20));
 }
 
 async function confirmWith(text: string, button: '确认' | '取消' = '确认'): Promise<void> {
   const ask = await screen.findByRole('dialog', { name: '提示' });
   expect(within(ask).getByText(text)).toBeInTheDocument();
   await userEvent.click(within(ask).getByRole('button', { name: button }));
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: '提示' })).toBeNull(), { timeout: SLOW });
 }
 
 beforeEach(async () => {
@@ -85,7 +88,7 @@ describe('loading', () => {
       state: '待接单',
     });
     server.use(post('/work/order/getDetail/:id', () => new HttpResponse(null, { status: 500 })));
-    await openDetail({ id: 131, blockType: '2' });
+    await openDetail({ id: 131, blockType: '2' }, false);
     expect(page().queryByText(/102/)).toBeNull();
     expect(page().getByRole('heading', { name: '--' })).toBeInTheDocument();
     expect(bar()).toBeNull();
@@ -132,8 +135,8 @@ describe('loading', () => {
         ok({ id: 1, blockType: '10', status: '9', pridictTime: '', voiceLogList: [{ id: 1 }] }),
       ),
     );
-    await openDetail({ id: 1, blockType: '10' });
-    await userEvent.click(page().getByRole('button', { name: /话务记录/ }));
+    await openDetail({ id: 1, blockType: '10' }, false);
+    await userEvent.click(await page().findByRole('button', { name: /话务记录/ }));
     await screen.findByTestId('workOrderSoundPage', undefined, { timeout: SLOW });
     expect(pageStack.top()?.args).toEqual({});
   });
