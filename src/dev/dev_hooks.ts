@@ -66,6 +66,11 @@ export function installDevHooks(): void {
         const { EngineeringRows } = await import('./EngineeringRows');
         NavigatorAction.init(null, { view: createElement(EngineeringRows) });
       },
+      /** Opens the service tiles over the stand-in catalogue, as the quick-order page of a room lists them. */
+      async serveTiles() {
+        const { ServeTiles } = await import('./ServeTiles');
+        NavigatorAction.init(null, { view: createElement(ServeTiles) });
+      },
       /** Opens the screen of kit controls. */
       async uikit() {
         const { KitFixture } = await import('./KitFixture');

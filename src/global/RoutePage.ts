@@ -178,7 +178,7 @@ const routes = {
   consumeSubmitDialogPage: dialog<boolean>(() => import('../dialog/consume_submit_dialog/page'), {}),
   goodsDetailPage: page(null, { goodsId: integer(0), blockType: text('0') }),
   goodsPayPage: page(null, { type: text('1') }),
-  servePage: page(null, { blockType: text(''), headerTitle: text('') }),
+  servePage: page(() => import('../page/serve/page'), { blockType: text(''), headerTitle: text('') }),
   replenishCreatePage: page(null, {}),
   shoppingListDialogPage: dialog(null, { type: text('1') }),
   houseControllerPage: page(() => import('../page/house_controller/page'), {}),

@@ -18,7 +18,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   house_order_item: () => import('../item/house_order_item/component').then((m) => m.default),
   house_clean_item: stub('house_clean_item'),
   shopping_item: stub('shopping_item'),
-  serve_item: stub('serve_item'),
+  serve_item: () => import('../item/serve_item/component').then((m) => m.default as AnyItemDef),
   shopping_list_item: stub('shopping_list_item'),
   task_item: () => import('../item/task_item/component').then((m) => m.default as AnyItemDef),
   equipment_item: () => import('../item/equipment_item/component').then((m) => m.default as AnyItemDef),

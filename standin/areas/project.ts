@@ -186,13 +186,14 @@ export function buildingTree(leaves: (floor: 1 | 2) => Json[]): Json[] {
   ];
 }
 
-const ROOMS_BY_FLOOR: Record<1 | 2, string[]> = { 1: ['101', '102'], 2: ['201'] };
+// 103 and 104 are occupied rooms of the room seed, each with a guest.
+const ROOMS_BY_FLOOR: Record<1 | 2, string[]> = { 1: ['101', '102', '103', '104'], 2: ['201'] };
 
 const ROOM_TREE = buildingTree((floor) => ROOMS_BY_FLOOR[floor].map((no) => place(Number(no), no, 'room')));
 
-const PLACE_NODES: Record<string, Json> = {
-  inspect: place(31, '大堂', 'inspect'),
-  ferry: place(41, '机场', 'ferry'),
+const PLACE_NODES: Record<string, Json[]> = {
+  inspect: [place(31, '大堂', 'inspect')],
+  ferry: [place(41, '机场', 'ferry'), place(42, '火车站', 'ferry')],
 };
 
 const AREAS = [
@@ -382,7 +383,7 @@ export const projectHandlers = [
     const b = await jsonBody(request);
     const types = Array.isArray(b?.locationTypeList) ? b.locationTypeList : [];
     const tree: unknown[] = types.includes('room') ? [...ROOM_TREE] : [];
-    for (const t of types) if (typeof t === 'string' && PLACE_NODES[t]) tree.push(PLACE_NODES[t]);
+    for (const t of types) if (typeof t === 'string' && PLACE_NODES[t]) tree.push(...PLACE_NODES[t]);
     return ok(tree);
   }),
   post('/location/getMap', () =>

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { Serve } from '../api/Serve';
+import { OrderFlow } from '../global/OrderFlow';
+import serveItem from '../item/serve_item/component';
+import { ServeItemState } from '../item/serve_item/state';
+import type { JsonMap } from '../model/json';
+
+/**
+ * Stands in for the quick-order page of a room while it is unbuilt: the root of the order flow (the count
+ * starts at 0) with the service tiles of the catalogue's first frame.
+ */
+export function ServeTiles() {
+  const [entries, setEntries] = useState<JsonMap[]>([]);
+  useEffect(() => {
+    OrderFlow.reset();
+    void Serve.serveFrame().then(() => setEntries(Serve.model.serveFrames[0]?.childs ?? []));
+  }, []);
+  return (
+    <div
+      data-testid="ServeTiles"
+      style={{
+        height: '100%',
+        padding: 12,
+        background: '#F2F2F2',
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: 10,
+        alignContent: 'start',
+      }}
+    >
+      {entries.map((e) => (
+        <div key={String(e.title)}>{serveItem.view(new ServeItemState(e), () => {})}</div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { defineItem } from '../../framework/item';
+import { NavigatorAction } from '../../global/NavigatorAction';
+import { OrderFlow } from '../../global/OrderFlow';
+import { UIImage } from '../../uikit/UIImage';
+import { Colors, TextSize } from '../../uikit/theme';
+import { h, sp, w } from '../../utils/design';
+import { type ServeItemState, textOf } from './state';
+
+/** Opens the service's order form, one page further into the order flow. */
+export function openServe(data: ServeItemState['data']): void {
+  OrderFlow.raise();
+  NavigatorAction.init(null, {
+    routeName: 'servePage',
+    arguments: { blockType: textOf(data.blockType), headerTitle: textOf(data.title) },
+  });
+}
+
+/** A service of the catalogue: its picture, name and one line about it. */
+export default defineItem<ServeItemState>({
+  name: 'serve_item',
+  view: (state) => {
+    const title = textOf(state.data.title);
+    const intro = textOf(state.data.intro);
+    return (
+      <button
+        type="button"
+        onClick={() => openServe(state.data)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(16),
+          width: '100%',
+          padding: `${h(20)} ${w(20)}`,
+          border: 'none',
+          borderRadius: w(12),
+          background: Colors.cardBg,
+          font: 'inherit',
+          textAlign: 'left',
+        }}
+      >
+        <span style={{ flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <UIImage source={textOf(state.data.icon)} width={w(72)} height={w(72)} radius={sp(8)} alt="" />
+        </span>
+        <span style={{ minWidth: 0 }}>
+          <span style={{ display: 'block', fontSize: w(TextSize.body), fontWeight: 500, color: Colors.text }}>
+            {title}
+          </span>
+          {intro !== '' && (
+            <span
+              style={{
+                display: 'block',
+                marginTop: h(6),
+                fontSize: w(TextSize.small),
+                color: Colors.secondary,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {intro}
+            </span>
+          )}
+        </span>
+      </button>
+    );
+  },
+});
