@@ -81,6 +81,7 @@ export function PickerLine({
   return (
     <button
       type="button"
+      aria-label={value === undefined ? title : `${title} ${value}`}
       onClick={onTap}
       style={{
         ...plainButton,

@@ -98,9 +98,9 @@ describe('the pickers', () => {
     currentRoom(1203, '1203');
     await open('7');
     await userEvent.click(form().getByRole('button', { name: /叫醒时间/ }));
-    expect(await form().findByRole('button', { name: '叫醒时间3月5日 07:30' })).toBeInTheDocument();
+    expect(await form().findByRole('button', { name: '叫醒时间 3月5日 07:30' })).toBeInTheDocument();
     await userEvent.click(form().getByRole('button', { name: /叫醒间隔/ }));
-    expect(await form().findByRole('button', { name: '叫醒间隔5分钟' })).toBeInTheDocument();
+    expect(await form().findByRole('button', { name: '叫醒间隔 5分钟' })).toBeInTheDocument();
     await userEvent.click(form().getByRole('button', { name: /叫醒方式/ }));
     await userEvent.click(form().getByRole('button', { name: /叫醒次数/ }));
     expect(opened.map((o) => [o.route, o.args.name])).toEqual([
@@ -119,7 +119,7 @@ describe('the pickers', () => {
     ]);
     expect(names(3)).toEqual(Array.from({ length: 10 }, (_, i) => `${i + 1}次`));
     // Closed without a value: the row still asks.
-    expect(form().getByRole('button', { name: '叫醒方式请选择' })).toBeInTheDocument();
+    expect(form().getByRole('button', { name: '叫醒方式 请选择' })).toBeInTheDocument();
   });
 
   it('a shuttle reads its guest again after a picker closed without a value; luggage offers 1个 to 20个', async () => {
@@ -148,7 +148,7 @@ describe('the pickers', () => {
     await open('19');
     for (const title of ['接驳时间', '接驳地点', '送达地点'])
       await userEvent.click(form().getByRole('button', { name: new RegExp(title) }));
-    expect(await form().findByRole('button', { name: '送达地点机场' })).toBeInTheDocument();
+    expect(await form().findByRole('button', { name: '送达地点 机场' })).toBeInTheDocument();
     expect(recorded.to('/location/getThreeLevel').map((r) => r.body)).toEqual([
       { locationTypeList: ['room', 'ferry'] },
       { locationTypeList: ['room', 'ferry'] },

@@ -1,5 +1,5 @@
 import { Button, Input } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useId } from 'react';
 import { House } from '../../api/House';
 import type { Dispatch } from '../../framework/page';
 import { Connector } from '../../global/Connector';
@@ -24,7 +24,6 @@ const invoiceInput = new Connector<ServeState, InvoiceInputState>(InvoiceInputSt
 const roomServe = new Connector<ServeState, RoomServeState>(RoomServeState);
 
 export const REMARK_MAX = 200;
-const REMARK_ID = 'serve-remark';
 const REMARK_HINT = '如客人有特殊需求，请在此备注';
 
 const cardTitle: CSSProperties = {
@@ -70,12 +69,14 @@ function RowsCard({ state, dispatch }: { state: ServeState; dispatch: Dispatch<S
 }
 
 function RemarkCard({ state, dispatch }: { state: ServeState; dispatch: Dispatch<ServeActions> }) {
+  // Each open form names its own fields: a second form may lie above the first.
+  const id = useId();
   return (
     <Card name="工单备注" style={{ paddingBottom: h(28) }}>
       <div style={cardTitle}>工单备注</div>
-      <HiddenLabel htmlFor={REMARK_ID}>{REMARK_HINT}</HiddenLabel>
+      <HiddenLabel htmlFor={id}>{REMARK_HINT}</HiddenLabel>
       <Input
-        id={REMARK_ID}
+        id={id}
         placeholder={REMARK_HINT}
         maxLength={REMARK_MAX}
         value={state.remark ?? ''}

@@ -1,7 +1,8 @@
-import { Input, Radio, Space } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+import { Input } from 'antd-mobile';
+import { type CSSProperties, useId } from 'react';
 import type { Dispatch } from '../../../../framework/page';
 import { Colors, TextSize } from '../../../../uikit/theme';
+import { TickCircle } from '../../../../uikit/TickBox';
 import { h, w } from '../../../../utils/design';
 import type { ServeTextActions } from '../../action';
 import { Card, fieldStyle } from '../../parts';
@@ -12,6 +13,9 @@ type InvoiceActions = Pick<
   'type2' | 'type3' | 'invoiceHeader' | 'taxNo' | 'contact' | 'phone' | 'address'
 >;
 type TextKey = 'invoiceHeader' | 'taxNo' | 'contact' | 'phone' | 'address';
+
+/** The ring of a choice not taken. */
+const RING = '#CBCBCB';
 
 export const MEDIA = ['电子发票', '纸质发票'] as const;
 export const KINDS = ['普通发票', '专用发票'] as const;
@@ -40,6 +44,8 @@ function ChoiceLine({
   value: string;
   onPick: (v: string) => void;
 }) {
+  // Its own group name: the choices of a form below must not answer for these.
+  const group = useId();
   return (
     <fieldset
       aria-label={title}
@@ -54,15 +60,29 @@ function ChoiceLine({
       }}
     >
       <span style={{ flex: 1, color: Colors.text }}>{title}</span>
-      <Radio.Group value={value} onChange={(v) => onPick(String(v))}>
-        <Space style={{ '--gap': w(32) } as CSSProperties}>
-          {options.map((o) => (
-            <Radio key={o} value={o} style={{ '--icon-size': w(32), '--font-size': w(TextSize.body) }}>
-              {o}
-            </Radio>
-          ))}
-        </Space>
-      </Radio.Group>
+      {options.map((o) => (
+        <label
+          key={o}
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(10),
+            marginLeft: w(32),
+          }}
+        >
+          <input
+            type="radio"
+            name={group}
+            value={o}
+            checked={o === value}
+            onChange={() => onPick(o)}
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0 }}
+          />
+          <TickCircle ticked={o === value} size={18} ring={RING} />
+          <span style={{ color: Colors.text }}>{o}</span>
+        </label>
+      ))}
     </fieldset>
   );
 }
@@ -84,16 +104,17 @@ function TextCard({
   state: InvoiceInputState;
   dispatch: Dispatch<InvoiceActions>;
 }) {
+  const id = useId();
   return (
     <Card name={title} style={{ paddingBottom: h(28) }}>
       <div style={heading}>{title}</div>
       {FIELDS.filter((f) => f.card === title).map((f) => (
         <div key={f.key}>
-          <label htmlFor={`invoice-${f.key}`} style={labelStyle}>
+          <label htmlFor={`${id}-${f.key}`} style={labelStyle}>
             {f.label}
           </label>
           <Input
-            id={`invoice-${f.key}`}
+            id={`${id}-${f.key}`}
             type={f.tel ? 'tel' : 'text'}
             placeholder={`请填写${f.label}`}
             value={state[f.key]}

@@ -1,4 +1,5 @@
 import { Input } from 'antd-mobile';
+import { useId } from 'react';
 import type { Dispatch } from '../../../../framework/page';
 import type { PhotoActions } from '../../../../global/PhotoAttachment';
 import { HiddenLabel } from '../../../../uikit/HiddenLabel';
@@ -12,8 +13,6 @@ import type { MaintainFeedBackState } from './state';
 export type MaintainFeedBackActions = Pick<ServeActions, 'deviceName' | 'breakDesc' | 'showDialog'> &
   PhotoActions;
 
-const DEVICE_ID = 'maintain-feedback-device';
-const DESC_ID = 'maintain-feedback-desc';
 const DEVICE_HINT = '请输入需要维修的设备名称';
 const DESC_HINT = '请简述故障状态，为您快速解决问题~';
 
@@ -25,6 +24,8 @@ export function MaintainFeedBackComponent({
   state: MaintainFeedBackState;
   dispatch: Dispatch<MaintainFeedBackActions>;
 }) {
+  const deviceId = useId();
+  const descId = useId();
   return (
     <Card name="维修信息" style={{ paddingBottom: h(28) }}>
       <RoomLine roomNo={state.roomNo} isChooseRoom={state.isChooseRoom} dispatch={dispatch} />
@@ -37,20 +38,20 @@ export function MaintainFeedBackComponent({
           borderBottom: `1px solid ${Colors.line}`,
         }}
       >
-        <label htmlFor={DEVICE_ID} style={{ flexShrink: 0, fontSize: w(TextSize.body), color: Colors.text }}>
+        <label htmlFor={deviceId} style={{ flexShrink: 0, fontSize: w(TextSize.body), color: Colors.text }}>
           设备名称
         </label>
         <Input
-          id={DEVICE_ID}
+          id={deviceId}
           placeholder={DEVICE_HINT}
           value={state.deviceName}
           onChange={(text) => dispatch('deviceName', text)}
           style={{ flex: 1, '--font-size': w(TextSize.body), '--placeholder-color': Colors.hint }}
         />
       </div>
-      <HiddenLabel htmlFor={DESC_ID}>{DESC_HINT}</HiddenLabel>
+      <HiddenLabel htmlFor={descId}>{DESC_HINT}</HiddenLabel>
       <Input
-        id={DESC_ID}
+        id={descId}
         placeholder={DESC_HINT}
         value={state.breakDesc}
         onChange={(text) => dispatch('breakDesc', text)}

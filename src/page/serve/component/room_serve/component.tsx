@@ -1,4 +1,5 @@
 import { Input } from 'antd-mobile';
+import { useId } from 'react';
 import type { Dispatch } from '../../../../framework/page';
 import type { PhotoActions } from '../../../../global/PhotoAttachment';
 import { HiddenLabel } from '../../../../uikit/HiddenLabel';
@@ -11,7 +12,6 @@ import type { RoomServeState } from './state';
 
 export type RoomServeActions = Pick<ServeActions, 'breakDesc' | 'showDialog'> & PhotoActions;
 
-const CONTENT_ID = 'room-serve-content';
 const CONTENT_HINT = '请输入服务内容描述';
 
 /** "room_serve_component": the room, the item from the dictionary, the content and its photos. */
@@ -22,6 +22,7 @@ export function RoomServeComponent({
   state: RoomServeState;
   dispatch: Dispatch<RoomServeActions>;
 }) {
+  const contentId = useId();
   return (
     <Card name="服务信息" style={{ paddingBottom: h(28) }}>
       <RoomLine roomNo={state.roomNo} isChooseRoom={state.isChooseRoom} dispatch={dispatch} />
@@ -29,9 +30,9 @@ export function RoomServeComponent({
         title={`服务项： ${state.roomServiceItemName}`}
         onTap={() => dispatch('showDialog', ITEM_PICKER)}
       />
-      <HiddenLabel htmlFor={CONTENT_ID}>{CONTENT_HINT}</HiddenLabel>
+      <HiddenLabel htmlFor={contentId}>{CONTENT_HINT}</HiddenLabel>
       <Input
-        id={CONTENT_ID}
+        id={contentId}
         placeholder={CONTENT_HINT}
         value={state.breakDesc}
         onChange={(text) => dispatch('breakDesc', text)}
