@@ -60,18 +60,34 @@ describe('Equipment answers', () => {
       ['大堂空调', 1],
       ['备用空调', 0],
       ['客房空调', 0],
+      ['201空调', 2],
     ]);
     answer('post', '/device/type/info/3', { errCode: 0, data: { id: 3, name: '电梯' } });
     await expect(Equipment.equipmentDetail(3)).resolves.toBe(Equipment.model);
     expect([Equipment.model.equipmentDetail.name, Equipment.model.equipmentItemList]).toEqual(['电梯', []]);
   });
 
+  it('the catalogue keeps the order of "map" as sent: group "1" stays last', async () => {
+    await Equipment.equipmentList();
+    const names = Equipment.model.groups.map((g) => g.name);
+    expect(names).toEqual(['A', 'D', 'G', 'J', 'K', 'L', 'M', 'N', 'S', 'X', 'Z', '1']);
+    expect(Object.keys(Equipment.model.map)[0]).toBe('1');
+    expect(Equipment.model.groups[1]?.types).toEqual([
+      { id: 2, name: '电梯' },
+      { id: 6, name: '电视' },
+    ]);
+    expect(Equipment.model.groups.find((g) => g.name === 'J')?.types).toEqual([]);
+  });
+
   it('the catalogue with "type" but no "map" replaces the groups and empties the map', async () => {
     await Equipment.equipmentList();
-    expect(Object.keys(Equipment.model.map)).toEqual(['D', 'K']);
     answer('post', '/device/type/list', { errCode: 0, data: { type: [{ name: 'Z' }] } });
     await Equipment.equipmentList();
-    expect([Equipment.model.type, Equipment.model.map]).toEqual([[{ name: 'Z' }], {}]);
+    expect([Equipment.model.type, Equipment.model.map, Equipment.model.groups]).toEqual([
+      [{ name: 'Z' }],
+      {},
+      [],
+    ]);
   });
 
   it.each([

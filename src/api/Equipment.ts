@@ -1,9 +1,11 @@
 import { registerCache } from '../global/caches';
 import {
   DeviceItemModel,
+  deviceTypeGroups,
   EquipmentDetailModel,
   EquipmentItemModel,
   EquipmentModel,
+  indexNames,
 } from '../model/equipment';
 import { Json } from '../model/json';
 import { maskSecrets, NSLog } from '../utils/NSLog';
@@ -15,10 +17,16 @@ export const Equipment = {
 
   /** The device types grouped by index letter. */
   equipmentList(): Promise<EquipmentModel | null> {
-    return loader({ path: '/device/type/list' }, Equipment.model, (payload) => {
+    return loader({ path: '/device/type/list' }, Equipment.model, (payload, answer) => {
       const p = Json.asMap(payload);
-      Equipment.model.type = Json.list(p, 'type');
-      Equipment.model.map = Json.map(p, 'map');
+      const type = Json.list(p, 'type');
+      const map = Json.map(p, 'map');
+      // The answer's text keeps the order of "map"; without one (Android hands over parsed objects) the
+      // type list gives it.
+      const order = answer.payloadEntries(['map']).map(([k]) => k);
+      Equipment.model.type = type;
+      Equipment.model.map = map;
+      Equipment.model.groups = deviceTypeGroups(map, order.length > 0 ? order : indexNames(type));
     });
   },
 

@@ -275,9 +275,9 @@ describe('Project answers', () => {
     await Project.taskList(1, null);
     answer('post', '/task/getPage', { errCode: 0, data: { list: [{ id: 9 }] } });
     await Project.taskList(2, null);
-    expect(Project.model.taskList.map((t) => t.id)).toEqual([1, 2, 3, 4, 5, 9]);
+    expect(Project.model.taskList.map((t) => t.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 9]);
     answer('post', '/task/getPage', { errCode: 0, data: { list: [{ id: 10, status: '1' }] } });
     await expect(Project.taskList(1, null)).resolves.toBeNull();
-    expect(Project.model.taskList).toHaveLength(6);
+    expect(Project.model.taskList).toHaveLength(11);
   });
 });

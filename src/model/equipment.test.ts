@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceItemModel, EquipmentDetailModel, EquipmentItemModel } from './equipment';
+import {
+  DeviceItemModel,
+  deviceTypeGroups,
+  EquipmentDetailModel,
+  EquipmentItemModel,
+  indexNames,
+} from './equipment';
 import { JsonError } from './json';
 
 describe('equipment models', () => {
@@ -30,5 +36,28 @@ describe('equipment models', () => {
 
   it('a device whose "position" is not a text cannot be read', () => {
     expect(() => EquipmentItemModel.getEquipmentItemList([{ id: 1, position: 3 }])).toThrow(JsonError);
+  });
+
+  it.each([
+    ['each name once, in list order', [{ name: 'D' }, { name: 'A' }, { name: 'D' }], ['D', 'A']],
+    ['entries without a text name are skipped', [{ name: 'A' }, {}, null, { name: 3 }, 'B'], ['A']],
+    ['an empty list', [], []],
+  ])('index names: %s', (_what, type, names) => {
+    expect(indexNames(type)).toEqual(names);
+  });
+
+  it('groups follow the given order of keys, then the keys it lacks; a group that is not a list is empty', () => {
+    const map = { '1': [{ id: 9, name: '配电' }], D: [{ id: 2, name: '电梯' }, { name: '无编号' }], K: 'x' };
+    expect(deviceTypeGroups(map, ['D', 'X', '1'])).toEqual([
+      {
+        name: 'D',
+        types: [
+          { id: 2, name: '电梯' },
+          { id: 0, name: '无编号' },
+        ],
+      },
+      { name: '1', types: [{ id: 9, name: '配电' }] },
+      { name: 'K', types: [] },
+    ]);
   });
 });

@@ -84,11 +84,47 @@ export class DeviceItemModel {
   }
 }
 
+/** One group of device types under its header, as the type browser lists them. */
+export interface DeviceTypeGroup {
+  name: string;
+  types: Array<{ id: number; name: string }>;
+}
+
+/**
+ * The groups of "map" in the given order of keys; keys the order lacks follow in the object's order.
+ * A group that is not a list has no types; a type without an id or name reads 0 or "".
+ */
+export function deviceTypeGroups(map: JsonMap, order: readonly string[]): DeviceTypeGroup[] {
+  const keys = [...new Set([...order.filter((k) => Object.hasOwn(map, k)), ...Object.keys(map)])];
+  return keys.map((name) => {
+    const list = map[name];
+    const types = Array.isArray(list)
+      ? list
+          .filter((t): t is JsonMap => t !== null && typeof t === 'object')
+          .map((t) => ({
+            id: typeof t.id === 'number' ? t.id : 0,
+            name: typeof t.name === 'string' ? t.name : '',
+          }))
+      : [];
+    return { name, types };
+  });
+}
+
+/** The index names: each "name" of the type list once, in list order; entries without a text name are skipped. */
+export function indexNames(type: readonly unknown[]): string[] {
+  const names = type
+    .map((t) => (t !== null && typeof t === 'object' ? (t as JsonMap).name : null))
+    .filter((n): n is string => typeof n === 'string');
+  return [...new Set(names)];
+}
+
 export class EquipmentModel {
   /** group keys (index letters) as sent */
   type: unknown[] = [];
   /** group key to that group's device types, as sent */
   map: JsonMap = {};
+  /** "map" in the server's order (a plain object puts "1" before "D"). */
+  groups: DeviceTypeGroup[] = [];
   equipmentDetail = new EquipmentDetailModel();
   equipmentItemList: EquipmentItemModel[] = [];
   equipmentItem = new EquipmentItemModel();

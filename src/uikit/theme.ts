@@ -62,6 +62,7 @@ export const Argb = {
   dialogBarrier: 0x51000000,
   transparent: 0x00000000,
   secondary: 0xff8b8b8b,
+  pageBg: 0xfff2f2f2,
   white: 0xffffffff,
   black: 0xff000000,
   success: 0xff25b96c,

@@ -14,9 +14,14 @@ interface Task {
   serviceUserId: string;
   serviceUserName: string;
   createTime: string;
-  /** the term; "" for a task without one */
-  startTime?: string;
-  endTime?: string;
+  /** the term; "" for a task without one, null for a task whose answer lacks the key */
+  startTime?: string | null;
+  endTime?: string | null;
+  /** repair tasks: the devices and the photos ("" for none) */
+  devices?: Json[];
+  images?: string;
+  /** the inspection figures, when they differ from the usual ones */
+  count?: Json;
   feedback: Json[];
   records: Json[];
 }
@@ -31,8 +36,11 @@ const STATUS_NAMES: Record<number, string> = {
   5: '已取消',
 };
 // A task without a priority has no urgency name.
-const URGENT_NAMES: Record<number, string> = { 0: '', 1: '紧急', 2: '特急' };
+const URGENT_NAMES: Record<number, string> = { 0: '', 1: '紧急', 2: '特急', 3: '紧急' };
 const USERS: Record<string, string> = { E2001: '赵强', E2002: '孙伟' };
+/** The stand-in account: the tasks it is the assignee of carry its user id. */
+const ME = { serviceUserId: 'U1', serviceUserName: '王小明' };
+const FAULT_PHOTOS = '/bucket/standin/repair/fault1.svg,/bucket/standin/repair/fault2.svg';
 
 function record(id: number, status: number, statusName: string, userName: string, extra: Json = {}): Json {
   return {
@@ -49,6 +57,31 @@ function record(id: number, status: number, statusName: string, userName: string
     remark: '',
     createTime: '2024-03-15 09:00:00',
     ...extra,
+  };
+}
+
+const note = (userName: string, createTime: string, content: string): Json => ({
+  userAvatar: '',
+  userName,
+  createTime,
+  content,
+});
+
+/** A task of the account in one status; `over` gives the rest. */
+function mine(id: number, name: string, taskType: string, status: number, over: Partial<Task> = {}): Task {
+  return {
+    id,
+    name,
+    taskType,
+    status,
+    urgentStatus: 0,
+    res: taskType === 'repair' ? '设备故障' : '检查设备运行',
+    area: '1楼',
+    ...ME,
+    createTime: '2024-03-17 08:00:00',
+    feedback: [],
+    records: [record(100 + id, 0, '任务生成', '张三')],
+    ...over,
   };
 }
 
@@ -76,31 +109,23 @@ function seedTasks(): Task[] {
       urgentStatus: 1,
       res: '空调不制冷',
       area: '大堂',
-      serviceUserId: 'E2001',
-      serviceUserName: '赵强',
+      ...ME,
       createTime: '2024-03-15 09:00:00',
-      feedback: [
-        { userAvatar: '', userName: '张三', createTime: '2024-03-15 09:30:00', content: '请尽快处理' },
-      ],
+      devices: [{ deviceName: '大堂空调' }, { deviceName: '1号电梯' }],
+      images: FAULT_PHOTOS,
+      feedback: [note('张三', '2024-03-15 09:30:00', '请尽快处理')],
       records: [
         record(2, 0, '任务生成', '张三'),
         record(3, 2, '任务转交', '孙伟', { receiveUserId: 'E2001', receiveName: '赵强' }),
       ],
     },
-    {
-      id: 3,
-      name: '公区消防巡检',
-      taskType: 'area',
-      status: 4,
+    mine(3, '公区消防巡检', 'area', 4, {
       urgentStatus: 2,
       res: '消防栓检查',
       area: '二楼走廊',
-      serviceUserId: 'E2002',
-      serviceUserName: '孙伟',
       createTime: '2024-03-14 15:00:00',
-      feedback: [],
       records: [record(4, 0, '任务生成', '张三'), record(5, 4, '任务完成', '孙伟')],
-    },
+    }),
     {
       id: 4,
       name: '客房热水器巡检',
@@ -128,9 +153,33 @@ function seedTasks(): Task[] {
       serviceUserId: '',
       serviceUserName: '',
       createTime: '2024-03-16 09:00:00',
+      devices: [],
+      images: '',
       feedback: [],
       records: [record(7, 0, '任务生成', '张三'), record(8, 2, '任务转交', '赵强', { remark: '待指派' })],
     },
+    mine(6, '客房空调巡检', 'room', 0, {
+      urgentStatus: 3,
+      startTime: '2024-05-01 08:00:00',
+      endTime: '2024-05-03 13:30:00',
+      feedback: [note('赵强', '2024-05-01 09:00:00', '已通知前台')],
+    }),
+    mine(7, '前台电脑维修', 'repair', 0, { area: '前台', devices: [{ deviceName: '前台电脑' }] }),
+    mine(8, '泳池水泵维修', 'repair', 2, { urgentStatus: 1, area: '泳池', images: '' }),
+    mine(9, '会议室投影巡检', 'area', 5),
+    {
+      ...mine(10, '客房门锁巡检', 'room', 3, { urgentStatus: 2 }),
+      serviceUserId: 'E2002',
+      serviceUserName: '孙伟',
+    },
+    mine(11, '厨房排烟维修', 'repair', 0, { endTime: null, area: '厨房' }),
+    {
+      ...mine(12, '停车场照明巡检', 'area', 0, { urgentStatus: 1, count: { areaCount: 3, deviceCount: 4 } }),
+      serviceUserId: 'E2001',
+      serviceUserName: '赵强',
+    },
+    { ...mine(13, '健身房器械巡检', 'area', 3), serviceUserId: 'E2001', serviceUserName: '赵强' },
+    mine(14, '行政酒廊巡检', 'room', 0),
   ];
 }
 
@@ -248,11 +297,31 @@ function row(t: Task): Json {
     urgentStatusName: URGENT_NAMES[t.urgentStatus] ?? '',
     res: t.res,
     createTime: t.createTime,
-    startTime: t.startTime ?? '2024-03-15 08:00:00',
-    endTime: t.endTime ?? '2024-03-15 18:00:00',
+    ...term(t),
     serviceUserName: t.serviceUserName,
   };
 }
+
+/** The term as sent: a task without a key of it (null) leaves the key out. */
+function term(t: Task): Json {
+  const out: Json = {};
+  const start = t.startTime === undefined ? '2024-03-15 08:00:00' : t.startTime;
+  const end = t.endTime === undefined ? '2024-03-15 18:00:00' : t.endTime;
+  if (start !== null) out.startTime = start;
+  if (end !== null) out.endTime = end;
+  return out;
+}
+
+const COUNT: Json = {
+  areaCount: 2,
+  checkedAreaCount: 1,
+  qualifiedCount: 1,
+  unqualifiedCount: 0,
+  deviceCount: 2,
+  qualifiedDeviceCount: 1,
+  unqualifiedDeviceCount: 1,
+  ignoreDeviceCount: 0,
+};
 
 function detail(t: Task): Json {
   return {
@@ -260,8 +329,8 @@ function detail(t: Task): Json {
     area: t.area,
     inspectType: 1,
     inspectTypeName: '日常巡检',
-    repairDevices: t.taskType === 'repair' ? [{ deviceName: '大堂空调' }] : [],
-    images: t.taskType === 'repair' ? 'https://img.example/a.jpg,https://img.example/b.jpg' : '',
+    repairDevices: t.devices ?? [],
+    images: t.images ?? '',
     taskCode: `T2024${String(t.id).padStart(4, '0')}`,
     urgentStatus: t.urgentStatus,
     serviceUserId: t.serviceUserId,
@@ -271,16 +340,7 @@ function detail(t: Task): Json {
     interval: '',
     timeConsuming: '',
     workProgress: '',
-    count: {
-      areaCount: 2,
-      checkedAreaCount: 1,
-      qualifiedCount: 1,
-      unqualifiedCount: 0,
-      deviceCount: 2,
-      qualifiedDeviceCount: 1,
-      unqualifiedDeviceCount: 0,
-      ignoreDeviceCount: 0,
-    },
+    count: t.count ?? COUNT,
     feedback: t.feedback,
   };
 }

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
+import { Clipboard } from '@capacitor/clipboard';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { TextZoom } from '@capacitor/text-zoom';
@@ -29,6 +30,10 @@ export class CapacitorDevice implements Device {
     await StatusBar.setOverlaysWebView({ overlay: true });
     // Style.Light means dark icons, for light backgrounds.
     await StatusBar.setStyle({ style: Style.Light });
+  }
+
+  async copyText(text: string): Promise<void> {
+    await Clipboard.write({ string: text });
   }
 
   onBackButton(listener: () => void): () => void {

@@ -28,6 +28,12 @@ export class FakeDevice implements Device {
     this.calls.push('statusBarDarkOverlay');
   }
 
+  copied: string[] = [];
+
+  async copyText(text: string): Promise<void> {
+    this.copied.push(text);
+  }
+
   onBackButton(listener: () => void): () => void {
     this.back.add(listener);
     return () => this.back.delete(listener);

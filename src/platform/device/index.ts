@@ -11,6 +11,8 @@ export interface Device {
   openExternal(url: string): Promise<void>;
   /** A transparent status bar over the page, with dark icons. */
   statusBarDarkOverlay(): Promise<void>;
+  /** Puts the text on the system clipboard. */
+  copyText(text: string): Promise<void>;
   /** The system back action (Android back button); returns an unsubscribe function. */
   onBackButton(listener: () => void): () => void;
   /** The app came back to the foreground. */

@@ -30,6 +30,20 @@ export class WebDevice implements Device {
     // Browsers draw no status bar.
   }
 
+  async copyText(text: string): Promise<void> {
+    // Pages outside a secure context (plain http) have no clipboard API.
+    if (navigator.clipboard) {
+      await navigator.clipboard.writeText(text);
+      return;
+    }
+    const field = document.createElement('textarea');
+    field.value = text;
+    document.body.appendChild(field);
+    field.select();
+    document.execCommand('copy');
+    field.remove();
+  }
+
   onBackButton(listener: () => void): () => void {
     // One guard entry stays on top of the history, so every browser back lands here.
     history.pushState({ dovu: true }, '');
