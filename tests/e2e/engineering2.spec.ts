@@ -245,6 +245,9 @@ test('the engineering rows: badges, terms, assignees, particulars, a failed chec
   await report.getByRole('button', { name: '返回' }).click();
 
   await rows.getByRole('article', { name: '客房维修' }).first().getByText('客房8865维修计划安排').click();
-  await expect(page.getByTestId('equipmentDetailPage')).toBeVisible();
-  await expect(page.getByTestId('stub-args')).toHaveText('{"id":0}');
+  await expect(
+    page.getByTestId('equipmentDetailPage').getByRole('heading', { name: '设备详情' }),
+  ).toBeVisible();
+  // Without arguments the device screen asks for device 0.
+  await expect.poll(() => sent('/device/info/0').length).toBe(1);
 });

@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import { bodyOf, queryOf, recordRequests, requestsTo } from './support/requests';
-import { signedIn } from './support/session';
+import { openTab as showTab, shot, signedIn } from './support/session';
 import { pull } from './support/touch';
-import { shot } from './support';
 
 interface Hooks {
   open(name: string, args?: Record<string, unknown>): unknown;
@@ -26,12 +25,7 @@ test.beforeEach(async ({ page }) => {
 
 const sent = (path: string) => requestsTo(seen, path);
 
-async function openTab(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: '工程管理', exact: true }).click();
-  const tab = page.getByTestId(TAB);
-  await expect(tab).toBeVisible();
-  return tab;
-}
+const openTab = (page: Page) => showTab(page, '工程管理', TAB);
 
 async function openDetail(page: Page, id: number): Promise<Locator> {
   await page.evaluate(
@@ -235,7 +229,7 @@ test('a status-0 task of the user: start, cancel declined then confirmed, a tran
   await bar(detail).getByRole('button', { name: '流转' }).click();
   const chooser = page.getByTestId('chooseWorkerPage');
   await expect(chooser).toBeVisible();
-  expect(sent('/employee/powerList').length).toBeGreaterThan(0);
+  await expect.poll(() => sent('/employee/powerList').length).toBeGreaterThan(0);
   await chooser.getByRole('button', { name: '返回' }).first().click();
   await expect(chooser).toHaveCount(0);
   await page.waitForTimeout(300);
