@@ -1,8 +1,9 @@
-import { Button, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { HiddenLabel } from '../../uikit/HiddenLabel';
 import { PhotoGrid } from '../../uikit/PhotoGrid';
+import { SubmitBar } from '../../uikit/SubmitBar';
 import { Colors, TextSize } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { OrderReportActions } from './action';
@@ -34,17 +35,7 @@ export function view(state: OrderReportState, dispatch: Dispatch<OrderReportActi
         />
         <PhotoGrid photos={state.photos} dispatch={dispatch} />
       </div>
-      <div style={{ padding: `${h(20)} ${w(32)} calc(${h(20)} + env(safe-area-inset-bottom))` }}>
-        <Button
-          block
-          color="primary"
-          shape="rounded"
-          onClick={() => dispatch('submit')}
-          style={{ height: h(88), fontSize: w(TextSize.title) }}
-        >
-          确认上报
-        </Button>
-      </div>
+      <SubmitBar label="确认上报" onSubmit={() => dispatch('submit')} />
     </div>
   );
 }

@@ -1,5 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Input } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import type { Dispatch } from '../../framework/page';
+import { ForwardArrow } from '../../uikit/ForwardArrow';
+import { HiddenLabel } from '../../uikit/HiddenLabel';
 import { Colors, TextSize } from '../../uikit/theme';
 import { NSLog } from '../../utils/NSLog';
 import { h, w } from '../../utils/design';
@@ -23,20 +26,6 @@ export const fieldStyle = {
   '--font-size': w(TextSize.body),
   '--placeholder-color': Colors.hint,
 } as CSSProperties;
-
-export function Arrow() {
-  return (
-    <svg width={14} height={14} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path
-        d="M7 2.5 14.5 10 7 17.5"
-        fill="none"
-        stroke={Colors.weak}
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
 
 /** A white card with curved corners. */
 export function Card({
@@ -109,7 +98,7 @@ export function PickerLine({
       >
         {value}
       </span>
-      <Arrow />
+      <ForwardArrow size={14} />
     </button>
   );
 }
@@ -131,4 +120,30 @@ export function RoomLine({
     else NSLog.log('不可选房间');
   };
   return <PickerLine title={roomTitle(roomNo)} weight={500} onTap={tap} last={last} />;
+}
+
+/** The one-line field of the repair's description, which is also the room service's content. */
+export function BreakDescField({
+  hint,
+  value,
+  dispatch,
+}: {
+  hint: string;
+  value: string;
+  dispatch: Dispatch<{ breakDesc: string }>;
+}) {
+  // Each open form names its own field: a second form may lie above the first.
+  const id = useId();
+  return (
+    <>
+      <HiddenLabel htmlFor={id}>{hint}</HiddenLabel>
+      <Input
+        id={id}
+        placeholder={hint}
+        value={value}
+        onChange={(text) => dispatch('breakDesc', text)}
+        style={{ ...fieldStyle, margin: `${h(24)} 0` }}
+      />
+    </>
+  );
 }

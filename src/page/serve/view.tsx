@@ -1,4 +1,4 @@
-import { Button, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { type CSSProperties, useId } from 'react';
 import { House } from '../../api/House';
 import type { Dispatch } from '../../framework/page';
@@ -6,6 +6,7 @@ import { Connector } from '../../global/Connector';
 import { Section } from '../../ui_kit/Section';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { HiddenLabel } from '../../uikit/HiddenLabel';
+import { SubmitBar } from '../../uikit/SubmitBar';
 import { Colors, TextSize } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { ServeActions } from './action';
@@ -127,22 +128,7 @@ export function view(state: ServeState, dispatch: Dispatch<ServeActions>) {
         {code !== ServeCode.repair && <RemarkCard state={state} dispatch={dispatch} />}
         {code === ServeCode.shuttle && <PassengerCard />}
       </div>
-      <div
-        style={{
-          padding: `${h(20)} ${w(32)} calc(${h(20)} + env(safe-area-inset-bottom))`,
-          background: Colors.cardBg,
-        }}
-      >
-        <Button
-          block
-          color="primary"
-          shape="rounded"
-          onClick={() => dispatch('submit')}
-          style={{ height: h(88), fontSize: w(TextSize.title) }}
-        >
-          立即提交
-        </Button>
-      </div>
+      <SubmitBar label="立即提交" onSubmit={() => dispatch('submit')} background={Colors.cardBg} />
     </div>
   );
 }

@@ -2,12 +2,11 @@ import { Input } from 'antd-mobile';
 import { useId } from 'react';
 import type { Dispatch } from '../../../../framework/page';
 import type { PhotoActions } from '../../../../global/PhotoAttachment';
-import { HiddenLabel } from '../../../../uikit/HiddenLabel';
 import { PhotoGrid } from '../../../../uikit/PhotoGrid';
 import { Colors, TextSize } from '../../../../uikit/theme';
 import { h, w } from '../../../../utils/design';
 import type { ServeActions } from '../../action';
-import { Card, fieldStyle, RoomLine } from '../../parts';
+import { BreakDescField, Card, RoomLine } from '../../parts';
 import type { MaintainFeedBackState } from './state';
 
 export type MaintainFeedBackActions = Pick<ServeActions, 'deviceName' | 'breakDesc' | 'showDialog'> &
@@ -25,7 +24,6 @@ export function MaintainFeedBackComponent({
   dispatch: Dispatch<MaintainFeedBackActions>;
 }) {
   const deviceId = useId();
-  const descId = useId();
   return (
     <Card name="维修信息" style={{ paddingBottom: h(28) }}>
       <RoomLine roomNo={state.roomNo} isChooseRoom={state.isChooseRoom} dispatch={dispatch} />
@@ -49,14 +47,7 @@ export function MaintainFeedBackComponent({
           style={{ flex: 1, '--font-size': w(TextSize.body), '--placeholder-color': Colors.hint }}
         />
       </div>
-      <HiddenLabel htmlFor={descId}>{DESC_HINT}</HiddenLabel>
-      <Input
-        id={descId}
-        placeholder={DESC_HINT}
-        value={state.breakDesc}
-        onChange={(text) => dispatch('breakDesc', text)}
-        style={{ ...fieldStyle, margin: `${h(24)} 0` }}
-      />
+      <BreakDescField hint={DESC_HINT} value={state.breakDesc} dispatch={dispatch} />
       <PhotoGrid photos={state.photos} dispatch={dispatch} />
     </Card>
   );

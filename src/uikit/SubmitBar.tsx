@@ -1,0 +1,28 @@
+import { Button } from 'antd-mobile';
+import { h, w } from '../utils/design';
+import { TextSize } from './theme';
+
+/** The bottom bar of a form: one wide primary button above the safe area. */
+export function SubmitBar({
+  label,
+  onSubmit,
+  background,
+}: {
+  label: string;
+  onSubmit: () => void;
+  background?: string;
+}) {
+  return (
+    <div style={{ padding: `${h(20)} ${w(32)} calc(${h(20)} + env(safe-area-inset-bottom))`, background }}>
+      <Button
+        block
+        color="primary"
+        shape="rounded"
+        onClick={onSubmit}
+        style={{ height: h(88), fontSize: w(TextSize.title) }}
+      >
+        {label}
+      </Button>
+    </div>
+  );
+}
