@@ -150,11 +150,13 @@ describe('Approval answers', () => {
 
   it('filters the stand-in list: linen kinds, pending ones for the to-do list', async () => {
     await Approval.approvalList(1, { type: 4 });
-    expect(Approval.model.approvalItems.map((a) => a.id)).toEqual([2, 3, 4]);
+    expect(Approval.model.approvalItems.map((a) => a.id)).toEqual([2, 3, 4, 6, 7, 8, 9, 10, 11, 12]);
+    await Approval.approvalList(2, { type: 4 });
+    expect(Approval.model.approvalItems.map((a) => a.id).slice(10)).toEqual([13, 14]);
     await Approval.approvalList(1, { myStatus: 1 });
-    expect(Approval.model.approvalItems.map((a) => a.id)).toEqual([1]);
+    expect(Approval.model.approvalItems.map((a) => a.id)).toEqual([1, 6, 7, 8]);
     await Approval.approvalList(1, { sort: true });
-    expect(Approval.model.approvalItems.map((a) => a.id)).toEqual([5, 4, 3, 1, 2]);
+    expect(Approval.model.approvalItems.map((a) => a.id)).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5]);
   });
 
   it.each([

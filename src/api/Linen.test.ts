@@ -86,7 +86,7 @@ describe('Linen answers', () => {
     for (const s of Linen.model.specs) {
       expect([s.washCount, s.backWashCount, s.backCount, s.noDeliveryCount]).toEqual([0, 0, 0, 0]);
     }
-    expect(Linen.model.names.map((n) => n.name)).toEqual(['床单', '枕套', '浴巾']);
+    expect(Linen.model.names.map((n) => n.name)).toEqual(['浴巾', '床单', '枕套', '毛巾']);
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('Linen answers', () => {
     answer('post', '/linen/list', { errCode: 0, data });
     await expect(Linen.linenList(1)).resolves.toBeNull();
     expect(Linen.model.specs.map((s) => s.specId)).toEqual([99]);
-    expect(Linen.model.names.map((n) => n.name)).toEqual(['台布']);
+    expect(Linen.model.names.map((n) => n.name)).toEqual(['台布', '床单']);
   });
 
   it.each([

@@ -30,7 +30,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   robot_item: () => import('../item/robot_item/component').then((m) => m.default as AnyItemDef),
   robot_task_item: () => import('../item/robot_task_item/component').then((m) => m.default as AnyItemDef),
   approval_item: stub('approval_item'),
-  linen_item: stub('linen_item'),
+  linen_item: () => import('../item/linen_item/component').then((m) => m.default as AnyItemDef),
   supply_item: stub('supply_item'),
   houseplant_item: stub('houseplant_item'),
   lost_item: () => import('../item/lost_item/component').then((m) => m.default as AnyItemDef),

@@ -128,6 +128,66 @@ function seedApprovals(): Approval[] {
         roomStatusAfterName: '空净',
       },
     },
+    ...linenSeed(),
+  ];
+}
+
+const LINEN_PHOTO = (name: string) => `/bucket/standin/linen/${name}.svg`;
+
+/** Linen requests for the linen list: every status, the signed-in user in each part, a short second page. */
+function linenSeed(): Approval[] {
+  const linen = (
+    id: number,
+    type: 2 | 3,
+    status: number,
+    createUserId: string,
+    approvalUserId: string,
+    day: number,
+    detail: Json[],
+  ): Approval => ({
+    id,
+    type,
+    status,
+    createUserId,
+    createUserName: STAFF_NAMES[createUserId] ?? '',
+    approvalUserId,
+    approvalUserName: STAFF_NAMES[approvalUserId] ?? '',
+    createTime: `2024-03-${String(day).padStart(2, '0')} 08:00:00`,
+    approvalTime: status === 0 ? '' : `2024-03-${String(day).padStart(2, '0')} 12:00:00`,
+    reason: status === 1 ? '数量不符' : '',
+    detail,
+  });
+  const wash = [
+    { name: '枕套', spec: '标准', washCount: 8, backCount: 8, noDeliveryCount: 0, backWashCount: 0 },
+  ];
+  const loss = [{ linenName: '床单', linenSpec: '1.5m', typeName: '丢失', count: 1, remark: '', image: '' }];
+  return [
+    linen(6, 2, 0, 'E1002', SELF.id, 11, [
+      { name: '床单', spec: '1.8m', washCount: 12, backCount: 10, noDeliveryCount: 2, backWashCount: 1 },
+      { name: '枕套', spec: '标准', washCount: 30, backCount: 28, noDeliveryCount: 2, backWashCount: 0 },
+      { name: '床单', spec: '1.5m', washCount: 6, backCount: 6, noDeliveryCount: 0, backWashCount: 3 },
+      // Sent without its return count.
+      { name: '浴巾', spec: '大号', washCount: 5, noDeliveryCount: 1, backWashCount: 0 },
+    ]),
+    linen(7, 3, 0, 'E1001', SELF.id, 10, [
+      {
+        linenName: '浴巾',
+        linenSpec: '大号',
+        typeName: '破损',
+        count: 3,
+        remark: '洗涤后开线',
+        image: `${LINEN_PHOTO('towel-1')},${LINEN_PHOTO('towel-2')}`,
+      },
+      { linenName: '床单', linenSpec: '1.8m', typeName: '丢失', count: 1, remark: '退房后未找到' },
+      { linenName: '枕套', linenSpec: '标准', typeName: '其他', remark: '染色', image: '' },
+    ]),
+    linen(8, 2, 0, SELF.id, SELF.id, 9, wash),
+    linen(9, 3, 1, 'E1001', 'E1002', 8, loss),
+    linen(10, 2, 2, SELF.id, 'E1001', 7, wash),
+    linen(11, 3, 9, SELF.id, 'E1002', 6, loss),
+    linen(12, 2, 1, 'E1002', SELF.id, 5, wash),
+    linen(13, 3, 0, 'E1001', 'E1002', 4, loss),
+    linen(14, 2, 9, 'E1002', 'E1001', 3, wash),
   ];
 }
 
@@ -180,7 +240,8 @@ function decide(path: string, status: number, needsReason: boolean, byApprover: 
     const b = await jsonBody(request.clone());
     const a = approvals.find((x) => x.id === b?.id);
     if (!a) return fail(500, '审批不存在');
-    if (a.status !== 0) return fail(500, '该审批已处理');
+    // A rejected request may still be approved, rejected again or withdrawn.
+    if (a.status !== 0 && a.status !== 1) return fail(500, '该审批已处理');
     const reason = typeof b?.reason === 'string' ? b.reason : '';
     if (needsReason && reason === '') return fail(500, '请填写原因');
     if ((byApprover ? a.approvalUserId : a.createUserId) !== SELF.id) return fail(500, '无权操作');

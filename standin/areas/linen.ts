@@ -21,8 +21,15 @@ const SPECS: Spec[] = [
   { specId: 12, typeId: 1, name: '床单', spec: '1.5m', count: 150 },
   { specId: 13, typeId: 1, name: '枕套', spec: '标准', count: 400 },
   { specId: 14, typeId: 1, name: '浴巾', spec: '大号', count: 180 },
+  // Named in no group of its class: neither shown nor sent.
+  { specId: 15, typeId: 1, name: '地巾', spec: '标准', count: 90 },
   { specId: 21, typeId: 2, name: '台布', spec: '圆桌', count: 60 },
+  // The same linen name in another class, under its own spec ids.
+  { specId: 22, typeId: 2, name: '床单', spec: '2.0m', count: 30 },
 ];
+
+/** The groups of each class in the server's order, which is not that of the specs; "毛巾" has no specs. */
+const NAMES: Record<number, string[]> = { 1: ['浴巾', '床单', '枕套', '毛巾'], 2: ['台布', '床单'] };
 
 function specJson(s: Spec): Json {
   return { specId: s.specId, name: s.name, spec: s.spec, createTime: '2024-01-01 00:00:00', count: s.count };
@@ -41,7 +48,7 @@ export const linenHandlers = [
   post('/linen/list', async ({ request }) => {
     const type = (await jsonBody(request.clone()))?.type;
     const specs = SPECS.filter((s) => s.typeId === type);
-    return ok({ datas: specs.map(specJson), names: [...new Set(specs.map((s) => s.name))] });
+    return ok({ datas: specs.map(specJson), names: typeof type === 'number' ? (NAMES[type] ?? []) : [] });
   }),
   post('/linen/enter', async ({ request }) => {
     const b = await jsonBody(request.clone());

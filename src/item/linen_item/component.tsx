@@ -1,0 +1,37 @@
+import { defineItem } from '../../framework/item';
+import { NavigatorAction } from '../../global/NavigatorAction';
+import { CornerTag, TapCard } from '../../uikit/TapCard';
+import { Colors } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
+import type { LinenItemState } from './state';
+
+const BADGE_BG = '#E1E7FF';
+
+/** One linen request; its detail opens without the list learning anything back. */
+export default defineItem<LinenItemState, { action: void }>({
+  name: 'linen_item',
+  view: ({ approvalItemModel: m }) => (
+    <TapCard
+      label={m.taskName}
+      onTap={() => NavigatorAction.init(null, { routeName: 'linenDetailPage', arguments: { id: m.id } })}
+      style={{
+        position: 'relative',
+        margin: `${h(16)} ${w(20)} 0`,
+        padding: `${h(28)} ${w(28)} ${h(24)}`,
+        borderRadius: w(20),
+        background: Colors.cardBg,
+      }}
+    >
+      <CornerTag text={m.statusName} colour={Colors.primary} background={BADGE_BG} />
+      <div style={{ fontSize: w(30), fontWeight: 700, color: Colors.text }}>{m.taskName}</div>
+      <div style={{ marginTop: h(14), fontSize: w(26), color: Colors.secondary }}>
+        提交时间：{m.createTime}
+      </div>
+      <div style={{ margin: `${h(20)} 0`, height: 1, background: Colors.pageBg }} />
+      <div style={{ display: 'flex', gap: w(60), fontSize: w(26), color: Colors.text }}>
+        <span>发起人：{m.createUserName}</span>
+        <span>审批人：{m.approvalUserName}</span>
+      </div>
+    </TapCard>
+  ),
+});

@@ -1,0 +1,7 @@
+import type { InputInfoRow } from './state';
+
+export interface LinenAddInputInfoActions {
+  showDialog: InputInfoRow;
+  chooseApprover: void;
+  next: void;
+}

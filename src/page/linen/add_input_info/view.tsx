@@ -1,0 +1,64 @@
+import { Button } from 'antd-mobile';
+import type { Dispatch } from '../../../framework/page';
+import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { Colors } from '../../../uikit/theme';
+import { h, w } from '../../../utils/design';
+import { ApproverSection, PickerRow, StepHeader } from '../form_parts';
+import type { LinenAddInputInfoActions } from './action';
+import type { LinenAddInputInfoState } from './state';
+
+export function view(state: LinenAddInputInfoState, dispatch: Dispatch<LinenAddInputInfoActions>) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colors.pageBg,
+      }}
+    >
+      <UIAppBar title="新增录入" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <StepHeader step={1} />
+        <section
+          style={{
+            marginTop: h(20),
+            padding: `0 ${w(32)}`,
+            background: Colors.cardBg,
+            borderBottom: `1px solid ${Colors.line}`,
+          }}
+        >
+          <PickerRow
+            title="选择时间"
+            value={state.createTimeInfo?.name ?? null}
+            onTap={() => dispatch('showDialog', '选择时间')}
+          />
+          <div style={{ height: 1, background: Colors.line }} />
+          <PickerRow
+            title="布草类型"
+            value={state.linenTypeInfo?.name ?? null}
+            onTap={() => dispatch('showDialog', '布草类型')}
+          />
+        </section>
+        <ApproverSection approver={state.approvalUser} onTap={() => dispatch('chooseApprover')} />
+      </div>
+      <div
+        style={{
+          flexShrink: 0,
+          padding: `${h(20)} ${w(32)} calc(${h(20)} + env(safe-area-inset-bottom))`,
+          background: Colors.cardBg,
+        }}
+      >
+        <Button
+          block
+          color="primary"
+          onClick={() => dispatch('next')}
+          style={{ height: h(88), fontSize: w(30), '--border-radius': w(44) }}
+        >
+          下一步
+        </Button>
+      </div>
+    </div>
+  );
+}
