@@ -1,0 +1,170 @@
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { pull, shot } from './support';
+import { bodyOf, queryOf, requestsTo } from './support/requests';
+import { signedIn } from './support/session';
+
+type Hooks = { open(name: string, args?: Record<string, unknown>): unknown; stack(): string[] };
+type HookWindow = { __dovu: Hooks };
+
+const LIST = 'linenListPage';
+const DETAIL = 'linenDetailPage';
+const STEP1 = 'linenAddInputInfoPage';
+const ENTRY = 'linenAddEnterPage';
+const LOSS = 'linenDestroyPage';
+
+test.use({ reducedMotion: 'reduce', hasTouch: true });
+
+let seen: Request[] = [];
+const to = (path: string) => requestsTo(seen, path);
+
+const open = async (page: Page, name: string, args: Record<string, unknown> = {}) => {
+  await page.evaluate(([n, a]) => void (window as unknown as HookWindow).__dovu.open(n, a), [
+    name,
+    args,
+  ] as const);
+  const root = page.getByTestId(name);
+  await expect(root).toBeVisible();
+  return root;
+};
+const stack = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__dovu.stack());
+
+/** Answers a path from the test instead of the shared stand-in. */
+async function answer(page: Page, path: string, body: Record<string, unknown>) {
+  await page.route(`**/prod/v3/app${path}`, (route) => route.fulfill({ json: body }));
+}
+
+test.beforeEach(async ({ page }) => {
+  await signedIn(page);
+  seen = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/prod/v3/app/')) seen.push(r);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
+});
+
+const rows = (list: Locator) => list.getByRole('article');
+
+test('list: page 1 of both kinds, a tab, page 2 ends the list, a late answer loses, the loss report left sends nothing', async ({
+  page,
+}) => {
+  const list = await open(page, LIST);
+  await expect(rows(list)).toHaveCount(10);
+  expect(bodyOf(to('/approval/getPage')[0])).toEqual({
+    type: 4,
+    origiType: null,
+    status: null,
+    sort: false,
+    myStatus: null,
+  });
+  expect(queryOf(to('/approval/getPage')[0])).toEqual({ page: '1', size: '10' });
+  await expect(rows(list).first()).toContainText('布草送洗审批');
+  await expect(rows(list).first()).toContainText('提交时间：2024-03-15 10:00:00');
+  await expect(rows(list).first()).toContainText('发起人：王小明');
+  await expect(rows(list).first()).toContainText('审批人：李娜');
+  await shot(page, 'linen-list');
+
+  await pull(page, rows(list).last(), -200);
+  await expect(rows(list)).toHaveCount(12);
+  expect(queryOf(to('/approval/getPage')[1])).toEqual({ page: '2', size: '10' });
+  await pull(page, rows(list).last(), -200);
+  await page.waitForTimeout(1500);
+  expect(to('/approval/getPage')).toHaveLength(2);
+
+  await list.getByRole('tab', { name: '待审批' }).click();
+  await expect(rows(list)).toHaveCount(5);
+  expect(bodyOf(to('/approval/getPage')[2])).toMatchObject({ type: 4, status: 0 });
+  await list.getByRole('tab', { name: '待审批' }).click();
+  await expect.poll(() => to('/approval/getPage').length).toBe(4);
+  expect(bodyOf(to('/approval/getPage')[3])).toMatchObject({ status: 0 });
+  expect(queryOf(to('/approval/getPage')[3])).toMatchObject({ page: '1' });
+
+  // "已通过" answers late: "已驳回", asked after it, keeps its rows.
+  await page.route('**/prod/v3/app/approval/getPage**', async (route) => {
+    if (route.request().postDataJSON().status === 9) await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  await list.getByRole('tab', { name: '已通过' }).click();
+  await list.getByRole('tab', { name: '已驳回' }).click();
+  await expect(rows(list)).toHaveCount(3);
+  await page.waitForTimeout(1200);
+  await expect(rows(list)).toHaveCount(3);
+  for (const r of await rows(list).all()) await expect(r).toContainText('已驳回');
+
+  const asked = to('/approval/getPage').length;
+  await page.getByRole('button', { name: '损耗上报' }).click();
+  await expect(page.getByTestId(LOSS)).toBeVisible();
+  await page.getByTestId(LOSS).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId(LOSS)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(to('/approval/getPage')).toHaveLength(asked);
+
+  await rows(list).first().click();
+  await expect(page.getByTestId(DETAIL)).toBeVisible();
+  expect(to('/approval/getInfo/4')).toHaveLength(1);
+});
+
+test('detail: a loss report shows its items, photos only where it has addresses; a room change shows the approval alone', async ({
+  page,
+}) => {
+  const detail = await open(page, DETAIL, { id: 7 });
+  const items = detail.getByRole('region', { name: '损耗物品' });
+  await expect(items).toHaveCount(3);
+  await expect(detail.getByRole('heading', { name: '布草报损' })).toBeVisible();
+  await expect(items.nth(0).getByRole('img')).toHaveCount(2);
+  await expect(items.nth(1).getByRole('list', { name: '损耗照片' })).toHaveCount(0);
+  await expect(items.nth(2).getByRole('list', { name: '损耗照片' })).toHaveCount(0);
+  await expect(items.nth(2)).toContainText('损耗数量：0');
+  await expect(items.nth(0)).toContainText('损耗数量：3');
+  await expect(detail.getByRole('region', { name: '审批信息' })).toContainText('审批时间：-');
+  await shot(page, 'linen-detail-loss');
+
+  await page.getByTestId(DETAIL).getByRole('button', { name: '返回' }).click();
+  const room = await open(page, DETAIL, { id: 1 });
+  await expect(room.getByRole('region', { name: '审批信息' })).toContainText('发起人员：李娜');
+  await expect(room.getByRole('region', { name: '损耗物品' })).toHaveCount(0);
+  await expect(room.getByRole('region', { name: '布草录入' })).toHaveCount(0);
+  await page.getByTestId(DETAIL).getByRole('button', { name: '返回' }).click();
+
+  const wash = await open(page, DETAIL, { id: 6 });
+  const groups = wash.getByRole('region', { name: '布草录入' });
+  await expect(groups.getByRole('region')).toHaveCount(3);
+  await expect(groups.getByRole('region', { name: '床单' })).toContainText('床单-(1.8m)x 12床单-(1.5m)x 6');
+  await wash.getByRole('tab', { name: '回收数量' }).click();
+  await expect(groups.getByRole('region', { name: '浴巾' })).toContainText('浴巾-(大号)x 0');
+  await shot(page, 'linen-detail-wash');
+  expect(to('/approval/getInfo/6')).toHaveLength(1);
+});
+
+test('approver: one adopt for a double tap, the reload drops the bar; a dismissed rejection still reloads', async ({
+  page,
+}) => {
+  const detail = await open(page, DETAIL, { id: 7 });
+  const adopt = detail.getByRole('button', { name: '审核通过' });
+  await expect(adopt).toBeVisible();
+  await expect(detail.getByRole('button', { name: '驳回' })).toBeVisible();
+  await adopt.dblclick();
+  await expect(detail.getByRole('region', { name: '审批信息' })).toContainText('审批状态：已通过');
+  expect(to('/approval/adopt').map(bodyOf)).toEqual([{ id: 7 }]);
+  expect(to('/approval/getInfo/7')).toHaveLength(2);
+  await expect(detail.getByRole('button', { name: '驳回' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: '审核通过' })).toHaveCount(0);
+  await page.getByTestId(DETAIL).getByRole('button', { name: '返回' }).click();
+
+  const rejected = await open(page, DETAIL, { id: 12 });
+  await rejected.getByRole('button', { name: '驳回' }).click();
+  const dialog = page.getByRole('dialog', { name: '驳回原因' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '关闭', exact: true }).click();
+  await expect(page.getByTestId('cancelDialogPage')).toHaveCount(0);
+  await expect.poll(() => to('/approval/getInfo/12').length).toBe(2);
+  expect(to('/approval/reject')).toHaveLength(0);
+  await expect(rejected.getByRole('button', { name: '审核通过' })).toBeVisible();
+  await rejected.getByRole('button', { name: '返回' }).click();
+  await expect(rejected).toHaveCount(0);
+
+  const mine = await open(page, DETAIL, { id: 8 });
+  await expect(mine.getByRole('button', { name: '取消审批' })).toBeVisible();
+  await expect(mine.getByRole('button', { name: '审核通过' })).toHaveCount(0);
+  expect(await stack(page)).toEqual(['tabbarControllerPage', DETAIL]);
+});
