@@ -168,3 +168,123 @@ test('approver: one adopt for a double tap, the reload drops the bar; a dismisse
   await expect(mine.getByRole('button', { name: '审核通过' })).toHaveCount(0);
   expect(await stack(page)).toEqual(['tabbarControllerPage', DETAIL]);
 });
+
+const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
+const sheetConfirm = (page: Page) => page.getByRole('button', { name: '确认', exact: true }).click();
+const dismissSheet = (page: Page) => page.getByRole('button', { name: '关闭', exact: true }).first().click();
+
+async function chooseWorker(page: Page, name: string) {
+  const chooser = page.getByTestId('chooseWorkerPage');
+  await chooser.getByRole('article', { name }).click();
+  await expect(chooser).toHaveCount(0);
+}
+
+/** The stepper of one spec row: its value, and its "-" and "+". */
+const stepper = (root: Locator, label: string) => {
+  const row = root.getByRole('group', { name: label });
+  return {
+    row,
+    plus: row.getByRole('button', { name: '+', exact: true }),
+    minus: row.getByRole('button', { name: '-', exact: true }),
+  };
+};
+
+test('washing count: the checks in order, choices kept across 上一步, counts per tab, a refusal keeps them, success closes both', async ({
+  page,
+}) => {
+  const list = await open(page, LIST);
+  await expect(rows(list)).toHaveCount(10);
+  await list.getByRole('button', { name: '新增录入' }).click();
+  const step1 = page.getByTestId(STEP1);
+  await expect(step1.getByText('填写信息')).toHaveAttribute('aria-current', 'step');
+  await step1.getByRole('button', { name: '下一步' }).click();
+  await toast(page, '请先选择时间');
+
+  await step1.getByRole('button', { name: /^选择时间/ }).click();
+  await expect(page.getByTestId('datePickerDialogPage')).toBeVisible();
+  await dismissSheet(page);
+  await expect(page.getByTestId('datePickerDialogPage')).toHaveCount(0);
+  await expect(step1.getByRole('button', { name: /^选择时间/ })).toHaveText('选择时间请选择');
+  await step1.getByRole('button', { name: /^选择时间/ }).click();
+  await sheetConfirm(page);
+  const now = new Date();
+  const day = `${now.getFullYear()}年${now.getMonth() + 1}月${now.getDate()}日`;
+  await expect(step1.getByRole('button', { name: /^选择时间/ })).toHaveText(`选择时间${day}`);
+  await step1.getByRole('button', { name: '下一步' }).click();
+  await toast(page, '请先选择布草类型');
+
+  await step1.getByRole('button', { name: /^布草类型/ }).click();
+  await sheetConfirm(page);
+  await expect(step1.getByRole('button', { name: /^布草类型/ })).toHaveText('布草类型客房布草');
+  await step1.getByRole('button', { name: '下一步' }).click();
+  await toast(page, '请先选择审批人');
+  await step1.getByRole('button', { name: /选择审批人/ }).click();
+  await chooseWorker(page, '李娜');
+  await expect(step1.getByRole('region', { name: '审批人员' })).toContainText('李娜');
+  await shot(page, 'linen-step1');
+
+  await step1.getByRole('button', { name: '下一步' }).click();
+  const entry = page.getByTestId(ENTRY);
+  await expect(entry.getByText('录入布草')).toHaveAttribute('aria-current', 'step');
+  await expect.poll(() => to('/linen/list').length).toBe(1);
+  expect(bodyOf(to('/linen/list')[0])).toEqual({ type: 1 });
+  await expect(entry.getByRole('region')).toHaveText([
+    /^浴巾浴巾-\(大号\)/,
+    /^床单床单-\(1\.8m\)/,
+    /^枕套/,
+    '毛巾',
+  ]);
+  await expect(entry.getByText('地巾')).toHaveCount(0);
+  const towel = stepper(entry, '浴巾-(大号)');
+  for (let i = 0; i < 3; i++) await towel.plus.click();
+  await expect(towel.row).toContainText('3');
+  await entry.getByRole('tab', { name: '回收数量' }).click();
+  await expect(towel.row).toHaveText('浴巾-(大号)-0+');
+  await entry.getByRole('tab', { name: '送洗数量' }).click();
+  await expect(towel.row).toHaveText('浴巾-(大号)-3+');
+  const sheet = stepper(entry, '床单-(1.8m)');
+  await sheet.minus.click();
+  await expect(sheet.row).toHaveText('床单-(1.8m)-0+');
+  await shot(page, 'linen-entry');
+
+  await entry.getByRole('button', { name: '上一步' }).click();
+  await expect(entry).toHaveCount(0);
+  await expect(step1.getByRole('button', { name: /^布草类型/ })).toHaveText('布草类型客房布草');
+  await step1.getByRole('button', { name: '下一步' }).click();
+  await expect(entry).toBeVisible();
+  await expect(stepper(entry, '浴巾-(大号)').row).toHaveText('浴巾-(大号)-0+');
+  await entry.getByRole('button', { name: '立即提交' }).click();
+  await toast(page, '请录入商品');
+  expect(to('/linen/enter')).toHaveLength(0);
+
+  await stepper(entry, '浴巾-(大号)').plus.click();
+  await stepper(entry, '浴巾-(大号)').plus.click();
+  await entry.getByRole('tab', { name: '回洗数量' }).click();
+  await stepper(entry, '枕套-(标准)').plus.click();
+  await answer(page, '/linen/enter', { errCode: 1, msg: '审批人不可用' });
+  await entry.getByRole('button', { name: '立即提交' }).click();
+  await toast(page, '审批人不可用');
+  await expect(entry).toBeVisible();
+  await expect(stepper(entry, '枕套-(标准)').row).toHaveText('枕套-(标准)-1+');
+  await page.unroute('**/prod/v3/app/linen/enter');
+  // The throttle's second has passed.
+  await page.waitForTimeout(1100);
+  const asked = to('/approval/getPage').length;
+  await entry.getByRole('button', { name: '立即提交' }).click();
+  await expect(entry).toHaveCount(0);
+  await expect(step1).toHaveCount(0);
+  await expect.poll(() => to('/approval/getPage').length).toBe(asked + 1);
+  expect(queryOf(to('/approval/getPage').at(-1))).toMatchObject({ page: '1' });
+  const sent = to('/linen/enter').map(bodyOf);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual({
+    approvalUserId: 'E1001',
+    createTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+    linenTypeId: 1,
+    list: [
+      { linenSpecId: 14, washCount: 2, backCount: 0, noDeliveryCount: 0, backWashCount: 0 },
+      { linenSpecId: 13, washCount: 0, backCount: 0, noDeliveryCount: 0, backWashCount: 1 },
+    ],
+  });
+  await expect(rows(list).first()).toContainText('布草送洗审批');
+});
