@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { pull, shot } from './support';
 import { bodyOf, queryOf, requestsTo } from './support/requests';
-import { signedIn } from './support/session';
+import { shot, signedIn } from './support/session';
+import { pull } from './support/touch';
 
 type Hooks = { open(name: string, args?: Record<string, unknown>): unknown; stack(): string[] };
 type HookWindow = { __dovu: Hooks };
@@ -64,15 +64,18 @@ test('list: page 1 of both kinds, a tab, page 2 ends the list, a late answer los
   await expect(rows(list).first()).toContainText('审批人：李娜');
   await shot(page, 'linen-list');
 
+  await rows(list).last().scrollIntoViewIfNeeded();
   await pull(page, rows(list).last(), -200);
   await expect(rows(list)).toHaveCount(12);
   expect(queryOf(to('/approval/getPage')[1])).toEqual({ page: '2', size: '10' });
+  await rows(list).last().scrollIntoViewIfNeeded();
   await pull(page, rows(list).last(), -200);
   await page.waitForTimeout(1500);
   expect(to('/approval/getPage')).toHaveLength(2);
 
   await list.getByRole('tab', { name: '待审批' }).click();
-  await expect(rows(list)).toHaveCount(5);
+  await expect(rows(list).first()).toContainText('待审批');
+  await expect(rows(list).getByText('已通过')).toHaveCount(0);
   expect(bodyOf(to('/approval/getPage')[2])).toMatchObject({ type: 4, status: 0 });
   await list.getByRole('tab', { name: '待审批' }).click();
   await expect.poll(() => to('/approval/getPage').length).toBe(4);
@@ -101,7 +104,7 @@ test('list: page 1 of both kinds, a tab, page 2 ends the list, a late answer los
 
   await rows(list).first().click();
   await expect(page.getByTestId(DETAIL)).toBeVisible();
-  expect(to('/approval/getInfo/4')).toHaveLength(1);
+  await expect.poll(() => to('/approval/getInfo/4').length).toBe(1);
 });
 
 test('detail: a loss report shows its items, photos only where it has addresses; a room change shows the approval alone', async ({
@@ -139,14 +142,14 @@ test('detail: a loss report shows its items, photos only where it has addresses;
 test('approver: one adopt for a double tap, the reload drops the bar; a dismissed rejection still reloads', async ({
   page,
 }) => {
-  const detail = await open(page, DETAIL, { id: 7 });
+  const detail = await open(page, DETAIL, { id: 6 });
   const adopt = detail.getByRole('button', { name: '审核通过' });
   await expect(adopt).toBeVisible();
   await expect(detail.getByRole('button', { name: '驳回' })).toBeVisible();
   await adopt.dblclick();
   await expect(detail.getByRole('region', { name: '审批信息' })).toContainText('审批状态：已通过');
-  expect(to('/approval/adopt').map(bodyOf)).toEqual([{ id: 7 }]);
-  expect(to('/approval/getInfo/7')).toHaveLength(2);
+  expect(to('/approval/adopt').map(bodyOf)).toEqual([{ id: 6 }]);
+  expect(to('/approval/getInfo/6')).toHaveLength(2);
   await expect(detail.getByRole('button', { name: '驳回' })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: '审核通过' })).toHaveCount(0);
   await page.getByTestId(DETAIL).getByRole('button', { name: '返回' }).click();
@@ -267,6 +270,7 @@ test('washing count: the checks in order, choices kept across 上一步, counts 
   await expect(entry).toBeVisible();
   await expect(stepper(entry, '枕套-(标准)').row).toHaveText('枕套-(标准)-1+');
   await page.unroute('**/prod/v3/app/linen/enter');
+  await answer(page, '/linen/enter', { errCode: 0, data: 15 });
   // The throttle's second has passed.
   await page.waitForTimeout(1100);
   const asked = to('/approval/getPage').length;
@@ -286,5 +290,119 @@ test('washing count: the checks in order, choices kept across 上一步, counts 
       { linenSpecId: 13, washCount: 0, backCount: 0, noDeliveryCount: 0, backWashCount: 1 },
     ],
   });
-  await expect(rows(list).first()).toContainText('布草送洗审批');
+});
+
+const photo = (name: string) => ({
+  name,
+  mimeType: 'image/svg+xml',
+  buffer: Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="#476cff"/></svg>',
+  ),
+});
+
+/** Picks the first option of a row's sheet. */
+async function pickFirst(page: Page, item: Locator, row: string) {
+  await item.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+  await expect(page.getByTestId('radioPickerDialogPage')).toBeVisible();
+  await sheetConfirm(page);
+  await expect(page.getByTestId('radioPickerDialogPage')).toHaveCount(0);
+}
+
+const uploadsTo = (page: Page) => {
+  const out: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.startsWith('/bucket')) out.push(r.url());
+  });
+  return out;
+};
+
+test('loss report: the checks, the clearing of a class, a failed upload and a refusal keep everything, success reloads the list', async ({
+  page,
+}) => {
+  const uploads = uploadsTo(page);
+  const list = await open(page, LIST);
+  await expect(rows(list)).toHaveCount(10);
+  await page.getByRole('button', { name: '损耗上报' }).click();
+  const report = page.getByTestId(LOSS);
+  const item = report.getByRole('region', { name: '上报项1' });
+  await expect(item.getByRole('button', { name: '删除' })).toHaveCount(0);
+  await item.getByRole('button', { name: /^选择布草/ }).click();
+  await toast(page, '请先选择分类');
+  await expect(page.getByTestId('radioPickerDialogPage')).toHaveCount(0);
+  await report.getByRole('button', { name: '立即提交' }).click();
+  await toast(page, '请先选择审批人');
+
+  await report.getByRole('button', { name: /选择审批人/ }).click();
+  await chooseWorker(page, '李娜');
+  expect(bodyOf(to('/employee/powerList')[0])).toMatchObject({ flag: 'destroy' });
+  await pickFirst(page, item, '选择分类');
+  await pickFirst(page, item, '选择布草');
+  expect(bodyOf(to('/linen/list')[0])).toEqual({ type: 1 });
+  await pickFirst(page, item, '选择规格');
+  await pickFirst(page, item, '损耗类型');
+  await expect(item.getByRole('button', { name: /^选择规格/ })).toHaveText('选择规格大号');
+  // A class chosen again, the same one, still clears the linen and the spec; the loss type stays.
+  await pickFirst(page, item, '选择分类');
+  await expect(item.getByRole('button', { name: /^选择布草/ })).toHaveText('选择布草请选择');
+  await expect(item.getByRole('button', { name: /^选择规格/ })).toHaveText('选择规格请选择');
+  await expect(item.getByRole('button', { name: /^损耗类型/ })).toHaveText('损耗类型丢失');
+  await pickFirst(page, item, '选择布草');
+  await pickFirst(page, item, '选择规格');
+  await item.getByRole('textbox', { name: '损耗原因' }).fill('边缘破损');
+  await item.getByRole('button', { name: '上传照片' }).click();
+  const picking = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相机' }).click();
+  await (await picking).setFiles(photo('towel.svg'));
+  await expect(item.getByRole('button', { name: /^照片\d$/ })).toHaveCount(1);
+
+  await item.getByRole('button', { name: '-', exact: true }).click();
+  await report.getByRole('button', { name: '立即提交' }).click();
+  await toast(page, '请先添加数量');
+  expect(to('/linen/destroy')).toHaveLength(0);
+  expect(uploads).toHaveLength(1);
+  await item.getByRole('button', { name: '+', exact: true }).click();
+  await report.getByRole('button', { name: '增加上报项' }).click();
+  await expect(
+    report.getByRole('region', { name: '上报项2' }).getByRole('button', { name: '删除' }),
+  ).toBeVisible();
+  await report.getByRole('region', { name: '上报项2' }).getByRole('button', { name: '删除' }).click();
+  await expect(report.getByRole('region', { name: '上报项2' })).toHaveCount(0);
+  await shot(page, 'linen-loss');
+
+  const bucket = (url: URL) => url.pathname.startsWith('/bucket');
+  await page.route(bucket, (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 500 }) : route.continue(),
+  );
+  await page.waitForTimeout(1100);
+  await report.getByRole('button', { name: '立即提交' }).click();
+  await toast(page, '请求异常，请检查网络环境');
+  expect(to('/linen/destroy')).toHaveLength(0);
+  await page.unroute(bucket);
+
+  await answer(page, '/linen/destroy', { errCode: 1, msg: '审批人不可用' });
+  await page.waitForTimeout(1100);
+  await report.getByRole('button', { name: '立即提交' }).click();
+  await toast(page, '审批人不可用');
+  await expect(report).toBeVisible();
+  await expect(item.getByRole('button', { name: /^选择规格/ })).toHaveText('选择规格大号');
+  await expect(item.getByRole('textbox', { name: '损耗原因' })).toHaveValue('边缘破损');
+  await expect(item.getByRole('button', { name: /^照片\d$/ })).toHaveCount(1);
+  await page.unroute('**/prod/v3/app/linen/destroy');
+  // Accepted by the test: the journeys run side by side on one stand-in, whose list must stay as seeded.
+  await answer(page, '/linen/destroy', { errCode: 0, data: null });
+
+  await page.waitForTimeout(1100);
+  const asked = to('/approval/getPage').length;
+  await report.getByRole('button', { name: '立即提交' }).click();
+  await expect(report).toHaveCount(0);
+  await expect.poll(() => to('/approval/getPage').length).toBe(asked + 1);
+  const sent = to('/linen/destroy').map(bodyOf);
+  expect(sent).toHaveLength(2);
+  const body = sent[1] as { approvalUserId: string; list: Array<Record<string, unknown>> };
+  expect(Object.keys(body)).toEqual(['approvalUserId', 'list']);
+  expect(body.approvalUserId).toBe('E1001');
+  expect(body.list).toHaveLength(1);
+  expect(Object.keys(body.list[0] ?? {})).toEqual(['count', 'image', 'linenSpecId', 'remark', 'type']);
+  expect(body.list[0]).toMatchObject({ count: 1, linenSpecId: 14, remark: '边缘破损', type: 'lost' });
+  expect(String(body.list[0]?.image)).toMatch(/^\/bucket\/moment/);
 });

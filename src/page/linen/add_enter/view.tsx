@@ -128,6 +128,7 @@ export function view(state: LinenAddEnterState, dispatch: Dispatch<LinenAddEnter
         <Button
           color="primary"
           loading={state.sending}
+          loadingText="立即提交"
           onClick={() => dispatch('submit')}
           style={{ flex: 1, height: h(88), fontSize: w(30), '--border-radius': w(44) }}
         >

@@ -1,6 +1,6 @@
-import { Button } from 'antd-mobile';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { SubmitBar, SubmitButton } from '../../../uikit/FormParts';
 import { Colors } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
 import { ApproverSection, PickerRow, StepHeader } from '../form_parts';
@@ -43,22 +43,9 @@ export function view(state: LinenAddInputInfoState, dispatch: Dispatch<LinenAddI
         </section>
         <ApproverSection approver={state.approvalUser} onTap={() => dispatch('chooseApprover')} />
       </div>
-      <div
-        style={{
-          flexShrink: 0,
-          padding: `${h(20)} ${w(32)} calc(${h(20)} + env(safe-area-inset-bottom))`,
-          background: Colors.cardBg,
-        }}
-      >
-        <Button
-          block
-          color="primary"
-          onClick={() => dispatch('next')}
-          style={{ height: h(88), fontSize: w(30), '--border-radius': w(44) }}
-        >
-          下一步
-        </Button>
-      </div>
+      <SubmitBar>
+        <SubmitButton text="下一步" busy={false} onTap={() => dispatch('next')} />
+      </SubmitBar>
     </div>
   );
 }

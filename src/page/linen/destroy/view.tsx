@@ -1,7 +1,8 @@
-import { Button, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import type { Dispatch } from '../../../framework/page';
 import type { PhotoActions } from '../../../global/PhotoAttachment';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { SubmitBar, SubmitButton } from '../../../uikit/FormParts';
 import { HiddenLabel } from '../../../uikit/HiddenLabel';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
 import { UIStepper } from '../../../uikit/UIStepper';
@@ -137,23 +138,9 @@ export function view(state: LinenDestroyState, dispatch: D) {
           增加上报项
         </button>
       </div>
-      <div
-        style={{
-          flexShrink: 0,
-          padding: `${h(20)} ${w(32)} calc(${h(20)} + env(safe-area-inset-bottom))`,
-          background: Colors.cardBg,
-        }}
-      >
-        <Button
-          block
-          color="primary"
-          loading={state.submitting}
-          onClick={() => dispatch('submit')}
-          style={{ height: h(88), fontSize: w(30), '--border-radius': w(44) }}
-        >
-          立即提交
-        </Button>
-      </div>
+      <SubmitBar>
+        <SubmitButton text="立即提交" busy={state.submitting} onTap={() => dispatch('submit')} />
+      </SubmitBar>
     </div>
   );
 }

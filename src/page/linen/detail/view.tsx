@@ -45,6 +45,7 @@ function BottomBar({ state, dispatch }: { state: S; dispatch: D }) {
           block
           color="primary"
           loading={state.busy === 'cancel'}
+          loadingText="取消审批"
           disabled={busy}
           onClick={() => dispatch('cancel')}
           style={barButton}
@@ -55,6 +56,7 @@ function BottomBar({ state, dispatch }: { state: S; dispatch: D }) {
         <>
           <Button
             loading={state.busy === 'reject'}
+            loadingText="驳回"
             disabled={busy}
             onClick={() => dispatch('reject')}
             style={{
@@ -71,6 +73,7 @@ function BottomBar({ state, dispatch }: { state: S; dispatch: D }) {
           <Button
             color="primary"
             loading={state.busy === 'adopt'}
+            loadingText="审核通过"
             disabled={busy}
             onClick={() => dispatch('adopt')}
             style={{ ...barButton, flex: 1 }}
