@@ -1,72 +1,103 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { h, w } from '../utils/design';
+import { uniqueKeys } from '../utils/keys';
 import { Colors } from './theme';
 
-const HEADER_BG = '#EDEDED';
-const OVERLAY_BG = 'rgba(0, 0, 0, 0.6)';
-const BAR_WIDTH = 30;
+/** How long the bubble stays after the finger leaves the index. */
+const BUBBLE_MS = 600;
 const INDEX_ATTR = 'data-index-name';
+const HEADER_BG = '#EDEDED';
+const LEFT_BAR_WIDTH = 30;
 
 export interface GroupedIndexListProps<G extends { name: string }> {
-  /** In the order given (the server's order); each opens with a pinned header of its name. */
+  /** In the order given (the server's order of its map). */
   groups: readonly G[];
-  /** The names of the index bar, top down; a name without a group scrolls nowhere. */
+  /** The side index: its own list of names, not the groups'; a name without a group scrolls nowhere. */
   index: readonly string[];
+  /** What stands under a group's header. */
   renderGroup: (group: G, at: number) => ReactNode;
+  /** The header of a group; without it a grey strip with the name, pinned while its group scrolls under it. */
+  renderHeader?: (group: G) => ReactNode;
+  /** "left": a white bar beside the list; "right": the names over the list's right edge. */
+  side?: 'left' | 'right';
 }
 
 function nameAt(target: Element | null): string | null {
   return target?.closest(`[${INDEX_ATTR}]`)?.getAttribute(INDEX_ATTR) ?? null;
 }
 
-/** The name of the group whose section holds the top of the scrolled area. */
-export function groupAtTop(tops: readonly number[], scrollTop: number): number {
-  let at = 0;
-  tops.forEach((top, i) => {
-    if (top <= scrollTop + 1) at = i;
-  });
-  return at;
+function PinnedHeader({ name }: { name: string }) {
+  return (
+    <h3
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        margin: 0,
+        padding: `${h(12)} ${w(24)}`,
+        background: HEADER_BG,
+        color: Colors.secondary,
+        fontSize: w(26),
+        fontWeight: 400,
+      }}
+    >
+      {name}
+    </h3>
+  );
 }
 
 /**
- * Groups one under the other, each under a grey header pinned while the group scrolls beneath it, and an
- * index bar at the left: touching or dragging over a name scrolls its group to the top and shows the name
- * in the middle of the screen; the name of the group at the top is drawn in the primary colour.
+ * Groups one under the other, each under its header, with a side index: touching or dragging over a name
+ * brings its group to the top and shows the name in a bubble in the middle; the name of the group at the
+ * top of the list is drawn in the primary colour.
  */
 export function GroupedIndexList<G extends { name: string }>({
   groups,
   index,
   renderGroup,
+  renderHeader,
+  side = 'left',
 }: GroupedIndexListProps<G>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const sections = useRef<Array<HTMLElement | null>>([]);
+  const sections = useRef(new Map<number, HTMLElement>());
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const touching = useRef(false);
-  const [top, setTop] = useState(0);
+  /** The group the index last brought into view. */
+  const touched = useRef<string | null>(null);
+  const [active, setActive] = useState<string | null>(null);
   const [bubble, setBubble] = useState<string | null>(null);
 
-  // A reload may bring fewer groups: the top group is counted again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: recounted whenever the groups change
-  useEffect(() => {
-    sections.current.length = groups.length;
-    onScroll();
-  }, [groups]);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
 
-  function onScroll() {
-    const el = scroller.current;
-    if (!el) return;
-    const tops = sections.current.map((s) => (s ? s.offsetTop - el.offsetTop : Number.POSITIVE_INFINITY));
-    setTop(groupAtTop(tops, el.scrollTop));
-  }
+  const inView = (): string | null => {
+    const top = scroller.current?.scrollTop ?? 0;
+    let current: string | null = groups[0]?.name ?? null;
+    groups.forEach((g, i) => {
+      const el = sections.current.get(i);
+      if (el && el.offsetTop <= top + 1) current = g.name;
+    });
+    return current;
+  };
 
   const goTo = (name: string | null) => {
     if (name === null) return;
+    clearTimeout(hideTimer.current);
     setBubble(name);
-    const at = groups.findIndex((g) => g.name === name);
+    // Names may repeat: the first group of a name is the one the index reaches.
+    const el = sections.current.get(groups.findIndex((g) => g.name === name));
+    if (!el || !scroller.current) return;
+    scroller.current.scrollTop = el.offsetTop;
+    touched.current = name;
+    setActive(name);
+  };
+
+  const scrolled = () => {
     const el = scroller.current;
-    const section = sections.current[at];
-    if (at < 0 || !el || !section) return;
-    el.scrollTop = section.offsetTop - el.offsetTop;
-    setTop(at);
+    if (!el) return;
+    // At the end of the list a touched group may sit below the top: it stays the one in view.
+    if (touched.current !== null && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return;
+    touched.current = null;
+    setActive(inView());
   };
 
   const down = (e: PointerEvent<HTMLElement>) => {
@@ -81,109 +112,102 @@ export function GroupedIndexList<G extends { name: string }>({
   };
   const up = () => {
     touching.current = false;
-    setBubble(null);
+    hideTimer.current = setTimeout(() => setBubble(null), BUBBLE_MS);
   };
 
-  const activeName = groups[top]?.name ?? null;
+  const shown = active ?? groups[0]?.name ?? null;
+  const groupKeys = uniqueKeys(groups.map((g) => g.name));
+  const indexKeys = uniqueKeys(index);
+  const left = side === 'left';
+
+  const bar: CSSProperties = left
+    ? {
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        bottom: 0,
+        width: LEFT_BAR_WIDTH,
+        justifyContent: 'center',
+        alignItems: 'stretch',
+        background: Colors.white,
+      }
+    : { position: 'absolute', right: w(6), top: '50%', transform: 'translateY(-50%)' };
+
   return (
-    <div style={{ position: 'relative', display: 'flex', flex: 1, minHeight: 0 }}>
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div
+        ref={scroller}
+        onScroll={scrolled}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          ...(left ? { left: LEFT_BAR_WIDTH } : { paddingRight: w(56) }),
+        }}
+      >
+        {groups.map((g, gi) => (
+          <section
+            key={groupKeys[gi]}
+            aria-label={g.name}
+            ref={(el) => {
+              if (el) sections.current.set(gi, el);
+              else sections.current.delete(gi);
+            }}
+          >
+            {renderHeader ? renderHeader(g) : <PinnedHeader name={g.name} />}
+            {renderGroup(g, gi)}
+          </section>
+        ))}
+      </div>
       <nav
         aria-label="索引"
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={up}
-        style={{
-          width: BAR_WIDTH,
-          flexShrink: 0,
-          background: Colors.white,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          touchAction: 'none',
-          userSelect: 'none',
-        }}
+        style={{ ...bar, display: 'flex', flexDirection: 'column', touchAction: 'none', userSelect: 'none' }}
       >
-        {index.map((name) => {
-          const active = name === activeName;
+        {index.map((name, i) => {
+          const on = name === shown;
           return (
-            <button
-              key={name}
-              type="button"
+            <span
+              key={indexKeys[i]}
               {...{ [INDEX_ATTR]: name }}
-              aria-current={active ? 'true' : undefined}
-              onClick={() => goTo(name)}
+              aria-current={on ? 'true' : undefined}
               style={{
-                border: 'none',
-                background: 'none',
-                padding: `${h(4)} 0`,
-                width: '100%',
-                font: 'inherit',
-                fontSize: w(24),
+                minWidth: w(44),
+                padding: `${h(6)} ${w(4)}`,
+                borderRadius: w(22),
                 textAlign: 'center',
-                color: active ? Colors.primary : Colors.black,
+                fontSize: w(22),
+                background: on && !left ? Colors.white : 'transparent',
+                color: on ? Colors.primary : Colors.black,
               }}
             >
               {name}
-            </button>
+            </span>
           );
         })}
       </nav>
-      <div
-        ref={scroller}
-        onScroll={onScroll}
-        style={{ flex: 1, minWidth: 0, overflowY: 'auto', position: 'relative' }}
-      >
-        {groups.map((g, i) => (
-          <section
-            // Names may repeat; the position tells the groups apart.
-            // biome-ignore lint/suspicious/noArrayIndexKey: groups have no identity but their place
-            key={i}
-            aria-label={g.name}
-            ref={(el) => {
-              sections.current[i] = el;
-            }}
-          >
-            <h3
-              style={{
-                position: 'sticky',
-                top: 0,
-                zIndex: 1,
-                margin: 0,
-                padding: `${h(12)} ${w(24)}`,
-                background: HEADER_BG,
-                color: Colors.secondary,
-                fontSize: w(26),
-                fontWeight: 400,
-              }}
-            >
-              {g.name}
-            </h3>
-            {renderGroup(g, i)}
-          </section>
-        ))}
-      </div>
       {bubble !== null && (
         <div
-          aria-hidden="true"
-          data-testid="index-bubble"
+          aria-live="polite"
           style={{
-            position: 'fixed',
+            position: 'absolute',
             left: '50%',
             top: '50%',
             transform: 'translate(-50%, -50%)',
-            minWidth: 64,
-            height: 64,
-            borderRadius: 8,
-            background: OVERLAY_BG,
-            color: Colors.white,
-            fontSize: 28,
+            minWidth: w(120),
+            height: w(120),
+            padding: `0 ${w(20)}`,
+            borderRadius: w(60),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
+            background: Colors.dim,
+            color: Colors.white,
+            fontSize: w(48),
             pointerEvents: 'none',
-            zIndex: 20,
           }}
         >
           {bubble}

@@ -133,7 +133,7 @@ test('the device types: loaded on each switch, the index scrolls, a type opens i
 
   const index = tab.getByRole('navigation', { name: '索引' });
   // Each name once, "P" too though it names no group.
-  await expect(index.getByRole('button')).toHaveText([
+  await expect(index.locator('span')).toHaveText([
     'A',
     'D',
     'G',
@@ -148,7 +148,7 @@ test('the device types: loaded on each switch, the index scrolls, a type opens i
     'Z',
     '1',
   ]);
-  await expect(index.getByRole('button', { name: 'A' })).toHaveCSS('color', PRIMARY);
+  await expect(index.getByText('A', { exact: true })).toHaveCSS('color', PRIMARY);
   const groups = tab.getByRole('region');
   await expect(groups.first()).toHaveAccessibleName('A');
   await expect(groups.last()).toHaveAccessibleName('1');
@@ -157,24 +157,27 @@ test('the device types: loaded on each switch, the index scrolls, a type opens i
   await expect(tab.getByRole('region', { name: 'J' }).getByRole('heading', { name: 'J' })).toBeVisible();
 
   // A touch on a name shows it in the middle while the finger stays; the group comes to the top.
-  const g = await index.getByRole('button', { name: 'G' }).boundingBox();
+  const g = await index.getByText('G', { exact: true }).boundingBox();
   if (!g) throw new Error('index not drawn');
   await page.mouse.move(g.x + g.width / 2, g.y + g.height / 2);
   await page.mouse.down();
-  await expect(tab.getByTestId('index-bubble')).toHaveText('G');
+  await expect(tab.locator('[aria-live]')).toHaveText('G');
   await page.mouse.up();
-  await expect(tab.getByTestId('index-bubble')).toHaveCount(0);
-  await expect(index.getByRole('button', { name: 'G' })).toHaveCSS('color', PRIMARY);
-  await expect(index.getByRole('button', { name: 'A' })).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expect(tab.locator('[aria-live]')).toHaveCount(0);
+  await expect(index.getByText('G', { exact: true })).toHaveCSS('color', PRIMARY);
+  await expect(index.getByText('A', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
   const listTop = (await tab.getByRole('navigation', { name: '索引' }).boundingBox())?.y ?? 0;
   const header = tab.getByRole('heading', { name: 'G' });
   await expect.poll(async () => Math.round((await header.boundingBox())?.y ?? -1)).toBe(Math.round(listTop));
   await shot(page, 'eng3-types');
   // A name without a group changes nothing.
-  await index.getByRole('button', { name: 'P' }).click();
-  await expect(index.getByRole('button', { name: 'G' })).toHaveCSS('color', PRIMARY);
+  await index.getByText('P', { exact: true }).click();
+  await expect(index.getByText('G', { exact: true })).toHaveCSS('color', PRIMARY);
 
-  await index.getByRole('button', { name: 'K' }).click();
+  // A group too near the end to reach the top stays the touched one once the list has scrolled to its end.
+  await index.getByText('S', { exact: true }).click();
+  await expect(index.getByText('S', { exact: true })).toHaveAttribute('aria-current', 'true');
+  await index.getByText('K', { exact: true }).click();
   await tab.getByRole('button', { name: '空调', exact: true }).click();
   const list = page.getByTestId('equipmentListPage');
   await expect(list.getByRole('heading', { name: '暖通设备' })).toBeVisible();
