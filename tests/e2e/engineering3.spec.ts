@@ -246,8 +246,15 @@ test('a status-0 task of the user: start, cancel declined then confirmed, a tran
   expect(sent('/task/operation')).toHaveLength(3);
 });
 
-test('feedback, history and the checklist of an inspection task of a colleague', async ({ page }) => {
+test('feedback, history, the task code and the checklist of an inspection task of a colleague', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const detail = await openDetail(page, 1);
+  await detail.getByRole('button', { name: '复制' }).click();
+  await expect(page.getByText('已复制到剪贴板')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('T20240001');
   await expect(detail.getByRole('heading', { name: '客房巡检' })).toBeVisible();
   await expect(bar(detail)).toHaveCount(0);
   await expect(detail.getByText('巡检清单（1/2）')).toBeVisible();
