@@ -106,7 +106,9 @@ test('the task list: status chips, the chosen chip again, paging to its end, a l
   await expect(tab.getByRole('article', { name: '公区消防巡检' })).toBeVisible();
 });
 
-test('"维修任务" opens the repair form; its back arrow reloads nothing', async ({ page }) => {
+test('"维修任务" opens the repair form, whose back arrow reloads nothing; an inspection created reloads', async ({
+  page,
+}) => {
   const tab = await openTab(page);
   await expect(tab.getByRole('article').first()).toBeVisible();
   const before = sent('/task/getPage').length;
@@ -118,6 +120,16 @@ test('"维修任务" opens the repair form; its back arrow reloads nothing', asy
   await expect(form).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(sent('/task/getPage')).toHaveLength(before);
+
+  // "巡检任务" closed with true (the form created its task) reloads page 1 of the chosen status.
+  await tab.getByRole('button', { name: '菜单' }).click();
+  await tab.getByRole('button', { name: '巡检任务' }).click();
+  await expect(page.getByTestId('createInspectPage')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __dovu: { closeTop(r: unknown): void } }).__dovu.closeTop(true),
+  );
+  await expect.poll(() => sent('/task/getPage').length).toBe(before + 1);
+  expect(queryOf(sent('/task/getPage').at(-1)).page).toBe('1');
 });
 
 test('the device types: loaded on each switch, the index scrolls, a type opens its devices and a device', async ({

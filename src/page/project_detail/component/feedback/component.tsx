@@ -39,6 +39,7 @@ export function FeedbackComponent({
           type="button"
           aria-label="反馈"
           aria-busy={state.sending}
+          disabled={state.sending}
           onClick={() => dispatch('feedback')}
           style={{ ...plain, padding: 4 }}
         >
