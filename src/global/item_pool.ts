@@ -35,7 +35,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   houseplant_item: stub('houseplant_item'),
   lost_item: () => import('../item/lost_item/component').then((m) => m.default as AnyItemDef),
   history_item: () => import('../item/history_item/component').then((m) => m.default as AnyItemDef),
-  complaint_item: stub('complaint_item'),
+  complaint_item: () => import('../item/complaint_item/component').then((m) => m.default as AnyItemDef),
   message_item: () => import('../item/message_item/component').then((m) => m.default),
   supply_goods_item: stub('supply_goods_item'),
   supplement_item: stub('supplement_item'),

@@ -19,6 +19,8 @@ interface Complaint {
   roomNo: string;
   createTime: string;
   feedback: Json[];
+  /** the server leaves "status" out of this one's detail */
+  statusOmitted?: boolean;
 }
 
 const STATUS_NAMES: Record<number, string> = { 0: '待处理', 1: '处理中', 2: '已处理' };
@@ -53,6 +55,8 @@ function seedComplaints(): Complaint[] {
       createTime: '2024-03-14 08:30:00',
       feedback: [
         { userAvatar: '', userName: '李娜', content: '已转告餐厅', createTime: '2024-03-14 09:00:00' },
+        // an entry without avatar
+        { userName: '张三', content: '餐厅已答复，下周增加', createTime: '2024-03-14 11:00:00' },
       ],
     },
     {
@@ -82,6 +86,17 @@ function seedComplaints(): Complaint[] {
       feedback: [],
     });
   }
+  // a kind the form does not offer, and a detail without status
+  rows[3]!.type = 0;
+  rows[3]!.feedback = [
+    {
+      userAvatar: 'https://img.example/avatar/1.jpg',
+      userName: '孙伟',
+      content: '已回访',
+      createTime: '2024-03-09 13:00:00',
+    },
+  ];
+  rows[4]!.statusOmitted = true;
   return rows;
 }
 
@@ -118,6 +133,7 @@ function detail(c: Complaint): Json {
     roomNo: c.roomNo,
     list: c.feedback,
   };
+  if (c.statusOmitted) delete d.status;
   // the server leaves the key out for a complaint without photos
   if (c.image !== null) d.image = c.image;
   return d;

@@ -1,0 +1,5 @@
+export interface ComplaintDetailActions {
+  over: void;
+  /** the tapped photo's index */
+  viewImage: number;
+}

@@ -1,0 +1,5 @@
+export interface ComplaintListActions {
+  upData: void;
+  downData: void;
+  add: void;
+}
