@@ -91,6 +91,8 @@ interface PictureProps {
 
 function AssetPicture({ src, width, height, fit, alt }: PictureProps) {
   const [load, setLoad] = useState<Load>('loading');
+  // A picture that cannot be had stops spinning and says so.
+  if (load === 'failed') return <ErrorGlyph />;
   return (
     <>
       {load !== 'loaded' && <Spinner />}
@@ -98,6 +100,7 @@ function AssetPicture({ src, width, height, fit, alt }: PictureProps) {
         src={src}
         alt={alt}
         onLoad={() => setLoad('loaded')}
+        onError={() => setLoad('failed')}
         style={{
           width,
           height,

@@ -52,20 +52,27 @@ describe('UIImage', () => {
     expect(spinner()).toBeNull();
   });
 
-  it.each(['load', 'error'] as const)('a network picture shows the spinner until %s', (outcome) => {
-    render(<UIImage source="http://x/a.png" width={40} height={40} />);
-    const img = screen.getByRole('img');
-    expect(img).toHaveAttribute('src', 'http://x/a.png');
-    expect(spinner()).toBeInTheDocument();
-    if (outcome === 'load') {
-      fireEvent.load(img);
-      expect(screen.getByRole('img')).toBe(img);
-    } else {
-      fireEvent.error(img);
-      expect(screen.getByRole('img', { name: '图片加载失败' })).toBeInTheDocument();
-    }
-    expect(spinner()).toBeNull();
-  });
+  it.each([
+    ['network', 'http://x/a.png', 'load'],
+    ['network', 'http://x/a.png', 'error'],
+    ['asset', '/bucket/hotel/h1.png', 'error'],
+  ] as const)(
+    'a %s picture (%s) shows the spinner until %s, then the picture or the failure',
+    (_kind, source, outcome) => {
+      render(<UIImage source={source} width={40} height={40} />);
+      const img = screen.getByRole('img');
+      expect(img).toHaveAttribute('src', source);
+      expect(spinner()).toBeInTheDocument();
+      if (outcome === 'load') {
+        fireEvent.load(img);
+        expect(screen.getByRole('img')).toBe(img);
+      } else {
+        fireEvent.error(img);
+        expect(screen.getByRole('img', { name: '图片加载失败' })).toBeInTheDocument();
+      }
+      expect(spinner()).toBeNull();
+    },
+  );
 
   it('a loaded network picture lies on white under a colour-burn layer, so its clear parts show white', () => {
     render(<UIImage source="http://x/a.png" width={40} height={40} />);

@@ -4,14 +4,14 @@ export const HOTELS = [
   {
     hotelId: 'H1',
     hotelName: '杜屋大酒店',
-    logo: '/bucket/hotel/h1.png',
+    logo: '/bucket/standin/hotel/h1.svg',
     address: '滨江路1号',
     hotelCode: 'DW001',
   },
   {
     hotelId: 'H2',
     hotelName: '杜屋湖畔酒店',
-    logo: '/bucket/hotel/h2.png',
+    logo: '/bucket/standin/hotel/h2.svg',
     address: '湖畔路8号',
     hotelCode: 'DW002',
   },

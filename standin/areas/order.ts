@@ -896,6 +896,18 @@ function qrPicture(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 25 25" width="250" height="250"><rect x="-2" y="-2" width="25" height="25" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
 }
 
+const hue = (name: string) => [...name].reduce((a, c) => (a * 31 + c.charCodeAt(0)) % 360, 17);
+
+/** A round face in a colour of its own for each colleague. */
+function facePicture(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" width="80" height="80"><circle cx="20" cy="20" r="20" fill="hsl(${hue(name)} 55% 70%)"/><circle cx="20" cy="16" r="7" fill="#fff"/><path d="M7 36c2-8 8-11 13-11s11 3 13 11" fill="#fff"/></svg>`;
+}
+
+/** A hotel's logo: a building on a tile. */
+function hotelPicture(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" width="80" height="80"><rect width="40" height="40" rx="8" fill="hsl(${hue(name)} 60% 55%)"/><path d="M12 31V12h16v19M16 16h3M21 16h3M16 21h3M21 21h3M18 31v-5h4v5" fill="none" stroke="#fff" stroke-width="2"/></svg>`;
+}
+
 function iconPicture(name: string): string {
   const colour = SWATCH[name] ?? '#9E9E9E';
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" width="80" height="80"><rect width="40" height="40" rx="8" fill="${colour}"/><circle cx="20" cy="20" r="9" fill="#fff"/></svg>`;
@@ -907,7 +919,14 @@ export const orderPictureHandlers = [
     const file = String(params.file);
     if (!file.endsWith('.svg')) return new HttpResponse(null, { status: 404 });
     const name = file.slice(0, -'.svg'.length);
-    const svg = params.group === 'qr' ? qrPicture(name) : iconPicture(name);
+    const svg =
+      params.group === 'qr'
+        ? qrPicture(name)
+        : params.group === 'avatar'
+          ? facePicture(name)
+          : params.group === 'hotel'
+            ? hotelPicture(name)
+            : iconPicture(name);
     return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
   }),
 ];

@@ -137,7 +137,7 @@ function ownShifts(month: dayjs.Dayjs): Json[] {
 /** Three notices per roster, newest first: one without the department, one without a picture. */
 function modifyRecords(roster: Json): Json[] {
   const month = String(roster.month);
-  const avatar = (who: string) => `https://img.example/avatar/${who}.png`;
+  const avatar = (who: string) => `/bucket/standin/avatar/${who}.svg`;
   return [
     {
       id: Number(roster.id) * 10 + 3,

@@ -8,7 +8,8 @@ const DEPARTS = [
   { id: 'D3', name: '前厅部' },
 ];
 
-const AVATAR = 'https://img.example/avatar';
+// Served by the stand-in's picture handler, so the cards show a face on `npm start` too.
+const AVATAR = '/bucket/standin/avatar';
 
 interface Colleague {
   employeeId: string;
@@ -43,7 +44,7 @@ const STAFF: Colleague[] = [
     phone: '13800001001',
     deptId: 'D1',
     num: 3,
-    avatar: `${AVATAR}/E1001.png`,
+    avatar: `${AVATAR}/E1001.svg`,
     workStatus: 1,
     blockTypes: ['6'],
   },
@@ -64,7 +65,7 @@ const STAFF: Colleague[] = [
     phone: '13800002001',
     deptId: 'D2',
     num: 2,
-    avatar: `${AVATAR}/E2001.png`,
+    avatar: `${AVATAR}/E2001.svg`,
     workStatus: 1,
     blockTypes: ['10'],
   },

@@ -54,3 +54,15 @@ describe('cascade sheet', () => {
     expect(await confirm(sheet.answer)).toEqual({ value: [] });
   });
 });
+
+describe('cascade sheet widths', () => {
+  it('a branch without children leaves the names left of it the width the empty columns gave up', async () => {
+    await showSheet('cascaderPickerDialogPage', { pickerList: tree });
+    expect(screen.getByText('101')).toHaveStyle({ width: 'calc(100vw / 3 - 12px)' });
+    await userEvent.click(screen.getByRole('button', { name: '选择下一项：大堂' }));
+    await screen.findByRole('button', { name: '当前选择的是：大堂' });
+    // "大堂" has no floors: its one column may use the whole width.
+    expect(screen.getByText('大堂')).toHaveStyle({ width: 'calc(100vw / 1 - 12px)' });
+    expect(screen.queryByText('1层')).toBeNull();
+  });
+});

@@ -25,16 +25,20 @@ function CascadeWheel({ tree, onPath }: { tree: unknown[]; onPath: (path: PathEn
   const [selection, setSelection] = useState(() => firstSelection(items));
   const columns = useMemo(
     () =>
-      columnsFor(items, selection).map((column, k) =>
-        // A column's own index is its value: ids may be of any kind and repeat between branches.
-        column.map((item, i) => ({ label: item.label, value: i, key: `${k}:${i}` })),
-      ),
+      columnsFor(items, selection)
+        // Empty columns to the right take no room: the names left of them get the width they need.
+        .filter((column) => column.length > 0)
+        .map((column, k, all) =>
+          // A column's own index is its value: ids may be of any kind and repeat between branches. The key
+          // carries the column count, so labels are drawn again at their new width when it changes.
+          column.map((item, i) => ({ label: item.label, value: i, key: `${k}:${i}:${all.length}` })),
+        ),
     [items, selection],
   );
   return (
     <PickerView
       columns={columns}
-      value={selection}
+      value={selection.slice(0, columns.length)}
       renderLabel={(item: PickerColumnItem) => {
         const [k = -1, i = -1] = String(item.key).split(':').map(Number);
         return (

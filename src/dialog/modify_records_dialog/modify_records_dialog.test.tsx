@@ -44,8 +44,8 @@ describe('change records sheet', () => {
     // without "avatar": the image control's placeholder and no picture
     expect(third?.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
     expect(items.map((n) => n.querySelector('img')?.getAttribute('src'))).toEqual([
-      'https://img.example/avatar/E1000.png',
-      'https://img.example/avatar/E1001.png',
+      '/bucket/standin/avatar/E1000.svg',
+      '/bucket/standin/avatar/E1001.svg',
       undefined,
     ]);
     expect(third?.getByText(/-01 09:30:00$/)).toBeInTheDocument();

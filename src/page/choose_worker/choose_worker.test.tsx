@@ -87,7 +87,7 @@ describe('assignee chooser', () => {
     expect(stackNames()).toEqual(['openerPage', ROUTE]);
     await userEvent.click(page().getByRole('article', { name: '赵强' }));
     await expect(answer).resolves.toEqual({
-      avatar: 'https://img.example/avatar/E2001.png',
+      avatar: '/bucket/standin/avatar/E2001.svg',
       deptName: '工程部',
       employeeName: '赵强',
       employeeId: 'E2001',

@@ -35,7 +35,8 @@ function Row({ row, last }: { row: InfoRow; last: boolean }) {
       {isAvatar ? (
         <UIImage
           source={row.avatar}
-          width={w(120)}
+          // Without a picture the spinner stands at the right edge, where the other values end.
+          width={row.avatar ? w(120) : undefined}
           height={w(120)}
           radius={sp(60)}
           fit="cover"

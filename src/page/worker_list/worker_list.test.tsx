@@ -198,7 +198,7 @@ describe('colleague list as transfer target', () => {
       'a card',
       () => card('李娜'),
       {
-        avatar: 'https://img.example/avatar/E1001.png',
+        avatar: '/bucket/standin/avatar/E1001.svg',
         deptName: '客房部',
         employeeName: '李娜',
         employeeId: 'E1001',
