@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { showSheet } from '../../test/sheet_harness';
@@ -58,11 +58,11 @@ describe('cascade sheet', () => {
 describe('cascade sheet widths', () => {
   it('a branch without children leaves the names left of it the width the empty columns gave up', async () => {
     await showSheet('cascaderPickerDialogPage', { pickerList: tree });
-    expect(screen.getByText('101')).toHaveStyle({ width: 'calc(100vw / 3 - 12px)' });
+    await waitFor(() => expect(screen.getByText('101')).toHaveStyle({ width: 'calc(100vw / 3 - 12px)' }));
     await userEvent.click(screen.getByRole('button', { name: '选择下一项：大堂' }));
     await screen.findByRole('button', { name: '当前选择的是：大堂' });
     // "大堂" has no floors: its one column may use the whole width.
-    expect(screen.getByText('大堂')).toHaveStyle({ width: 'calc(100vw / 1 - 12px)' });
+    await waitFor(() => expect(screen.getByText('大堂')).toHaveStyle({ width: 'calc(100vw / 1 - 12px)' }));
     expect(screen.queryByText('1层')).toBeNull();
   });
 });
