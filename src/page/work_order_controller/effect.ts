@@ -121,17 +121,27 @@ function emptyList(s: WorkOrderControllerState): void {
   s.loads.keep();
 }
 
-async function init(ctx: Ctx): Promise<void> {
-  const token = await loadToken();
-  if (token !== '') {
+/** The order types and channels of the filter; only once they are still missing and a user is signed in. */
+async function loadFilterOptions(ctx: Ctx): Promise<void> {
+  if (ctx.state.filterOptions.length > 0 || ctx.state.typesLoading) return;
+  if ((await loadToken()) === '') return;
+  ctx.state.typesLoading = true;
+  try {
     await Order.orderTypeList();
-    if (ctx.disposed) return;
-    const s = ctx.state;
-    for (const t of Order.model.typeList)
-      s.filterOptions.push({ name: t.serviceName, id: t.id, group: TYPE_GROUP });
-    for (const c of Order.model.channelList)
-      s.filterOptions.push({ name: c.name, id: c.code, group: CHANNEL_GROUP });
+  } finally {
+    ctx.state.typesLoading = false;
   }
+  if (ctx.disposed || ctx.state.filterOptions.length > 0) return;
+  const s = ctx.state;
+  for (const t of Order.model.typeList)
+    s.filterOptions.push({ name: t.serviceName, id: t.id, group: TYPE_GROUP });
+  for (const c of Order.model.channelList)
+    s.filterOptions.push({ name: c.name, id: c.code, group: CHANNEL_GROUP });
+  ctx.refresh();
+}
+
+async function init(ctx: Ctx): Promise<void> {
+  await loadFilterOptions(ctx);
   // A tab left while the types loaded must not take the handler slot from the tab shown now.
   if (ctx.disposed) return;
   void upData(ctx);
@@ -204,7 +214,11 @@ function clearSelection(s: WorkOrderControllerState): void {
 
 export const effects: Effects<WorkOrderControllerState, WorkOrderControllerActions> = {
   [Lifecycle.init]: (_p, ctx) => init(ctx),
-  upData: (_p, ctx) => upData(ctx),
+  upData: (_p, ctx) => {
+    // After the first sign-in the filter's types were never read: read them now, beside the list.
+    void loadFilterOptions(ctx);
+    return upData(ctx);
+  },
   downData: (_p, ctx) => {
     const s = ctx.state;
     // Only a pull-up asks for more, never while a load is on its way or after the last page.

@@ -31,6 +31,8 @@ export class WorkOrderControllerState implements ListSource {
   pageNo = 1;
   isOrder = true;
   filterOptions: FilterOption[] = [];
+  /** The filter's types are on their way. */
+  typesLoading = false;
   filterIds: string[] = [];
   ids: number[] = [];
   isBatch = false;

@@ -142,6 +142,10 @@ describe('loading', () => {
     act(() => broadcast('upData'));
     await sent(LIST, 1);
     expect(recorded.to('/employee/orderIndex')).toHaveLength(1);
+    // The filter's order types are read after that first sign-in too, not only at a start with a token.
+    await waitFor(() => expect(recorded.to('/work/getWorkOrderTypesAndChannels')).toHaveLength(1));
+    await openFilter();
+    expect(await screen.findByRole('option', { name: '维修' })).toBeInTheDocument();
   });
 
   it('no class answer sends no list request and keeps the rows', async () => {
