@@ -2,6 +2,7 @@ import { CenterPopup, Popup, SafeArea } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../utils/design';
 import { CloseCross } from './CloseCross';
+import { useKeyboardInset } from './keyboard';
 import { Colors } from './theme';
 
 const backdrop: CSSProperties = {
@@ -43,6 +44,8 @@ export function BottomSheet({
   bodyStyle,
   children,
 }: SheetProps) {
+  // A sheet with a text field stays above the keyboard; the page under it keeps its size.
+  const lift = useKeyboardInset();
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <button
@@ -63,6 +66,7 @@ export function BottomSheet({
           display: 'flex',
           flexDirection: 'column',
           ...(height === undefined ? {} : { height: h(height) }),
+          ...(lift > 0 ? { bottom: lift } : {}),
           ...bodyStyle,
         }}
       >
