@@ -69,6 +69,12 @@ export const Argb = {
   danger: 0xffff4c4c,
 } as const;
 
+/** Stacking of the layers inside one page: a page's own drop-downs and dimmed layers lie over the mascot. */
+export const Layers = {
+  mascot: 5,
+  pageOverlay: 10,
+} as const;
+
 /** Text sizes in design units (750 wide), as the screens name them. */
 export const TextSize = {
   caption: 22,

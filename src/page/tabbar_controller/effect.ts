@@ -139,6 +139,11 @@ export const tabbarControllerEffects: Effects<TabbarControllerState, TabbarContr
   [Lifecycle.dispose]: (_p, ctx) => {
     for (const stop of ctx.state.stopPush.splice(0)) stop();
   },
+  mascotLift: (lifted, ctx) => {
+    if (ctx.state.mascotLifted === lifted) return;
+    ctx.state.mascotLifted = lifted;
+    ctx.refresh();
+  },
   openAssistant: (_p, ctx) => {
     NavigatorAction.init(ctx, { routeName: 'aiVorePage' });
   },

@@ -4,6 +4,8 @@ import type { RouteName } from '../../global/RoutePage';
 
 export interface TabbarControllerActions {
   openAssistant: void;
+  /** A tab page shows a bar at its bottom (the work-order centre's batch bar): the mascot starts above it. */
+  mascotLift: boolean;
 }
 
 /** The work-order centre's reload, broadcast when a login page the home screen opened has closed. */
@@ -35,6 +37,7 @@ export class TabbarControllerState {
   haveVersion = false;
   /** A version check is waiting for its answer or its dialog is open. */
   versionBusy = false;
+  mascotLifted = false;
   /** Unsubscribes the push streams when the home screen goes. */
   stopPush: Array<() => void> = [];
 

@@ -4,6 +4,7 @@ import { FRTabBarComponent } from '../../custom/tab_bar/FRTabBarComponent';
 import { FRTabBarState } from '../../custom/tab_bar/state';
 import type { Dispatch } from '../../framework/page';
 import { Connector } from '../../global/Connector';
+import { Layers } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { TabbarControllerActions, TabbarControllerState } from './state';
 import { TabPage } from './TabPage';
@@ -19,7 +20,10 @@ const MASCOT_CSS = `.${MASCOT_CLASS} .adm-floating-bubble-button { overflow: vis
 
 const tabBarSlot = new Connector<TabbarControllerState, FRTabBarState>(FRTabBarState);
 
-function Mascot({ onOpen, hidden }: { onOpen: () => void; hidden: boolean }) {
+/** How far the mascot starts higher while a tab page shows a bar at its bottom. */
+const MASCOT_LIFT = 140;
+
+function Mascot({ onOpen, hidden, lifted }: { onOpen: () => void; hidden: boolean; lifted: boolean }) {
   const [dragging, setDragging] = useState(false);
   if (hidden) return null;
   const edges = `${h(MASCOT_KEEP_OFF)} ${MASCOT_SIDE_PX}px ${h(MASCOT_KEEP_OFF)} ${MASCOT_SIDE_PX}px`;
@@ -35,11 +39,11 @@ function Mascot({ onOpen, hidden }: { onOpen: () => void; hidden: boolean }) {
         style={
           {
             '--initial-position-left': `${MASCOT_SIDE_PX}px`,
-            '--initial-position-bottom': h(MASCOT_KEEP_OFF),
+            '--initial-position-bottom': h(MASCOT_KEEP_OFF + (lifted ? MASCOT_LIFT : 0)),
             '--edge-distance': edges,
             '--size': w(MASCOT_SIZE),
             '--background': 'transparent',
-            '--z-index': '5',
+            '--z-index': String(Layers.mascot),
           } as CSSProperties
         }
       >
@@ -82,7 +86,11 @@ export function tabbarControllerView(
         <TabPage key={state.shownRoute} route={state.shownRoute} />
       </div>
       {tabBar && <FRTabBarComponent state={tabBar} refresh={ctx.refresh} />}
-      <Mascot hidden={!state.dragController.visible} onOpen={() => dispatch('openAssistant')} />
+      <Mascot
+        hidden={!state.dragController.visible}
+        lifted={state.mascotLifted}
+        onOpen={() => dispatch('openAssistant')}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { Selector, Switch } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { Order } from '../../api/Order';
-import type { Dispatch } from '../../framework/page';
+import { broadcast, type Dispatch } from '../../framework/page';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UISearchView, SearchIcon } from '../../ui_kit/UISearchView';
 import { TickBox, TickCircle } from '../../uikit/TickBox';
@@ -15,7 +15,7 @@ import {
   type WorkOrderControllerState,
 } from './state';
 import type { WorkOrderControllerActions } from './action';
-import { Colors } from '../../uikit/theme';
+import { Colors, Layers } from '../../uikit/theme';
 
 export const ROUTE = 'workOrderControllerPage';
 
@@ -177,6 +177,15 @@ function ChipRow({
   );
 }
 
+/** Tells the home screen while the batch bar shows, so that its mascot starts above the bar. */
+function MascotLift({ lifted }: { lifted: boolean }) {
+  useEffect(() => {
+    broadcast('mascotLift', lifted);
+  }, [lifted]);
+  useEffect(() => () => broadcast('mascotLift', false), []);
+  return null;
+}
+
 function BatchBar({
   state,
   dispatch,
@@ -242,8 +251,20 @@ function FilterGroup({
   dispatch: Dispatch<WorkOrderControllerActions>;
 }) {
   return (
-    <fieldset style={{ border: 'none', margin: 0, padding: `${h(20)} 0 0` }}>
-      <legend style={{ padding: 0, fontSize: w(28), fontWeight: 600, color: Colors.kitText }}>{title}</legend>
+    // Every group has the same room above it; a floated legend sits inside its group, not on its edge.
+    <fieldset style={{ border: 'none', margin: `${h(28)} 0 0`, padding: 0, minWidth: 0 }}>
+      <legend
+        style={{
+          float: 'left',
+          width: '100%',
+          padding: 0,
+          fontSize: w(28),
+          fontWeight: 600,
+          color: Colors.kitText,
+        }}
+      >
+        {title}
+      </legend>
       <Selector
         className="fil-chips"
         multiple
@@ -256,7 +277,8 @@ function FilterGroup({
           if (tapped !== undefined) dispatch('tickFilter', tapped);
         }}
         style={{
-          marginTop: h(16),
+          clear: 'both',
+          paddingTop: h(16),
           fontSize: w(24),
           '--gap': w(16),
           // The border is there unticked too, so that a tick does not move the text.
@@ -301,7 +323,7 @@ function FilterPanel({
     </button>
   );
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 2 }}>
+    <div style={{ position: 'absolute', inset: 0, zIndex: Layers.pageOverlay }}>
       <button
         type="button"
         aria-label="收起筛选"
@@ -359,6 +381,7 @@ export function view(state: WorkOrderControllerState, dispatch: Dispatch<WorkOrd
           />
         </div>
         {state.isBatch && state.ids.length > 0 && <BatchBar state={state} dispatch={dispatch} />}
+        <MascotLift lifted={state.isBatch && state.ids.length > 0} />
         {state.filterDraft !== null && <FilterPanel state={state} dispatch={dispatch} />}
       </div>
     </div>
