@@ -1,3 +1,4 @@
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { CenterCard } from '../../uikit/Sheet';
 import { AlertButtonRow } from '../../uikit/UIAlertCard';
@@ -41,6 +42,58 @@ function Link({ link, dispatch }: { link: AgreementLink; dispatch: Dispatch<Prot
   );
 }
 
+/** The consent text: room below its last line, and a fade at the bottom while more text follows below. */
+function ScrollingText({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLParagraphElement>(null);
+  const [more, setMore] = useState(false);
+  const measure = useCallback(() => {
+    const el = box.current;
+    if (el) setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 2);
+  }, []);
+  useLayoutEffect(() => {
+    measure();
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [measure]);
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+      <p
+        ref={box}
+        onScroll={measure}
+        style={{
+          flex: 1,
+          margin: 0,
+          padding: `0 ${w(40)} ${h(32)}`,
+          fontSize: w(28),
+          lineHeight: 1.5,
+          color: argb(TEXT_COLOR),
+          overflowY: 'auto',
+        }}
+      >
+        {children}
+      </p>
+      {more && (
+        <div
+          data-testid="more-text"
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: h(96),
+            pointerEvents: 'none',
+            background: `linear-gradient(rgba(255, 255, 255, 0), ${Colors.white})`,
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
 export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispatch<ProtocolDialogActions>) {
   return (
     <CenterCard
@@ -62,17 +115,7 @@ export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispat
       >
         欢迎您使用VORE服务
       </h1>
-      <p
-        style={{
-          flex: 1,
-          margin: 0,
-          padding: `0 ${w(40)}`,
-          fontSize: w(28),
-          lineHeight: 1.5,
-          color: argb(TEXT_COLOR),
-          overflowY: 'auto',
-        }}
-      >
+      <ScrollingText>
         {RUN_1}
         <Link link={PRIVACY} dispatch={dispatch} />
         {RUN_3}
@@ -80,7 +123,7 @@ export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispat
         {RUN_5}
         <Link link={PERMISSIONS} dispatch={dispatch} />
         {RUN_7}
-      </p>
+      </ScrollingText>
       <AlertButtonRow
         left={{
           text: '不同意',
