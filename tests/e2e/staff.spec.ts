@@ -149,7 +149,7 @@ test('the chooser: a card pops its four texts; back pops nothing; a department r
   await expect(chooser).toHaveCount(0);
   expect(await results(page)).toEqual([
     {
-      avatar: 'https://img.example/avatar/E2001.png',
+      avatar: '/bucket/standin/avatar/E2001.svg',
       deptName: '工程部',
       employeeName: '赵强',
       employeeId: 'E2001',

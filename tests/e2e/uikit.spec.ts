@@ -222,7 +222,8 @@ test('pictures and buttons: spinner, asset, network picture; the disabled fill',
   await expect(
     page.getByRole('group', { name: 'spinner image' }).getByRole('progressbar', { includeHidden: true }),
   ).toHaveCount(1);
-  await expect(page.getByRole('img', { name: 'asset image' })).toHaveAttribute('src', '/abc');
+  // The asset "abc" is not part of the app: its picture stops spinning and shows the failure.
+  await expect(page.getByRole('img', { name: '图片加载失败' })).toHaveCount(1);
   const network = page.getByRole('img', { name: 'network image' });
   await expect(network).toHaveAttribute('src', 'http://x/a.png');
   await expect(network).toBeVisible();
