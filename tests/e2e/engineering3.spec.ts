@@ -195,6 +195,7 @@ test('the device types: loaded on each switch, the index scrolls, a type opens i
   await expect(list.getByRole('heading', { name: '暖通设备' })).toBeVisible();
   await expect(list.getByText('全部设备·5')).toBeVisible();
   expect(sent('/device/type/info/1')).toHaveLength(1);
+  await expect(list.getByRole('button', { name: /^大堂空调/ })).toBeVisible();
   await shot(page, 'eng3-devices');
   await list.getByRole('button', { name: /^大堂空调/ }).click();
   const device = page.getByTestId('equipmentDetailPage');

@@ -9,7 +9,7 @@ import type { EquipmentItemState } from './state';
 
 const REPAIR = '#FF7100';
 const REPAIR_BG = 'rgba(255, 113, 0, 0.1)';
-const UNDER_REPAIR = 1;
+export const UNDER_REPAIR = 1;
 
 /** The particulars shown as chips, in order, each only when it has a value. */
 export function particulars(m: EquipmentItemModel): string[] {
@@ -20,6 +20,33 @@ export function particulars(m: EquipmentItemModel): string[] {
     ['创建日期：', m.createTime],
   ];
   return chips.filter(([, v]) => v).map(([label, v]) => `${label}${v}`);
+}
+
+/** A device's particulars as light grey chips (phrasing content, so that a card button may hold them). */
+export function DeviceChips({ chips }: { chips: readonly string[] }) {
+  return (
+    <span style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), marginTop: h(12) }}>
+      {chips.map((chip) => (
+        <span
+          key={chip}
+          style={{
+            padding: `${h(6)} ${w(14)}`,
+            borderRadius: w(8),
+            background: Colors.fieldBg,
+            color: Colors.secondary,
+            fontSize: w(22),
+          }}
+        >
+          {chip}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** The "维修" tag of a device under repair, in its card's top right corner. */
+export function RepairTag() {
+  return <CornerTag text="维修" colour={REPAIR} background={REPAIR_BG} />;
 }
 
 const card: CSSProperties = {
@@ -47,24 +74,9 @@ export default defineItem<EquipmentItemState, { action: void }>({
         <span style={{ display: 'block', fontSize: w(30), fontWeight: 500, color: Colors.text }}>
           {m.name}
         </span>
-        <span style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), marginTop: h(12) }}>
-          {particulars(m).map((chip) => (
-            <span
-              key={chip}
-              style={{
-                padding: `${h(6)} ${w(14)}`,
-                borderRadius: w(8),
-                background: Colors.fieldBg,
-                color: Colors.secondary,
-                fontSize: w(22),
-              }}
-            >
-              {chip}
-            </span>
-          ))}
-        </span>
+        <DeviceChips chips={particulars(m)} />
         {/* After the name, so that the card is named by the device. */}
-        {m.status === UNDER_REPAIR && <CornerTag text="维修" colour={REPAIR} background={REPAIR_BG} />}
+        {m.status === UNDER_REPAIR && <RepairTag />}
       </button>
     );
   },

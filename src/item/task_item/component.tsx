@@ -3,6 +3,7 @@ import { defineItem } from '../../framework/item';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { DetailButton, TapCard } from '../../uikit/TapCard';
 import { Colors } from '../../uikit/theme';
+import { type Urgency, UrgencyBadge } from '../../uikit/UrgencyBadge';
 import { h, w } from '../../utils/design';
 import type { TaskItemState } from './state';
 
@@ -10,7 +11,7 @@ const NAME_COLOUR = '#100F0F';
 const STATUS_COLOUR = '#FB6F43';
 
 /** The urgency badge from the server's name alone: none for "", "特急" for itself, "紧急" for any other. */
-export function taskUrgency(urgentStatusName: string): { text: string; from: string; to: string } | null {
+export function taskUrgency(urgentStatusName: string): Urgency | null {
   if (urgentStatusName === '') return null;
   if (urgentStatusName === '特急')
     return { text: '特急', from: Colors.veryUrgentFrom, to: Colors.veryUrgentTo };
@@ -36,18 +37,8 @@ export default defineItem<TaskItemState, { action: void }>({
       <TapCard label={m.name} onTap={open} style={card}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {badge && (
-            <span
-              style={{
-                flexShrink: 0,
-                marginRight: w(12),
-                padding: `${h(2)} ${w(12)}`,
-                borderRadius: `${w(12)} ${w(12)} ${w(12)} 0`,
-                background: `linear-gradient(to right, ${badge.from}, ${badge.to})`,
-                color: '#fff',
-                fontSize: w(22),
-              }}
-            >
-              {badge.text}
+            <span style={{ marginRight: w(12), display: 'flex' }}>
+              <UrgencyBadge badge={badge} />
             </span>
           )}
           <span

@@ -1,16 +1,12 @@
 import { Equipment } from '../../api/Equipment';
 import type { Dispatch } from '../../framework/page';
+import { DeviceChips, RepairTag, UNDER_REPAIR } from '../../item/equipment_item/component';
 import type { EquipmentItemModel } from '../../model/equipment';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { CornerTag } from '../../uikit/TapCard';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { EquipmentDetailState } from './state';
-
-const REPAIR = '#FF7100';
-const REPAIR_BG = 'rgba(255, 113, 0, 0.1)';
-const UNDER_REPAIR = 1;
 
 /** The four chips; one is left out only while its field has no value at all (the empty device of a fresh run). */
 export function deviceChips(m: EquipmentItemModel): string[] {
@@ -48,33 +44,9 @@ export function view(state: EquipmentDetailState, dispatch: Dispatch<object>) {
             background: Colors.cardBg,
           }}
         >
-          {m.status === UNDER_REPAIR && <CornerTag text="维修" colour={REPAIR} background={REPAIR_BG} />}
+          {m.status === UNDER_REPAIR && <RepairTag />}
           <div style={{ fontSize: w(32), fontWeight: 500, color: Colors.text }}>{m.name ?? ''}</div>
-          <ul
-            style={{
-              listStyle: 'none',
-              margin: `${h(16)} 0 0`,
-              padding: 0,
-              display: 'flex',
-              flexWrap: 'wrap',
-              gap: w(12),
-            }}
-          >
-            {deviceChips(m).map((chip) => (
-              <li
-                key={chip}
-                style={{
-                  padding: `${h(6)} ${w(14)}`,
-                  borderRadius: w(8),
-                  background: Colors.fieldBg,
-                  color: Colors.secondary,
-                  fontSize: w(22),
-                }}
-              >
-                {chip}
-              </li>
-            ))}
-          </ul>
+          <DeviceChips chips={deviceChips(m)} />
           <Row label="地点：" value={m.location ?? ''} />
           <Row label="质保时间：" value={`${m.shelfLifeStart ?? ''}  至  ${m.shelfLifeEnd ?? ''}`} />
         </section>

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../model/json';
 import type { ProjectDetailModel } from '../../model/project';
 import { Colors } from '../../uikit/theme';
+import type { Urgency } from '../../uikit/UrgencyBadge';
 
 export const REPAIR = 'repair';
 const DONE = 4;
@@ -14,7 +15,7 @@ export function taskTitle(taskType: string | null): string {
   return '客房巡检';
 }
 
-export function urgencyBadge(urgentStatus: number | null): { text: string; from: string; to: string } | null {
+export function urgencyBadge(urgentStatus: number | null): Urgency | null {
   if (!urgentStatus) return null;
   if (urgentStatus === 2) return { text: '特急', from: Colors.veryUrgentFrom, to: Colors.veryUrgentTo };
   return { text: '紧急', from: Colors.urgentFrom, to: Colors.urgentTo };

@@ -5,6 +5,7 @@ import { Connector } from '../../global/Connector';
 import { Section } from '../../ui_kit/Section';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { Argb, Colors } from '../../uikit/theme';
+import { UrgencyBadge } from '../../uikit/UrgencyBadge';
 import { h, sp, w } from '../../utils/design';
 import type { ProjectDetailActions } from './action';
 import { AssignWorkerComponent } from './component/assign_worker/component';
@@ -113,20 +114,7 @@ function Heading({ state }: { state: S }) {
       }}
     >
       <span>{d.name ?? ''}</span>
-      {badge && (
-        <span
-          style={{
-            padding: `${h(2)} ${w(12)}`,
-            borderRadius: `${w(12)} ${w(12)} ${w(12)} 0`,
-            background: `linear-gradient(to right, ${badge.from}, ${badge.to})`,
-            color: '#fff',
-            fontSize: w(22),
-            fontWeight: 400,
-          }}
-        >
-          {badge.text}
-        </span>
-      )}
+      {badge && <UrgencyBadge badge={badge} />}
     </h2>
   );
 }
