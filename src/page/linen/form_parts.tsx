@@ -166,3 +166,56 @@ export function asOption<C>(v: unknown, isCode: (c: unknown) => c is C): { name:
 
 export const isInteger = (c: unknown): c is number => Number.isInteger(c);
 export const isText = (c: unknown): c is string => typeof c === 'string';
+
+/** The full-height column every linen screen stands in. */
+export function PageColumn({
+  background = Colors.pageBg,
+  children,
+}: {
+  background?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
+      {children}
+    </div>
+  );
+}
+
+/** Tabs on a rounded track, the chosen one a filled pill. */
+export function PillTabs<T extends string>({
+  tabs,
+  chosen,
+  onTap,
+  track,
+}: {
+  tabs: readonly T[];
+  chosen: T;
+  onTap: (tab: T) => void;
+  track: string;
+}) {
+  return (
+    <div role="tablist" style={{ display: 'flex', padding: w(6), borderRadius: w(40), background: track }}>
+      {tabs.map((t) => (
+        <button
+          key={t}
+          type="button"
+          role="tab"
+          aria-selected={t === chosen}
+          onClick={() => onTap(t)}
+          style={{
+            flex: 1,
+            border: 'none',
+            padding: `${h(14)} 0`,
+            borderRadius: w(34),
+            background: t === chosen ? Colors.primary : 'transparent',
+            color: t === chosen ? '#fff' : Colors.text,
+            fontSize: w(26),
+          }}
+        >
+          {t}
+        </button>
+      ))}
+    </div>
+  );
+}

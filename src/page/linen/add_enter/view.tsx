@@ -4,7 +4,7 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { UIStepper } from '../../../uikit/UIStepper';
 import { Colors } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
-import { StepHeader } from '../form_parts';
+import { PageColumn, PillTabs, StepHeader } from '../form_parts';
 import type { LinenAddEnterActions } from './action';
 import { ENTER_TABS, type EnterTab } from './rows';
 import type { LinenAddEnterState } from './state';
@@ -15,48 +15,17 @@ const BACK_BG = '#F5F7FF';
 export function view(state: LinenAddEnterState, dispatch: Dispatch<LinenAddEnterActions>) {
   const key = ENTER_TABS[state.title];
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.cardBg,
-      }}
-    >
+    <PageColumn background={Colors.cardBg}>
       <UIAppBar title="新增录入" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
         <StepHeader step={2} />
-        <div
-          role="tablist"
-          style={{
-            display: 'flex',
-            margin: `0 ${w(32)}`,
-            padding: w(6),
-            borderRadius: w(40),
-            background: Colors.pageBg,
-          }}
-        >
-          {TABS.map((t) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={t === state.title}
-              onClick={() => dispatch('changeTitle', t)}
-              style={{
-                flex: 1,
-                border: 'none',
-                padding: `${h(14)} 0`,
-                borderRadius: w(34),
-                background: t === state.title ? Colors.primary : 'transparent',
-                color: t === state.title ? '#fff' : Colors.text,
-                fontSize: w(26),
-              }}
-            >
-              {t}
-            </button>
-          ))}
+        <div style={{ margin: `0 ${w(32)}` }}>
+          <PillTabs
+            tabs={TABS}
+            chosen={state.title}
+            onTap={(t) => dispatch('changeTitle', t)}
+            track={Colors.pageBg}
+          />
         </div>
         {state.names.map((g, tag) => (
           <section
@@ -135,6 +104,6 @@ export function view(state: LinenAddEnterState, dispatch: Dispatch<LinenAddEnter
           立即提交
         </Button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -3,21 +3,13 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { SubmitBar, SubmitButton } from '../../../uikit/FormParts';
 import { Colors } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
-import { ApproverSection, PickerRow, StepHeader } from '../form_parts';
+import { ApproverSection, PageColumn, PickerRow, StepHeader } from '../form_parts';
 import type { LinenAddInputInfoActions } from './action';
 import type { LinenAddInputInfoState } from './state';
 
 export function view(state: LinenAddInputInfoState, dispatch: Dispatch<LinenAddInputInfoActions>) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.pageBg,
-      }}
-    >
+    <PageColumn>
       <UIAppBar title="新增录入" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <StepHeader step={1} />
@@ -46,6 +38,6 @@ export function view(state: LinenAddInputInfoState, dispatch: Dispatch<LinenAddI
       <SubmitBar>
         <SubmitButton text="下一步" busy={false} onTap={() => dispatch('next')} />
       </SubmitBar>
-    </div>
+    </PageColumn>
   );
 }

@@ -8,7 +8,7 @@ import { PhotoGrid } from '../../../uikit/PhotoGrid';
 import { UIStepper } from '../../../uikit/UIStepper';
 import { Colors } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
-import { ApproverSection, PickerRow } from '../form_parts';
+import { ApproverSection, PageColumn, PickerRow } from '../form_parts';
 import type { LinenDestroyActions } from './action';
 import type { DestroyItem, PickerTitle } from './item';
 import type { LinenDestroyState } from './state';
@@ -98,15 +98,7 @@ function ItemCard({ item, tag, dispatch }: { item: DestroyItem; tag: number; dis
 
 export function view(state: LinenDestroyState, dispatch: D) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.pageBg,
-      }}
-    >
+    <PageColumn>
       <UIAppBar title="损耗上报" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
         <ApproverSection approver={state.approvalUser} onTap={() => dispatch('chooseApprover')} />
@@ -141,6 +133,6 @@ export function view(state: LinenDestroyState, dispatch: D) {
       <SubmitBar>
         <SubmitButton text="立即提交" busy={state.submitting} onTap={() => dispatch('submit')} />
       </SubmitBar>
-    </div>
+    </PageColumn>
   );
 }

@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { Dispatch } from '../../../framework/page';
+import { PageColumn } from '../form_parts';
 import { Connector } from '../../../global/Connector';
 import { Section } from '../../../ui_kit/Section';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
@@ -89,15 +90,7 @@ function BottomBar({ state, dispatch }: { state: S; dispatch: D }) {
 export function view(state: S, dispatch: D) {
   const d = state.detail;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.pageBg,
-      }}
-    >
+    <PageColumn>
       <UIAppBar title={d?.typeName ?? ''} titleWeight={700} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
         {d?.type === 2 && (
@@ -115,6 +108,6 @@ export function view(state: S, dispatch: D) {
         </Section>
       </div>
       <BottomBar state={state} dispatch={dispatch} />
-    </div>
+    </PageColumn>
   );
 }

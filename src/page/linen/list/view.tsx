@@ -1,4 +1,5 @@
 import type { Dispatch } from '../../../framework/page';
+import { PageColumn } from '../form_parts';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
@@ -38,15 +39,7 @@ function Tabs({ chosen, dispatch }: { chosen: LinenTab; dispatch: Dispatch<Linen
 
 export function view(state: LinenListState, dispatch: Dispatch<LinenListActions>) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.pageBg,
-      }}
-    >
+    <PageColumn>
       <UIAppBar
         title="布草管理"
         titleWeight={700}
@@ -103,6 +96,6 @@ export function view(state: LinenListState, dispatch: Dispatch<LinenListActions>
           <path d="M10 3v14M3 10h14" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
         </svg>
       </button>
-    </div>
+    </PageColumn>
   );
 }

@@ -1,5 +1,6 @@
 import { Colors } from '../../../../../uikit/theme';
 import { h, w } from '../../../../../utils/design';
+import { PillTabs } from '../../../form_parts';
 import { COUNT_TABS, type CountTab, shownCount, shownText } from '../../rules';
 import { card } from '../card';
 import type { LinenEnterState } from './state';
@@ -29,31 +30,7 @@ export function LinenEnterComponent({
         </div>
       </div>
       <div style={{ ...card, marginTop: h(20) }}>
-        <div
-          role="tablist"
-          style={{ display: 'flex', padding: w(6), borderRadius: w(40), background: TRACK }}
-        >
-          {TABS.map((t) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={t === state.title}
-              onClick={() => onTab(t)}
-              style={{
-                flex: 1,
-                border: 'none',
-                padding: `${h(14)} 0`,
-                borderRadius: w(34),
-                background: t === state.title ? Colors.primary : 'transparent',
-                color: t === state.title ? '#fff' : Colors.text,
-                fontSize: w(26),
-              }}
-            >
-              {t}
-            </button>
-          ))}
-        </div>
+        <PillTabs tabs={TABS} chosen={state.title} onTap={onTab} track={TRACK} />
         {state.linenNameList.map((g, gi) => (
           <section
             // Groups are rebuilt only at the start: their positions are their identity.
