@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
+import { Colors } from '../uikit/theme';
 import { ErrorUtil } from '../utils/ErrorUtil';
 
 export const LOAD_ERROR_TEXT = '加载异常...';
-export const ERROR_RED = '#F44336';
+export const ERROR_RED = Colors.error;
 const BAR_HEIGHT = 44;
 
 export function LoadErrorNotice() {
@@ -16,8 +17,8 @@ export function LoadErrorNotice() {
 /** The page that stands in for a page that failed to draw: app bar "500" and the red notice. */
 export function ErrorPage({ onBack }: { onBack: () => void }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F2F2F2' }}>
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
+      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: Colors.white }}>
         <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center', position: 'relative' }}>
           <button type="button" aria-label="返回" className="bar-back" onClick={onBack}>
             ‹

@@ -216,11 +216,12 @@ describe('route table', () => {
 
   it('the root of an opened page carries its route name', async () => {
     await act(
-      async () => void NavigatorAction.init(null, { routeName: 'supplementAddPage', arguments: { type: 7 } }),
+      async () =>
+        void NavigatorAction.init(null, { routeName: 'projectChooseRoomPage', arguments: { roomIds: [7] } }),
     );
     const args = await screen.findByTestId('stub-args');
-    expect(screen.getByTestId('supplementAddPage')).toContainElement(args);
-    expect(JSON.parse(args.textContent ?? '')).toMatchObject({ type: 7, isEdit: true });
+    expect(screen.getByTestId('projectChooseRoomPage')).toContainElement(args);
+    expect(JSON.parse(args.textContent ?? '')).toEqual({ rooms: [], roomIds: [7] });
   });
 });
 

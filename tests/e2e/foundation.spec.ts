@@ -17,14 +17,14 @@ test('the start address shows the launch page; routes open, back returns', async
   await expect(page.getByTestId('onLaunchPage')).toBeVisible();
   expect(await page.evaluate(() => window.__dovu.routeCount())).toBe(114);
 
-  await page.evaluate(() => window.__dovu.open('supplementAddPage'));
-  await expect(page.getByTestId('supplementAddPage')).toBeVisible();
-  await expect(page.getByTestId('supplementAddPage').getByTestId('stub-args')).toHaveText(
-    '{"roomNos":[],"type":2,"isEdit":true}',
+  await page.evaluate(() => window.__dovu.open('projectChooseRoomPage'));
+  await expect(page.getByTestId('projectChooseRoomPage')).toBeVisible();
+  await expect(page.getByTestId('projectChooseRoomPage').getByTestId('stub-args')).toHaveText(
+    '{"rooms":[],"roomIds":[]}',
   );
 
   await page.goBack();
-  await expect(page.getByTestId('supplementAddPage')).toHaveCount(0);
+  await expect(page.getByTestId('projectChooseRoomPage')).toHaveCount(0);
   await expect(page.getByTestId('onLaunchPage')).toBeVisible();
 
   await page.evaluate(() => window.__dovu.open('qrCodePage'));
