@@ -189,7 +189,7 @@ const routes = {
   houseTaskDetailPage: page(null, { id: integer(0) }),
   houseChangePage: page(() => import('../page/house_change/page'), { roomNo: text('') }),
   houseCreateWorkOrderPage: page(null, {}),
-  submitSuccessPage: page(null, { roomNo: text('') }),
+  submitSuccessPage: page(() => import('../page/submit_success/page'), { roomNo: text('') }),
   houseplantListPage: page(null, {}),
   houseplantDetailPage: page(null, { id: integer(0) }),
   houseplantAddPage: page(null, {}),

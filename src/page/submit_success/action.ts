@@ -1,0 +1,3 @@
+export interface SubmitSuccessActions {
+  backAction: void;
+}
