@@ -188,7 +188,7 @@ const routes = {
   houseCleanCreatePage: page<boolean>(() => import('../page/house_clean_create/page'), {}),
   houseTaskDetailPage: page(null, { id: integer(0) }),
   houseChangePage: page(() => import('../page/house_change/page'), { roomNo: text('') }),
-  houseCreateWorkOrderPage: page(null, {}),
+  houseCreateWorkOrderPage: page(() => import('../page/house_create_work_order/page'), {}),
   submitSuccessPage: page(() => import('../page/submit_success/page'), { roomNo: text('') }),
   houseplantListPage: page(null, {}),
   houseplantDetailPage: page(null, { id: integer(0) }),

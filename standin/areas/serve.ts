@@ -7,7 +7,7 @@ const IMG = 'https://img.example/goods';
 
 const FRAMES: Json[] = [
   {
-    title: '客房服务',
+    title: '客需工单',
     level: 1,
     childs: [
       { title: '叫醒服务', intro: '按时叫醒', icon: `${IMG}/wake.png`, blockType: '7' },
@@ -26,6 +26,9 @@ const FRAMES: Json[] = [
       { title: '零食', classifyId: 2 },
     ],
   },
+  // a goods frame without classes
+  { title: '周边', level: 1, childs: [] },
+  // the last frame is quick replenishment's own: the quick order page leaves it out
   { title: '租借', level: 1, childs: [{ title: '租借物品', classifyId: 3 }] },
 ];
 

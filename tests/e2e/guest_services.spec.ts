@@ -58,7 +58,7 @@ async function pick(
   await expect(sheet).toHaveCount(0);
 }
 
-const successArgs = (page: Page) => page.getByTestId('submitSuccessPage').getByTestId('stub-args');
+const successArgs = (page: Page) => page.getByTestId('submitSuccessPage').getByText(/房间$/);
 
 /** The time pickers start at the present: 5 March, 07:30. The bucket refuses uploads signed at that time. */
 const atWakeUpTime = (page: Page) => page.clock.setFixedTime(new Date('2024-03-05T07:30:00'));
@@ -129,7 +129,7 @@ test('wake-up call from its tile: the order, the placed page for the room and th
   await shot(page, 'wake-up');
   await form.getByRole('button', { name: '立即提交' }).click();
 
-  await expect(successArgs(page)).toHaveText(JSON.stringify({ roomNo: '1203' }));
+  await expect(successArgs(page)).toHaveText('1203房间');
   expect(requestsTo(seen, '/work/order/add').map(bodyOf)).toEqual([
     {
       type: '7',
@@ -197,7 +197,7 @@ test('shuttle: the checks in order, then the order with the guest of the room', 
   expect(requestsTo(seen, '/room/guest/104').length).toBeGreaterThanOrEqual(7);
   await page.waitForTimeout(1100);
   await form.getByRole('button', { name: '立即提交' }).click();
-  await expect(successArgs(page)).toHaveText(JSON.stringify({ roomNo: '104' }));
+  await expect(successArgs(page)).toHaveText('104房间');
   expect(requestsTo(seen, '/ferry/order/add').map(bodyOf)).toEqual([
     {
       roomNo: '104',
@@ -220,7 +220,7 @@ test('invoice: empty fields are sent as ""; a text typed before a choice stays',
   let form = await openForm(page, '11', '开发票');
   await expect(form.getByRole('radio', { name: '电子发票' })).toBeChecked();
   await form.getByRole('button', { name: '立即提交' }).click();
-  await expect(successArgs(page)).toHaveText(JSON.stringify({ roomNo: '1203' }));
+  await expect(successArgs(page)).toHaveText('1203房间');
   expect(requestsTo(seen, '/invoice/addOrder').map(bodyOf)).toEqual([
     {
       roomNo: '1203',
@@ -293,7 +293,7 @@ test('repair: the description is required; two photos go up one at a time and tr
   await shot(page, 'repair');
   await page.waitForTimeout(1100);
   await form.getByRole('button', { name: '立即提交' }).click();
-  await expect(successArgs(page)).toHaveText(JSON.stringify({ roomNo: '1203' }));
+  await expect(successArgs(page)).toHaveText('1203房间');
   expect(uploads).toEqual(['start', 'end', 'start', 'end']);
   const body = bodyOf(requestsTo(seen, '/work/order/add')[0]);
   expect(body).toMatchObject({ type: '10', roomNo: '1203', breakDesc: ' ', deviceName: '空调' });
@@ -320,7 +320,7 @@ test('room service: the item is required; with "加毛巾" alone the content and
   await shot(page, 'room-service');
   await page.waitForTimeout(1100);
   await form.getByRole('button', { name: '立即提交' }).click();
-  await expect(successArgs(page)).toHaveText(JSON.stringify({ roomNo: '1203' }));
+  await expect(successArgs(page)).toHaveText('1203房间');
   expect(requestsTo(seen, '/other/order/add').map(bodyOf)).toEqual([
     {
       roomNo: '1203',

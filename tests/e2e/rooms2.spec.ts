@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
-import { bodyOf, recordRequests, requestsTo as to } from './support/requests';
+import { bodyOf, queryOf, recordRequests, requestsTo as to } from './support/requests';
 import { signedIn } from './support/session';
 import { swipe } from './support/touch';
 
@@ -7,6 +7,11 @@ interface Hooks {
   open(route: string, args?: Record<string, unknown>): void;
   show(route: string, args?: Record<string, unknown>): void;
   results: unknown[];
+  stack(): string[];
+  orderFlowDepth(): number;
+  currentRoom(room: { roomId: number; roomNo: string } | null): Promise<void>;
+  goodsCart: Record<string, unknown>[];
+  closeTop(result?: unknown): void;
 }
 type HookedWindow = { __dovu: Hooks };
 
@@ -178,4 +183,96 @@ test('batch cleaning: from the board, rooms from the chooser, a refusal keeps th
   await expect(form).toHaveCount(0);
   expect(bodyOf(to(seen, '/clean/batchCommit').at(-1))).toEqual({ ...refused, roomNos: ['201', '202'] });
   await expect(page.getByTestId('houseControllerPage')).toBeVisible();
+});
+
+const hooks = <T>(page: Page, f: (h: Hooks) => T) =>
+  page.evaluate((src) => {
+    const fn = new Function('h', `return (${src})(h)`) as (h: Hooks) => T;
+    return fn((window as unknown as HookedWindow).__dovu);
+  }, f.toString());
+const quick = (page: Page) => page.getByTestId('houseCreateWorkOrderPage');
+const frames = (page: Page) => quick(page).getByRole('navigation', { name: '服务目录' });
+
+test('quick order: every frame but the last, tiles without a request, goods by class, the cart badge', async ({
+  page,
+}) => {
+  await open(page, 'houseCreateWorkOrderPage');
+  await expect(frames(page).getByRole('button')).toHaveText(['客需工单', '商品', '周边']);
+  await expect(quick(page).getByRole('button', { name: /叫醒服务/ })).toBeVisible();
+  await shot(page, 'quick-order');
+  expect(to(seen, '/goods/list')).toHaveLength(0);
+
+  await frames(page).getByRole('button', { name: '商品' }).click();
+  await expect.poll(() => to(seen, '/goods/list').length).toBe(1);
+  expect(queryOf(to(seen, '/goods/list')[0])).toEqual({ page: '1', size: '10' });
+  expect(bodyOf(to(seen, '/goods/list')[0])).toEqual({ blockType: null, classifyId: 1, goodsName: null });
+  const classes = quick(page).getByRole('toolbar', { name: '商品分类' });
+  await expect(classes.getByRole('button')).toHaveText(['饮品', '零食']);
+  await expect(classes.getByRole('button', { name: '饮品' })).toHaveCSS('color', 'rgb(71, 108, 255)');
+  await classes.getByRole('button', { name: '零食' }).click();
+  await expect.poll(() => to(seen, '/goods/list').length).toBe(2);
+  expect(bodyOf(to(seen, '/goods/list')[1])).toMatchObject({ classifyId: 2 });
+  await shot(page, 'quick-order-goods');
+
+  await frames(page).getByRole('button', { name: '周边' }).click();
+  await expect(classes.getByRole('button')).toHaveCount(0);
+  await frames(page).getByRole('button', { name: '客需工单' }).click();
+  await expect(classes).toHaveCount(0);
+  expect(to(seen, '/goods/list')).toHaveLength(2);
+
+  await hooks(page, (h) => h.goodsCart.push({ goodsName: '矿泉水' }, { goodsName: '薯片' }));
+  await quick(page).getByRole('button', { name: '购物车' }).click();
+  await expect(page.getByTestId('shoppingListDialogPage')).toBeVisible();
+  expect(await hooks(page, (h) => h.orderFlowDepth())).toBe(1);
+  await hooks(page, (h) => h.closeTop());
+  await expect(quick(page).getByRole('button', { name: '购物车 2' })).toBeVisible();
+  await quick(page).getByRole('button', { name: '返回' }).click();
+  await expect(quick(page)).toHaveCount(0);
+  expect(await hooks(page, (h) => h.orderFlowDepth())).toBe(0);
+});
+
+async function placeRoomService(page: Page) {
+  await quick(page)
+    .getByRole('button', { name: /客房服务/ })
+    .click();
+  const form = page.getByTestId('servePage');
+  await form.getByRole('button', { name: '服务项：' }).click();
+  const sheet = page.getByTestId('radioPickerDialogPage');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
+  await form.getByRole('button', { name: '立即提交' }).click();
+  const placed = page.getByTestId('submitSuccessPage');
+  await expect(placed.getByRole('heading', { name: '下单成功' }).last()).toBeVisible();
+  await expect(placed.getByText('104房间', { exact: true })).toBeVisible();
+  return placed;
+}
+
+test('order flow: the placed page counts down and returns to the quick order page with an empty cart', async ({
+  page,
+}) => {
+  await hooks(page, (h) => h.currentRoom({ roomId: 104, roomNo: '104' }));
+  await open(page, 'houseCreateWorkOrderPage');
+  await hooks(page, (h) => h.goodsCart.push({ goodsName: '矿泉水' }));
+  const placed = await placeRoomService(page);
+  const started = Date.now();
+  await expect(placed.getByRole('button', { name: '返回(3S)' })).toBeVisible();
+  await shot(page, 'order-placed');
+  await expect(placed.getByRole('button', { name: '返回(0S)' })).toBeVisible({ timeout: 5000 });
+  await expect(placed).toHaveCount(0, { timeout: 3000 });
+  expect(Date.now() - started).toBeGreaterThan(2500);
+  expect(await hooks(page, (h) => [h.stack().at(-1), h.orderFlowDepth(), h.goodsCart.length])).toEqual([
+    'houseCreateWorkOrderPage',
+    0,
+    0,
+  ]);
+  await expect(quick(page).getByRole('button', { name: '购物车' })).toBeVisible();
+
+  // Once more, leaving at once by the button.
+  await placeRoomService(page);
+  await page
+    .getByTestId('submitSuccessPage')
+    .getByRole('button', { name: /^返回\(\dS\)$/ })
+    .click();
+  await expect(page.getByTestId('submitSuccessPage')).toHaveCount(0);
+  expect(await hooks(page, (h) => h.stack().at(-1))).toBe('houseCreateWorkOrderPage');
 });
