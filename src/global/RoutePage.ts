@@ -99,6 +99,12 @@ export interface ChosenWorker {
   employeeName: string;
   employeeId: string;
 }
+/** The approval filter sheet's "确认": each choice, or null for none. */
+export interface ApprovalChoice {
+  type: number | null;
+  sort: boolean | null;
+  origiType: number | null;
+}
 
 // Building a page: its folder, and its line here changed from `null` to `() => import('../page/x/page')`.
 const routes = {
@@ -269,8 +275,8 @@ const routes = {
   supplementAddPage: page(null, { roomNos: list([]), type: integer(2), isEdit: flag(true) }),
   supplyFilDialogPage: dialog(null, { type: integer(0), sort: flag(null) }),
   supplementRecordsDialogPage: dialog(null, {}),
-  approvalListPage: page(null, {}),
-  approvalDetailPage: page(null, { id: integer(0) }),
+  approvalListPage: page(() => import('../page/approval_list/page'), {}),
+  approvalDetailPage: page(() => import('../page/approval_detail/page'), { id: integer(0) }),
   lostListPage: page(() => import('../page/lost_list/page'), {}),
   lostDetailPage: page(() => import('../page/lost_detail/page'), { id: integer(0) }),
   lostAddPage: page<boolean>(() => import('../page/lost_add/page'), { roomNo: text(null) }),
@@ -278,7 +284,11 @@ const routes = {
   complaintListPage: page(() => import('../page/complaint_list/page'), {}),
   complaintDetailPage: page(() => import('../page/complaint_detail/page'), { id: integer(0) }),
   complaintAddPage: page<boolean>(() => import('../page/complaint_add/page'), {}),
-  approvalFilDialogPage: dialog(null, { type: integer(null), sort: flag(null), origiType: integer(null) }),
+  approvalFilDialogPage: dialog<ApprovalChoice>(() => import('../dialog/approval_fil_dialog/page'), {
+    type: integer(null),
+    sort: flag(null),
+    origiType: integer(null),
+  }),
   lostRecordsDialogPage: dialog(() => import('../dialog/lost_records_dialog/page'), {}),
   complaintDialogPage: dialog(() => import('../dialog/complaint_dialog/page'), { id: integer(0) }),
   workerListPage: page(() => import('../page/worker_list/page'), {
@@ -315,7 +325,7 @@ const routes = {
     endPlace: text(null),
   }),
   workRecordPage: page(() => import('../page/work_record/page'), {}),
-  todoListPage: page(null, {}),
+  todoListPage: page(() => import('../page/todo_list/page'), {}),
   messageListPage: page(() => import('../page/message_list/page'), {}),
   aiVorePage: page(() => import('../page/ai_vore/page'), {}),
   chooseWorkerPage: page<ChosenWorker>(() => import('../page/choose_worker/page'), {

@@ -29,7 +29,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   schedule_item: () => import('../item/schedule_item/component').then((m) => m.default as AnyItemDef),
   robot_item: () => import('../item/robot_item/component').then((m) => m.default as AnyItemDef),
   robot_task_item: () => import('../item/robot_task_item/component').then((m) => m.default as AnyItemDef),
-  approval_item: stub('approval_item'),
+  approval_item: () => import('../item/approval_item/component').then((m) => m.default as AnyItemDef),
   linen_item: () => import('../item/linen_item/component').then((m) => m.default as AnyItemDef),
   supply_item: stub('supply_item'),
   houseplant_item: stub('houseplant_item'),

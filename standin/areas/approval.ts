@@ -71,6 +71,7 @@ function seedApprovals(): Approval[] {
       detail: [
         { name: '床单', spec: '1.8m', washCount: 20, backCount: 18, noDeliveryCount: 2, backWashCount: 1 },
         { name: '枕套', spec: '标准', washCount: 40, backCount: 40, noDeliveryCount: 0, backWashCount: 0 },
+        { name: '床单', spec: '1.5m', washCount: 12, backCount: 11, noDeliveryCount: 1, backWashCount: 3 },
       ],
     },
     {
@@ -217,8 +218,10 @@ export function addApproval(type: 2 | 3, approvalUserId: string, detail: Json[],
 }
 
 function userType(a: Approval): string {
-  if (a.approvalUserId === SELF.id) return '审批人';
-  return a.createUserId === SELF.id ? '发起人' : '';
+  const parts: string[] = [];
+  if (a.approvalUserId === SELF.id) parts.push('审批人');
+  if (a.createUserId === SELF.id) parts.push('发起人');
+  return parts.join(',');
 }
 
 function head(a: Approval): Json {
@@ -235,7 +238,10 @@ function head(a: Approval): Json {
   };
 }
 
-function decide(path: string, status: number, needsReason: boolean, byApprover: boolean) {
+/** Who may send a decision: the approver, the creator, or (a cancel) either of them. */
+type Decider = 'approver' | 'creator' | 'either';
+
+function decide(path: string, status: number, needsReason: boolean, by: Decider) {
   return post(path, async ({ request }) => {
     const b = await jsonBody(request.clone());
     const a = approvals.find((x) => x.id === b?.id);
@@ -244,7 +250,9 @@ function decide(path: string, status: number, needsReason: boolean, byApprover: 
     if (a.status !== 0 && a.status !== 1) return fail(500, '该审批已处理');
     const reason = typeof b?.reason === 'string' ? b.reason : '';
     if (needsReason && reason === '') return fail(500, '请填写原因');
-    if ((byApprover ? a.approvalUserId : a.createUserId) !== SELF.id) return fail(500, '无权操作');
+    const allowed =
+      (by !== 'creator' && a.approvalUserId === SELF.id) || (by !== 'approver' && a.createUserId === SELF.id);
+    if (!allowed) return fail(500, '无权操作');
     a.status = status;
     a.reason = reason;
     a.approvalTime = '2024-03-20 10:00:00';
@@ -279,7 +287,7 @@ export const approvalHandlers = [
       detail: a.detail,
     });
   }),
-  decide('/approval/adopt', 9, false, true),
-  decide('/approval/reject', 1, true, true),
-  decide('/approval/cancel', 2, false, false),
+  decide('/approval/adopt', 9, false, 'approver'),
+  decide('/approval/reject', 1, true, 'approver'),
+  decide('/approval/cancel', 2, false, 'either'),
 ];

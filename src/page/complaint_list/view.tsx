@@ -3,7 +3,7 @@ import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { Colors } from '../../uikit/theme';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
-import { h, w } from '../../utils/design';
+import { h, sp, w } from '../../utils/design';
 import type { ComplaintListActions } from './action';
 import type { ComplaintListState } from './state';
 
@@ -12,7 +12,7 @@ export function view(state: ComplaintListState, dispatch: Dispatch<ComplaintList
     <>
       <UIAppBar
         title="投诉建议"
-        titleSize={36}
+        titleSize={sp(36)}
         titleWeight={600}
         trailing={
           <button

@@ -1,0 +1,6 @@
+export interface ApprovalFilDialogActions {
+  chooseType: number;
+  chooseSort: boolean;
+  chooseOrigiType: number;
+  confirm: void;
+}

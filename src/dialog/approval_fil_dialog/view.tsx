@@ -1,0 +1,104 @@
+import { Button } from 'antd-mobile';
+import type { Dispatch, EffectContext } from '../../framework/page';
+import { CloseCross } from '../../uikit/CloseCross';
+import { BottomSheet } from '../../uikit/Sheet';
+import { Colors } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
+import type { ApprovalFilDialogActions } from './action';
+import { type ApprovalFilDialogState, ORIGI_OPTIONS, SORT_OPTIONS, TYPE_OPTIONS } from './state';
+
+function Options<T>({
+  title,
+  options,
+  chosen,
+  onTap,
+}: {
+  title: string;
+  options: readonly { name: string; value: T }[];
+  chosen: T | null;
+  onTap: (v: T) => void;
+}) {
+  return (
+    <fieldset style={{ border: 'none', margin: `${h(32)} 0 0`, padding: 0 }}>
+      <legend style={{ padding: 0, fontSize: w(28), fontWeight: 500, color: Colors.black }}>{title}</legend>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(20), marginTop: h(20) }}>
+        {options.map((o) => {
+          const on = o.value === chosen;
+          return (
+            <button
+              key={o.name}
+              type="button"
+              aria-pressed={on}
+              onClick={() => onTap(o.value)}
+              style={{
+                border: 'none',
+                height: h(68),
+                borderRadius: w(12),
+                fontSize: w(30),
+                background: on ? Colors.primary : Colors.fieldBg,
+                color: on ? Colors.white : Colors.black,
+              }}
+            >
+              {o.name}
+            </button>
+          );
+        })}
+      </div>
+    </fieldset>
+  );
+}
+
+export function view(
+  state: ApprovalFilDialogState,
+  dispatch: Dispatch<ApprovalFilDialogActions>,
+  ctx: EffectContext<ApprovalFilDialogState, ApprovalFilDialogActions>,
+) {
+  const close = () => ctx.close();
+  return (
+    <BottomSheet label="条件筛选" barrierLabel="关闭条件筛选" barrier={Colors.barrier} onClose={close}>
+      <div style={{ padding: `${h(24)} ${w(32)} ${h(40)}` }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <h2
+            style={{
+              flex: 1,
+              margin: 0,
+              textAlign: 'center',
+              fontSize: w(36),
+              fontWeight: 400,
+              color: Colors.black,
+            }}
+          >
+            条件筛选
+          </h2>
+          <CloseCross onClose={close} />
+        </div>
+        <Options
+          title="审批类型"
+          options={TYPE_OPTIONS}
+          chosen={state.type}
+          onTap={(v) => dispatch('chooseType', v)}
+        />
+        <Options
+          title="发起类型"
+          options={ORIGI_OPTIONS}
+          chosen={state.origiType}
+          onTap={(v) => dispatch('chooseOrigiType', v)}
+        />
+        <Options
+          title="时间排序"
+          options={SORT_OPTIONS}
+          chosen={state.sort}
+          onTap={(v) => dispatch('chooseSort', v)}
+        />
+        <Button
+          block
+          color="primary"
+          onClick={() => dispatch('confirm')}
+          style={{ marginTop: h(48), height: h(88), fontSize: w(36), borderRadius: w(12) }}
+        >
+          确认
+        </Button>
+      </div>
+    </BottomSheet>
+  );
+}
