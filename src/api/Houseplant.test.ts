@@ -133,13 +133,13 @@ describe('Houseplant on the wire', () => {
 
 describe('Houseplant answers', () => {
   it('the task list: newest first by default, oldest first with sort, page 2 appends', async () => {
-    await Houseplant.houseplantList(1, null);
-    expect(Houseplant.model.houseplantList.map((t) => t.id)).toEqual([4, 3, 2, 1, 5]);
-    await Houseplant.houseplantList(1, 0, { sort: true });
-    expect(Houseplant.model.houseplantList.map((t) => t.id)).toEqual([1, 2, 4]);
+    await Houseplant.houseplantList(1, null, { userId: 'E1001' });
+    expect(Houseplant.model.houseplantList.map((t) => t.id)).toEqual([2, 1, 5]);
+    await Houseplant.houseplantList(1, 0, { sort: true, userId: 'E1001' });
+    expect(Houseplant.model.houseplantList.map((t) => t.id)).toEqual([1, 2]);
     answer('post', '/roomTask/getPage', { errCode: 0, data: { list: [{ id: 9 }] } });
     await Houseplant.houseplantList(2, 0);
-    expect(Houseplant.model.houseplantList.map((t) => t.id)).toEqual([1, 2, 4, 9]);
+    expect(Houseplant.model.houseplantList.map((t) => t.id)).toEqual([1, 2, 9]);
   });
 
   it.each([
@@ -168,12 +168,13 @@ describe('Houseplant answers', () => {
     expect(Houseplant.model.houseplantDetail.id).toBe(7);
   });
 
-  it('the planner rooms come floor by floor with their cleaning types as texts', async () => {
+  it('the planner rooms come floor by floor in the server order, with their cleaning types as texts', async () => {
     await Houseplant.houseplantRoomList([7]);
-    expect(Houseplant.model.floors).toEqual(['1楼', '2楼']);
-    expect(Houseplant.model.rooms).toEqual({
-      '1楼': [{ roomCode: '102', cleanType: '7' }],
-      '2楼': [{ roomCode: '201', cleanType: '7' }],
-    });
+    expect(Houseplant.model.floors).toEqual(['10', '2', '3']);
+    expect(Houseplant.model.rooms).toEqual([
+      ['10', [{ roomCode: '1002', cleanType: '7' }]],
+      ['2', [{ roomCode: '201', cleanType: '7' }]],
+      ['3', []],
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import {
   HouseplantModel,
   HouseplantRuleItemModel,
 } from '../model/houseplant';
+import type { RoomGroup } from '../model/house';
 import { Json, type JsonMap } from '../model/json';
 import { codeFlag, codeTrueOrNothing, loader, paged } from './call';
 
@@ -60,10 +61,16 @@ export const Houseplant = {
 
   /** The rooms of the given cleaning types, floor by floor, as sent. */
   houseplantRoomList(cleanTypes: number[]): Promise<HouseplantModel | null> {
-    return loader({ path: '/room/cleanList', data: { cleanTypes } }, Houseplant.model, (payload) => {
+    return loader({ path: '/room/cleanList', data: { cleanTypes } }, Houseplant.model, (payload, answer) => {
       const p = Json.asMap(payload);
-      Houseplant.model.floors = Json.list(p, 'floors');
-      Houseplant.model.rooms = Json.map(p, 'rooms');
+      const floors = Json.list(p, 'floors');
+      Json.map(p, 'rooms');
+      // Floor keys such as "10" and "2" keep the server's order, which a plain object would not.
+      const rooms = answer
+        .payloadEntries(['rooms'])
+        .map(([floor, list]): RoomGroup => [floor, list === null ? [] : Json.listOf(list, (m) => m, floor)]);
+      Houseplant.model.floors = floors;
+      Houseplant.model.rooms = rooms;
     });
   },
 

@@ -1,3 +1,4 @@
+import type { RoomGroup } from './house';
 import { Json, type JsonMap } from './json';
 
 export class HouseplantItemModel {
@@ -102,5 +103,6 @@ export class HouseplantModel {
   houseplantDetail = new HouseplantDetailModel();
   ruleList: HouseplantRuleItemModel[] = [];
   floors: unknown[] = [];
-  rooms: JsonMap = {};
+  /** [floor, rooms] in the server's order */
+  rooms: RoomGroup[] = [];
 }

@@ -1,5 +1,7 @@
+import { HttpResponse } from 'msw';
 import { fail, get, jsonBody, ok, post } from '../base';
 import { decoded, pageOf } from './request';
+import { colleagueName, isColleague } from './worker';
 
 type Json = Record<string, unknown>;
 
@@ -14,6 +16,9 @@ interface Task {
   createTime: string;
   remark: string;
   ruleType: number;
+  /** index into RULES of the rule that made the task */
+  rule: number;
+  userType: string;
 }
 
 const TYPE_NAMES: Record<number, string> = {
@@ -27,10 +32,20 @@ const TYPE_NAMES: Record<number, string> = {
 
 const STATUS_NAMES: Record<number, string> = { 0: '待执行', 1: '已完成', 2: '已失效', 3: '已取消' };
 
-const USERS: Record<string, string> = { E1001: '李娜', E1002: '王芳' };
+const USERS: Record<string, string> = { U1: '王小明', E1000: '张三', E1001: '李娜', E1002: '王芳' };
+const nameOf = (id: string) => USERS[id] ?? colleagueName(id);
+const known = (id: string) => id === 'U1' || isColleague(id);
 
 function seedTasks(): Task[] {
-  const t = (id: number, type: number, status: number, roomNo: string, user: string, createTime: string) => ({
+  const t = (
+    id: number,
+    type: number,
+    status: number,
+    roomNo: string,
+    user: string,
+    createTime: string,
+    more: Partial<Task> = {},
+  ): Task => ({
     id,
     type,
     status,
@@ -41,32 +56,56 @@ function seedTasks(): Task[] {
     createTime,
     remark: '',
     ruleType: 1,
+    rule: 0,
+    userType: '客房部',
+    ...more,
   });
+  // Twelve to-do tasks of the signed-in account, so its to-do tab spans two pages.
+  const mine = [1, 2, 3, 6, 7, 8, 1, 2, 3, 6, 8, 1].map((type, i) =>
+    t(101 + i, type, 0, String(301 + i), 'U1', `2024-03-16 ${String(8 + i).padStart(2, '0')}:00:00`, {
+      userType: i === 0 ? '客房部,领班' : i === 1 ? '' : '客房部',
+    }),
+  );
   return [
+    ...mine,
+    t(113, 7, 0, '313', 'U1', '2024-03-16 20:00:00', { ruleType: 2, rule: 1 }),
+    t(114, 6, 1, '314', 'U1', '2024-03-15 12:00:00'),
+    t(115, 8, 2, '315', 'U1', '2024-03-14 12:00:00'),
+    t(116, 3, 3, '316', 'U1', '2024-03-13 12:00:00', { remark: '客人拒绝打扫' }),
     t(1, 1, 0, '101', 'E1001', '2024-03-15 08:00:00'),
-    t(2, 7, 0, '102', 'E1001', '2024-03-15 09:00:00'),
+    t(2, 7, 0, '102', 'E1001', '2024-03-15 09:00:00', { rule: 2 }),
     t(3, 6, 1, '201', 'E1002', '2024-03-15 10:00:00'),
     t(4, 3, 0, '202', 'E1002', '2024-03-15 11:00:00'),
-    t(5, 8, 3, '203', 'E1001', '2024-03-14 16:00:00'),
+    t(5, 8, 3, '203', 'E1001', '2024-03-14 16:00:00', { remark: '房间维修中' }),
   ];
 }
 
 const RULES = [
   { id: 1, beforeStatus: 'OD', beforeStatusName: '住脏', afterStatus: 'VD', afterStatusName: '空脏' },
   { id: 2, beforeStatus: 'OC', beforeStatusName: '住净', afterStatus: 'OD', afterStatusName: '住脏' },
+  { id: 3, beforeStatus: 'VD', beforeStatusName: '空脏', afterStatus: 'VC', afterStatusName: '空净' },
 ];
 
-const CLEAN_ROOMS: Record<string, Array<{ roomCode: string; cleanType: string }>> = {
-  '1楼': [
-    { roomCode: '101', cleanType: '6' },
-    { roomCode: '102', cleanType: '7' },
-    { roomCode: '103', cleanType: '8' },
+// Floor keys that read as integers, in an order a numeric sort would change; the answer is written as text.
+const CLEAN_FLOORS: Array<[string, Array<{ roomCode: string; cleanType: string }>]> = [
+  [
+    '10',
+    [
+      { roomCode: '1001', cleanType: '6' },
+      { roomCode: '1002', cleanType: '7' },
+      { roomCode: '1003', cleanType: '8' },
+    ],
   ],
-  '2楼': [
-    { roomCode: '201', cleanType: '7' },
-    { roomCode: '202', cleanType: '6' },
+  [
+    '2',
+    [
+      { roomCode: '201', cleanType: '7' },
+      { roomCode: '202', cleanType: '6' },
+      { roomCode: '203', cleanType: '9' },
+    ],
   ],
-};
+  ['3', [{ roomCode: '301', cleanType: '8' }]],
+];
 
 let tasks = seedTasks();
 
@@ -83,7 +122,7 @@ function row(t: Task): Json {
     statusName: STATUS_NAMES[t.status] ?? '',
     roomNo: t.roomNo,
     roomTypeName: t.roomTypeName,
-    userType: '客房部',
+    userType: t.userType,
     serviceUserName: t.serviceUserName,
     createUserName: '张三',
     createTime: t.createTime,
@@ -91,7 +130,7 @@ function row(t: Task): Json {
 }
 
 function detail(t: Task): Json {
-  const rule = RULES[0]!;
+  const rule = RULES[t.rule] ?? RULES[0]!;
   return {
     ...row(t),
     ruleType: t.ruleType,
@@ -142,11 +181,14 @@ export const houseplantHandlers = [
   post('/room/cleanList', async ({ request }) => {
     const b = await jsonBody(request);
     const wanted = (Array.isArray(b?.cleanTypes) ? b.cleanTypes : []).map(String);
-    const rooms: Record<string, Json[]> = {};
-    for (const [floor, list] of Object.entries(CLEAN_ROOMS)) {
-      rooms[floor] = list.filter((r) => wanted.includes(r.cleanType));
-    }
-    return ok({ floors: Object.keys(CLEAN_ROOMS), rooms });
+    // Kind 9 stands for any other kind: listed with the vacant rooms.
+    const shown = (kind: string) => wanted.includes(kind) || (kind === '9' && wanted.includes('8'));
+    const rooms = CLEAN_FLOORS.map(
+      ([floor, list]) => `${JSON.stringify(floor)}:${JSON.stringify(list.filter((r) => shown(r.cleanType)))}`,
+    );
+    const floors = JSON.stringify(CLEAN_FLOORS.map(([floor]) => floor));
+    const text = `{"code":0,"msg":"ok","data":{"floors":${floors},"rooms":{${rooms.join(',')}}}}`;
+    return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
   }),
   post('/roomTask/add', async ({ request }) => {
     const b = await jsonBody(request);
@@ -165,21 +207,46 @@ export const houseplantHandlers = [
         createTime: `${String(b?.createTime ?? '').slice(0, 10)} 08:00:00`,
         remark: '',
         ruleType: 1,
+        rule: 0,
+        userType: '客房部',
       });
     }
     return ok(null);
   }),
   post('/roomTask/batchAddApp', async ({ request }) => {
     const b = await jsonBody(request);
-    return Array.isArray(b?.roomTaskDtoList) ? ok(null) : fail(500, '参数错误');
+    const entries = (Array.isArray(b?.roomTaskDtoList) ? b.roomTaskDtoList : []) as Json[];
+    const roomNos = (e: Json) => (Array.isArray(e.roomNos) ? e.roomNos.map(String) : []);
+    if (entries.every((e) => roomNos(e).length === 0)) return fail(500, '请选择房间');
+    if (entries.some((e) => !known(String(e.serviceUserId ?? '')))) return fail(500, '指派人员不存在');
+    for (const e of entries) {
+      for (const roomNo of roomNos(e)) {
+        const user = String(e.serviceUserId);
+        tasks.push({
+          id: Math.max(...tasks.map((t) => t.id)) + 1,
+          type: Number(e.type),
+          status: 0,
+          roomNo,
+          roomTypeName: '',
+          serviceUserId: user,
+          serviceUserName: nameOf(user),
+          createTime: '2024-03-17 08:00:00',
+          remark: '',
+          ruleType: 1,
+          rule: 0,
+          userType: '客房部',
+        });
+      }
+    }
+    return ok(null);
   }),
   post('/roomTask/edit', async ({ request }) => {
     const b = await jsonBody(request);
     const t = find(b?.id);
     const user = typeof b?.serviceUserId === 'string' ? b.serviceUserId : '';
-    if (!t || !USERS[user]) return fail(500, '任务不存在');
+    if (!t || !known(user)) return fail(500, '任务不存在');
     t.serviceUserId = user;
-    t.serviceUserName = USERS[user] ?? '';
+    t.serviceUserName = nameOf(user);
     return ok(null);
   }),
   post('/roomTask/execute/:id', ({ params }) =>

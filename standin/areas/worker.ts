@@ -173,3 +173,6 @@ export const workerHandlers = [
 
 /** Whether an employee id belongs to a colleague of the stand-in. */
 export const isColleague = (id: unknown): boolean => STAFF.some((c) => c.employeeId === id);
+
+/** The colleague's name, or the id when no colleague has it. */
+export const colleagueName = (id: string): string => STAFF.find((c) => c.employeeId === id)?.employeeName ?? id;
