@@ -92,6 +92,12 @@ export interface RobotTaskFilter {
   taskName: string | null;
   robotId: string | null;
 }
+/** The room-task filter sheet's choice: task types in tap order, order (null: none), scope 1 all, 2 mine. */
+export interface HouseplantFilter {
+  type: number[];
+  sort: boolean | null;
+  user: number;
+}
 /** The colleague the assignee chooser pops. */
 export interface ChosenWorker {
   avatar: string;
@@ -196,9 +202,9 @@ const routes = {
   houseChangePage: page(() => import('../page/house_change/page'), { roomNo: text('') }),
   houseCreateWorkOrderPage: page(() => import('../page/house_create_work_order/page'), {}),
   submitSuccessPage: page(() => import('../page/submit_success/page'), { roomNo: text('') }),
-  houseplantListPage: page(null, {}),
+  houseplantListPage: page(() => import('../page/houseplant_list/page'), {}),
   houseplantDetailPage: page(null, { id: integer(0) }),
-  houseplantAddPage: page(null, {}),
+  houseplantAddPage: page<boolean>(null, {}),
   houseHistoryPage: page(() => import('../page/house_history/page'), { roomNo: text(null) }),
   chooseRoomPage: page<ChosenRooms>(() => import('../page/choose_room/page'), { rooms: list([]) }),
   chooseHouseplantPage: page(null, { rooms: list([]), roomIds: list([]) }),
@@ -210,7 +216,11 @@ const routes = {
     leaveFlag: integer(null),
     tempFlag: integer(null),
   }),
-  houseplantFilDialogPage: dialog(null, { type: list([]), sort: flag(null), user: integer(2) }),
+  houseplantFilDialogPage: dialog<HouseplantFilter>(() => import('../dialog/houseplant_fil_dialog/page'), {
+    type: list([]),
+    sort: flag(null),
+    user: integer(2),
+  }),
   checkRoomDialogPage: dialog<CheckRoomResult>(() => import('../dialog/check_room/page'), {}),
   projectControllerPage: page(() => import('../page/project_controller/page'), {}),
   projectDetailPage: page(() => import('../page/project_detail/page'), { id: integer(0) }),

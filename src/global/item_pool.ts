@@ -32,7 +32,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   approval_item: () => import('../item/approval_item/component').then((m) => m.default as AnyItemDef),
   linen_item: () => import('../item/linen_item/component').then((m) => m.default as AnyItemDef),
   supply_item: stub('supply_item'),
-  houseplant_item: stub('houseplant_item'),
+  houseplant_item: () => import('../item/houseplant_item/component').then((m) => m.default as AnyItemDef),
   lost_item: () => import('../item/lost_item/component').then((m) => m.default as AnyItemDef),
   history_item: () => import('../item/history_item/component').then((m) => m.default as AnyItemDef),
   complaint_item: () => import('../item/complaint_item/component').then((m) => m.default as AnyItemDef),

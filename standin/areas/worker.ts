@@ -175,4 +175,5 @@ export const workerHandlers = [
 export const isColleague = (id: unknown): boolean => STAFF.some((c) => c.employeeId === id);
 
 /** The colleague's name, or the id when no colleague has it. */
-export const colleagueName = (id: string): string => STAFF.find((c) => c.employeeId === id)?.employeeName ?? id;
+export const colleagueName = (id: string): string =>
+  STAFF.find((c) => c.employeeId === id)?.employeeName ?? id;

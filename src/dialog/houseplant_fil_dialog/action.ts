@@ -1,0 +1,6 @@
+export interface HouseplantFilDialogActions {
+  chooseSort: boolean;
+  chooseType: number;
+  chooseUser: number;
+  confirm: void;
+}
