@@ -148,7 +148,7 @@ const routes = {
     tag: integer(null),
   }),
   historyListPage: page(() => import('../page/history_list/page'), {}),
-  workOrderSoundPage: page(null, {}),
+  workOrderSoundPage: page(() => import('../page/work_order_sound/page'), {}),
   searchPage: page(() => import('../page/search_page/page'), {}),
   orderReportPage: page<boolean>(() => import('../page/order_report/page'), {
     title: text(''),

@@ -444,3 +444,31 @@ export class OrderModel {
   mediaList: MediaItemModel[] = [];
   consumeList: ConsumeItemModel[] = [];
 }
+
+/** A value's text form; "" for none. */
+const textOf = (v: unknown): string =>
+  typeof v === 'string'
+    ? v
+    : v === undefined || v === null
+      ? ''
+      : typeof v === 'object'
+        ? JSON.stringify(v)
+        : String(v);
+
+/** One logged utterance of the call. */
+export interface Utterance {
+  voiceContent: string;
+  voiceUrl: string;
+  /** The AI's answer; null when it gave none. */
+  aiAnswerContent: string | null;
+}
+
+export function utterance(entry: unknown): Utterance {
+  const m: JsonMap = Json.isMap(entry) ? entry : {};
+  const answer = m.aiAnswerContent;
+  return {
+    voiceContent: textOf(m.voiceContent),
+    voiceUrl: textOf(m.voiceUrl),
+    aiAnswerContent: answer === undefined || answer === null ? null : textOf(answer),
+  };
+}

@@ -3,12 +3,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { Connector } from '../../global/Connector';
 import type { LostDetailModel } from '../../model/lost';
-import type { MediaItemModel } from '../../model/order';
 import { Section } from '../../ui_kit/Section';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { FormCard, SubmitBar, SwitchRow } from '../../uikit/FormParts';
+import { MediaGrid } from '../../uikit/MediaGrid';
 import { Colors } from '../../uikit/theme';
-import { UIImage } from '../../uikit/UIImage';
 import { h, w } from '../../utils/design';
 import type { LostDetailActions } from './action';
 import { DepositComponent } from './component/deposit/component';
@@ -17,7 +16,6 @@ import { DepositInfoComponent } from './component/deposit_info/component';
 import { DepositInfoState } from './component/deposit_info/state';
 import { DepositResultComponent } from './component/deposit_result/component';
 import { DepositResultState } from './component/deposit_result/state';
-import { grid, tile } from './parts';
 import { type LostDetailState, type LostOperationName, SEALED_RED, sentenceOf } from './state';
 
 const TILE_TITLE = '#313131';
@@ -77,49 +75,6 @@ function NoticeTile({ icon, title, label }: { icon: ReactNode; title: string; la
         <div style={{ marginTop: h(4), fontSize: w(24), color: TILE_LABEL }}>{label}</div>
       </div>
     </div>
-  );
-}
-
-function PlayBadge() {
-  return (
-    <span
-      role="img"
-      aria-label="视频"
-      style={{
-        position: 'absolute',
-        top: '50%',
-        left: '50%',
-        transform: 'translate(-50%, -50%)',
-        width: w(64),
-        height: w(64),
-        borderRadius: '50%',
-        background: 'rgba(0, 0, 0, 0.5)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <svg width={w(28)} height={w(28)} viewBox="0 0 10 10" aria-hidden="true">
-        <path d="M3 1.5v7l5.5-3.5z" fill="#fff" />
-      </svg>
-    </span>
-  );
-}
-
-function MediaGrid({ media, onTap }: { media: readonly MediaItemModel[]; onTap: (index: number) => void }) {
-  if (media.length === 0) return null;
-  return (
-    <ul aria-label="物品照片和视频" style={{ ...grid, marginTop: h(24) }}>
-      {media.map((m, i) => (
-        <li key={m.id}>
-          <button type="button" aria-label={`媒体${i + 1}`} onClick={() => onTap(i)} style={tile}>
-            {/* a video's address is drawn as its picture, as the server gives it */}
-            <UIImage source={m.fileUrl} width="100%" height="100%" radius={8} fit="cover" alt="" />
-            {m.fileType === 'video' && <PlayBadge />}
-          </button>
-        </li>
-      ))}
-    </ul>
   );
 }
 
@@ -247,7 +202,9 @@ export function view(state: LostDetailState, dispatch: Dispatch<LostDetailAction
           <div style={{ marginTop: h(12), fontSize: w(24), color: Colors.secondary }}>
             {d ? `${d.pickupUserName ?? ''} | ${d.createTime ?? ''}` : ''}
           </div>
-          {d && <MediaGrid media={state.media} onTap={(i) => dispatch('viewMedia', i)} />}
+          {d && (
+            <MediaGrid label="物品照片和视频" media={state.media} onTap={(i) => dispatch('viewMedia', i)} />
+          )}
         </FormCard>
         <Section connector={deposit} state={state}>
           {(sub) => (

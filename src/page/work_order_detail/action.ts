@@ -22,4 +22,25 @@ export interface WorkOrderDetailActions {
   tap: BarControl;
   callRobot: void;
   showSound: void;
+  /** Plays the call's recording. */
+  play: void;
+  /** Puts the text on the clipboard (the order number). */
+  copy: string;
+  /** Calls the number through the dialler. */
+  dial: string;
+  backStateChange: number;
+  backGoodsStateChange: number;
+  /** true: no compensation; false: an amount to type. */
+  backPay: boolean;
+  backPayInput: string;
+  backMemo: string;
+  rentSend: void;
+  addServiceUser: void;
+  /** The co-repairer's serviceUserId. */
+  delServiceUser: string;
+  /** The used consumable's id. */
+  delConsume: number;
+  showConsume: void;
+  previewImages: { images: string[]; index: number };
+  previewMedia: number;
 }

@@ -1,16 +1,22 @@
+import { createElement } from 'react';
 import { Order } from '../../api/Order';
 import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
 import { dio_sp } from '../../global/dio_sp';
 import { NavigatorAction, open } from '../../global/NavigatorAction';
+import { EnlargeImage } from '../../global/EnlargeImage';
+import { MediaViewer } from '../../global/MediaViewer';
 import { ShowAction } from '../../global/ShowAction';
+import { loadDevice, tryDevice } from '../../platform/device/index';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { NSLog } from '../../utils/NSLog';
+import { telAddress } from '../../utils/tel';
 import type { ShowDialogPayload, WorkOrderDetailActions } from './action';
 import { type BarControl, busyKey } from './bar_controls';
 import { barModeOf } from './bar_mode';
 import type { WorkOrderDetailState } from './state';
 import { durationText } from './texts';
 
+export const RENT_SEND_WARNING = '如物品未送达谎报送达，由此产生的纠纷和损失，一经核实将会严肃处理';
 export const TAKING_OFF_TEXT = '请先打开接单，再进行操作';
 export const DELIVERED_TEXT = '物品已送达不可取消';
 /** A recording address shorter than this is none. */
@@ -52,8 +58,12 @@ async function reload(ctx: Ctx): Promise<void> {
   if (ctx.disposed) return;
   const s = ctx.state;
   s.barMode = barModeOf(s.detail, s.userId, s.barMode);
-  await Order.getServiceUserList(s.id);
-  if (!ctx.disposed) ctx.refresh();
+  const users = await Order.getServiceUserList(s.id);
+  if (ctx.disposed) return;
+  // Only this order's co-repairers: a failed load shows none rather than the previous order's.
+  ctx.state.serviceUsers = users ? [...Order.model.serviceUserList] : [];
+  ctx.state.serviceUserNames = users ? Order.model.serviceUserNames : '';
+  ctx.refresh();
 }
 
 async function loadRecording(ctx: Ctx): Promise<void> {
@@ -61,7 +71,11 @@ async function loadRecording(ctx: Ctx): Promise<void> {
   if (url.length < MIN_RECORD_URL) return;
   try {
     const seconds = await ctx.state.audioPlayer.load(url);
-    if (seconds !== null) ctx.state.duration = durationText(seconds);
+    // An unknown length keeps the empty duration.
+    if (seconds !== null) {
+      ctx.state.duration = durationText(seconds);
+      ctx.state.durationSeconds = seconds;
+    }
   } catch (e) {
     NSLog.log(`Error loading audio source: ${e instanceof Error ? e.message : String(e)}`);
   }
@@ -70,7 +84,10 @@ async function loadRecording(ctx: Ctx): Promise<void> {
 async function start(ctx: Ctx): Promise<void> {
   const answer = await Order.orderDetail(ctx.state.id);
   // Media are asked for with this order's number only.
-  if (answer && ctx.state.shown) await Order.getMediaList(ctx.state.detail.orderNo);
+  if (answer && ctx.state.shown) {
+    const media = await Order.getMediaList(ctx.state.detail.orderNo);
+    ctx.state.media = media ? [...Order.model.mediaList] : [];
+  }
   await Order.payStyleList();
   await loadRecording(ctx);
   await reload(ctx);
@@ -168,6 +185,36 @@ async function repair(ctx: Ctx): Promise<void> {
   await reload(ctx);
 }
 
+/** The rental's delivery, after the user has vouched for it; the detail reloads whatever the answer. */
+async function rentSend(ctx: Ctx): Promise<void> {
+  if (!(await confirmed(ctx, RENT_SEND_WARNING))) return;
+  if (await Order.rentSend(ctx.state.id)) UIOverlay.toast('已送达');
+  await reload(ctx);
+}
+
+async function addServiceUser(ctx: Ctx): Promise<void> {
+  const chosen = await open(ctx, 'chooseWorkerPage', { blockType: '10' });
+  if (!chosen) return;
+  if (ctx.state.serviceUsers.some((u) => u.serviceUserId === chosen.employeeId)) {
+    UIOverlay.toast(`合修人中已有${chosen.employeeName}`);
+    return;
+  }
+  if (await Order.addServiceUser(ctx.state.id, chosen.employeeId)) await reload(ctx);
+}
+
+async function copy(text: string): Promise<void> {
+  const d = tryDevice() ?? (await loadDevice());
+  // Only a write the clipboard took is reported.
+  if (await d.copyText(text)) UIOverlay.toast('已复制到剪贴板');
+}
+
+/** Hands the number to the dialler; nobody waits for it, and a refusal shows nothing. */
+function dial(phone: string): void {
+  loadDevice()
+    .then((d) => d.openExternal(telAddress(phone)))
+    .catch((e) => NSLog.error('tel', e));
+}
+
 async function tap(control: BarControl, ctx: Ctx): Promise<void> {
   const s = ctx.state;
   const op = control.op;
@@ -239,5 +286,55 @@ export const effects: Effects<WorkOrderDetailState, WorkOrderDetailActions> = {
   },
   showSound: (_p, ctx) => {
     NavigatorAction.init(ctx, { routeName: 'workOrderSoundPage' });
+  },
+  play: (_p, ctx) => ctx.state.audioPlayer.play(),
+  copy: (text) => copy(text),
+  dial: (phone) => dial(phone),
+  backStateChange: (value, ctx) => {
+    ctx.state.backStateValue = value;
+    return reload(ctx);
+  },
+  backGoodsStateChange: (value, ctx) => {
+    ctx.state.backGoodsStateValue = value;
+    return reload(ctx);
+  },
+  // Choosing an amount starts from an empty field, which is what would be sent.
+  backPay: (none, ctx) => {
+    ctx.state.backPayText = none ? '0' : '';
+    return reload(ctx);
+  },
+  backPayInput: (text, ctx) => {
+    ctx.state.backPayText = text;
+    ctx.refresh();
+  },
+  backMemo: (text, ctx) => {
+    ctx.state.backMemoText = text;
+    ctx.refresh();
+  },
+  rentSend: (_p, ctx) => guarded(ctx, 'rentSend', () => rentSend(ctx)),
+  addServiceUser: (_p, ctx) => guarded(ctx, 'addServiceUser', () => addServiceUser(ctx)),
+  delServiceUser: (serviceUserId, ctx) =>
+    guarded(ctx, `delServiceUser:${serviceUserId}`, async () => {
+      await Order.deleteServiceUser(ctx.state.id, serviceUserId);
+      await reload(ctx);
+    }),
+  delConsume: (id, ctx) =>
+    guarded(ctx, `delConsume:${id}`, async () => {
+      await Order.deleteConsume(ctx.state.id, id);
+      await reload(ctx);
+    }),
+  showConsume: (_p, ctx) =>
+    guarded(ctx, 'showConsume', async () => {
+      // The picker books on the cached detail: only this order's.
+      if (!ctx.state.shown) return;
+      await ShowAction.init(ctx).showRoute('consumeListDialogPage');
+      await reload(ctx);
+    }),
+  previewImages: ({ images, index }, ctx) => {
+    NavigatorAction.init(ctx, { view: createElement(EnlargeImage, { initialIndex: index, images }) });
+  },
+  previewMedia: (index, ctx) => {
+    const items = ctx.state.media;
+    NavigatorAction.init(ctx, { view: createElement(MediaViewer, { initialIndex: index, items }) });
   },
 };

@@ -1,27 +1,7 @@
-import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
 import { payTypeText } from '../../texts';
 import { sectionCard } from '../card';
+import { Row } from '../rows';
 import type { ShoppingPayState } from './state';
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', fontSize: w(28), lineHeight: h(48) }}>
-      <span style={{ color: Colors.secondary, flexShrink: 0 }}>{label}</span>
-      <span
-        style={{
-          color: Colors.text,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {value}
-      </span>
-    </div>
-  );
-}
 
 /** How the guest pays, and the order's remark. */
 export function ShoppingPayComponent({ state }: { state: ShoppingPayState }) {

@@ -1,0 +1,4 @@
+export interface WorkOrderSoundActions {
+  /** The address of the utterance to play from its start. */
+  play: string;
+}
