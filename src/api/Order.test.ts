@@ -270,11 +270,11 @@ describe('Order queries', () => {
   it('historyList keeps the rows but fails when "totalSize" is missing', async () => {
     const q = { blockTypeList: [], keyword: '', month: '', orderDataScope: '', sortType: '', year: '' };
     await expect(Order.historyList({ page: 1, ...q })).resolves.toBe(Order.model);
-    expect(Order.model.totalSize).toBe(10);
+    expect(Order.model.totalSize).toBe(13);
     server.use(post('/work/historyOrderPage', () => ok({ list: [{ id: 8 }] })));
     await expect(Order.historyList({ page: 1, ...q })).resolves.toBeNull();
     expect(ids(Order.model.historyList)).toEqual([8]);
-    expect(Order.model.totalSize).toBe(10);
+    expect(Order.model.totalSize).toBe(13);
   });
 
   it('orderTypeList reads both filter lists', async () => {

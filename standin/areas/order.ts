@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf, text } from './request';
+import { colleague } from './worker';
 
 type Json = Record<string, unknown>;
 
@@ -37,6 +38,8 @@ interface WorkOrder {
   serviceFee: number;
   attach: string;
   attatchParams: Json;
+  /** Further detail keys (the call, wake-up, room state), laid over the usual ones. */
+  extra?: Json;
 }
 
 const STATUS_NAMES: Record<string, string> = {
@@ -181,7 +184,41 @@ const MEDIA: Record<string, Json[]> = {
     { id: 1, fileType: 'image', fileUrl: '/bucket/media/lamp.jpg', operatorType: 'guest' },
     { id: 2, fileType: 'video', fileUrl: '/bucket/media/lamp.mp4', operatorType: 'staff' },
   ],
+  WO20240315161: [
+    { id: 3, fileType: 'image', fileUrl: picture('goods', 'water'), operatorType: 'guest' },
+    { id: 4, fileType: 'video', fileUrl: '/bucket/media/leak.mp4', operatorType: 'guest' },
+  ],
 };
+
+/** Silent recordings of known length (seconds), served as WAV. */
+export const RECORDINGS: Record<string, number> = { call: 65.25, u1: 2, u2: 3 };
+const recording = (name: string) => `${PICTURES}/audio/${name}.wav`;
+const WAV_RATE = 8000;
+
+/** A mono 8-bit WAV of silence lasting `seconds`. */
+function silentWav(seconds: number): Uint8Array {
+  const samples = Math.round(seconds * WAV_RATE);
+  const bytes = new Uint8Array(44 + samples);
+  const view = new DataView(bytes.buffer);
+  const tag = (at: number, text: string) => {
+    for (let i = 0; i < text.length; i++) bytes[at + i] = text.charCodeAt(i);
+  };
+  tag(0, 'RIFF');
+  view.setUint32(4, 36 + samples, true);
+  tag(8, 'WAVE');
+  tag(12, 'fmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, WAV_RATE, true);
+  view.setUint32(28, WAV_RATE, true);
+  view.setUint16(32, 1, true);
+  view.setUint16(34, 8, true);
+  tag(36, 'data');
+  view.setUint32(40, samples, true);
+  bytes.fill(128, 44);
+  return bytes;
+}
 
 const track = (id: number, status: number, extra: Json = {}): Json => ({
   id,
@@ -359,6 +396,7 @@ function seedOrders(): WorkOrder[] {
     }),
     ...history(),
     ...detailSeeds(),
+    ...sectionSeeds(),
   ];
 }
 
@@ -392,7 +430,6 @@ function fullTrack(): Json[] {
 
 /** One order for each thing the detail page tells apart: kinds, statuses, assignee, money and goods. */
 function detailSeeds(): WorkOrder[] {
-  const named = (serviceName: string, serviceId: number) => ({ serviceName, serviceId });
   return [
     order({
       id: 131,
@@ -500,6 +537,199 @@ function detailSeeds(): WorkOrder[] {
     order({ id: 153, blockType: '41', status: '7', roomNo: '623', ...named('补货', 41), ...THEIRS }),
     order({ id: 154, blockType: '1', status: '5', roomNo: '624', ...THEIRS, serviceFee: 12 }),
   ];
+}
+
+const corepairer = (serviceUserId: string, userName: string, userCode: string, userPhone: string) => ({
+  id: Number(userCode),
+  serviceUserId,
+  userName,
+  userCode,
+  orgName: '工程部',
+  userPhone,
+});
+
+const usedConsumable = (id: number, name: string, price: number, consumeStoreNum: number) => ({
+  id,
+  image: `/bucket/consume/${id}.png`,
+  name,
+  price,
+  consumeStoreNum,
+});
+
+/** The call of order 164: its dialogue, its recording and the single utterances. */
+const CALL = {
+  dialogRecords: JSON.stringify([
+    '客人：你好，房间空调不制冷',
+    '前台：好的，马上为您安排维修',
+    '请问客人现在方便吗',
+    '好的，稍后工程师上门',
+  ]),
+  recordUrl: recording('call'),
+  voiceLogList: [
+    { voiceContent: '空调不制冷', voiceUrl: recording('u1'), aiAnswerContent: '已为您通知工程部' },
+    { voiceContent: '多久能到', voiceUrl: recording('u2') },
+  ],
+};
+
+const wakeUp = (id: number, wakeUpMode: number) =>
+  order({
+    id,
+    blockType: '7',
+    status: '1',
+    roomNo: String(600 + id),
+    ...MINE,
+    extra: { wakeUpMode, wakeUpInterval: 5, wakeUpNum: 3 },
+  });
+
+const rental = (id: number, backState: number, backPay: number) =>
+  order({
+    id,
+    blockType: '30',
+    status: DONE,
+    roomNo: String(600 + id),
+    ...MINE,
+    overTime: '2024-03-15 18:00:00',
+    detailInfo: { name: '充电宝', backState, backPay, backTime: '2024-03-15 18:00:00', backMemo: '按时归还' },
+  });
+
+/** Orders for the service, call, repair and rental sections. */
+function sectionSeeds(): WorkOrder[] {
+  const media = { orderNo: 'WO20240315161' };
+  return [
+    order({
+      id: 161,
+      blockType: '10',
+      status: '1',
+      roomNo: '701',
+      ...THEIRS,
+      ...media,
+      detailInfo: { questionMemo: '卫生间漏水' },
+      consumes: [usedConsumable(911, '水龙头', 88, 1)],
+      serviceUsers: [corepairer('E2002', '孙伟', '2002', '13800002002')],
+    }),
+    order({
+      id: 162,
+      blockType: '10',
+      status: DONE,
+      roomNo: '702',
+      ...THEIRS,
+      overTime: '2024-03-15 12:00:00',
+      detailInfo: { questionMemo: '门锁失灵' },
+      consumes: [usedConsumable(912, '门锁电机', 240, 1), usedConsumable(913, '电池', 3, 4)],
+      serviceUsers: [corepairer('E2001', '赵强', '2001', '13800002001')],
+      report: {
+        inspectEmployeeName: '王主管',
+        inspectTime: '2024-03-15 11:30:00',
+        reportMemo: '已更换电机',
+        reportImages: `${picture('goods', 'water')},${picture('goods', 'snack')}`,
+      },
+      extra: { minutes: 45 },
+    }),
+    order({
+      id: 163,
+      blockType: '10',
+      status: '6',
+      roomNo: '703',
+      ...MINE,
+      detailInfo: { questionMemo: '电视无信号' },
+      consumes: [usedConsumable(914, '灯泡', 12.5, 2), usedConsumable(915, '电池', 3, 1)],
+      serviceUsers: [corepairer('E2001', '赵强', '2001', '13800002001')],
+      report: { inspectEmployeeName: '王主管', reportMemo: '待检查' },
+    }),
+    order({
+      id: 164,
+      blockType: '31',
+      status: '1',
+      roomNo: '704',
+      ...named('呼叫转接', 31),
+      ...MINE,
+      detailInfo: {
+        turnDepart: '工程部',
+        turnNumber: '8001',
+        callInNumber: '13912345678',
+        callInTime: '2024-03-15 08:55:00',
+      },
+      extra: CALL,
+    }),
+    order({
+      id: 166,
+      blockType: '19',
+      status: '1',
+      roomNo: '706',
+      ...MINE,
+      pridictTime: '2024-03-16 07:30:00',
+      detailInfo: {
+        sourcePlace: '酒店大堂',
+        targetPlace: '浦东国际机场T2航站楼',
+        name: '陈先生',
+        phone: '138-0013-8000',
+        baggageNum: 2,
+        personNum: 3,
+      },
+    }),
+    order({
+      id: 167,
+      blockType: '11',
+      status: '1',
+      roomNo: '707',
+      ...MINE,
+      detailInfo: invoice('纸质发票', { address: '上海市静安区南京西路1号' }),
+    }),
+    order({
+      id: 168,
+      blockType: '11',
+      status: '1',
+      roomNo: '708',
+      ...MINE,
+      detailInfo: invoice('电子发票', { email: 'chen@example.com' }),
+    }),
+    order({
+      id: 169,
+      blockType: '20',
+      status: '1',
+      roomNo: '709',
+      ...named('客房服务', 20),
+      ...MINE,
+      attatchParams: {
+        content: '请送两个枕头',
+        image: `${picture('goods', 'water')},${picture('goods', 'snack')}`,
+      },
+      detailInfo: { roomServiceItemName: '加枕头' },
+      extra: { roomState: 'VD', roomStateName: '空脏', roomStateColor: 'FF9100' },
+    }),
+    wakeUp(170, 0),
+    wakeUp(171, 1),
+    wakeUp(172, 2),
+    rental(173, 3, 0),
+    rental(174, 2, 12.5),
+    order({
+      id: 175,
+      blockType: '2',
+      status: '1',
+      roomNo: '715',
+      ...named('迷你吧', 2),
+      ...MINE,
+      extra: { roomStateColor: 'not-a-colour' },
+    }),
+  ];
+}
+
+const named = (serviceName: string, serviceId: number) => ({ serviceName, serviceId });
+
+function invoice(type3: string, to: Json): Json {
+  return {
+    type3,
+    type2: '增值税普通发票',
+    invoiceHeader: '上海某某科技有限公司',
+    taxNo: '91310000MA1K000000',
+    companyAddress: '上海市徐汇区',
+    companyTel: '021-55550000',
+    bankName: '招商银行',
+    bankAccount: '6214000000000000',
+    phone: '13800138000',
+    contact: '陈先生',
+    ...to,
+  };
 }
 
 /** Finished orders of this month and the month before. */
@@ -629,6 +859,7 @@ function detail(o: WorkOrder): Json {
     locationId: 11,
     detailInfo: o.detailInfo,
     records: o.records,
+    ...o.extra,
   };
 }
 
@@ -813,8 +1044,9 @@ export const orderHandlers = [
     o.status = '-1';
     addTrack(o, 17, { remark: '已转为维修工单' });
   }),
+  // Delivered: the rental stays accepted until it comes back.
   act('/rent/send', 'workOrderId', (o) => {
-    o.status = '6';
+    o.detailInfo = { ...o.detailInfo, backState: 1 };
   }),
   act('/rent/over', 'workOrderId', (o, b) => {
     o.status = '9';
@@ -830,10 +1062,14 @@ export const orderHandlers = [
   batch('/work/batchOver', (o) => (o.status = '9'), '结单'),
   act('/work/order/addServiceUser', 'workOrderId', (o, b) => {
     for (const id of (b.serviceUserIdList as unknown[] | undefined) ?? []) {
+      const c = colleague(String(id));
       o.serviceUsers.push({
         id: o.serviceUsers.length + 1,
         serviceUserId: String(id),
-        userName: `员工${String(id)}`,
+        userName: c?.employeeName ?? `员工${String(id)}`,
+        userCode: c?.employeeCode ?? '',
+        orgName: c ? '工程部' : '',
+        userPhone: c?.phone ?? '',
       });
     }
   }),
@@ -917,6 +1153,10 @@ function iconPicture(name: string): string {
 export const orderPictureHandlers = [
   http.get(`*${PICTURES}/:group/:file`, ({ params }) => {
     const file = String(params.file);
+    const length = RECORDINGS[file.replace(/\.wav$/, '')];
+    if (params.group === 'audio' && file.endsWith('.wav') && length !== undefined) {
+      return new HttpResponse(silentWav(length), { headers: { 'content-type': 'audio/wav' } });
+    }
     if (!file.endsWith('.svg')) return new HttpResponse(null, { status: 404 });
     const name = file.slice(0, -'.svg'.length);
     const svg =

@@ -26,6 +26,9 @@ interface Colleague {
   blockTypes: string[];
 }
 
+/** One colleague by id, for other areas' records. */
+export const colleague = (employeeId: string) => STAFF.find((c) => c.employeeId === employeeId);
+
 const STAFF: Colleague[] = [
   {
     employeeId: 'E1000',
