@@ -702,6 +702,17 @@ function sectionSeeds(): WorkOrder[] {
     wakeUp(172, 2),
     rental(173, 3, 0),
     rental(174, 2, 12.5),
+    // undelivered rentals of the user's own, one to deliver and one to take back
+    ...[176, 177].map((id) =>
+      order({
+        id,
+        blockType: '30',
+        status: '1',
+        roomNo: String(600 + id),
+        ...MINE,
+        detailInfo: { name: '雨伞', backState: 0 },
+      }),
+    ),
     order({
       id: 175,
       blockType: '2',
@@ -1155,7 +1166,10 @@ export const orderPictureHandlers = [
     const file = String(params.file);
     const length = RECORDINGS[file.replace(/\.wav$/, '')];
     if (params.group === 'audio' && file.endsWith('.wav') && length !== undefined) {
-      return new HttpResponse(silentWav(length), { headers: { 'content-type': 'audio/wav' } });
+      const wav = silentWav(length);
+      // Without its length the browser cannot tell the recording's duration.
+      const headers = { 'content-type': 'audio/wav', 'content-length': String(wav.length) };
+      return new HttpResponse(wav, { headers });
     }
     if (!file.endsWith('.svg')) return new HttpResponse(null, { status: 404 });
     const name = file.slice(0, -'.svg'.length);
