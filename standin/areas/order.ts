@@ -588,7 +588,7 @@ const rental = (id: number, backState: number, backPay: number) =>
     status: DONE,
     roomNo: String(600 + id),
     ...MINE,
-    overTime: '2024-03-15 18:00:00',
+    overTime: '2023-12-15 18:00:00',
     detailInfo: { name: '充电宝', backState, backPay, backTime: '2024-03-15 18:00:00', backMemo: '按时归还' },
   });
 
@@ -613,7 +613,7 @@ function sectionSeeds(): WorkOrder[] {
       status: DONE,
       roomNo: '702',
       ...THEIRS,
-      overTime: '2024-03-15 12:00:00',
+      overTime: '2023-12-15 12:00:00',
       detailInfo: { questionMemo: '门锁失灵' },
       consumes: [usedConsumable(912, '门锁电机', 240, 1), usedConsumable(913, '电池', 3, 4)],
       serviceUsers: [corepairer('E2001', '赵强', '2001', '13800002001')],

@@ -203,9 +203,14 @@ async function addServiceUser(ctx: Ctx): Promise<void> {
 }
 
 async function copy(text: string): Promise<void> {
-  const d = tryDevice() ?? (await loadDevice());
   // Only a write the clipboard took is reported.
-  if (await d.copyText(text)) UIOverlay.toast('已复制到剪贴板');
+  try {
+    await (tryDevice() ?? (await loadDevice())).copyText(text);
+  } catch (e) {
+    NSLog.log(`clipboard: ${e instanceof Error ? e.message : String(e)}`);
+    return;
+  }
+  UIOverlay.toast('已复制到剪贴板');
 }
 
 /** Hands the number to the dialler; nobody waits for it, and a refusal shows nothing. */

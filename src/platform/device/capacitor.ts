@@ -26,15 +26,6 @@ export class CapacitorDevice implements Device {
     else await Browser.open({ url });
   }
 
-  async copyText(text: string): Promise<boolean> {
-    try {
-      await Clipboard.write({ string: text });
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
   async statusBarDarkOverlay(): Promise<void> {
     await StatusBar.setOverlaysWebView({ overlay: true });
     // Style.Light means dark icons, for light backgrounds.

@@ -24,23 +24,16 @@ export class FakeDevice implements Device {
     this.opened.push(url);
   }
 
-  copied: string[] = [];
-  /** A test sets this to make the clipboard refuse. */
-  clipboardRefuses = false;
-
-  async copyText(text: string): Promise<boolean> {
-    if (this.clipboardRefuses) return false;
-    this.copied.push(text);
-    return true;
-  }
-
   async statusBarDarkOverlay(): Promise<void> {
     this.calls.push('statusBarDarkOverlay');
   }
 
   copied: string[] = [];
+  /** A test sets this to make the clipboard refuse the text. */
+  clipboardRefuses = false;
 
   async copyText(text: string): Promise<void> {
+    if (this.clipboardRefuses) throw new Error('clipboard refused');
     this.copied.push(text);
   }
 

@@ -9,8 +9,6 @@ export interface Device {
   exitApp(): Promise<void>;
   /** Hands an https: or tel: address to the system (browser, dialler); anything else is refused and logged. */
   openExternal(url: string): Promise<void>;
-  /** Puts plain text on the system clipboard; true once the clipboard has taken it. */
-  copyText(text: string): Promise<boolean>;
   /** A transparent status bar over the page, with dark icons. */
   statusBarDarkOverlay(): Promise<void>;
   /** Puts the text on the system clipboard. */

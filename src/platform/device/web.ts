@@ -26,16 +26,6 @@ export class WebDevice implements Device {
     window.open(url, '_blank', 'noopener,noreferrer');
   }
 
-  async copyText(text: string): Promise<boolean> {
-    try {
-      await navigator.clipboard.writeText(text);
-      return true;
-    } catch {
-      // No clipboard here (insecure page, refused permission).
-      return false;
-    }
-  }
-
   async statusBarDarkOverlay(): Promise<void> {
     // Browsers draw no status bar.
   }
