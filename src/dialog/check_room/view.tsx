@@ -1,6 +1,6 @@
 import { Button, TextArea } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { Dispatch, EffectContext } from '../../framework/page';
+import { fieldStyle } from '../../uikit/FormParts';
 import { HiddenLabel } from '../../uikit/HiddenLabel';
 import { BottomSheet } from '../../uikit/Sheet';
 import { Colors } from '../../uikit/theme';
@@ -73,16 +73,7 @@ export function view(
           value={state.remark}
           placeholder="【非必填】请填写完结备注"
           onChange={(text) => dispatch('remarkChanged', text)}
-          style={
-            {
-              marginTop: h(48),
-              background: Colors.fieldBg,
-              borderRadius: w(12),
-              padding: `${h(20)} ${w(24)}`,
-              boxSizing: 'border-box',
-              '--font-size': w(28),
-            } as CSSProperties
-          }
+          style={{ ...fieldStyle, marginTop: h(48), padding: `${h(20)} ${w(24)}` }}
         />
         <div style={{ flex: 1 }} />
         <Button

@@ -1,7 +1,8 @@
-import { Button, Selector } from 'antd-mobile';
+import { Selector } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { SubmitBar, SubmitButton } from '../../uikit/FormParts';
 import { ForwardArrow } from '../../uikit/ForwardArrow';
 import { DeleteBadge } from '../../uikit/PhotoGrid';
 import { UIImage } from '../../uikit/UIImage';
@@ -195,17 +196,9 @@ export function view(state: HouseCleanCreateState, dispatch: Dispatch<HouseClean
           <Assignee state={state} onTap={() => dispatch('chooseWorker')} />
         </section>
       </div>
-      <div style={{ flexShrink: 0, background: Colors.cardBg, padding: `${h(20)} ${w(32)} ${h(32)}` }}>
-        <Button
-          block
-          color="primary"
-          loading={state.submitting}
-          onClick={() => dispatch('submit')}
-          style={{ height: h(92), fontSize: w(30) }}
-        >
-          确认保存
-        </Button>
-      </div>
+      <SubmitBar>
+        <SubmitButton text="确认保存" busy={state.submitting} onTap={() => dispatch('submit')} />
+      </SubmitBar>
     </>
   );
 }
