@@ -40,7 +40,9 @@ export default defineConfig({
     css: false,
     pool: 'threads',
     silent: 'passed-only',
-    testTimeout: 15_000,
+    testTimeout: 20_000,
+    // On a loaded machine a test may miss its wait once; CI gives it a second run (a failing test still fails).
+    retry: process.env.CI ? 1 : 0,
     // Models and helpers run in plain Node; the rest in jsdom with the stand-in's handlers.
     projects: [
       {

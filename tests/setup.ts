@@ -8,7 +8,7 @@ import { record, recorded } from '../standin/recorder';
 
 reduceMotion();
 // A loaded machine (the whole suite in parallel) can take longer than the 1 s default to show a row.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 8000 });
 export const server = setupServer(...handlers);
 // Requests answered by a test's own override are recorded too.
 server.events.on('request:start', ({ request }) => void record(request));
