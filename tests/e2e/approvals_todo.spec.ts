@@ -1,8 +1,6 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { expect, type Request, test } from '@playwright/test';
 import { bodyOf, recordRequests, requestsTo } from './support/requests';
-import { shot, signedIn } from './support/session';
-
-type HookedWindow = { __dovu: { open(name: string, args?: Record<string, unknown>): unknown } };
+import { openRoute as open, shot, signedIn } from './support/session';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -13,16 +11,6 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
 });
-
-async function open(page: Page, route: string, args?: Record<string, unknown>): Promise<Locator> {
-  await page.evaluate(([r, a]) => (window as unknown as HookedWindow).__dovu.open(r as string, a as never), [
-    route,
-    args,
-  ] as const);
-  const screen = page.getByTestId(route);
-  await expect(screen).toBeVisible();
-  return screen;
-}
 
 test('approval list, filter, and the approver cancelling from the detail', async ({ page }) => {
   const list = await open(page, 'approvalListPage');

@@ -1,9 +1,8 @@
 import type { Dispatch } from '../../framework/page';
-import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { PagedRows, TabStrip } from '../../uikit/ListParts';
 import { Colors } from '../../uikit/theme';
-import { UICustomTableView } from '../../uikit/UICustomTableView';
-import { h, sp, w } from '../../utils/design';
+import { sp } from '../../utils/design';
 import type { ApprovalListActions } from './action';
 import { type ApprovalListState, TAB_NAMES } from './state';
 
@@ -34,41 +33,8 @@ export function view(state: ApprovalListState, dispatch: Dispatch<ApprovalListAc
           </button>
         }
       />
-      {/* a tap on the chosen tab reloads it too, which antd-mobile's tabs do not report */}
-      <div role="tablist" style={{ flexShrink: 0, display: 'flex', height: 44, background: Colors.cardBg }}>
-        {TAB_NAMES.map((t) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={t === state.tab}
-            onClick={() => dispatch('changeTitle', t)}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              fontSize: w(28),
-              fontWeight: 400,
-              color: t === state.tab ? Colors.primary : Colors.secondary,
-            }}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: Colors.pageBg }}>
-        <UICustomTableView
-          onHeaderRefresh={() => dispatch('upData')}
-          onFooterRefresh={() => dispatch('downData')}
-          hasMore={state.rows.hasMore}
-          sectionBuilder={() => (
-            <div style={{ paddingBottom: h(40) }}>
-              <SourceAdapter source={state} dispatch={dispatch} />
-            </div>
-          )}
-        />
-      </div>
+      <TabStrip tabs={TAB_NAMES} chosen={state.tab} onTap={(t) => dispatch('changeTitle', t)} />
+      <PagedRows source={state} hasMore={state.rows.hasMore} dispatch={dispatch} />
     </>
   );
 }

@@ -1,9 +1,8 @@
 import type { Dispatch } from '../../framework/page';
-import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { PagedRows } from '../../uikit/ListParts';
 import { Colors } from '../../uikit/theme';
-import { UICustomTableView } from '../../uikit/UICustomTableView';
-import { h, sp, w } from '../../utils/design';
+import { sp, w } from '../../utils/design';
 import type { ComplaintListActions } from './action';
 import type { ComplaintListState } from './state';
 
@@ -24,18 +23,7 @@ export function view(state: ComplaintListState, dispatch: Dispatch<ComplaintList
           </button>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: Colors.pageBg }}>
-        <UICustomTableView
-          onHeaderRefresh={() => dispatch('upData')}
-          onFooterRefresh={() => dispatch('downData')}
-          hasMore={state.rows.hasMore}
-          sectionBuilder={() => (
-            <div style={{ paddingBottom: h(40) }}>
-              <SourceAdapter source={state} dispatch={dispatch} />
-            </div>
-          )}
-        />
-      </div>
+      <PagedRows source={state} hasMore={state.rows.hasMore} dispatch={dispatch} />
     </>
   );
 }

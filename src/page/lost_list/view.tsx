@@ -1,6 +1,7 @@
 import type { Dispatch } from '../../framework/page';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { TabStrip } from '../../uikit/ListParts';
 import { Colors } from '../../uikit/theme';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
 import { h, w } from '../../utils/design';
@@ -21,28 +22,7 @@ export function view(state: LostListState, dispatch: Dispatch<LostListActions>) 
   return (
     <>
       <UIAppBar title="客遗上报" />
-      {/* a tap on the chosen tab reloads it too, which antd-mobile's tabs do not report */}
-      <div role="tablist" style={{ flexShrink: 0, display: 'flex', height: 44, background: Colors.cardBg }}>
-        {TAB_NAMES.map((t) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={t === state.tab}
-            onClick={() => dispatch('changeTitle', t)}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              fontSize: w(28),
-              color: t === state.tab ? Colors.primary : Colors.secondary,
-            }}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <TabStrip tabs={TAB_NAMES} chosen={state.tab} onTap={(t) => dispatch('changeTitle', t)} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', background: Colors.pageBg }}>
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}

@@ -23,3 +23,18 @@ export async function openTab(page: Page, name: string, route: string): Promise<
   await expect(root).toBeVisible();
   return root;
 }
+
+/** Opens a route by name through the journey hooks, as a screen would, and waits for its page. */
+export async function openRoute(page: Page, route: string, args?: Record<string, unknown>): Promise<Locator> {
+  await page.evaluate(
+    ([r, a]) =>
+      (window as unknown as { __dovu: { open(n: string, a?: unknown): unknown } }).__dovu.open(
+        r as string,
+        a,
+      ),
+    [route, args] as const,
+  );
+  const root = page.getByTestId(route);
+  await expect(root).toBeVisible();
+  return root;
+}
