@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { bodyOf, queryOf, requestsTo } from './support/requests';
+import { bodyOf, queryOf, recordRequests, requestsTo } from './support/requests';
 import { shot, signedIn } from './support/session';
 
 type Hooks = { open(name: string, args?: Record<string, unknown>): unknown };
@@ -12,10 +12,7 @@ const to = (path: string) => requestsTo(seen, path);
 
 test.beforeEach(async ({ page }) => {
   await signedIn(page);
-  seen = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/prod/v3/app/')) seen.push(r);
-  });
+  seen = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('workOrderControllerPage')).toBeVisible({ timeout: 10_000 });
 });
