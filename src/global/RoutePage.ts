@@ -98,6 +98,11 @@ export interface HouseplantFilter {
   sort: boolean | null;
   user: number;
 }
+/** The stock list's filter as its sheet pops it on "确认"; either may be none. */
+export interface SupplyFilter {
+  type: number | null;
+  sort: boolean | null;
+}
 /** The colleague the assignee chooser pops. */
 export interface ChosenWorker {
   avatar: string;
@@ -270,7 +275,7 @@ const routes = {
   }),
   linenListPage: page(() => import('../page/linen/list/page'), {}),
   linenDetailPage: page(() => import('../page/linen/detail/page'), { id: integer(0) }),
-  supplyListPage: page(null, {}),
+  supplyListPage: page(() => import('../page/supply/list/page'), {}),
   supplyAddPage: page(null, { title: text(''), type: integer(0) }),
   supplyDetailPage: page(null, { id: integer(0) }),
   linenAddInputInfoPage: page<boolean>(() => import('../page/linen/add_input_info/page'), {}),
@@ -283,7 +288,10 @@ const routes = {
   supplementListPage: page(null, {}),
   supplementDetailPage: page(null, { id: integer(0) }),
   supplementAddPage: page(null, { roomNos: list([]), type: integer(2), isEdit: flag(true) }),
-  supplyFilDialogPage: dialog(null, { type: integer(0), sort: flag(null) }),
+  supplyFilDialogPage: dialog<SupplyFilter>(() => import('../dialog/supply_fil/page'), {
+    type: integer(0),
+    sort: flag(null),
+  }),
   supplementRecordsDialogPage: dialog(null, {}),
   approvalListPage: page(() => import('../page/approval_list/page'), {}),
   approvalDetailPage: page(() => import('../page/approval_detail/page'), { id: integer(0) }),

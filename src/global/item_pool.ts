@@ -31,7 +31,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   robot_task_item: () => import('../item/robot_task_item/component').then((m) => m.default as AnyItemDef),
   approval_item: () => import('../item/approval_item/component').then((m) => m.default as AnyItemDef),
   linen_item: () => import('../item/linen_item/component').then((m) => m.default as AnyItemDef),
-  supply_item: stub('supply_item'),
+  supply_item: () => import('../item/supply_item/component').then((m) => m.default as AnyItemDef),
   houseplant_item: () => import('../item/houseplant_item/component').then((m) => m.default as AnyItemDef),
   lost_item: () => import('../item/lost_item/component').then((m) => m.default as AnyItemDef),
   history_item: () => import('../item/history_item/component').then((m) => m.default as AnyItemDef),

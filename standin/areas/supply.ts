@@ -54,19 +54,20 @@ function seedMaterials(): Material[] {
   ];
 }
 
+/** 23 records: two full pages and a short third; kinds 1, 2 and 3; record 5 came without a reason. */
 function seedRecords(): StockRecord[] {
   const rows: StockRecord[] = [];
-  for (let i = 1; i <= 12; i++) {
+  for (let i = 1; i <= 23; i++) {
     const place = PLACES[901 + (i % 3)] ?? { area: '1楼', storage: '一楼库房' };
     rows.push({
       id: i,
-      type: i % 3 === 0 ? 2 : 1,
+      type: i % 7 === 0 ? 3 : i % 3 === 0 ? 2 : 1,
       userName: i % 2 ? '赵强' : '孙伟',
       areaName: place.area,
       storageName: place.storage,
       recordUserName: '张三',
       createTime: `2024-03-${String(i + 1).padStart(2, '0')} 09:30:00`,
-      reason: i % 3 === 0 ? '采购入库' : '客房补充',
+      reason: i === 5 ? '' : i % 3 === 0 ? '采购入库' : '客房补充',
       lines: [
         { specId: 101, count: i },
         { specId: 301, count: 2 },
@@ -92,7 +93,8 @@ export const supplyHandlers = [
   post('/material/storage/record', async ({ request }) => {
     const b = await jsonBody(request.clone());
     const type = b?.type;
-    const rows = records.filter((r) => type == null || r.type === type);
+    // no kind, or kind 0, lists every record
+    const rows = records.filter((r) => !type || r.type === type);
     rows.sort((x, y) => (b?.sortByAsc === true ? 1 : -1) * x.createTime.localeCompare(y.createTime));
     const list = pageOf(request, rows).map((r) => ({
       id: r.id,
@@ -107,12 +109,12 @@ export const supplyHandlers = [
   post('/material/storage/:id', ({ params }) => {
     const r = records.find((x) => x.id === Number(params.id));
     if (!r) return fail(500, '记录不存在');
-    const { lines, ...head } = r;
+    const { lines, reason, ...head } = r;
     const list = lines.flatMap((l) => {
       const m = materials.find((x) => x.id === l.specId);
       return m ? [materialJson(m, l.count)] : [];
     });
-    return ok({ ...head, list });
+    return ok(reason ? { ...head, reason, list } : { ...head, list });
   }),
   post('/material/type/getList', () => ok(TYPES.map((t) => ({ ...t, children: [] })))),
   post('/material/list', () => ok(materials.map((m) => materialJson(m)))),

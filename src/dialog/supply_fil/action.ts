@@ -1,0 +1,5 @@
+export interface SupplyFilDialogActions {
+  chooseType: number;
+  chooseSort: boolean;
+  confirm: void;
+}

@@ -1,0 +1,130 @@
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { bodyOf, queryOf, requestsTo } from './support/requests';
+import { shot, signedIn } from './support/session';
+import { pull } from './support/touch';
+
+type Hooks = { open(name: string, args?: Record<string, unknown>): unknown; stack(): string[] };
+type HookWindow = { __dovu: Hooks };
+
+const LIST = 'supplyListPage';
+const RECORDS = '/material/storage/record';
+
+test.use({ reducedMotion: 'reduce', hasTouch: true });
+
+let seen: Request[] = [];
+const to = (path: string) => requestsTo(seen, path);
+
+const open = async (page: Page, name: string, args: Record<string, unknown> = {}) => {
+  await page.evaluate(([n, a]) => void (window as unknown as HookWindow).__dovu.open(n, a), [
+    name,
+    args,
+  ] as const);
+  const root = page.getByTestId(name);
+  await expect(root).toBeVisible();
+  return root;
+};
+
+test.beforeEach(async ({ page }) => {
+  await signedIn(page);
+  seen = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/prod/v3/app/')) seen.push(r);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
+});
+
+const rows = (list: Locator) => list.getByRole('article');
+const sheet = (page: Page) => page.getByRole('dialog', { name: '条件筛选' });
+
+test('stock list: pages to a short end, the filter sheet, a late answer loses, kind 3 reads 入库, the entry cards', async ({
+  page,
+}) => {
+  const list = await open(page, LIST);
+  await expect(rows(list)).toHaveCount(10);
+  expect(bodyOf(to(RECORDS)[0])).toEqual({ type: null, sortByAsc: null });
+  expect(queryOf(to(RECORDS)[0])).toEqual({ page: '1', size: '10' });
+  await expect(rows(list).first()).toContainText('记录时间：2024-03-24 09:30:00');
+  await expect(rows(list).first()).toContainText('发起人：张三');
+  await expect(rows(list).first()).toContainText('2楼 | 二楼库房');
+  // record 21 is of kind 3
+  await expect(rows(list).nth(2)).toContainText('入库');
+  const filter = list.getByRole('button', { name: '条件筛选' });
+  await expect(filter).toHaveAttribute('aria-pressed', 'false');
+  await shot(page, 'supply-list');
+
+  for (const [n, count] of [
+    [2, 20],
+    [3, 23],
+  ] as const) {
+    await rows(list).last().scrollIntoViewIfNeeded();
+    await pull(page, rows(list).last(), -200);
+    await expect(rows(list)).toHaveCount(count);
+    expect(queryOf(to(RECORDS)[n - 1])).toEqual({ page: String(n), size: '10' });
+  }
+  await rows(list).last().scrollIntoViewIfNeeded();
+  await pull(page, rows(list).last(), -200);
+  await page.waitForTimeout(1500);
+  expect(to(RECORDS)).toHaveLength(3);
+
+  // "确认" with nothing chosen sends kind 0 and turns the icon primary
+  await filter.click();
+  await expect(sheet(page)).toBeVisible();
+  await shot(page, 'supply-filter');
+  await sheet(page).getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => to(RECORDS).length).toBe(4);
+  expect(bodyOf(to(RECORDS)[3])).toEqual({ type: 0, sortByAsc: null });
+  await expect(filter).toHaveAttribute('aria-pressed', 'true');
+
+  await filter.click();
+  await sheet(page).getByRole('button', { name: '出库' }).click();
+  await sheet(page).getByRole('button', { name: '正序' }).click();
+  await sheet(page).getByRole('button', { name: '正序' }).click();
+  await expect(sheet(page).getByRole('button', { name: '正序' })).toHaveAttribute('aria-pressed', 'false');
+  await sheet(page).getByRole('button', { name: '倒序' }).click();
+  await sheet(page).getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => to(RECORDS).length).toBe(5);
+  expect(bodyOf(to(RECORDS)[4])).toEqual({ type: 1, sortByAsc: false });
+  await expect(rows(list).first()).toContainText('出库');
+  await expect(rows(list).getByText('入库', { exact: true })).toHaveCount(0);
+
+  // × keeps the filter and reloads page 1
+  await rows(list).last().scrollIntoViewIfNeeded();
+  await pull(page, rows(list).last(), -200);
+  await expect.poll(() => to(RECORDS).length).toBe(6);
+  await filter.click();
+  await sheet(page).getByRole('button', { name: '入库' }).click();
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await expect.poll(() => to(RECORDS).length).toBe(7);
+  expect(bodyOf(to(RECORDS)[6])).toEqual({ type: 1, sortByAsc: false });
+  expect(queryOf(to(RECORDS)[6])).toEqual({ page: '1', size: '10' });
+
+  // the answer for stock-in comes late: the stock-out list asked after it keeps its rows
+  await page.route(`**/prod/v3/app${RECORDS}**`, async (route) => {
+    if (route.request().postDataJSON().type === 2) await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  await filter.click();
+  await sheet(page).getByRole('button', { name: '入库' }).click();
+  await sheet(page).getByRole('button', { name: '确认' }).click();
+  await filter.click();
+  await sheet(page).getByRole('button', { name: '出库' }).click();
+  await sheet(page).getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => to(RECORDS).length).toBe(9);
+  await page.waitForTimeout(1200);
+  await expect(rows(list)).toHaveCount(10);
+  for (const r of await rows(list).all()) await expect(r).toContainText('出库');
+
+  const asked = to(RECORDS).length;
+  await list.getByRole('button', { name: /出库登记/ }).click();
+  const entry = page.getByTestId('supplyAddPage');
+  await expect(entry).toBeVisible();
+  await expect(entry.getByText('出库登记').first()).toBeVisible();
+  await entry.getByRole('button', { name: '返回' }).click();
+  await expect(entry).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(to(RECORDS)).toHaveLength(asked);
+
+  await rows(list).first().click();
+  await expect(page.getByTestId('supplyDetailPage')).toBeVisible();
+});
