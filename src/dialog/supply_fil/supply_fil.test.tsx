@@ -16,7 +16,12 @@ describe('stock filter sheet', () => {
     ['nothing given starts from kind 0', {}, [], { type: 0, sort: null }],
     ['a tap chooses', { type: null }, ['入库', '正序'], { type: 2, sort: true }],
     ['a second tap clears', { type: 1, sort: false }, ['出库', '倒序'], { type: null, sort: null }],
-    ['the other button moves the choice', { type: 1, sort: true }, ['入库', '倒序'], { type: 2, sort: false }],
+    [
+      'the other button moves the choice',
+      { type: 1, sort: true },
+      ['入库', '倒序'],
+      { type: 2, sort: false },
+    ],
   ])('%s', async (_case, args, taps, popped) => {
     const { answer } = await showSheet(ROUTE, args);
     for (const t of taps) await tap(t);
