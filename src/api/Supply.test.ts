@@ -136,13 +136,13 @@ describe('Supply answers', () => {
 
   it('the record list filters by type, sorts and pages', async () => {
     await Supply.supplyList(1, true, 1);
-    expect(Supply.model.records).toHaveLength(8);
+    expect(Supply.model.records).toHaveLength(10);
     expect(Supply.model.records.every((r) => r.type === 1)).toBe(true);
     const times = Supply.model.records.map((r) => r.createTime);
     expect(times).toEqual([...times].sort());
     await Supply.supplyList(1, null, null);
     await Supply.supplyList(2, null, null);
-    expect(Supply.model.records).toHaveLength(12);
+    expect(Supply.model.records).toHaveLength(20);
   });
 
   it('a non-zero code with a payload still fills the record list', async () => {
