@@ -92,6 +92,11 @@ export interface RobotTaskFilter {
   taskName: string | null;
   robotId: string | null;
 }
+/** The rooms to clean the room-task chooser pops: the server's room maps and their numbers, parallel. */
+export interface ChosenPlanRooms {
+  rooms: Record<string, unknown>[];
+  roomIds: string[];
+}
 /** The room-task filter sheet's choice: task types in tap order, order (null: none), scope 1 all, 2 mine. */
 export interface HouseplantFilter {
   type: number[];
@@ -208,11 +213,14 @@ const routes = {
   houseCreateWorkOrderPage: page(() => import('../page/house_create_work_order/page'), {}),
   submitSuccessPage: page(() => import('../page/submit_success/page'), { roomNo: text('') }),
   houseplantListPage: page(() => import('../page/houseplant_list/page'), {}),
-  houseplantDetailPage: page(null, { id: integer(0) }),
-  houseplantAddPage: page<boolean>(null, {}),
+  houseplantDetailPage: page(() => import('../page/houseplant_detail/page'), { id: integer(0) }),
+  houseplantAddPage: page<boolean>(() => import('../page/houseplant_add/page'), {}),
   houseHistoryPage: page(() => import('../page/house_history/page'), { roomNo: text(null) }),
   chooseRoomPage: page<ChosenRooms>(() => import('../page/choose_room/page'), { rooms: list([]) }),
-  chooseHouseplantPage: page(null, { rooms: list([]), roomIds: list([]) }),
+  chooseHouseplantPage: page<ChosenPlanRooms>(() => import('../page/choose_houseplant/page'), {
+    rooms: list([]),
+    roomIds: list([]),
+  }),
   chooseRoomDialogPage: dialog<RoomFilterResult>(() => import('../dialog/choose_room/page'), {
     floor: list([]),
     roomType: list([]),

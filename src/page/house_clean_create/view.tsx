@@ -2,17 +2,15 @@ import { Selector } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { AssigneeButton } from '../../uikit/AssigneeButton';
 import { SubmitBar, SubmitButton } from '../../uikit/FormParts';
-import { ForwardArrow } from '../../uikit/ForwardArrow';
 import { DeleteBadge } from '../../uikit/PhotoGrid';
-import { UIImage } from '../../uikit/UIImage';
 import { Colors } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import { uniqueKeys } from '../../utils/keys';
 import type { HouseCleanCreateActions } from './action';
 import { CLEAN_TYPES, type CodeChip, type HouseCleanCreateState, PRIORITIES } from './state';
 
-const AVATAR = 80;
 const label: CSSProperties = {
   margin: `${h(36)} 0 ${h(24)}`,
   fontSize: w(30),
@@ -87,61 +85,6 @@ function ChipRow({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-function Assignee({ state, onTap }: { state: HouseCleanCreateState; onTap: () => void }) {
-  const wk = state.worker;
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        border: 'none',
-        font: 'inherit',
-        textAlign: 'left',
-        padding: `${h(28)} ${w(28)}`,
-        borderRadius: w(12),
-        background: Colors.fieldBg,
-      }}
-    >
-      {wk === null ? (
-        <span style={{ flex: 1 }}>
-          <span style={{ display: 'block', fontSize: w(30), color: Colors.text }}>选择指派对象</span>
-          <span style={{ display: 'block', marginTop: h(10), fontSize: w(24), color: Colors.secondary }}>
-            点击可选择本次清扫排房的人员
-          </span>
-        </span>
-      ) : (
-        <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(20) }}>
-          <UIImage
-            source={wk.avatar}
-            width={w(AVATAR)}
-            height={w(AVATAR)}
-            radius={sp(AVATAR / 2)}
-            fit="cover"
-            alt=""
-          />
-          <span style={{ fontSize: w(30), color: Colors.text }}>{wk.employeeName}</span>
-          <span
-            style={{
-              padding: `${h(4)} ${w(12)}`,
-              borderRadius: w(6),
-              border: `1px solid ${Colors.primary}`,
-              color: Colors.primary,
-              fontSize: w(22),
-            }}
-          >
-            {wk.deptName}
-          </span>
-          <span style={{ marginLeft: 'auto', fontSize: w(26), color: Colors.secondary }}>重新选择</span>
-        </span>
-      )}
-      <ForwardArrow />
-    </button>
-  );
-}
-
 export function view(state: HouseCleanCreateState, dispatch: Dispatch<HouseCleanCreateActions>) {
   const keys = uniqueKeys(state.rooms);
   return (
@@ -193,7 +136,7 @@ export function view(state: HouseCleanCreateState, dispatch: Dispatch<HouseClean
         </ChipRow>
         <section aria-label="指派人员" style={{ paddingBottom: h(40) }}>
           <h2 style={label}>指派人员</h2>
-          <Assignee state={state} onTap={() => dispatch('chooseWorker')} />
+          <AssigneeButton worker={state.worker} onTap={() => dispatch('chooseWorker')} />
         </section>
       </div>
       <SubmitBar>

@@ -1,0 +1,62 @@
+import type { ChosenWorker } from '../global/RoutePage';
+import { h, sp, w } from '../utils/design';
+import { ForwardArrow } from './ForwardArrow';
+import { Colors } from './theme';
+import { UIImage } from './UIImage';
+
+const AVATAR = 80;
+
+/** The assignee row of the cleaning forms: a hint until someone is chosen, then the avatar, name and department. */
+export function AssigneeButton({ worker: wk, onTap }: { worker: ChosenWorker | null; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        border: 'none',
+        font: 'inherit',
+        textAlign: 'left',
+        padding: `${h(28)} ${w(28)}`,
+        borderRadius: w(12),
+        background: Colors.fieldBg,
+      }}
+    >
+      {wk === null ? (
+        <span style={{ flex: 1 }}>
+          <span style={{ display: 'block', fontSize: w(30), color: Colors.text }}>选择指派对象</span>
+          <span style={{ display: 'block', marginTop: h(10), fontSize: w(24), color: Colors.secondary }}>
+            点击可选择本次清扫排房的人员
+          </span>
+        </span>
+      ) : (
+        <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(20) }}>
+          <UIImage
+            source={wk.avatar}
+            width={w(AVATAR)}
+            height={w(AVATAR)}
+            radius={sp(AVATAR / 2)}
+            fit="cover"
+            alt=""
+          />
+          <span style={{ fontSize: w(30), color: Colors.text }}>{wk.employeeName}</span>
+          <span
+            style={{
+              padding: `${h(4)} ${w(12)}`,
+              borderRadius: w(6),
+              border: `1px solid ${Colors.primary}`,
+              color: Colors.primary,
+              fontSize: w(22),
+            }}
+          >
+            {wk.deptName}
+          </span>
+          <span style={{ marginLeft: 'auto', fontSize: w(26), color: Colors.secondary }}>重新选择</span>
+        </span>
+      )}
+      <ForwardArrow />
+    </button>
+  );
+}
