@@ -239,7 +239,7 @@ const routes = {
   projectDetailPage: page(() => import('../page/project_detail/page'), { id: integer(0) }),
   equipmentListPage: page(() => import('../page/equipment_list/page'), { id: integer(0) }),
   equipmentDetailPage: page(() => import('../page/equipment_detail/page'), { id: integer(0) }),
-  inspectListPage: page(null, { id: integer(0), status: integer(0) }),
+  inspectListPage: page(() => import('../page/inspect_list/page'), { id: integer(0), status: integer(0) }),
   houseEquipmentPage: page(null, {
     id: integer(0),
     areaName: text(''),

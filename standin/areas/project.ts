@@ -214,6 +214,9 @@ function seedDevices(): Record<string, Json[]> {
       check(4, 14, '热水器', '出水温度', 2, '水温不足'),
       check(5, 15, '冰箱', '制冷是否正常', 1),
     ],
+    '503': [check(6, 16, '门锁', '开锁是否顺畅', 2, '卡顿')],
+    '504': [check(7, 17, '大堂空调', '出风是否正常', 0)],
+    '601': [check(8, 18, '空调', '制冷是否正常', 0)],
   };
 }
 
@@ -245,45 +248,56 @@ const PLACE_NODES: Record<string, Json[]> = {
   ferry: [place(41, '机场', 'ferry'), place(42, '火车站', 'ferry')],
 };
 
-const AREAS = [
-  {
-    areaName: '1楼',
-    totalCount: 2,
-    completed: 1,
-    incomplete: 1,
-    list: [
+const entry = (
+  id: number,
+  status: number,
+  locationName: string,
+  areaType: string,
+  areaName: string,
+  placeType: string,
+  place: string,
+  placeId: number,
+  images = '',
+): Json => ({ id, status, locationName, areaName, areaType, placeType, place, placeId, images });
+
+/** Each task its own checklist; a task missing here has no areas. */
+function seedChecklists(): Record<string, Json[]> {
+  return {
+    '1': [
       {
-        id: 501,
-        status: 1,
-        locationName: '101',
-        areaName: '1楼',
-        areaType: 'room',
-        placeType: '',
-        place: '',
-        placeId: 101,
-        images: '',
+        areaName: '8F',
+        totalCount: 4,
+        completed: 1,
+        incomplete: 3,
+        list: [
+          entry(501, 1, '801', 'room', '8F', '客房', '801', 801),
+          entry(502, 0, '802', 'room', '8F', '客房', '802', 802),
+          entry(503, 2, '803', 'room', '8F', '客房', '803', 803),
+          entry(504, 0, '大堂', 'area', '1F', '公区', '大堂', 11, FAULT_PHOTOS),
+        ],
       },
+      { areaName: '9F', totalCount: 0, completed: 0, incomplete: 0, list: [] },
+    ],
+    '4': [
       {
-        id: 502,
-        status: 0,
-        locationName: '102',
-        areaName: '1楼',
-        areaType: 'room',
-        placeType: '',
-        place: '',
-        placeId: 102,
-        images: '',
+        areaName: '2F',
+        totalCount: 1,
+        completed: 0,
+        incomplete: 1,
+        list: [entry(601, 0, '201', 'room', '2F', '客房', '201', 201)],
       },
     ],
-  },
-];
+  };
+}
 
 let tasks = seedTasks();
 let devices = seedDevices();
+let checklists = seedChecklists();
 
 export function resetProject(): void {
   tasks = seedTasks();
   devices = seedDevices();
+  checklists = seedChecklists();
 }
 
 function row(t: Task): Json {
@@ -411,7 +425,9 @@ export const projectHandlers = [
     saved(await jsonBody(request), ['orderId', 'name', 'serviceUserId']) ? ok(null) : fail(500, '参数错误'),
   ),
   post('/engineer/inspectTypes', () => ok(options(['日常巡检', '专项巡检'], 1))),
-  post('/task/getAreaDetail/:id', ({ params }) => (find(params.id) ? ok(AREAS) : fail(500, '任务不存在'))),
+  post('/task/getAreaDetail/:id', ({ params }) =>
+    find(params.id) ? ok(checklists[String(params.id)] ?? []) : fail(500, '任务不存在'),
+  ),
   post('/task/getInspectDevice/:id', ({ params }) => ok(devices[String(params.id)] ?? [])),
   post('/task/device/status', async ({ request }) => {
     const b = await jsonBody(request);

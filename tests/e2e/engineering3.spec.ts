@@ -308,7 +308,8 @@ test('feedback, history, the task code and the checklist of an inspection task o
 
   await detail.getByRole('button', { name: /巡检清单/ }).click();
   const checklist = page.getByTestId('inspectListPage');
-  await expect(checklist.getByTestId('stub-args')).toHaveText('{"id":1,"status":0}');
+  await expect(checklist.getByText('巡检清单', { exact: true })).toBeVisible();
+  await expect.poll(() => sent('/task/getAreaDetail/1').length).toBe(1);
   await checklist.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => sent('/task/getInfo/1').length).toBe(3);
 });

@@ -1,0 +1,4 @@
+export interface InspectListActions {
+  upData: void;
+  location: { area: number; row: number };
+}
