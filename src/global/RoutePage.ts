@@ -202,7 +202,7 @@ const routes = {
   goodsPayPage: page(null, { type: text('1') }),
   servePage: page(() => import('../page/serve/page'), { blockType: text(''), headerTitle: text('') }),
   replenishCreatePage: page(null, {}),
-  shoppingListDialogPage: dialog(null, { type: text('1') }),
+  shoppingListDialogPage: dialog(() => import('../dialog/shopping_list_dialog/page'), { type: text('1') }),
   houseControllerPage: page(() => import('../page/house_controller/page'), {}),
   houseDetailPage: page(() => import('../page/house_detail/page'), { id: integer(0) }),
   houseCleanPage: page(null, {}),

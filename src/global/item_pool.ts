@@ -17,9 +17,10 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   hotel_item: () => import('../item/hotel_item/component').then((m) => m.default as AnyItemDef),
   house_order_item: () => import('../item/house_order_item/component').then((m) => m.default),
   house_clean_item: stub('house_clean_item'),
-  shopping_item: stub('shopping_item'),
+  shopping_item: () => import('../item/shopping_item/component').then((m) => m.default as AnyItemDef),
   serve_item: () => import('../item/serve_item/component').then((m) => m.default as AnyItemDef),
-  shopping_list_item: stub('shopping_list_item'),
+  shopping_list_item: () =>
+    import('../item/shopping_list_item/component').then((m) => m.default as AnyItemDef),
   task_item: () => import('../item/task_item/component').then((m) => m.default as AnyItemDef),
   equipment_item: () => import('../item/equipment_item/component').then((m) => m.default as AnyItemDef),
   equipment_maintain_item: () =>

@@ -35,6 +35,10 @@ export const Colors = {
   /** "离线", refusals. */
   danger: '#FF4C4C',
   warning: '#FF8D1A',
+  /** Goods prices and the cart badges of the shop. */
+  goodsPrice: '#F26100',
+  /** The veil over goods that cannot be sold. */
+  soldOutVeil: 'rgba(0, 0, 0, 0.07)',
   refund: '#FB6F43',
   /** The urgency badge gradients. */
   urgentFrom: '#FFCC00',
