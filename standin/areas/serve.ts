@@ -30,6 +30,14 @@ const FRAMES: Json[] = [
   { title: '周边', level: 1, childs: [] },
   // the last frame is quick replenishment's own: the quick order page leaves it out
   { title: '租借', level: 1, childs: [{ title: '租借物品', classifyId: 3 }] },
+  {
+    title: '补货',
+    level: 1,
+    childs: [
+      { title: '洗漱用品', classifyId: 41 },
+      { title: '饮用水', classifyId: 42 },
+    ],
+  },
 ];
 
 interface Goods {
@@ -41,6 +49,9 @@ interface Goods {
   canSale: boolean;
   blockType: number | string;
   tags: string[];
+  /** Own groups and SKUs instead of the drinks' two groups of two. */
+  specs?: Json[];
+  details?: Json[];
 }
 
 function seedGoods(): Goods[] {
@@ -90,6 +101,90 @@ function seedGoods(): Goods[] {
       tags: ['押金'],
     },
   );
+  goods.push(
+    {
+      goodsId: 51,
+      classifyId: 4,
+      goodsName: 'T恤',
+      price: 12.5,
+      originPrice: 20,
+      canSale: true,
+      blockType: '1',
+      tags: [],
+      specs: [
+        { groupName: '颜色', datas: [{ value: '红' }, { value: '蓝' }] },
+        { groupName: '尺寸', datas: [{ value: 'S' }, { value: 'M' }] },
+      ],
+      details: [
+        { detailId: 5101, spec: '红;S', price: 12.5, originPrice: 20, storeNum: 8, state: 1 },
+        { detailId: 5102, spec: '红;M', price: 13, originPrice: 20, storeNum: 5, state: 1 },
+        { detailId: 5103, spec: '蓝;M', price: 14, originPrice: 20, storeNum: 3, state: 0 },
+      ],
+    },
+    {
+      goodsId: 52,
+      classifyId: 4,
+      goodsName: '口香糖',
+      price: 0.1,
+      originPrice: 1,
+      canSale: true,
+      blockType: '1',
+      tags: [],
+      specs: [],
+      details: [{ detailId: 5201, spec: '', price: 0.1, originPrice: 1, storeNum: 99, state: 1 }],
+    },
+    {
+      goodsId: 53,
+      classifyId: 4,
+      goodsName: '赠品',
+      price: 0,
+      originPrice: 0,
+      canSale: true,
+      blockType: '1',
+      tags: [],
+      specs: [],
+      details: [],
+    },
+  );
+  // restocking goods: eleven toiletries (two pages) and two kinds of water, one not for sale
+  for (let i = 1; i <= 11; i++) {
+    goods.push({
+      goodsId: 400 + i,
+      classifyId: 41,
+      goodsName: `洗漱包${i}号`,
+      price: 2,
+      originPrice: 3,
+      canSale: true,
+      blockType: '41',
+      tags: [],
+      specs: [],
+      details: [{ detailId: 40000 + i, spec: '', price: 2, originPrice: 3, storeNum: 50, state: 1 }],
+    });
+  }
+  goods.push(
+    {
+      goodsId: 421,
+      classifyId: 42,
+      goodsName: '矿泉水',
+      price: 1,
+      originPrice: 2,
+      canSale: true,
+      blockType: '41',
+      tags: [],
+      specs: [],
+      details: [{ detailId: 42100, spec: '', price: 1, originPrice: 2, storeNum: 30, state: 1 }],
+    },
+    {
+      goodsId: 422,
+      classifyId: 42,
+      goodsName: '苏打水',
+      price: 3,
+      originPrice: 4,
+      canSale: false,
+      blockType: '41',
+      tags: [],
+    },
+  );
   return goods;
 }
 
@@ -114,6 +209,15 @@ function row(g: Goods): Json {
 }
 
 function detail(g: Goods): Json {
+  if (g.details) {
+    const good = {
+      goodsId: g.goodsId,
+      logo: `${IMG}/${g.goodsId}.png`,
+      image: `${IMG}/${g.goodsId}-a.png`,
+      goodsName: g.goodsName,
+    };
+    return { good, specs: g.specs ?? [], details: g.details };
+  }
   const sizes = ['大杯', '小杯'];
   const temps = ['常温', '冰镇'];
   const details: Json[] = [];

@@ -1,6 +1,7 @@
 import { defineItem } from '../../framework/item';
 import { isMarked, priceText, specChips } from '../../global/goods_cart';
 import { TickBox, TickCircle } from '../../uikit/TickBox';
+import { SpecChips } from '../../uikit/SpecChips';
 import { UIImage } from '../../uikit/UIImage';
 import { UIStepper } from '../../uikit/UIStepper';
 import { Colors, TextSize } from '../../uikit/theme';
@@ -51,24 +52,7 @@ export default defineItem<ShoppingListItemState, ShoppingListItemActions>({
           >
             {name}
           </div>
-          {chips.length > 0 && (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: h(6) }}>
-              {chips.map((c, i) => (
-                <span
-                  // biome-ignore lint/suspicious/noArrayIndexKey: two groups may share a value text
-                  key={i}
-                  style={{
-                    padding: `0 ${w(8)}`,
-                    fontSize: w(TextSize.caption),
-                    color: Colors.secondary,
-                    background: Colors.fieldBg,
-                  }}
-                >
-                  {c}
-                </span>
-              ))}
-            </div>
-          )}
+          <SpecChips values={chips} />
           <div style={{ display: 'flex', alignItems: 'baseline', gap: w(12), marginTop: h(8) }}>
             <span style={{ fontSize: w(TextSize.body), color: Colors.goodsPrice }}>
               {`￥${priceText(s.goods.price)}`}

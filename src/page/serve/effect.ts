@@ -72,7 +72,7 @@ function asChoice(v: unknown): Choice | null {
 }
 
 /** The last node of a picked path; nothing for an empty or unreadable path. */
-function lastNode(path: unknown): PlaceNode | null {
+export function lastNode(path: unknown): PlaceNode | null {
   if (!Array.isArray(path)) return null;
   const node: unknown = path[path.length - 1];
   if (typeof node !== 'object' || node === null) return null;

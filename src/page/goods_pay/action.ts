@@ -1,0 +1,10 @@
+export interface GoodsPayActions {
+  action: void;
+  submit: void;
+  choosePayType: string;
+  backAction: void;
+  /** The room choice; the room row gives no title. */
+  showDialog: string | undefined;
+  chooseWorker: void;
+  remark: string;
+}

@@ -1,0 +1,30 @@
+import type { Args } from '../../framework/page';
+import type { ChosenWorker } from '../../global/RoutePage';
+import { Throttle } from '../../utils/Throttle';
+
+/** The order type sent: rental, replenishment, else a sale. */
+export function orderType(type: string): string {
+  if (type === '30' || type === '41') return type;
+  return '1';
+}
+
+export class GoodsPayState {
+  /** Null until the field is first changed. */
+  remark: string | null = null;
+  /** Price x quantity over the lines, in cents, computed at start. */
+  totalCents = 0;
+  roomNo: string | null = null;
+  /** No room was preset: the room row opens the room choice. */
+  isChooseRoom = false;
+  /** Null until the start has set it. */
+  payMethod: string | null = null;
+  type: string;
+  worker: ChosenWorker | null = null;
+  throttle = new Throttle();
+  /** An order is on its way: "立即下单" is inert until it answers. */
+  sending = false;
+
+  constructor(args: Args) {
+    this.type = typeof args.type === 'string' ? args.type : '1';
+  }
+}
