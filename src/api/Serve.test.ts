@@ -287,14 +287,14 @@ describe('Serve answers', () => {
 
   it('the catalogue: code 0 without a payload empties it, a non-zero code keeps it', async () => {
     await Serve.serveFrame();
-    expect(Serve.model.serveFrames.map((f) => f.title)).toEqual(['客需工单', '商品', '周边', '租借']);
+    expect(Serve.model.serveFrames.map((f) => f.title)).toEqual(['客需工单', '商品', '周边', '租借', '补货']);
     expect(Serve.model.serveFrames[1]?.childs).toEqual([
       { title: '饮品', classifyId: 1 },
       { title: '零食', classifyId: 2 },
     ]);
     answer('get', '/service/get', { errCode: 7, msg: 'x', data: [] });
     await expect(Serve.serveFrame()).resolves.toBeNull();
-    expect(Serve.model.serveFrames).toHaveLength(4);
+    expect(Serve.model.serveFrames).toHaveLength(5);
     answer('get', '/service/get', { errCode: 0 });
     await expect(Serve.serveFrame()).resolves.toBe(Serve.model);
     expect(Serve.model.serveFrames).toEqual([]);

@@ -197,7 +197,7 @@ test('quick order: every frame but the last, tiles without a request, goods by c
   page,
 }) => {
   await open(page, 'houseCreateWorkOrderPage');
-  await expect(frames(page).getByRole('button')).toHaveText(['客需工单', '商品', '周边']);
+  await expect(frames(page).getByRole('button')).toHaveText(['客需工单', '商品', '周边', '租借']);
   await expect(quick(page).getByRole('button', { name: /叫醒服务/ })).toBeVisible();
   await shot(page, 'quick-order');
   expect(to(seen, '/goods/list')).toHaveLength(0);

@@ -54,7 +54,7 @@ describe('quick order', () => {
     await openQuickOrder();
     expect(OrderFlow.orderFlowDepth).toBe(0);
     const frames = within(page().getByRole('navigation', { name: '服务目录' })).getAllByRole('button');
-    expect(frames.map((b) => b.textContent)).toEqual(['客需工单', '商品', '周边']);
+    expect(frames.map((b) => b.textContent)).toEqual(['客需工单', '商品', '周边', '租借']);
     expect(frame('客需工单')).toHaveAttribute('aria-pressed', 'true');
     expect(await page().findByRole('button', { name: /叫醒服务/ })).toBeInTheDocument();
     expect(
