@@ -198,7 +198,10 @@ const routes = {
   }),
   consumeListDialogPage: dialog(() => import('../dialog/consume_list_dialog/page'), {}),
   consumeSubmitDialogPage: dialog<boolean>(() => import('../dialog/consume_submit_dialog/page'), {}),
-  goodsDetailPage: page(() => import('../page/goods_detail/page'), { goodsId: integer(0), blockType: text('0') }),
+  goodsDetailPage: page(() => import('../page/goods_detail/page'), {
+    goodsId: integer(0),
+    blockType: text('0'),
+  }),
   goodsPayPage: page(() => import('../page/goods_pay/page'), { type: text('1') }),
   servePage: page(() => import('../page/serve/page'), { blockType: text(''), headerTitle: text('') }),
   replenishCreatePage: page(null, {}),

@@ -6,7 +6,7 @@ const skus = [
   { detailId: 2, spec: '红;M' },
   { detailId: 3, spec: '蓝;M' },
 ];
-const groups = () => [
+const groups = (): Record<string, unknown>[] => [
   { groupName: '颜色', datas: [{ value: '红' }, { value: '蓝' }] },
   { groupName: '尺寸', datas: [{ value: 'S' }, { value: 'M' }] },
 ];
