@@ -204,7 +204,7 @@ const routes = {
   }),
   goodsPayPage: page(() => import('../page/goods_pay/page'), { type: text('1') }),
   servePage: page(() => import('../page/serve/page'), { blockType: text(''), headerTitle: text('') }),
-  replenishCreatePage: page(null, {}),
+  replenishCreatePage: page(() => import('../page/replenish_create/page'), {}),
   shoppingListDialogPage: dialog(() => import('../dialog/shopping_list_dialog/page'), { type: text('1') }),
   houseControllerPage: page(() => import('../page/house_controller/page'), {}),
   houseDetailPage: page(() => import('../page/house_detail/page'), { id: integer(0) }),

@@ -43,7 +43,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   data_linen_item: () => import('../item/data_linen_item/component').then((m) => m.default as AnyItemDef),
   data_material_item: () =>
     import('../item/data_material_item/component').then((m) => m.default as AnyItemDef),
-  replenish_item: stub('replenish_item'),
+  replenish_item: () => import('../item/replenish_item/component').then((m) => m.default as AnyItemDef),
   house_history_item: () => import('../item/house_history_item/component').then((m) => m.default),
   consume_item: () => import('../item/consume_item/component').then((m) => m.default as AnyItemDef),
   consume_submit_item: () =>

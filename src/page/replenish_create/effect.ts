@@ -1,0 +1,52 @@
+import { Serve } from '../../api/Serve';
+import { type Effects, Lifecycle } from '../../framework/page';
+import { Data } from '../../global/Data';
+import { OrderFlow } from '../../global/OrderFlow';
+import { openCartSheet } from '../../global/goods_cart';
+import { pagedLoads } from '../../utils/PagedList';
+import type { ReplenishCreateActions } from './action';
+import { type ReplenishCreateState, SERVICE_FRAME } from './state';
+
+const goods = pagedLoads<ReplenishCreateState>((s, page) => Serve.goodsList(page, s.classifyId));
+
+export const effects: Effects<ReplenishCreateState, ReplenishCreateActions> = {
+  [Lifecycle.init]: async (_p, ctx) => {
+    OrderFlow.reset();
+    const loaded = await Serve.serveFrame();
+    if (ctx.disposed) return;
+    // Only the last frame is this page's; a failed catalogue leaves it without frames.
+    const last = Serve.model.serveFrames.at(-1);
+    Serve.model.serveFrames = loaded && last ? [last] : [];
+    Serve.model.goodsItems = [];
+    ctx.refresh();
+    if (Serve.model.serveFrames.length === 0) return;
+    ctx.state.classifyId = ctx.state.firstClassId();
+    ctx.dispatch('upData');
+  },
+  action: (_p, ctx) => ctx.refresh(),
+  changeTitle: ({ title, tag }, ctx) => {
+    const s = ctx.state;
+    s.title = title;
+    s.tag = tag;
+    if (title !== SERVICE_FRAME) {
+      s.classifyId = s.firstClassId();
+      ctx.dispatch('upData');
+    }
+    ctx.refresh();
+  },
+  changeClassify: (id, ctx) => {
+    ctx.state.classifyId = id;
+    ctx.dispatch('upData');
+  },
+  upData: (_p, ctx) => goods.upData(ctx),
+  downData: (_p, ctx) => goods.downData(ctx),
+  openCart: async (_p, ctx) => {
+    await openCartSheet(ctx, '41');
+    if (!ctx.disposed) ctx.refresh();
+  },
+  backAction: (_p, ctx) => {
+    OrderFlow.reset();
+    Data.shoppingCart.length = 0;
+    ctx.close();
+  },
+};

@@ -1,0 +1,54 @@
+import { PAGE_SIZE, Serve } from '../../api/Serve';
+import type { ListSource } from '../../framework/item';
+import type { JsonMap } from '../../model/json';
+import type { GoodsItemModel, ServeFrameItemModel } from '../../model/serve';
+import { PagedList } from '../../utils/PagedList';
+import { classIdOf } from '../house_create_work_order/state';
+
+/** The restocking frame's title: drawn chosen while it is the chosen title. */
+export const REPLENISH_FRAME = '补货';
+/** A frame of this title loads no goods. */
+export const SERVICE_FRAME = '客需工单';
+
+export class ReplenishCreateState implements ListSource {
+  title = REPLENISH_FRAME;
+  tag = 0;
+  classifyId: number | null = null;
+  rows = new PagedList<GoodsItemModel>(
+    () => Serve.model.goodsItems,
+    (list) => {
+      Serve.model.goodsItems = list;
+    },
+    PAGE_SIZE,
+  );
+
+  get frames(): ServeFrameItemModel[] {
+    return Serve.model.serveFrames;
+  }
+
+  get classes(): JsonMap[] {
+    return this.frames[this.tag]?.childs ?? [];
+  }
+
+  firstClassId(): number | null {
+    return classIdOf(this.classes[0]);
+  }
+
+  get itemCount(): number {
+    return Serve.model.goodsItems.length;
+  }
+
+  getItemType(): string {
+    return 'replenish_item';
+  }
+
+  getItemData(index: number) {
+    const goodsItemModel = Serve.model.goodsItems[index];
+    if (!goodsItemModel) throw new RangeError(`no goods at ${index}`);
+    return { goodsItemModel, number: goodsItemModel.num, index };
+  }
+
+  getItemKey(index: number): number | undefined {
+    return Serve.model.goodsItems[index]?.goodsId;
+  }
+}
