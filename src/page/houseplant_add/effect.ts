@@ -5,6 +5,7 @@ import { dio_sp } from '../../global/dio_sp';
 import { open } from '../../global/NavigatorAction';
 import { ShowAction } from '../../global/ShowAction';
 import { UIOverlay } from '../../uikit/UIOverlay';
+import { chooseAssignee } from '../houseplant_detail/effect';
 import type { HouseplantAddActions } from './action';
 import { batchBody, CLEANING, type HouseplantAddState, TASK_TYPES, type TaskType } from './state';
 
@@ -57,13 +58,7 @@ export const effects: Effects<HouseplantAddState, HouseplantAddActions> = {
     ctx.state.roomIds.splice(i, 1);
     ctx.refresh();
   },
-  chooseWorker: async (_p, ctx) => {
-    const chosen = await open(ctx, 'chooseWorkerPage', { flag: 'houseplant' });
-    if (chosen) {
-      ctx.state.worker = chosen;
-      ctx.refresh();
-    }
-  },
+  chooseWorker: (_p, ctx) => chooseAssignee(ctx),
   submit: async (_p, ctx) => {
     const s = ctx.state;
     if (s.submitting) return;

@@ -1,11 +1,23 @@
 import { Houseplant } from '../../api/Houseplant';
 import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
 import { open } from '../../global/NavigatorAction';
+import type { ChosenWorker } from '../../global/RoutePage';
 import { ShowAction } from '../../global/ShowAction';
 import type { HouseplantDetailActions } from './action';
 import { assigneeOf, type HouseplantDetailState } from './state';
 
 type Ctx = EffectContext<HouseplantDetailState, HouseplantDetailActions>;
+
+/** The room-task forms' assignee: a colleague chosen replaces it, a chooser left without one keeps it. */
+export async function chooseAssignee<S extends { worker: ChosenWorker | null }, A>(
+  ctx: EffectContext<S, A>,
+): Promise<void> {
+  const chosen = await open(ctx, 'chooseWorkerPage', { flag: 'houseplant' });
+  if (chosen) {
+    ctx.state.worker = chosen;
+    ctx.refresh();
+  }
+}
 
 async function reload(ctx: Ctx): Promise<void> {
   await Houseplant.houseplantDetail(ctx.state.id);
@@ -25,13 +37,7 @@ export const effects: Effects<HouseplantDetailState, HouseplantDetailActions> = 
     s.worker = assigneeOf(s.detail);
     ctx.refresh();
   },
-  chooseWorker: async (_p, ctx) => {
-    const chosen = await open(ctx, 'chooseWorkerPage', { flag: 'houseplant' });
-    if (chosen) {
-      ctx.state.worker = chosen;
-      ctx.refresh();
-    }
-  },
+  chooseWorker: (_p, ctx) => chooseAssignee(ctx),
   submit: async (_p, ctx) => {
     const s = ctx.state;
     if (s.saving || !s.actionable) return;
