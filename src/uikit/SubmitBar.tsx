@@ -7,10 +7,13 @@ export function SubmitBar({
   label,
   onSubmit,
   background,
+  loading = false,
 }: {
   label: string;
   onSubmit: () => void;
   background?: string;
+  /** Inert while the form's request runs. */
+  loading?: boolean;
 }) {
   return (
     <div style={{ padding: `${h(20)} ${w(32)} calc(${h(20)} + env(safe-area-inset-bottom))`, background }}>
@@ -18,6 +21,7 @@ export function SubmitBar({
         block
         color="primary"
         shape="rounded"
+        loading={loading}
         onClick={onSubmit}
         style={{ height: h(88), fontSize: w(TextSize.title) }}
       >

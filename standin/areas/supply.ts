@@ -49,6 +49,7 @@ function seedMaterials(): Material[] {
     { id: 101, typeName: '洗漱用品', name: '牙刷', detailName: '单支装', count: 120 },
     { id: 102, typeName: '洗漱用品', name: '洗发水', detailName: '30ml', count: 80 },
     { id: 103, typeName: '洗漱用品', name: '拖鞋', detailName: '一次性', count: 0 },
+    { id: 104, typeName: '洗漱用品', name: '毛巾', detailName: '小方巾', count: 2 },
     { id: 201, typeName: '清洁用品', name: '垃圾袋', detailName: '大号', count: 300 },
     { id: 301, typeName: '饮品', name: '矿泉水', detailName: '550ml', count: 48 },
   ];

@@ -128,3 +128,62 @@ test('stock list: pages to a short end, the filter sheet, a late answer loses, k
   await rows(list).first().click();
   await expect(page.getByTestId('supplyDetailPage')).toBeVisible();
 });
+
+const STORE = '/material/add/storage';
+
+async function pickPlace(page: Page, entry: Locator) {
+  await entry.getByRole('button', { name: /仓储地点/ }).click();
+  const picker = page.getByRole('dialog', { name: '选择仓储地点' });
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: '确认' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+test('stock entry: the stock caps a stock-out, the checks in order, two tabs in one request, success goes back silently', async ({
+  page,
+}) => {
+  const list = await open(page, LIST);
+  await expect(rows(list)).toHaveCount(10);
+  await list.getByRole('button', { name: /出库登记/ }).click();
+  const entry = page.getByTestId('supplyAddPage');
+  await expect(entry.getByText('出库人')).toBeVisible();
+  await expect(entry.getByText('请选择人员')).toBeVisible();
+  const towel = entry.getByRole('region', { name: '小方巾' });
+  await expect(towel).toBeVisible();
+  for (let i = 0; i < 3; i++) await towel.getByRole('button', { name: '+' }).click();
+  await expect(towel).toContainText('2');
+  const slippers = entry.getByRole('region', { name: '一次性' });
+  await slippers.getByRole('button', { name: '+' }).click();
+  await expect(slippers).toContainText('0');
+
+  await entry.getByRole('button', { name: '立即提交' }).click();
+  await expect(page.getByText('请选择仓储')).toBeVisible();
+  await pickPlace(page, entry);
+  await expect(entry.getByRole('button', { name: /仓储地点/ })).toContainText('/');
+  await towel.getByRole('button', { name: '-' }).click();
+  await towel.getByRole('button', { name: '-' }).click();
+  await entry.getByRole('button', { name: '立即提交' }).click();
+  await expect(page.getByText('请选择商品')).toBeVisible();
+  expect(to(STORE)).toHaveLength(0);
+
+  await towel.getByRole('button', { name: '+' }).click();
+  await entry.getByRole('tab', { name: '饮品' }).click();
+  const water = entry.getByRole('region', { name: '550ml' });
+  for (let i = 0; i < 3; i++) await water.getByRole('button', { name: '+' }).click();
+  await entry.getByLabel('物耗备注').fill('补充');
+  await shot(page, 'supply-entry');
+
+  const asked = to(RECORDS).length;
+  await entry.getByRole('button', { name: '立即提交' }).click();
+  await expect.poll(() => to(STORE).length).toBe(1);
+  const body = bodyOf(to(STORE)[0]);
+  expect(body).toMatchObject({ remark: '补充', type: 1, userId: null });
+  expect(typeof body.storageId).toBe('string');
+  expect(body.list).toEqual([
+    { count: 1, specId: 104 },
+    { count: 3, specId: 301 },
+  ]);
+  await expect(entry).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(to(RECORDS)).toHaveLength(asked);
+});
