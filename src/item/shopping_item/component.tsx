@@ -3,10 +3,10 @@ import { NavigatorAction } from '../../global/NavigatorAction';
 import { OrderFlow } from '../../global/OrderFlow';
 import { priceText } from '../../global/goods_cart';
 import type { GoodsItemModel } from '../../model/serve';
-import { UIImage } from '../../uikit/UIImage';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { Colors, TextSize } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
+import { GoodsTile } from './GoodsTile';
 import type { ShoppingItemState } from './state';
 
 export const NOT_FOR_SALE = '商品限购中';
@@ -39,74 +39,33 @@ export default defineItem<ShoppingItemState, ShoppingItemActions>({
     const g = state.goodsItemModel;
     const tags = g.tags.filter((t): t is string => typeof t === 'string');
     return (
-      <button
-        type="button"
-        aria-label={g.goodsName}
-        onClick={() => openGoods(g, () => dispatch('action'))}
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(20),
-          width: '100%',
-          padding: `${h(20)} ${w(20)}`,
-          border: 'none',
-          background: Colors.cardBg,
-          font: 'inherit',
-          textAlign: 'left',
-        }}
-      >
-        <span style={{ flexShrink: 0 }}>
-          <UIImage source={g.logo} width={w(140)} height={w(140)} radius={sp(8)} alt="" />
-        </span>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span
-            style={{
-              display: 'block',
-              fontSize: w(TextSize.body),
-              color: Colors.text,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {g.goodsName}
+      <GoodsTile goods={g} onTap={() => openGoods(g, () => dispatch('action'))}>
+        {tags.length > 0 && (
+          <span style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: h(8) }}>
+            {tags.map((t) => (
+              <span
+                key={t}
+                style={{
+                  padding: `0 ${w(8)}`,
+                  fontSize: w(TextSize.small),
+                  color: Colors.secondary,
+                  background: g.canSale ? Colors.fieldBg : 'none',
+                }}
+              >
+                {t}
+              </span>
+            ))}
           </span>
-          {tags.length > 0 && (
-            <span style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: h(8) }}>
-              {tags.map((t) => (
-                <span
-                  key={t}
-                  style={{
-                    padding: `0 ${w(8)}`,
-                    fontSize: w(TextSize.small),
-                    color: Colors.secondary,
-                    background: g.canSale ? Colors.fieldBg : 'none',
-                  }}
-                >
-                  {t}
-                </span>
-              ))}
-            </span>
-          )}
-          <span style={{ display: 'flex', alignItems: 'baseline', gap: w(12), marginTop: h(10) }}>
-            <span
-              style={{ fontSize: w(TextSize.body), color: g.canSale ? Colors.goodsPrice : Colors.secondary }}
-            >
-              {`￥${priceText(g.price)}`}
-            </span>
-            <s
-              style={{ fontSize: w(TextSize.small), color: Colors.hint }}
-            >{`￥${priceText(g.originPrice)}`}</s>
-          </span>
-        </span>
-        {!g.canSale && (
-          <span
-            aria-hidden="true"
-            style={{ position: 'absolute', inset: 0, background: Colors.soldOutVeil }}
-          />
         )}
-      </button>
+        <span style={{ display: 'flex', alignItems: 'baseline', gap: w(12), marginTop: h(10) }}>
+          <span
+            style={{ fontSize: w(TextSize.body), color: g.canSale ? Colors.goodsPrice : Colors.secondary }}
+          >
+            {`￥${priceText(g.price)}`}
+          </span>
+          <s style={{ fontSize: w(TextSize.small), color: Colors.hint }}>{`￥${priceText(g.originPrice)}`}</s>
+        </span>
+      </GoodsTile>
     );
   },
 });
