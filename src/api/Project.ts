@@ -8,6 +8,7 @@ import {
   InspectTypesItemModel,
   locationTree,
   POINT_KEYS,
+  type PointGroup,
   ProjectDetailModel,
   ProjectModel,
   RecordItemModel,
@@ -154,10 +155,19 @@ export const Project = {
     return loader(
       { path: '/location/getMap', data: { locationType: 'inspect' } },
       Project.model,
-      (payload) => {
+      (payload, answer) => {
         const p = Json.asMap(payload);
         Project.model.parents = Json.list(p, 'parents');
         Project.model.locations = Json.asMap(rekey(Json.map(p, 'locations'), POINT_KEYS), 'locations');
+        // The text keeps the server's order of the groups; re-keying a plain object would not.
+        Project.model.locationGroups = answer
+          .payloadEntries(['locations'])
+          .map(
+            ([name, list]): PointGroup => [
+              name,
+              list === null ? [] : Json.listOf(rekey(list, POINT_KEYS), (m) => m, name),
+            ],
+          );
       },
     );
   },

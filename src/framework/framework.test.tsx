@@ -215,13 +215,10 @@ describe('route table', () => {
   });
 
   it('the root of an opened page carries its route name', async () => {
-    await act(
-      async () =>
-        void NavigatorAction.init(null, { routeName: 'projectChooseRoomPage', arguments: { roomIds: [7] } }),
-    );
+    await act(async () => void NavigatorAction.init(null, { routeName: 'houseCleanAddPage', arguments: {} }));
     const args = await screen.findByTestId('stub-args');
-    expect(screen.getByTestId('projectChooseRoomPage')).toContainElement(args);
-    expect(JSON.parse(args.textContent ?? '')).toEqual({ rooms: [], roomIds: [7] });
+    expect(screen.getByTestId('houseCleanAddPage')).toContainElement(args);
+    expect(JSON.parse(args.textContent ?? '')).toEqual({});
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AnyPageDef, Args } from '../framework/page';
+import type { JsonMap } from '../model/json';
 
 /** How a page reads one key of its argument map, with the value it takes when the key is missing. */
 export type ArgKind = 'text' | 'integer' | 'flag' | 'list' | 'moment' | 'any';
@@ -74,6 +75,16 @@ export interface RoomFilterResult {
 /** The room numbers the room chooser pops, in the order they were chosen. */
 export interface ChosenRooms {
   rooms: string[];
+}
+/** An inspection's locations as its room and place choosers pop them: entries {id, roomNo} and their ids. */
+export interface ChosenLocations {
+  rooms: JsonMap[];
+  roomIds: unknown[];
+}
+/** An inspection's device types as their chooser pops them: entries {id, name} and their ids. */
+export interface ChosenDeviceTypes {
+  equipments: JsonMap[];
+  equipmentIds: unknown[];
 }
 /** The devices the device chooser pops: the entries and their ids, parallel. */
 export interface ChosenDevices {
@@ -265,9 +276,18 @@ const routes = {
     equipmentIds: list([]),
     taskType: text(''),
   }),
-  projectChooseEquipmentPage: page(null, { equipments: list([]), equipmentIds: list([]) }),
-  projectChoosePlacePage: page(null, { rooms: list([]), roomIds: list([]) }),
-  projectChooseRoomPage: page(null, { rooms: list([]), roomIds: list([]) }),
+  projectChooseEquipmentPage: page<ChosenDeviceTypes>(() => import('../page/project_choose/equipment_page'), {
+    equipments: list([]),
+    equipmentIds: list([]),
+  }),
+  projectChoosePlacePage: page<ChosenLocations>(() => import('../page/project_choose/place_page'), {
+    rooms: list([]),
+    roomIds: list([]),
+  }),
+  projectChooseRoomPage: page<ChosenLocations>(() => import('../page/project_choose/room_page'), {
+    rooms: list([]),
+    roomIds: list([]),
+  }),
   maintainAddPage: page<boolean>(() => import('../page/maintain_add/page'), {
     areaName: text(''),
     repairDevices: list([]),

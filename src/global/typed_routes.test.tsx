@@ -61,10 +61,10 @@ describe('the typed opener', () => {
     expect(typeof refusedAtCompileTime).toBe('function');
     let answer: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      answer = open(null, 'projectChooseRoomPage', { rooms: ['101'] });
+      answer = open(null, 'houseCleanAddPage', {});
     });
     const args = await screen.findByTestId('stub-args');
-    expect(JSON.parse(args.textContent ?? '')).toEqual({ rooms: ['101'], roomIds: [] });
+    expect(JSON.parse(args.textContent ?? '')).toEqual({});
     await act(async () => screen.getByRole('button', { name: '返回' }).click());
     await expect(answer).resolves.toBeUndefined();
   });

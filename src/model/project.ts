@@ -293,4 +293,9 @@ export class ProjectModel {
   parents: unknown[] = [];
   /** group name to its points, each with "id" and "name" */
   locations: JsonMap = {};
+  /** "locations" in the server's order (a plain object puts group "10" before "2"). */
+  locationGroups: PointGroup[] = [];
 }
+
+/** One group of the inspection points: its name and its points, each re-keyed to "id" and "name". */
+export type PointGroup = readonly [name: string, points: JsonMap[]];

@@ -1,4 +1,6 @@
+import { HttpResponse } from 'msw';
 import { fail, jsonBody, ok, post } from '../base';
+import { isColleague } from './worker';
 import { pageOf } from './request';
 
 type Json = Record<string, unknown>;
@@ -369,6 +371,46 @@ function treeTo(last: string): Json[] {
   return last === 'floor' ? buildingTree(() => []) : ROOM_TREE;
 }
 
+/** Template entries by template id: rooms of "/room/list" (9999 on no floor), points of the place map. */
+const TEMPLATE_DATAS: Record<string, Json[]> = {
+  '11': [
+    { id: 101, name: '101' },
+    { id: 102, name: '102' },
+    { id: 9999, name: '9999' },
+  ],
+  '12': [
+    { id: 1001, name: '1001' },
+    { id: 1002, name: '1002' },
+  ],
+  '21': [
+    { id: 31, name: '前台' },
+    { id: 32, name: '休息区' },
+  ],
+  '22': [{ id: 41, name: '后厨' }],
+};
+/** Device types of the catalogue by template id; 99 is in no category. */
+const TYPE_TEMPLATE_DATAS: Record<string, Json[]> = {
+  '31': [
+    { id: 1, name: '空调' },
+    { id: 8, name: '开关插座' },
+  ],
+  '32': [
+    { id: 16, name: '照明' },
+    { id: 99, name: '应急灯' },
+  ],
+};
+
+/**
+ * Inspection points by group, written as text: groups named like integers in an order numeric sorting would
+ * change ("10" before "2"), and "3" without points; the parents name the groups as texts.
+ */
+const PLACE_MAP = `{"parents":["10","2","3"],"locations":{"10":[{"locationId":31,"locationName":"前台"},{"locationId":32,"locationName":"休息区"}],"2":[{"locationId":41,"locationName":"后厨"}],"3":[]}}`;
+
+const textAnswer = (data: string) =>
+  new HttpResponse(`{"errCode":0,"msg":"","data":${data}}`, {
+    headers: { 'Content-Type': 'application/json' },
+  });
+
 const saved = (b: Json | null, keys: string[]) => b !== null && keys.every((k) => k in b);
 
 export const projectHandlers = [
@@ -413,9 +455,11 @@ export const projectHandlers = [
     });
     return ok(true);
   }),
-  post('/task/add', async ({ request }) =>
-    saved(await jsonBody(request), ['taskType', 'name', 'serviceUserId']) ? ok(null) : fail(500, '参数错误'),
-  ),
+  post('/task/add', async ({ request }) => {
+    const b = await jsonBody(request);
+    if (!saved(b, ['taskType', 'name', 'serviceUserId'])) return fail(500, '参数错误');
+    return isColleague(b?.serviceUserId) ? ok(null) : fail(500, '执行人不存在');
+  }),
   post('/task/repair/add', async ({ request }) =>
     saved(await jsonBody(request), ['name', 'locationId', 'serviceUserId'])
       ? ok(null)
@@ -424,7 +468,7 @@ export const projectHandlers = [
   post('/task/repair/turnTask', async ({ request }) =>
     saved(await jsonBody(request), ['orderId', 'name', 'serviceUserId']) ? ok(null) : fail(500, '参数错误'),
   ),
-  post('/engineer/inspectTypes', () => ok(options(['日常巡检', '专项巡检'], 1))),
+  post('/engineer/inspectTypes', () => ok(options(['日常巡检', '专项巡检', '节假日巡检'], 1))),
   post('/task/getAreaDetail/:id', ({ params }) =>
     find(params.id) ? ok(checklists[String(params.id)] ?? []) : fail(500, '任务不存在'),
   ),
@@ -442,11 +486,19 @@ export const projectHandlers = [
   }),
   post('/engineer/templates', async ({ request }) => {
     const type = (await jsonBody(request))?.type;
-    return ok(type === 'spot' ? options(['公区模板'], 21, 'spot') : options(['客房模板'], 11, 'room'));
+    return ok(
+      type === 'spot'
+        ? options(['大堂巡检', '餐厅巡检'], 21, 'spot')
+        : options(['一楼模板', '十楼模板'], 11, 'room'),
+    );
   }),
-  post('/engineer/templateDatas', () => ok(options(['空调', '电视'], 101, 'room'))),
+  post('/engineer/templateDatas', async ({ request }) =>
+    ok(TEMPLATE_DATAS[String((await jsonBody(request))?.id)] ?? []),
+  ),
   post('/device/type/templates', () => ok(options(['空调类', '照明类'], 31))),
-  post('/device/type/templateDatas', () => ok(options(['分体空调', '中央空调'], 301))),
+  post('/device/type/templateDatas', async ({ request }) =>
+    ok(TYPE_TEMPLATE_DATAS[String((await jsonBody(request))?.id)] ?? []),
+  ),
   post('/location/getTree', async ({ request }) => {
     // a clone: the storage area may answer this path after us and reads the body too
     const b = await jsonBody(request.clone());
@@ -462,19 +514,5 @@ export const projectHandlers = [
     for (const t of types) if (typeof t === 'string' && PLACE_NODES[t]) tree.push(...PLACE_NODES[t]);
     return ok(tree);
   }),
-  post('/location/getMap', () =>
-    ok({
-      parents: [
-        { locationId: 30, locationName: '大堂' },
-        { locationId: 40, locationName: '餐厅' },
-      ],
-      locations: {
-        大堂: [
-          { locationId: 31, locationName: '前台' },
-          { locationId: 32, locationName: '休息区' },
-        ],
-        餐厅: [{ locationId: 41, locationName: '后厨' }],
-      },
-    }),
-  ),
+  post('/location/getMap', () => textAnswer(PLACE_MAP)),
 ];

@@ -17,14 +17,12 @@ test('the start address shows the launch page; routes open, back returns', async
   await expect(page.getByTestId('onLaunchPage')).toBeVisible();
   expect(await page.evaluate(() => window.__dovu.routeCount())).toBe(114);
 
-  await page.evaluate(() => window.__dovu.open('projectChooseRoomPage'));
-  await expect(page.getByTestId('projectChooseRoomPage')).toBeVisible();
-  await expect(page.getByTestId('projectChooseRoomPage').getByTestId('stub-args')).toHaveText(
-    '{"rooms":[],"roomIds":[]}',
-  );
+  await page.evaluate(() => window.__dovu.open('houseCleanAddPage'));
+  await expect(page.getByTestId('houseCleanAddPage')).toBeVisible();
+  await expect(page.getByTestId('houseCleanAddPage').getByTestId('stub-args')).toHaveText('{}');
 
   await page.goBack();
-  await expect(page.getByTestId('projectChooseRoomPage')).toHaveCount(0);
+  await expect(page.getByTestId('houseCleanAddPage')).toHaveCount(0);
   await expect(page.getByTestId('onLaunchPage')).toBeVisible();
 
   await page.evaluate(() => window.__dovu.open('qrCodePage'));
