@@ -86,6 +86,8 @@ export interface ChosenDeviceTypes {
   equipments: JsonMap[];
   equipmentIds: unknown[];
 }
+/** The checklist of an inspection being created, as its page pops it on "完成". */
+export type InspectChecklist = ChosenLocations & ChosenDeviceTypes;
 /** The devices the device chooser pops: the entries and their ids, parallel. */
 export interface ChosenDevices {
   repairDevices: Array<{ id: number; name: string }>;
@@ -269,7 +271,7 @@ const routes = {
     areaType: text(''),
   }),
   createInspectPage: page(null, {}),
-  configInspectListPage: page(null, {
+  configInspectListPage: page<InspectChecklist>(() => import('../page/config_inspect_list/page'), {
     rooms: list([]),
     roomIds: list([]),
     equipments: list([]),
