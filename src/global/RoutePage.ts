@@ -270,7 +270,7 @@ const routes = {
     areaId: text(null),
     areaType: text(''),
   }),
-  createInspectPage: page(null, {}),
+  createInspectPage: page<boolean>(() => import('../page/create_inspect/page'), {}),
   configInspectListPage: page<InspectChecklist>(() => import('../page/config_inspect_list/page'), {
     rooms: list([]),
     roomIds: list([]),
