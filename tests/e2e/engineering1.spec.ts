@@ -91,3 +91,42 @@ test('the place chooser follows the place map; the device type chooser has plain
   );
   await shot(page, 'eng1-type-chooser');
 });
+
+test('the inspection form: checks, checklist by task type, and a filled form posts "/task/add"', async ({
+  page,
+}) => {
+  const form = await open(page, 'createInspectPage');
+  await form.getByRole('button', { name: '确认创建' }).click();
+  await expect(page.getByRole('status')).toHaveText('请选择任务类型');
+  expect(requestsTo(seen, '/task/add')).toHaveLength(0);
+
+  await form.getByRole('button', { name: '配置巡检清单' }).click();
+  const list = page.getByTestId('configInspectListPage');
+  await expect(list.getByText('应用到公区')).toBeVisible();
+  await list.getByRole('button', { name: '添加公区' }).click();
+  await expect(page.getByTestId('projectChoosePlacePage').getByText('选择巡检点')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+
+  await form.getByRole('button', { name: '客房巡检' }).click();
+  await form.getByLabel('任务名称').fill('三楼巡检');
+  await form.getByRole('button', { name: '配置巡检清单' }).click();
+  await list.getByRole('button', { name: '添加房间' }).click();
+  const rooms = page.getByTestId('projectChooseRoomPage');
+  await expect(rooms.getByText('房间或模板')).toBeVisible();
+  await rooms.getByRole('button', { name: '一楼模板' }).click();
+  await expect(rooms.getByRole('button', { name: '101', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await rooms.getByRole('button', { name: '确认' }).click();
+  await expect(list.getByText('9999')).toBeVisible();
+  await list.getByRole('button', { name: '删除 102' }).click();
+  await shot(page, 'eng1-checklist');
+  await list.getByRole('button', { name: '完成' }).click();
+  await expect(list).toHaveCount(0);
+  await shot(page, 'eng1-form');
+  await form.getByRole('button', { name: '确认创建' }).click();
+  await expect(page.getByRole('status')).toHaveText('请选择巡检设备');
+});
