@@ -1,0 +1,66 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recorded } from '../../../standin/recorder';
+import { House } from '../../api/House';
+import { pageStack } from '../../framework/navigator';
+import { clearAllCaches } from '../../global/caches';
+import { Data } from '../../global/Data';
+import { OrderFlow } from '../../global/OrderFlow';
+import { emptyCarts } from '../../global/goods_cart';
+import { HouseDetailModel } from '../../model/house';
+import { openPage } from '../../test/sheet_harness';
+import { UIOverlay } from '../../uikit/UIOverlay';
+
+const ROUTE = 'goodsPayPage';
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  House.model.houseDetail = HouseDetailModel.formData({ roomId: 104, roomNo: '104' });
+  Data.payShopping.push({ detailId: 5101, spec: '红;S', price: 12.5, num: 2, goodsName: 'T恤', logo: '' });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  UIOverlay.reset();
+  pageStack.reset();
+  clearAllCaches();
+  emptyCarts();
+  OrderFlow.reset();
+  House.model.houseDetail = new HouseDetailModel();
+});
+
+const pay = () => within(screen.getByTestId(ROUTE));
+
+describe('the checkout', () => {
+  it('sends the body with the first pay method, then the chosen assignee', async () => {
+    await openPage(ROUTE, { type: '0' });
+    expect(await pay().findByText('104房间')).toBeInTheDocument();
+    expect(pay().getByText('￥25.0')).toBeInTheDocument();
+    await waitFor(() => expect(pay().getByRole('radio', { name: '挂房账' })).toBeChecked());
+    await userEvent.click(pay().getByRole('button', { name: '立即下单' }));
+    await waitFor(() => expect(recorded.to('/work/order/add')).toHaveLength(1));
+    expect(JSON.stringify(recorded.to('/work/order/add')[0]?.body)).toBe(
+      JSON.stringify({
+        type: '1',
+        goods: [{ detailId: 5101, count: 2 }],
+        roomNo: '104',
+        remark: null,
+        payMethod: 'room',
+        employeeId: null,
+      }),
+    );
+    await screen.findByTestId('submitSuccessPage', undefined, { timeout: 5000 });
+    expect(OrderFlow.orderFlowDepth).toBe(1);
+    act(() => pageStack.pop());
+
+    await userEvent.click(pay().getByRole('button', { name: /选择受理人/ }));
+    await screen.findByTestId('chooseWorkerPage', undefined, { timeout: 5000 });
+    act(() => pageStack.pop({ employeeId: 'E7', employeeName: '王芳', avatar: '', deptName: '客房部' }));
+    expect(await pay().findByText('王芳')).toBeInTheDocument();
+    expect(pay().getByText('重新选择')).toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(1100);
+    await userEvent.click(pay().getByRole('button', { name: '立即下单' }));
+    await waitFor(() => expect(recorded.to('/work/order/add')).toHaveLength(2));
+    expect(recorded.to('/work/order/add')[1]?.body).toMatchObject({ employeeId: 'E7' });
+  });
+});
