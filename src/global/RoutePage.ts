@@ -310,7 +310,7 @@ const routes = {
   linenDetailPage: page(() => import('../page/linen/detail/page'), { id: integer(0) }),
   supplyListPage: page(() => import('../page/supply/list/page'), {}),
   supplyAddPage: page(() => import('../page/supply/add/page'), { title: text(''), type: integer(0) }),
-  supplyDetailPage: page(null, { id: integer(0) }),
+  supplyDetailPage: page(() => import('../page/supply/detail/page'), { id: integer(0) }),
   linenAddInputInfoPage: page<boolean>(() => import('../page/linen/add_input_info/page'), {}),
   linenAddEnterPage: page<boolean>(() => import('../page/linen/add_enter/page'), {
     createTime: text(''),

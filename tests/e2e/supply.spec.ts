@@ -187,3 +187,21 @@ test('stock entry: the stock caps a stock-out, the checks in order, two tabs in 
   await page.waitForTimeout(500);
   expect(to(RECORDS)).toHaveLength(asked);
 });
+
+test('record detail: title by kind, the header lines, "x" rows per tab, an empty tab', async ({ page }) => {
+  const detail = await open(page, 'supplyDetailPage', { id: 21 });
+  await expect(detail.getByRole('heading', { name: '入库详情' })).toBeVisible();
+  const head = detail.getByRole('region', { name: '记录' });
+  await expect(head).toContainText('1楼|一楼布草间');
+  await expect(head).toContainText('赵强  2024-03-22 09:30:00');
+  await expect(head).toContainText('采购入库');
+  await expect(detail.getByRole('region', { name: '单支装' })).toContainText('x21');
+  await shot(page, 'supply-detail');
+  await detail.getByRole('tab', { name: '清洁用品' }).click();
+  await expect(detail.getByRole('region', { name: '单支装' })).toHaveCount(0);
+  await detail.getByRole('tab', { name: '饮品' }).click();
+  await expect(detail.getByRole('region', { name: '550ml' })).toContainText('x2');
+  await detail.getByRole('button', { name: '返回' }).click();
+  const out = await open(page, 'supplyDetailPage', { id: 1 });
+  await expect(out.getByRole('heading', { name: '出库详情' })).toBeVisible();
+});

@@ -1,0 +1,3 @@
+export interface SupplyDetailActions {
+  chooseTitle: number;
+}
