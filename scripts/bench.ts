@@ -176,8 +176,10 @@ async function tapToDetail(page: Page): Promise<number> {
   });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const ms = await page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted);
-  await page.getByTestId('workOrderDetailPage').waitFor();
-  await page.goBack();
+  const detail = page.getByTestId('workOrderDetailPage');
+  await detail.waitFor();
+  // Back as a user goes back: the app bar's arrow.
+  await detail.getByRole('button', { name: '返回' }).first().click();
   await page.getByTestId('workOrderDetailPage').waitFor({ state: 'detached' });
   return ms;
 }
@@ -200,6 +202,12 @@ async function listAndDetail(): Promise<void> {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    if (process.env.BENCH_DEBUG) {
+      page.on('console', (m) => console.log('console:', m.text().slice(0, 200)));
+      page.on('pageerror', (e) => console.log('pageerror:', e.message));
+      page.on('close', () => console.log('page closed'));
+      page.on('crash', () => console.log('page crashed'));
+    }
     await signIn(page);
     const count = await page.getByTestId('workOrderControllerPage').getByRole('article').count();
     const tasks = await scrollList(page);
