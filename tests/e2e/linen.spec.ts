@@ -341,7 +341,7 @@ test('loss report: the checks, the clearing of a class, a failed upload and a re
   await pickFirst(page, item, '选择规格');
   await pickFirst(page, item, '损耗类型');
   await expect(item.getByRole('button', { name: /^选择规格/ })).toHaveText('选择规格大号');
-  // A class chosen again, the same one, still clears the linen and the spec; the loss type stays.
+  // A class chosen again, the same one, still clears the linen and its size; the loss type stays.
   await pickFirst(page, item, '选择分类');
   await expect(item.getByRole('button', { name: /^选择布草/ })).toHaveText('选择布草请选择');
   await expect(item.getByRole('button', { name: /^选择规格/ })).toHaveText('选择规格请选择');

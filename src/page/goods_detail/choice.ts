@@ -1,6 +1,6 @@
 import type { CartLine } from '../../global/Data';
 
-/** A specification group as the server sent it, with the value chosen here as "choose". */
+/** A variant group ("规格") as the server sent it, with the value chosen here as "choose". */
 export type SpecGroup = Record<string, unknown>;
 
 const isMap = (v: unknown): v is Record<string, unknown> =>

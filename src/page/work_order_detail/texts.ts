@@ -43,7 +43,7 @@ export interface GoodsLine {
   logo: string;
   goodsName: string;
   salePrice: string;
-  /** The chosen specification values; null when the entry has none. */
+  /** The chosen variant values ("规格"); null when the entry has none. */
   spec: string[] | null;
   num: string;
 }

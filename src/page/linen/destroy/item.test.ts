@@ -34,7 +34,7 @@ const fields = (i: DestroyItem) => [
 
 describe('the clearing of a report item', () => {
   it.each<[PickerTitle, PickerOption, unknown[]]>([
-    // The same class again still clears the linen and the spec.
+    // The same class again still clears the linen and its size.
     ['选择分类', { name: '客房布草', code: 1 }, ['客房布草', null, null, null, '丢失', 1, '开线']],
     ['选择分类', { name: '餐厅布草', code: 2 }, ['餐厅布草', null, null, null, '丢失', 1, '开线']],
     ['选择布草', { name: '浴巾' }, ['客房布草', '浴巾', null, null, '丢失', 1, '开线']],

@@ -31,7 +31,7 @@ export class DestroyItem {
 }
 
 /**
- * A sheet's choice put into its item. A class clears the linen and the spec, a linen the spec, on every
+ * A sheet's choice put into its item. A class clears the linen and its size, a linen its size, on every
  * choice; the loss type, the count, the reason and the photos are never cleared. False: not a choice.
  */
 export function applyChoice(item: DestroyItem, title: PickerTitle, option: PickerOption): boolean {

@@ -15,7 +15,7 @@ const chip = {
   minHeight: h(30),
 } as const;
 
-/** The ordered goods with price, specification chips and quantity, and the total amount. */
+/** The ordered goods with price, variant chips and quantity, and the total amount. */
 export function ShoppingHeadComponent({ state }: { state: ShoppingHeadState }) {
   const d = state.detail;
   const lines = d.goods.map(goodsLine);
