@@ -215,10 +215,12 @@ describe('route table', () => {
   });
 
   it('the root of an opened page carries its route name', async () => {
-    await act(async () => void NavigatorAction.init(null, { routeName: 'houseCleanAddPage', arguments: {} }));
-    const args = await screen.findByTestId('stub-args');
-    expect(screen.getByTestId('houseCleanAddPage')).toContainElement(args);
-    expect(JSON.parse(args.textContent ?? '')).toEqual({});
+    await act(
+      async () =>
+        void NavigatorAction.init(null, { routeName: 'orderReportPage', arguments: { title: '补货上报' } }),
+    );
+    const title = await screen.findByRole('heading', { name: '补货上报' });
+    expect(screen.getByTestId('orderReportPage')).toContainElement(title);
   });
 });
 

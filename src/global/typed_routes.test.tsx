@@ -61,10 +61,10 @@ describe('the typed opener', () => {
     expect(typeof refusedAtCompileTime).toBe('function');
     let answer: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      answer = open(null, 'houseCleanAddPage', {});
+      answer = open(null, 'orderReportPage', { workId: 3, title: '保洁上报', blockType: '6' });
     });
-    const args = await screen.findByTestId('stub-args');
-    expect(JSON.parse(args.textContent ?? '')).toEqual({});
+    const root = await screen.findByTestId('orderReportPage');
+    expect(root).toHaveTextContent('保洁上报');
     await act(async () => screen.getByRole('button', { name: '返回' }).click());
     await expect(answer).resolves.toBeUndefined();
   });

@@ -17,12 +17,14 @@ test('the start address shows the launch page; routes open, back returns', async
   await expect(page.getByTestId('onLaunchPage')).toBeVisible();
   expect(await page.evaluate(() => window.__dovu.routeCount())).toBe(114);
 
-  await page.evaluate(() => window.__dovu.open('houseCleanAddPage'));
-  await expect(page.getByTestId('houseCleanAddPage')).toBeVisible();
-  await expect(page.getByTestId('houseCleanAddPage').getByTestId('stub-args')).toHaveText('{}');
+  await page.evaluate(() =>
+    window.__dovu.open('orderReportPage', { workId: 3, title: '维修上报', blockType: '10' }),
+  );
+  await expect(page.getByTestId('orderReportPage')).toBeVisible();
+  await expect(page.getByTestId('orderReportPage').getByText('维修上报')).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId('houseCleanAddPage')).toHaveCount(0);
+  await expect(page.getByTestId('orderReportPage')).toHaveCount(0);
   await expect(page.getByTestId('onLaunchPage')).toBeVisible();
 
   await page.evaluate(() => window.__dovu.open('qrCodePage'));
