@@ -66,16 +66,16 @@ describe('Supplement on the wire', () => {
 });
 
 describe('Supplement answers', () => {
-  it('page 2 appends to the ten rows of page 1', async () => {
+  it('page 2 appends its ten rows to the ten of page 1', async () => {
     await Supplement.supplementList(1);
     expect(Supplement.model.entryItems).toHaveLength(10);
     await Supplement.supplementList(2);
-    expect(Supplement.model.entryItems.map((e) => e.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(Supplement.model.entryItems.map((e) => e.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
 
   it('a detail without "modifyList" empties the change records and keeps the lines', async () => {
     await Supplement.materialInfo(1);
-    expect(Supplement.model.modifyItems).toHaveLength(1);
+    expect(Supplement.model.modifyItems).toHaveLength(2);
     answer('post', '/material/enter/getInfo/1', {
       errCode: 0,
       data: { details: [{ id: 1, materialName: '牙刷', materialSpecId: 501, count: 4 }] },

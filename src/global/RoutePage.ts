@@ -318,7 +318,7 @@ const routes = {
     approvalUserId: text(''),
   }),
   linenDestroyPage: page<boolean>(() => import('../page/linen/destroy/page'), {}),
-  supplementListPage: page(null, {}),
+  supplementListPage: page(() => import('../page/supplement/list/page'), {}),
   supplementDetailPage: page(null, { id: integer(0) }),
   supplementAddPage: page(null, { roomNos: list([]), type: integer(2), isEdit: flag(true) }),
   supplyFilDialogPage: dialog<SupplyFilter>(() => import('../dialog/supply_fil/page'), {

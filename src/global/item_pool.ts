@@ -39,7 +39,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   complaint_item: () => import('../item/complaint_item/component').then((m) => m.default as AnyItemDef),
   message_item: () => import('../item/message_item/component').then((m) => m.default),
   supply_goods_item: () => import('../item/supply_goods_item/component').then((m) => m.default as AnyItemDef),
-  supplement_item: stub('supplement_item'),
+  supplement_item: () => import('../item/supplement_item/component').then((m) => m.default as AnyItemDef),
   data_linen_item: () => import('../item/data_linen_item/component').then((m) => m.default as AnyItemDef),
   data_material_item: () =>
     import('../item/data_material_item/component').then((m) => m.default as AnyItemDef),

@@ -12,16 +12,21 @@ interface Spec {
   consumeCount: number;
 }
 
+/** A line of an entry; the seeded ones carry their own names, lines entered later take the catalogue's. */
 interface Line {
   id: number;
   materialSpecId: number;
   count: number;
+  materialName?: string;
+  materialSpecName?: string;
+  image?: string;
 }
 
 interface Entry {
   id: number;
   type: number;
-  roomNo: string;
+  /** Absent: the server sent no "roomNo" at all. */
+  roomNo?: string;
   createUserName: string;
   createTime: string;
   lines: Line[];
@@ -39,28 +44,54 @@ const SPECS: Spec[] = [
   { id: 601, group: '饮品', name: '矿泉水', spec: '550ml', consumeCount: 2 },
 ];
 
-const TYPE_NAMES: Record<number, string> = { 1: '批量录入', 2: '按房间录入' };
+// ---- Consumption entries (the list, the detail and its corrections) ----
+
+const TYPE_NAMES: Record<number, string> = { 1: '统一录入', 2: '房间录入', 3: '退房补录' };
+
+const GOODS = [
+  { materialSpecId: 501, materialName: '牙刷', materialSpecName: '单支装', image: 'snack' },
+  { materialSpecId: 601, materialName: '矿泉水', materialSpecName: '550ml', image: 'water' },
+  { materialSpecId: 502, materialName: '洗发水', materialSpecName: '30ml', image: 'shampoo' },
+  { materialSpecId: 503, materialName: '拖鞋', materialSpecName: '一次性', image: 'slippers' },
+  { materialSpecId: 602, materialName: '可乐', materialSpecName: '330ml', image: 'cola' },
+] as const;
+
+const picture = (name: string) => `/bucket/standin/material/${name}.svg`;
+
+/** 23 entries, newest first: two full pages and a short third. */
+export const ENTRY_COUNT = 23;
 
 function seedEntries(): Entry[] {
   const rows: Entry[] = [];
   let lineId = 1;
-  for (let i = 1; i <= 12; i++) {
-    const type = i % 4 === 0 ? 1 : 2;
-    rows.push({
+  for (let i = 1; i <= ENTRY_COUNT; i++) {
+    const type = i % 5 === 0 ? 1 : i % 7 === 0 ? 3 : 2;
+    // entry 1 holds every material, one of them at 0; entry 4 holds none
+    const goods = i === 1 ? GOODS : i === 4 ? [] : GOODS.slice(0, 2);
+    const lines = goods.map((g, k) => ({
+      ...g,
+      id: lineId++,
+      image: picture(g.image),
+      count: i === 1 && k === 4 ? 0 : i === 1 ? k + 1 : 2 - k,
+    }));
+    const entry: Entry = {
       id: i,
       type,
-      roomNo: type === 2 ? `10${(i % 8) + 1}` : '',
-      createUserName: '张三',
-      createTime: `2024-03-${String(20 - i).padStart(2, '0')} 14:00:00`,
-      lines: [
-        { id: lineId++, materialSpecId: 501, count: 2 },
-        { id: lineId++, materialSpecId: 601, count: 1 },
-      ],
-      modifyList:
-        i === 1
-          ? [{ id: 1, createUserName: '李四', createTime: '2024-03-19 15:00:00', changeMsg: '牙刷 1 改为 2' }]
-          : [],
-    });
+      createUserName: i % 3 === 0 ? '李四' : '张三',
+      createTime: `2024-03-${String(32 - i).padStart(2, '0')} 14:${String(i).padStart(2, '0')}:00`,
+      lines,
+      modifyList: [],
+    };
+    // entry 3 is per room but came without a room
+    if (i !== 3) entry.roomNo = type === 1 ? '' : `${800 + i}`;
+    rows.push(entry);
+  }
+  const first = rows[0];
+  if (first) {
+    first.modifyList = [
+      { id: 2, createUserName: '李四', createTime: '2024-03-31 16:00:00', changeMsg: '洗发水 2 改为 3' },
+      { id: 1, createUserName: '张三', createTime: '2024-03-31 15:00:00', changeMsg: '牙刷 2 改为 1' },
+    ];
   }
   return rows;
 }
@@ -71,35 +102,74 @@ export function resetSupplement(): void {
   entries = seedEntries();
 }
 
-function specJson(s: Spec): Json {
-  return { id: s.id, name: s.name, spec: s.spec, image: '', consumeCount: s.consumeCount };
-}
-
 function lineJson(l: Line): Json {
   const s = SPECS.find((x) => x.id === l.materialSpecId);
   return {
     id: l.id,
-    materialName: s?.name ?? '',
+    materialName: l.materialName ?? s?.name ?? '',
     materialSpecId: l.materialSpecId,
-    materialSpecName: s?.spec ?? '',
+    materialSpecName: l.materialSpecName ?? s?.spec ?? '',
     count: l.count,
-    image: '',
+    image: l.image ?? '',
   };
 }
 
+function entryRow(e: Entry): Json {
+  const row: Json = {
+    id: e.id,
+    type: e.type,
+    typeName: TYPE_NAMES[e.type] ?? '',
+    createUserId: 'E1001',
+    createUserName: e.createUserName,
+    createTime: e.createTime,
+  };
+  if (e.roomNo !== undefined) row.roomNo = e.roomNo;
+  return row;
+}
+
+/** A correction: the lines of one entry with their new counts; each changed count leaves a record. */
+function correct(body: unknown): Response {
+  if (!Array.isArray(body)) return fail(500, '参数错误');
+  const changes: string[] = [];
+  let entry: Entry | undefined;
+  const updates: Array<[Line, number]> = [];
+  for (const raw of body as Json[]) {
+    const e = entries.find((x) => x.lines.some((l) => l.id === raw.id));
+    const line = e?.lines.find((l) => l.id === raw.id);
+    const count = Number(raw.count);
+    if (!e || !line || line.materialSpecId !== raw.materialSpecId || !Number.isInteger(count) || count < 0) {
+      return fail(500, '参数错误');
+    }
+    if (entry && entry !== e) return fail(500, '参数错误');
+    entry = e;
+    updates.push([line, count]);
+  }
+  for (const [line, count] of updates) {
+    if (line.count === count) continue;
+    changes.push(`${lineJson(line).materialName} ${line.count} 改为 ${count}`);
+    line.count = count;
+  }
+  if (entry && changes.length > 0) {
+    entry.modifyList.unshift({
+      id: Math.max(0, ...entry.modifyList.map((m) => Number(m.id))) + 1,
+      createUserName: SELF.name,
+      createTime: '2024-04-01 10:00:00',
+      changeMsg: changes.join('，'),
+    });
+  }
+  return ok(true);
+}
+
+// ---- end of consumption entries ----
+
+function specJson(s: Spec): Json {
+  return { id: s.id, name: s.name, spec: s.spec, image: '', consumeCount: s.consumeCount };
+}
+
 export const supplementHandlers = [
-  post('/material/enterPage', ({ request }) => {
-    const list = pageOf(request, entries).map((e) => ({
-      id: e.id,
-      type: e.type,
-      typeName: TYPE_NAMES[e.type] ?? '',
-      roomNo: e.roomNo,
-      createUserId: 'E1001',
-      createUserName: e.createUserName,
-      createTime: e.createTime,
-    }));
-    return ok({ list, total: entries.length });
-  }),
+  post('/material/enterPage', ({ request }) =>
+    ok({ list: pageOf(request, entries).map(entryRow), total: entries.length }),
+  ),
   post('/material/getMaterialTypeAndMap', () => {
     const map: Record<string, Json[]> = {};
     for (const s of SPECS) map[s.group] = [...(map[s.group] ?? []), specJson(s)];
@@ -139,33 +209,5 @@ export const supplementHandlers = [
     });
     return ok(null);
   }),
-  post('/material/enter/edit', async ({ request }) => {
-    const body: unknown = await jsonBody(request.clone());
-    if (!Array.isArray(body) || body.length === 0) return fail(500, '参数错误');
-    const changes: string[] = [];
-    let entry: Entry | undefined;
-    for (const raw of body as Json[]) {
-      const e = entries.find((x) => x.lines.some((l) => l.id === raw.id));
-      const line = e?.lines.find((l) => l.id === raw.id);
-      const count = Number(raw.count);
-      if (!e || !line || !Number.isInteger(count) || count < 0) return fail(500, '参数错误');
-      if (entry && entry !== e) return fail(500, '参数错误');
-      entry = e;
-      if (line.count !== count) {
-        changes.push(
-          `${SPECS.find((s) => s.id === line.materialSpecId)?.name ?? ''} ${line.count} 改为 ${count}`,
-        );
-        line.count = count;
-      }
-    }
-    if (entry && changes.length > 0) {
-      entry.modifyList.unshift({
-        id: entry.modifyList.length + 1,
-        createUserName: SELF.name,
-        createTime: '2024-03-20 10:00:00',
-        changeMsg: changes.join('，'),
-      });
-    }
-    return ok(true);
-  }),
+  post('/material/enter/edit', async ({ request }) => correct(await jsonBody(request.clone()))),
 ];

@@ -1,0 +1,5 @@
+export interface SupplementListActions {
+  upData: void;
+  downData: void;
+  add: void;
+}
