@@ -1,7 +1,5 @@
-import { Button } from 'antd-mobile';
 import type { Dispatch, EffectContext } from '../../framework/page';
-import { CloseCross } from '../../uikit/CloseCross';
-import { BottomSheet } from '../../uikit/Sheet';
+import { FilterSheet } from '../../uikit/FilterSheet';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { ApprovalFilDialogActions } from './action';
@@ -53,52 +51,32 @@ export function view(
   dispatch: Dispatch<ApprovalFilDialogActions>,
   ctx: EffectContext<ApprovalFilDialogState, ApprovalFilDialogActions>,
 ) {
-  const close = () => ctx.close();
   return (
-    <BottomSheet label="条件筛选" barrierLabel="关闭条件筛选" barrier={Colors.barrier} onClose={close}>
-      <div style={{ padding: `${h(24)} ${w(32)} ${h(40)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <h2
-            style={{
-              flex: 1,
-              margin: 0,
-              textAlign: 'center',
-              fontSize: w(36),
-              fontWeight: 400,
-              color: Colors.black,
-            }}
-          >
-            条件筛选
-          </h2>
-          <CloseCross onClose={close} />
-        </div>
-        <Options
-          title="审批类型"
-          options={TYPE_OPTIONS}
-          chosen={state.type}
-          onTap={(v) => dispatch('chooseType', v)}
-        />
-        <Options
-          title="发起类型"
-          options={ORIGI_OPTIONS}
-          chosen={state.origiType}
-          onTap={(v) => dispatch('chooseOrigiType', v)}
-        />
-        <Options
-          title="时间排序"
-          options={SORT_OPTIONS}
-          chosen={state.sort}
-          onTap={(v) => dispatch('chooseSort', v)}
-        />
-        <Button
-          block
-          color="primary"
-          onClick={() => dispatch('confirm')}
-          style={{ marginTop: h(48), height: h(88), fontSize: w(36), borderRadius: w(12) }}
-        >
-          确认
-        </Button>
-      </div>
-    </BottomSheet>
+    <FilterSheet
+      title="条件筛选"
+      onClose={() => ctx.close()}
+      onConfirm={() => dispatch('confirm')}
+      titleStyle={{ fontSize: w(36), fontWeight: 400, color: Colors.black }}
+      confirmStyle={{ margin: `${h(48)} ${w(32)} ${h(40)}`, borderRadius: w(12), fontSize: w(36) }}
+    >
+      <Options
+        title="审批类型"
+        options={TYPE_OPTIONS}
+        chosen={state.type}
+        onTap={(v) => dispatch('chooseType', v)}
+      />
+      <Options
+        title="发起类型"
+        options={ORIGI_OPTIONS}
+        chosen={state.origiType}
+        onTap={(v) => dispatch('chooseOrigiType', v)}
+      />
+      <Options
+        title="时间排序"
+        options={SORT_OPTIONS}
+        chosen={state.sort}
+        onTap={(v) => dispatch('chooseSort', v)}
+      />
+    </FilterSheet>
   );
 }

@@ -1,10 +1,9 @@
-import { Button, Selector } from 'antd-mobile';
+import { Selector } from 'antd-mobile';
 import { Order } from '../../api/Order';
 import type { Dispatch, EffectContext } from '../../framework/page';
 import { h, w } from '../../utils/design';
 import type { HistoryFilDialogState } from './state';
-import { CloseCross } from '../../uikit/CloseCross';
-import { BottomSheet } from '../../uikit/Sheet';
+import { FilterSheet } from '../../uikit/FilterSheet';
 import type { HistoryFilDialogActions } from './action';
 import { Colors } from '../../uikit/theme';
 
@@ -66,71 +65,36 @@ export function view(
   dispatch: Dispatch<HistoryFilDialogActions>,
   ctx: EffectContext<HistoryFilDialogState, HistoryFilDialogActions>,
 ) {
-  const close = () => ctx.close();
   const types = Order.model.typeList.map((t) => ({ value: t.id, name: t.serviceName }));
   return (
-    <BottomSheet
-      label="工单筛选"
-      barrierLabel="关闭工单筛选"
-      barrier={Colors.barrier}
-      onClose={close}
+    <FilterSheet
+      title="工单筛选"
+      onClose={() => ctx.close()}
+      onConfirm={() => dispatch('confirm')}
       bodyStyle={{ maxHeight: '80%' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${h(24)} ${w(32)} 0` }}>
-        <h2
-          style={{
-            flex: 1,
-            margin: 0,
-            paddingLeft: 32,
-            textAlign: 'center',
-            fontSize: w(32),
-            fontWeight: 600,
-          }}
-        >
-          工单筛选
-        </h2>
-        <CloseCross onClose={close} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(32)}` }}>
-        <Section
-          title="工单筛选"
-          columns={2}
-          options={state.scopeOptions}
-          chosen={[state.orderDataScope]}
-          onTap={(v) => dispatch('chooseScope', v)}
-        />
-        <Section
-          title="工单排序"
-          columns={2}
-          options={state.sortOptions}
-          chosen={[state.sortType]}
-          onTap={(v) => dispatch('chooseSort', v)}
-        />
-        <Section
-          title="工单类型"
-          columns={3}
-          multiple
-          options={types}
-          chosen={state.blockTypeList}
-          onTap={(v) => dispatch('chooseType', v)}
-        />
-      </div>
-      <Button
-        block
-        shape="rounded"
-        color="primary"
-        onClick={() => dispatch('confirm')}
-        style={{
-          flexShrink: 0,
-          width: 'auto',
-          margin: `${h(40)} ${w(32)}`,
-          height: h(88),
-          borderRadius: w(44),
-          fontSize: w(32),
-        }}
-      >
-        确认
-      </Button>
-    </BottomSheet>
+      <Section
+        title="工单筛选"
+        columns={2}
+        options={state.scopeOptions}
+        chosen={[state.orderDataScope]}
+        onTap={(v) => dispatch('chooseScope', v)}
+      />
+      <Section
+        title="工单排序"
+        columns={2}
+        options={state.sortOptions}
+        chosen={[state.sortType]}
+        onTap={(v) => dispatch('chooseSort', v)}
+      />
+      <Section
+        title="工单类型"
+        columns={3}
+        multiple
+        options={types}
+        chosen={state.blockTypeList}
+        onTap={(v) => dispatch('chooseType', v)}
+      />
+    </FilterSheet>
   );
 }
