@@ -264,12 +264,7 @@ const routes = {
     images: text(null),
     status: integer(0),
   }),
-  createMaintainPage: page(null, {
-    id: integer(null),
-    areaName: text(''),
-    areaId: text(null),
-    areaType: text(''),
-  }),
+  createMaintainPage: page<boolean>(() => import('../page/create_maintain/page'), {}),
   createInspectPage: page<boolean>(() => import('../page/create_inspect/page'), {}),
   configInspectListPage: page<InspectChecklist>(() => import('../page/config_inspect_list/page'), {
     rooms: list([]),

@@ -6,11 +6,25 @@ import { UIImage } from './UIImage';
 
 const AVATAR = 80;
 
-/** The assignee row of the cleaning forms: a hint until someone is chosen, then the avatar, name and department. */
-export function AssigneeButton({ worker: wk, onTap }: { worker: ChosenWorker | null; onTap: () => void }) {
+/**
+ * The assignee row of the forms: "选择指派对象" over the form's hint until someone is chosen, then the avatar,
+ * name and department with "重新选择". `label` names the button for the forms that title it so.
+ */
+export function AssigneeButton({
+  worker: wk,
+  onTap,
+  hint = '点击可选择本次清扫排房的人员',
+  label,
+}: {
+  worker: ChosenWorker | null;
+  onTap: () => void;
+  hint?: string;
+  label?: string;
+}) {
   return (
     <button
       type="button"
+      aria-label={label}
       onClick={onTap}
       style={{
         display: 'flex',
@@ -28,7 +42,7 @@ export function AssigneeButton({ worker: wk, onTap }: { worker: ChosenWorker | n
         <span style={{ flex: 1 }}>
           <span style={{ display: 'block', fontSize: w(30), color: Colors.text }}>选择指派对象</span>
           <span style={{ display: 'block', marginTop: h(10), fontSize: w(24), color: Colors.secondary }}>
-            点击可选择本次清扫排房的人员
+            {hint}
           </span>
         </span>
       ) : (

@@ -1,6 +1,8 @@
-import { Button, Switch } from 'antd-mobile';
+import { Button, Input, Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../utils/design';
+import { ForwardArrow } from './ForwardArrow';
+import { HiddenLabel } from './HiddenLabel';
 import { Colors } from './theme';
 
 /** The grey field of a one-line input on a white card. */
@@ -105,5 +107,61 @@ export function SubmitButton({ text, busy, onTap }: { text: string; busy: boolea
     >
       {text}
     </Button>
+  );
+}
+
+const pickerRowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(16),
+  width: '100%',
+  padding: `${h(24)} 0`,
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'left',
+};
+
+/** A row that opens a sheet: its title, what was picked (or "请选择" in grey) and an arrow. */
+export function PickerRow({
+  title,
+  value,
+  onTap,
+}: {
+  title: string;
+  value: string | undefined;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" onClick={onTap} style={pickerRowStyle}>
+      <span style={{ flex: 1, fontSize: w(30), fontWeight: 600, color: Colors.text }}>{title}</span>
+      <span style={{ fontSize: w(28), color: value ? Colors.text : Colors.secondary }}>
+        {value ?? '请选择'}
+      </span>
+      <ForwardArrow />
+    </button>
+  );
+}
+
+/** A one-line field named by `label` for screen readers; an untouched field (null) shows empty. */
+export function TextLine({
+  id,
+  label,
+  placeholder,
+  value,
+  onChange,
+}: {
+  id: string;
+  label: string;
+  placeholder: string;
+  value: string | null;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <div style={{ padding: `${h(16)} 0` }}>
+      <HiddenLabel htmlFor={id}>{label}</HiddenLabel>
+      <Input id={id} placeholder={placeholder} value={value ?? ''} onChange={onChange} style={fieldStyle} />
+    </div>
   );
 }

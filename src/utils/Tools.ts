@@ -32,6 +32,12 @@ export const Tools = {
     return dayjs().format('YYYY-MM-DD');
   },
 
+  /** A moment as the forms' time rows show it, "3月5日 09:05"; null for a text that is no moment. */
+  dayTimeName(moment: string): string | null {
+    const d = dayjs(moment);
+    return d.isValid() ? d.format('M月D日 HH:mm') : null;
+  },
+
   /** Now minus 24 hours, as a date. */
   yesterday(): string {
     return dayjs(Date.now() - DAY_MS).format('YYYY-MM-DD');

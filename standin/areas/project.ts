@@ -412,6 +412,20 @@ const textAnswer = (data: string) =>
   });
 
 const saved = (b: Json | null, keys: string[]) => b !== null && keys.every((k) => k in b);
+/** The keys every repair task carries, null where the form left them unset. */
+const REPAIR_KEYS = [
+  'name',
+  'area',
+  'locationId',
+  'repairDevices',
+  'res',
+  'images',
+  'startTime',
+  'endTime',
+  'urgentStatus',
+  'serviceUserId',
+  'remark',
+];
 
 export const projectHandlers = [
   post('/task/getPage', async ({ request }) => {
@@ -460,11 +474,13 @@ export const projectHandlers = [
     if (!saved(b, ['taskType', 'name', 'serviceUserId'])) return fail(500, '参数错误');
     return isColleague(b?.serviceUserId) ? ok(null) : fail(500, '执行人不存在');
   }),
-  post('/task/repair/add', async ({ request }) =>
-    saved(await jsonBody(request), ['name', 'locationId', 'serviceUserId'])
-      ? ok(null)
-      : fail(500, '参数错误'),
-  ),
+  post('/task/repair/add', async ({ request }) => {
+    const b = await jsonBody(request);
+    if (!saved(b, REPAIR_KEYS)) return fail(500, '参数错误');
+    // Refused: a name another task has, or an assignee who is no colleague.
+    if (tasks.some((t) => t.name === b?.name)) return fail(500, '任务名称已存在');
+    return isColleague(b?.serviceUserId) ? ok(null) : fail(500, '执行人不存在');
+  }),
   post('/task/repair/turnTask', async ({ request }) =>
     saved(await jsonBody(request), ['orderId', 'name', 'serviceUserId']) ? ok(null) : fail(500, '参数错误'),
   ),

@@ -63,3 +63,18 @@ export function chooseAll(choice: DeviceChoice, listed: readonly DeviceEntry[]):
     choice.repairDevices.push({ id: d.id, name: d.name });
   }
 }
+
+/**
+ * A form's delete badge: removes the device at `at.index` from both lists when it has `at.id`, else the
+ * first with that id; false when there is none.
+ */
+export function removeDevice(choice: DeviceChoice, at: { index: number; id: number }): boolean {
+  const i =
+    choice.repairDevices[at.index]?.id === at.id
+      ? at.index
+      : choice.repairDevices.findIndex((e) => e.id === at.id);
+  if (i < 0) return false;
+  choice.repairDevices.splice(i, 1);
+  choice.repairDeviceIds.splice(i, 1);
+  return true;
+}

@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
 import type { JsonMap } from '../../model/json';
+import { Tools } from '../../utils/Tools';
 import type { CreateInspectState, Option } from './state';
 
 /** "3月5日 14:30"; a text that is no moment shows as it came. */
 export function startTimeName(code: string): string {
-  const m = dayjs(code);
-  return m.isValid() ? `${m.month() + 1}月${m.date()}日 ${m.format('HH:mm')}` : code;
+  return Tools.dayTimeName(code) ?? code;
 }
 
 /** N "天" for 1 to 30, or N "次" for 1 to 7. */

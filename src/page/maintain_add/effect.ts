@@ -7,9 +7,10 @@ import { loadCamera } from '../../platform/camera/index';
 import { ShowAction } from '../../global/ShowAction';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { Tools } from '../../utils/Tools';
-import { readDevices, readIds } from '../choose_device/choice';
+import { areaOfPath } from '../../global/place_path';
+import { readDevices, readIds, removeDevice } from '../choose_device/choice';
 import type { MaintainAddActions } from './action';
-import { areaOfPath, firstFault, reportBody } from './report';
+import { firstFault, reportBody } from './report';
 import type { MaintainAddState } from './state';
 
 type Ctx = EffectContext<MaintainAddState, MaintainAddActions>;
@@ -18,11 +19,6 @@ export const PLACE_TYPES = ['room', 'inspect'];
 
 function blur(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
-/** The entry at `index` when it has `id`, else the first with that id; -1 when there is none. */
-function indexOf(list: ReadonlyArray<{ id: number }>, at: { index: number; id: number }): number {
-  return list[at.index]?.id === at.id ? at.index : list.findIndex((e) => e.id === at.id);
 }
 
 async function submit(ctx: Ctx): Promise<void> {
@@ -95,12 +91,7 @@ export const effects: Effects<MaintainAddState, MaintainAddActions> = {
   },
   removeDevice: (at, ctx) => {
     blur();
-    const s = ctx.state;
-    const i = indexOf(s.repairDevices, at);
-    if (i < 0) return;
-    s.repairDevices.splice(i, 1);
-    s.repairDeviceIds.splice(i, 1);
-    ctx.refresh();
+    if (removeDevice(ctx.state, at)) ctx.refresh();
   },
   chooseUrgentStatus: (value, ctx) => {
     ctx.state.urgentStatus = value;

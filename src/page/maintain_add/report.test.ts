@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areaOfPath, firstFault, type ReportFields, reportBody } from './report';
+import { firstFault, type ReportFields, reportBody } from './report';
 
 const fields = (over: Partial<ReportFields> = {}): ReportFields => ({
   orderId: null,
@@ -12,21 +12,6 @@ const fields = (over: Partial<ReportFields> = {}): ReportFields => ({
   serviceUserId: null,
   remark: null,
   ...over,
-});
-
-describe('areaOfPath', () => {
-  it('joins the names with "-" and takes the id and type of the last entry', () => {
-    const path = [
-      { name: '主楼', id: 1, remark: 'building' },
-      { name: '1楼', id: 11, remark: 'floor' },
-      { name: '101', id: 101, remark: 'room' },
-    ];
-    expect(areaOfPath(path)).toEqual({ areaName: '主楼-1楼-101', areaId: '101', areaType: 'room' });
-  });
-
-  it.each([[[]], [null], ['主楼']])('gives nothing for the path %j', (path) => {
-    expect(areaOfPath(path)).toBeNull();
-  });
 });
 
 describe('reportBody', () => {

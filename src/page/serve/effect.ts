@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { Tools } from '../../utils/Tools';
 import { Common } from '../../api/Common';
 import { House } from '../../api/House';
 import { Project } from '../../api/Project';
@@ -61,8 +61,7 @@ const PLACE_PICKERS: Readonly<Record<string, 'sourcePlace' | 'targetPlace'>> = {
 
 /** A moment as the time rows show it: "3月5日 07:30". */
 export function shownTime(moment: string): string | null {
-  const d = dayjs(moment);
-  return d.isValid() ? d.format('M月D日 HH:mm') : null;
+  return Tools.dayTimeName(moment);
 }
 
 function asChoice(v: unknown): Choice | null {
