@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import { recordRequests, requestsTo } from './support/requests';
 import { signedIn } from './support/session';
+import { expectToast, type PictureFile, svgFile } from './support/photos';
 
 interface Hooks {
   open(name: string, args?: Record<string, unknown>): unknown;
@@ -43,16 +44,6 @@ async function open(page: Page, route: string, args?: Record<string, unknown>): 
 
 const results = (page: Page) => page.evaluate(() => (window as unknown as HookedWindow).__dovu.results);
 
-function png(colour: string, name: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
-
-async function expectToast(page: Page, text: string) {
-  await expect(page.getByRole('status')).toHaveText(text);
-  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 3000 });
-}
-
 async function chooseRoom101(page: Page, report: Locator) {
   await report.getByRole('button', { name: /^维修地点/ }).click();
   const sheet = page.getByTestId('cascaderPickerDialogPage');
@@ -62,7 +53,7 @@ async function chooseRoom101(page: Page, report: Locator) {
   await expect(report.getByTestId('maintain-area')).toHaveText('主楼-1楼-101');
 }
 
-async function albumPhotos(page: Page, report: Locator, files: ReturnType<typeof png>[]) {
+async function albumPhotos(page: Page, report: Locator, files: PictureFile[]) {
   await report.getByRole('button', { name: '上传照片' }).click();
   await page.getByRole('button', { name: '相册' }).click();
   const chooser = page.getByTestId('ChoosePhoto');
@@ -89,7 +80,7 @@ async function fillReport(page: Page, report: Locator) {
   await workers.getByRole('article', { name: WORKER }).click();
   await expect(workers).toHaveCount(0);
   await expect(report.getByText('赵强')).toBeVisible();
-  await albumPhotos(page, report, [png('#476cff', 'a.svg'), png('#f7859c', 'b.svg')]);
+  await albumPhotos(page, report, [svgFile('#476cff', 'a.svg'), svgFile('#f7859c', 'b.svg')]);
 }
 
 test('the report refuses without a location, then uploads two album photos and creates the repair order', async ({
@@ -172,7 +163,7 @@ test('with "isEdit" false the location and new devices refuse, the given device 
   await report.getByRole('button', { name: '上传照片' }).click();
   const camera = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相机' }).click();
-  await (await camera).setFiles([png('#3cb371', 'shot.svg')]);
+  await (await camera).setFiles([svgFile('#3cb371', 'shot.svg')]);
   await expect(report.getByRole('button', { name: '照片1', exact: true })).toBeVisible();
   await page.screenshot({ path: info.outputPath('report-fixed.png'), fullPage: true });
 });

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import { bodyOf, queryOf, recordRequests, requestsTo } from './support/requests';
 import { openTab, shot, signedIn } from './support/session';
+import { expectToast, svgFile } from './support/photos';
 
 const FORM = 'createMaintainPage';
 
@@ -28,16 +29,6 @@ const MOMENT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 function shown(moment: string): string {
   const [, month, day, time] = /^\d{4}-(\d{2})-(\d{2}) (\d{2}:\d{2})/.exec(moment) ?? [];
   return `${Number(month)}月${Number(day)}日 ${time}`;
-}
-
-async function expectToast(page: Page, text: string) {
-  await expect(page.getByRole('status')).toHaveText(text);
-  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 3000 });
-}
-
-function svg(colour: string, name: string) {
-  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(body) };
 }
 
 async function openForm(page: Page): Promise<{ tab: Locator; form: Locator }> {
@@ -73,7 +64,7 @@ async function fillForm(page: Page, form: Locator, name: string) {
   await form.getByRole('button', { name: '上传照片' }).click();
   const camera = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相机' }).click();
-  await (await camera).setFiles([svg('#476cff', 'shot.svg')]);
+  await (await camera).setFiles([svgFile('#476cff', 'shot.svg')]);
   await expect(form.getByRole('button', { name: '照片1', exact: true })).toBeVisible();
   await confirmSheet(page, form, /^开始时间/, 'datePickerDialogPage');
   await confirmSheet(page, form, /^结束时间/, 'datePickerDialogPage');

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, type Request, test } from '@playwright
 import { bodyOf, queryOf, recordRequests, requestsTo } from './support/requests';
 import { signedIn } from './support/session';
 import { swipe } from './support/touch';
+import { expectToast, type PictureFile, svgFile } from './support/photos';
 
 interface Hooks {
   open(name: string, args?: Record<string, unknown>): unknown;
@@ -51,12 +52,7 @@ async function pullUp(page: Page, rows: Locator) {
 
 const stack = (page: Page) => page.evaluate(() => (window as unknown as HookedWindow).__dovu.stack());
 
-function picture(colour: string, name: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
-
-async function albumPhotos(page: Page, form: Locator, files: ReturnType<typeof picture>[], room: number) {
+async function albumPhotos(page: Page, form: Locator, files: PictureFile[], room: number) {
   await form.getByRole('button', { name: '上传照片' }).click();
   await page.getByRole('button', { name: '相册' }).click();
   const chooser = page.getByTestId('ChoosePhoto');
@@ -67,11 +63,6 @@ async function albumPhotos(page: Page, form: Locator, files: ReturnType<typeof p
   for (const f of files) await chooser.getByRole('button', { name: f.name }).click();
   await chooser.getByRole('button', { name: `选择${files.length}/${room}` }).click();
   await expect(chooser).toHaveCount(0);
-}
-
-async function expectToast(page: Page, text: string) {
-  await expect(page.getByRole('status')).toHaveText(text);
-  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 3000 });
 }
 
 const BAR = ['取消', '确认入库', '封存', '完结', '解除封存'];
@@ -149,7 +140,7 @@ test('registration: the description is required, a refusal keeps everything, a s
   expect(sent('/guestLossOrder/add')).toHaveLength(0);
 
   await form.getByRole('textbox', { name: '客遗描述' }).fill('红色围巾');
-  await albumPhotos(page, form, [picture('#476cff', 'a.svg'), picture('#f7859c', 'b.svg')], 9);
+  await albumPhotos(page, form, [svgFile('#476cff', 'a.svg'), svgFile('#f7859c', 'b.svg')], 9);
   await expect(form.getByRole('button', { name: '照片2', exact: true })).toBeVisible();
   await form.getByRole('switch', { name: '物品遗落通知' }).click();
   // the stand-in wants a confirmer and a room
@@ -252,7 +243,7 @@ test('storage confirmation: a failed upload sends nothing and leaves the button 
   const detail = await openDetail(page, 6);
   await detail.getByRole('textbox', { name: '入库备注' }).fill('前台保险柜');
   await expect(detail.getByText('物品遗落入库通知')).toBeVisible();
-  await albumPhotos(page, detail, [picture('#3cb371', 'c.svg')], 9);
+  await albumPhotos(page, detail, [svgFile('#3cb371', 'c.svg')], 9);
   await page.route('**/bucket', (route) =>
     route.request().method() === 'POST' ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
   );

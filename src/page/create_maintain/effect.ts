@@ -7,8 +7,8 @@ import { submitWithPhotos } from '../../global/photo_submit';
 import { ShowAction } from '../../global/ShowAction';
 import { loadCamera } from '../../platform/camera/index';
 import { UIOverlay } from '../../uikit/UIOverlay';
-import { Tools } from '../../utils/Tools';
-import { readDevices, readIds, removeDevice } from '../choose_device/choice';
+import { removeDevice } from '../choose_device/choice';
+import { pickDevices } from '../choose_device/open';
 import type { CreateMaintainActions, DialogRow } from './action';
 import type { CreateMaintainState } from './state';
 import { firstFault, momentOf, repairBody } from './task';
@@ -77,16 +77,9 @@ export const effects: Effects<CreateMaintainState, CreateMaintainActions> = {
       UIOverlay.toast('请先选择地点');
       return;
     }
-    // Copies: the chooser never changes the form's own lists.
-    const r = await open(ctx, 'chooseDevicePage', {
-      repairDeviceIds: Tools.copyWithList(s.repairDeviceIds),
-      repairDevices: Tools.copyWithList(s.repairDevices),
-      deviceAreaType: s.areaType,
-      deviceArea: s.locationId,
-    });
+    const r = await pickDevices(ctx, s, s.areaType, s.locationId);
     if (!r) return;
-    ctx.state.repairDevices = readDevices(r.repairDevices);
-    ctx.state.repairDeviceIds = readIds(r.repairDeviceIds);
+    Object.assign(ctx.state, r);
     ctx.refresh();
   },
   removeDevice: (at, ctx) => {

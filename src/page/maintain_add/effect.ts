@@ -6,9 +6,9 @@ import { photoEffects, uploadPhotos } from '../../global/PhotoAttachment';
 import { loadCamera } from '../../platform/camera/index';
 import { ShowAction } from '../../global/ShowAction';
 import { UIOverlay } from '../../uikit/UIOverlay';
-import { Tools } from '../../utils/Tools';
 import { areaOfPath } from '../../global/place_path';
-import { readDevices, readIds, removeDevice } from '../choose_device/choice';
+import { removeDevice } from '../choose_device/choice';
+import { pickDevices } from '../choose_device/open';
 import type { MaintainAddActions } from './action';
 import { firstFault, reportBody } from './report';
 import type { MaintainAddState } from './state';
@@ -78,15 +78,9 @@ export const effects: Effects<MaintainAddState, MaintainAddActions> = {
       UIOverlay.toast('请先选择地点');
       return;
     }
-    const r = await open(ctx, 'chooseDevicePage', {
-      repairDeviceIds: [...s.repairDeviceIds],
-      repairDevices: Tools.copyWithList(s.repairDevices),
-      deviceAreaType: s.areaType,
-      deviceArea: s.areaId,
-    });
+    const r = await pickDevices(ctx, s, s.areaType, s.areaId);
     if (!r) return;
-    ctx.state.repairDevices = readDevices(r.repairDevices);
-    ctx.state.repairDeviceIds = readIds(r.repairDeviceIds);
+    Object.assign(ctx.state, r);
     ctx.refresh();
   },
   removeDevice: (at, ctx) => {
