@@ -221,7 +221,7 @@ const routes = {
   shoppingListDialogPage: dialog(() => import('../dialog/shopping_list_dialog/page'), { type: text('1') }),
   houseControllerPage: page(() => import('../page/house_controller/page'), {}),
   houseDetailPage: page(() => import('../page/house_detail/page'), { id: integer(0) }),
-  houseCleanPage: page(null, {}),
+  houseCleanPage: page(() => import('../page/house_clean/page'), {}),
   houseCleanAddPage: page(null, {}),
   houseCleanCreatePage: page<boolean>(() => import('../page/house_clean_create/page'), {}),
   houseTaskDetailPage: page(null, { id: integer(0) }),

@@ -16,7 +16,7 @@ export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   house_item: () => import('../item/house_item/component').then((m) => m.default),
   hotel_item: () => import('../item/hotel_item/component').then((m) => m.default as AnyItemDef),
   house_order_item: () => import('../item/house_order_item/component').then((m) => m.default),
-  house_clean_item: stub('house_clean_item'),
+  house_clean_item: () => import('../item/house_clean_item/component').then((m) => m.default as AnyItemDef),
   shopping_item: () => import('../item/shopping_item/component').then((m) => m.default as AnyItemDef),
   serve_item: () => import('../item/serve_item/component').then((m) => m.default as AnyItemDef),
   shopping_list_item: () =>

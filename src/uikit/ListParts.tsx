@@ -55,10 +55,13 @@ export function PagedRows({
   source,
   hasMore,
   dispatch,
+  footSpace = 40,
 }: {
   source: ListSource;
   hasMore: boolean;
   dispatch: Dispatch<{ upData: void; downData: void }>;
+  /** Room under the last row, in design units (more where a button floats over the list). */
+  footSpace?: number;
 }) {
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative', background: Colors.pageBg }}>
@@ -67,7 +70,7 @@ export function PagedRows({
         onFooterRefresh={() => dispatch('downData')}
         hasMore={hasMore}
         sectionBuilder={() => (
-          <div style={{ paddingBottom: h(40) }}>
+          <div style={{ paddingBottom: h(footSpace) }}>
             <SourceAdapter source={source} dispatch={dispatch} />
           </div>
         )}

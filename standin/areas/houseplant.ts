@@ -77,6 +77,16 @@ function seedTasks(): Task[] {
     t(3, 6, 1, '201', 'E1002', '2024-03-15 10:00:00'),
     t(4, 3, 0, '202', 'E1002', '2024-03-15 11:00:00'),
     t(5, 8, 3, '203', 'E1001', '2024-03-14 16:00:00', { remark: '房间维修中' }),
+    // Cleaning assignments of colleagues, newest of all: with the signed-in account's they span two pages.
+    t(201, 1, 0, '401', 'E1000', '2024-03-17 09:00:00'),
+    t(202, 1, 1, '402', 'E1002', '2024-03-17 10:00:00'),
+    t(203, 1, 2, '403', 'E1000', '2024-03-17 11:00:00'),
+    t(204, 1, 3, '404', 'E1002', '2024-03-17 12:00:00', { remark: '客人外出' }),
+    t(205, 1, 0, '405', 'E1002', '2024-03-17 13:00:00', { roomTypeName: '' }),
+    t(206, 1, 0, '406', 'E1000', '2024-03-17 14:00:00', { ruleType: 2, rule: 1 }),
+    t(207, 1, 1, '407', 'E1000', '2024-03-17 15:00:00'),
+    t(208, 1, 0, '408', 'E1002', '2024-03-17 16:00:00', { rule: 2 }),
+    t(209, 1, 3, '409', 'E1000', '2024-03-17 17:00:00', { remark: '房间维修中' }),
   ];
 }
 
@@ -144,6 +154,13 @@ function detail(t: Task): Json {
   };
 }
 
+/** A day code such as "2026-1-5" stored as "2026-01-05", so the newest-first order holds. */
+function dayOf(code: unknown): string {
+  const text = String(code ?? '');
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text);
+  return m ? `${m[1]}-${m[2]?.padStart(2, '0')}-${m[3]?.padStart(2, '0')}` : text.slice(0, 10);
+}
+
 const find = (id: unknown) => tasks.find((t) => String(t.id) === String(id));
 
 /** Sets the status of every listed task still to do; false when one of them is unknown or not to do. */
@@ -194,17 +211,18 @@ export const houseplantHandlers = [
     const b = await jsonBody(request);
     const roomNos = Array.isArray(b?.roomNos) ? b.roomNos : [];
     const user = typeof b?.serviceUserId === 'string' ? b.serviceUserId : '';
-    if (roomNos.length === 0 || !USERS[user]) return fail(500, '请选择房间和执行人');
+    const day = dayOf(b?.createTime);
+    if (roomNos.length === 0 || !known(user)) return fail(500, '请选择房间和执行人');
     for (const roomNo of roomNos) {
       tasks.push({
-        id: tasks.length + 1,
+        id: Math.max(...tasks.map((t) => t.id)) + 1,
         type: Number(b?.type),
         status: 0,
         roomNo: String(roomNo),
         roomTypeName: '',
         serviceUserId: user,
-        serviceUserName: USERS[user] ?? '',
-        createTime: `${String(b?.createTime ?? '').slice(0, 10)} 08:00:00`,
+        serviceUserName: nameOf(user),
+        createTime: `${day} 08:00:00`,
         remark: '',
         ruleType: 1,
         rule: 0,
