@@ -26,6 +26,13 @@ async function pullUp(page: Page, rows: Locator) {
   await swipe(page, box.x + 40, y, y - 400);
 }
 
+// The stand-in is shared by every journey: other journeys execute, cancel and add tasks meanwhile, so
+// this one asserts orders and statuses rather than fixed rows.
+const times = (rows: Locator) =>
+  rows.evaluateAll((els) => els.map((e) => /创建时间：(.{19})/.exec(e.textContent ?? '')?.[1] ?? ''));
+const statuses = (rows: Locator) =>
+  rows.evaluateAll((els) => els.map((e) => /\d(待执行|已完成|已失效|已取消)/.exec(e.textContent ?? '')?.[1]));
+
 test('list: page 1 newest first, tabs send their status, paging ends, a row opens its detail', async ({
   page,
 }) => {
@@ -43,42 +50,45 @@ test('list: page 1 newest first, tabs send their status, paging ends, a row open
   });
   const rows = rowsOf(list);
   await expect(rows).toHaveCount(10);
-  await expect(rows.first()).toHaveText(/^双床房409已取消创建时间：2024-03-17 17:00:00指派人：张三$/);
-  // An empty room type: the room number stands alone.
-  await expect(rows.nth(4)).toHaveText(/^405待执行/);
-  await expect(list.getByText('已失效')).toBeVisible();
+  const first = await times(rows);
+  expect(first).toEqual([...first].sort().reverse());
+  await expect(rows.filter({ hasText: '409' })).toHaveText(
+    /^双床房409已取消创建时间：2024-03-17 17:00:00指派人：张三$/,
+  );
   await shot(page, 'house-clean-list');
 
   await pullUp(page, rows);
   await listed(2);
   expect(queryOf(to(seen, LIST)[1]).page).toBe('2');
-  await expect(rows).toHaveCount(13);
+  await expect.poll(async () => (await rows.count()) > 10).toBe(true);
+  const all = await times(rows);
+  expect(all).toEqual([...all].sort().reverse());
+  // An empty room type: the room number stands alone; the expired task is listed under "全部".
+  await expect(rows.filter({ hasText: '405' })).toHaveText(/^405待执行/);
+  await expect(rows.filter({ hasText: '403' })).toContainText('已失效');
   await pullUp(page, rows);
   await page.waitForTimeout(1500);
   expect(to(seen, LIST)).toHaveLength(2);
 
-  await list.getByRole('tab', { name: '已执行' }).click();
-  await listed(3);
-  expect([queryOf(to(seen, LIST)[2]).page, bodyOf(to(seen, LIST)[2])]).toEqual([
-    '1',
-    expect.objectContaining({ type: 1, status: 1 }),
-  ]);
-  await expect(rows).toHaveCount(2);
-  await expect(list.getByRole('tab', { name: '已执行' })).toHaveAttribute('aria-selected', 'true');
-  await list.getByRole('tab', { name: '已执行' }).click();
-  await listed(4);
-  for (const [tab, status] of [
-    ['待执行', 0],
-    ['已取消', 3],
+  for (const [tab, status, text] of [
+    ['已执行', 1, '已完成'],
+    ['已执行', 1, '已完成'],
+    ['待执行', 0, '待执行'],
+    ['已取消', 3, '已取消'],
   ] as const) {
+    const before = to(seen, LIST).length;
     await list.getByRole('tab', { name: tab }).click();
-    await expect.poll(() => bodyOf(to(seen, LIST).at(-1))?.status).toBe(status);
+    await listed(before + 1);
+    const asked = to(seen, LIST)[before];
+    expect([queryOf(asked).page, bodyOf(asked)]).toEqual(['1', expect.objectContaining({ type: 1, status })]);
+    await expect(list.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => statuses(rows)).toEqual(expect.arrayContaining([text]));
+    expect(new Set(await statuses(rows))).toEqual(new Set([text]));
   }
-  await expect(list.getByText('已失效')).toHaveCount(0);
 
-  await rows.filter({ hasText: '404' }).click();
+  await rows.filter({ hasText: '409' }).click();
   await expect(page.getByTestId('houseTaskDetailPage')).toBeVisible();
-  await expect(page.getByTestId('stub-args')).toHaveText('{"id":204}');
+  await expect(page.getByTestId('stub-args')).toHaveText('{"id":209}');
   const before = to(seen, LIST).length;
   await page.goBack();
   await expect(page.getByTestId('houseTaskDetailPage')).toHaveCount(0);
