@@ -1,5 +1,18 @@
 import { Json, type JsonMap } from './json';
 
+/** The title of the catalogue's room-services frame: its entries are service tiles, not goods classes. */
+export const SERVICE_FRAME = '客需工单';
+
+/** A goods class of a frame: its id, or null when the server sent none that is an integer. */
+export function classIdOf(entry: JsonMap | undefined): number | null {
+  const id = entry?.classifyId;
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+}
+
+/** A catalogue entry's field as text: a number in digits, anything else but text "". */
+export const textOf = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+
 /** One group of the service catalogue. */
 export class ServeFrameItemModel {
   title = '';

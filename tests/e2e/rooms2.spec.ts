@@ -225,7 +225,7 @@ test('quick order: every frame but the last, tiles without a request, goods by c
   await expect(page.getByTestId('shoppingListDialogPage')).toBeVisible();
   expect(await hooks(page, (h) => h.orderFlowDepth())).toBe(1);
   await hooks(page, (h) => h.closeTop());
-  await expect(quick(page).getByRole('button', { name: '购物车 2' })).toBeVisible();
+  await expect(quick(page).getByRole('button', { name: '购物车，2件' })).toBeVisible();
   await quick(page).getByRole('button', { name: '返回' }).click();
   await expect(quick(page)).toHaveCount(0);
   expect(await hooks(page, (h) => h.orderFlowDepth())).toBe(0);

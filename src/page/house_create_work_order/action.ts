@@ -1,11 +1,7 @@
-export interface HouseCreateWorkOrderActions {
+import type { CatalogueActions } from '../../uikit/CataloguePanes';
+
+export interface HouseCreateWorkOrderActions extends CatalogueActions {
   /** redraw: a goods row asks for it when its goods page closes (the cart badge) */
   action: void;
-  changeTitle: { title: string; tag: number };
-  /** a goods class id */
-  changeClassify: number;
-  upData: void;
-  downData: void;
-  openCart: void;
   backAction: void;
 }

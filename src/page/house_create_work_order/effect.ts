@@ -4,8 +4,9 @@ import { Data } from '../../global/Data';
 import { OrderFlow } from '../../global/OrderFlow';
 import { ShowAction } from '../../global/ShowAction';
 import { pagedLoads } from '../../utils/PagedList';
+import { classIdOf } from '../../model/serve';
 import type { HouseCreateWorkOrderActions } from './action';
-import { classIdOf, type HouseCreateWorkOrderState } from './state';
+import type { HouseCreateWorkOrderState } from './state';
 
 type Ctx = EffectContext<HouseCreateWorkOrderState, HouseCreateWorkOrderActions>;
 

@@ -151,7 +151,7 @@ describe('quick order', () => {
     expect([OrderFlow.orderFlowDepth, Data.payShopping.length]).toEqual([1, 0]);
     Data.shoppingCart.push({ goodsName: '薯片' });
     act(() => pageStack.pop());
-    expect(await page().findByRole('button', { name: '购物车 2' })).toBeInTheDocument();
+    expect(await page().findByRole('button', { name: '购物车，2件' })).toBeInTheDocument();
   });
 
   it.each<[string, () => Promise<void> | void]>([

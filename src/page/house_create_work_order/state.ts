@@ -1,20 +1,8 @@
 import { PAGE_SIZE, Serve } from '../../api/Serve';
 import type { ListSource } from '../../framework/item';
-import type { GoodsItemModel, ServeFrameItemModel } from '../../model/serve';
+import { type GoodsItemModel, SERVICE_FRAME, type ServeFrameItemModel, textOf } from '../../model/serve';
 import type { JsonMap } from '../../model/json';
 import { PagedList } from '../../utils/PagedList';
-
-/** The service frame's title: while it is the chosen title, the list shows service tiles. */
-export const SERVICE_FRAME = '客需工单';
-
-/** A goods class of a frame: its id, or null when the server sent none that is an integer. */
-export function classIdOf(entry: JsonMap | undefined): number | null {
-  const id = entry?.classifyId;
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
-}
-
-export const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 
 export class HouseCreateWorkOrderState implements ListSource {
   title = SERVICE_FRAME;

@@ -1,11 +1,7 @@
-export interface ReplenishCreateActions {
+import type { CatalogueActions } from '../../uikit/CataloguePanes';
+
+export interface ReplenishCreateActions extends CatalogueActions {
   /** redraw: a tile asks for it when its goods detail closes (the cart badge) */
   action: void;
-  changeTitle: { title: string; tag: number };
-  /** a goods class id */
-  changeClassify: number;
-  upData: void;
-  downData: void;
-  openCart: void;
   backAction: void;
 }

@@ -4,8 +4,9 @@ import { Data } from '../../global/Data';
 import { OrderFlow } from '../../global/OrderFlow';
 import { openCartSheet } from '../../global/goods_cart';
 import { pagedLoads } from '../../utils/PagedList';
+import { SERVICE_FRAME } from '../../model/serve';
 import type { ReplenishCreateActions } from './action';
-import { type ReplenishCreateState, SERVICE_FRAME } from './state';
+import type { ReplenishCreateState } from './state';
 
 const goods = pagedLoads<ReplenishCreateState>((s, page) => Serve.goodsList(page, s.classifyId));
 

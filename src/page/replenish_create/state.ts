@@ -1,14 +1,11 @@
 import { PAGE_SIZE, Serve } from '../../api/Serve';
 import type { ListSource } from '../../framework/item';
 import type { JsonMap } from '../../model/json';
-import type { GoodsItemModel, ServeFrameItemModel } from '../../model/serve';
+import { classIdOf, type GoodsItemModel, type ServeFrameItemModel } from '../../model/serve';
 import { PagedList } from '../../utils/PagedList';
-import { classIdOf } from '../house_create_work_order/state';
 
 /** The restocking frame's title: drawn chosen while it is the chosen title. */
 export const REPLENISH_FRAME = '补货';
-/** A frame of this title loads no goods. */
-export const SERVICE_FRAME = '客需工单';
 
 export class ReplenishCreateState implements ListSource {
   title = REPLENISH_FRAME;
