@@ -69,3 +69,92 @@ test('consumption list: titles by type, pages to a short end, "+" opens the entr
   await rows(list).nth(1).click();
   await expect(page.getByTestId('supplementDetailPage')).toBeVisible();
 });
+
+const INFO = '/material/enter/getInfo/1';
+const EDIT = '/material/enter/edit';
+
+const card = (detail: Locator, name: string) => detail.getByRole('article', { name });
+const stepper = (c: Locator, sign: '+' | '-') => c.getByRole('button', { name: sign, exact: true });
+
+test('consumption detail: edit and cancel reload, a refused save keeps the counts, a saved one leaves a record', async ({
+  page,
+}) => {
+  const list = await openRoute(page, 'supplementListPage');
+  await rows(list).first().click();
+  const detail = page.getByTestId('supplementDetailPage');
+  await expect(detail.getByText('物耗详情')).toBeVisible();
+  await expect(detail.getByRole('article')).toHaveCount(5);
+  expect(to(INFO)).toHaveLength(1);
+  const brush = card(detail, '牙刷-单支装');
+  await expect(brush).toContainText('x1');
+  await expect(card(detail, '可乐-330ml')).toContainText('x0');
+  await expect(detail.getByRole('button', { name: '保存提交' })).toHaveCount(0);
+  await shot(page, 'supplement-detail');
+
+  await detail.getByRole('button', { name: '编辑' }).click();
+  await expect(stepper(brush, '+')).toBeVisible();
+  expect(to(INFO)).toHaveLength(2);
+  await expect(detail.getByRole('button', { name: '取消' })).toBeVisible();
+  await stepper(brush, '+').click();
+  await stepper(brush, '+').click();
+  await expect(brush).toContainText('3');
+  // "-" on a line at 0 keeps it there
+  const cola = card(detail, '可乐-330ml');
+  await stepper(cola, '-').click();
+  await expect(cola).toContainText('0');
+  await shot(page, 'supplement-detail-editing');
+
+  await detail.getByRole('button', { name: '取消' }).click();
+  await expect(brush).toContainText('x1');
+  expect(to(INFO)).toHaveLength(3);
+  await expect(detail.getByRole('button', { name: '编辑' })).toBeVisible();
+
+  // refused: the edit mode stays with the counts being corrected, nothing reloads
+  await detail.getByRole('button', { name: '编辑' }).click();
+  await stepper(brush, '+').click();
+  await expect(brush).toContainText('2');
+  await page.route(
+    `**/prod/v3/app${EDIT}`,
+    (route) => route.fulfill({ json: { errCode: 1, msg: '该记录已结算' } }),
+    { times: 1 },
+  );
+  await detail.getByRole('button', { name: '保存提交' }).click();
+  await expect(page.getByText('该记录已结算')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '保存提交' })).toBeEnabled();
+  await expect(brush).toContainText('2');
+  await expect(detail.getByRole('button', { name: '取消' })).toBeVisible();
+  expect(to(INFO)).toHaveLength(4);
+
+  // saved: every line goes as it stands, the edit mode ends and the entry reloads
+  await page.waitForTimeout(1100);
+  await detail.getByRole('button', { name: '保存提交' }).click();
+  await expect(detail.getByRole('button', { name: '编辑' })).toBeVisible();
+  await expect(brush).toContainText('x2');
+  expect(to(EDIT)).toHaveLength(2);
+  expect(to(EDIT)[1]?.postDataJSON()).toEqual([
+    { id: 1, materialSpecId: 501, count: 2 },
+    { id: 2, materialSpecId: 601, count: 2 },
+    { id: 3, materialSpecId: 502, count: 3 },
+    { id: 4, materialSpecId: 503, count: 4 },
+    { id: 5, materialSpecId: 602, count: 0 },
+  ]);
+  expect(to(INFO)).toHaveLength(5);
+
+  await detail.getByRole('button', { name: '修改记录' }).click();
+  const sheet = page.getByRole('dialog', { name: '修改记录' });
+  const records = sheet.getByRole('listitem');
+  await expect(records).toHaveCount(3);
+  await expect(records.first()).toContainText('2024-04-01 10:00:00');
+  await expect(records.first()).toContainText('王小明');
+  await expect(records.first()).toContainText('牙刷 1 改为 2');
+  await expect(records.nth(1)).toContainText('2024-03-31 16:00:00');
+  await expect(records.nth(1)).toContainText('李四');
+  await expect(records.nth(1)).toContainText('洗发水 2 改为 3');
+  await shot(page, 'supplement-records');
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+  await detail.getByRole('button', { name: '修改记录' }).click();
+  await page.getByRole('button', { name: '关闭修改记录' }).click({ position: { x: 20, y: 40 } });
+  await expect(sheet).toHaveCount(0);
+  await expect(detail).toBeVisible();
+});

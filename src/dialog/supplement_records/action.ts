@@ -1,0 +1,3 @@
+export interface SupplementRecordsDialogActions {
+  action: void;
+}
