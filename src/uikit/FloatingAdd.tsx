@@ -6,7 +6,15 @@ const SIZE = 110;
 export const FLOATING_ADD_CLEARANCE = SIZE + 80;
 
 /** The round primary "+" at the bottom centre of a list; place it in a positioned box over the list. */
-export function FloatingAdd({ label, onTap }: { label: string; onTap: () => void }) {
+export function FloatingAdd({
+  label,
+  onTap,
+  size = SIZE,
+}: {
+  label: string;
+  onTap: () => void;
+  size?: number;
+}) {
   return (
     <button
       type="button"
@@ -17,8 +25,8 @@ export function FloatingAdd({ label, onTap }: { label: string; onTap: () => void
         left: '50%',
         bottom: `calc(${h(60)} + env(safe-area-inset-bottom))`,
         transform: 'translateX(-50%)',
-        width: w(SIZE),
-        height: w(SIZE),
+        width: w(size),
+        height: w(size),
         border: 'none',
         borderRadius: '50%',
         background: Colors.primary,

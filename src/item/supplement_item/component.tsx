@@ -1,23 +1,10 @@
 import { defineItem } from '../../framework/item';
 import { NavigatorAction } from '../../global/NavigatorAction';
+import { ForwardArrow } from '../../uikit/ForwardArrow';
 import { TapCard } from '../../uikit/TapCard';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import { entryTitle, type SupplementItemState } from './state';
-
-function Chevron() {
-  return (
-    <svg width={w(24)} height={w(24)} viewBox="0 0 20 20" aria-hidden="true">
-      <path
-        d="M7 3.5 13.5 10 7 16.5"
-        fill="none"
-        stroke={Colors.primary}
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
 
 /** One consumption entry; its detail opens and the list learns nothing back. */
 export default defineItem<SupplementItemState, { action: void }>({
@@ -46,7 +33,7 @@ export default defineItem<SupplementItemState, { action: void }>({
           <span style={{ flex: 1, minWidth: 0, color: Colors.text }}>记录人：{m.createUserName}</span>
           <span style={{ display: 'flex', alignItems: 'center', gap: w(4), color: Colors.primary }}>
             查看详情
-            <Chevron />
+            <ForwardArrow size={12} colour={Colors.primary} />
           </span>
         </div>
       </TapCard>

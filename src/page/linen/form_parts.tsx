@@ -167,20 +167,7 @@ export function asOption<C>(v: unknown, isCode: (c: unknown) => c is C): { name:
 export const isInteger = (c: unknown): c is number => Number.isInteger(c);
 export const isText = (c: unknown): c is string => typeof c === 'string';
 
-/** The full-height column every linen screen stands in. */
-export function PageColumn({
-  background = Colors.pageBg,
-  children,
-}: {
-  background?: string;
-  children: ReactNode;
-}) {
-  return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
-      {children}
-    </div>
-  );
-}
+export { PageColumn } from '../../uikit/PageColumn';
 
 /** Tabs on a rounded track, the chosen one a filled pill. */
 export function PillTabs<T extends string>({

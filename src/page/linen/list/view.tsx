@@ -2,6 +2,7 @@ import type { Dispatch } from '../../../framework/page';
 import { PageColumn } from '../form_parts';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { FloatingAdd } from '../../../uikit/FloatingAdd';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
 import { Colors } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
@@ -72,30 +73,7 @@ export function view(state: LinenListState, dispatch: Dispatch<LinenListActions>
           )}
         />
       </div>
-      <button
-        type="button"
-        aria-label="新增录入"
-        onClick={() => dispatch('add')}
-        style={{
-          position: 'absolute',
-          left: '50%',
-          bottom: `calc(${h(60)} + env(safe-area-inset-bottom))`,
-          transform: 'translateX(-50%)',
-          width: w(FAB),
-          height: w(FAB),
-          border: 'none',
-          borderRadius: '50%',
-          background: Colors.primary,
-          boxShadow: '0 4px 12px rgba(71, 108, 255, 0.4)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <svg width={w(44)} height={w(44)} viewBox="0 0 20 20" aria-hidden="true">
-          <path d="M10 3v14M3 10h14" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
-        </svg>
-      </button>
+      <FloatingAdd label="新增录入" size={FAB} onTap={() => dispatch('add')} />
     </PageColumn>
   );
 }

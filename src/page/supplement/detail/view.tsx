@@ -2,7 +2,9 @@ import { Part } from '../../../framework/ErrorBoundary';
 import type { Dispatch } from '../../../framework/page';
 import type { SupplementDetailItemModel } from '../../../model/supplement';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { ForwardArrow } from '../../../uikit/ForwardArrow';
 import { SubmitBar } from '../../../uikit/SubmitBar';
+import { PageColumn } from '../../../uikit/PageColumn';
 import { Colors, TextSize } from '../../../uikit/theme';
 import { UIImage } from '../../../uikit/UIImage';
 import { UIStepper } from '../../../uikit/UIStepper';
@@ -79,15 +81,7 @@ function LineCard({
 export function view(state: SupplementDetailState, dispatch: D) {
   const lines = state.lines ?? [];
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.pageBg,
-      }}
-    >
+    <PageColumn>
       <UIAppBar
         title="物耗详情"
         titleWeight={700}
@@ -132,15 +126,7 @@ export function view(state: SupplementDetailState, dispatch: D) {
           }}
         >
           修改记录
-          <svg width={w(22)} height={w(22)} viewBox="0 0 20 20" aria-hidden="true">
-            <path
-              d="M7 3.5 13.5 10 7 16.5"
-              fill="none"
-              stroke={RECORDS_GREY}
-              strokeWidth="2"
-              strokeLinecap="round"
-            />
-          </svg>
+          <ForwardArrow size={11} colour={RECORDS_GREY} />
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -159,6 +145,6 @@ export function view(state: SupplementDetailState, dispatch: D) {
           onSubmit={() => dispatch('submit')}
         />
       )}
-    </div>
+    </PageColumn>
   );
 }

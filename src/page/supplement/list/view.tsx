@@ -2,7 +2,7 @@ import type { Dispatch } from '../../../framework/page';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { FLOATING_ADD_CLEARANCE, FloatingAdd } from '../../../uikit/FloatingAdd';
-import { Colors } from '../../../uikit/theme';
+import { PageColumn } from '../../../uikit/PageColumn';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
 import { h } from '../../../utils/design';
 import type { SupplementListActions } from './action';
@@ -10,15 +10,7 @@ import type { SupplementListState } from './state';
 
 export function view(state: SupplementListState, dispatch: Dispatch<SupplementListActions>) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.pageBg,
-      }}
-    >
+    <PageColumn>
       <UIAppBar title="物耗录入" titleWeight={700} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <UICustomTableView
@@ -33,6 +25,6 @@ export function view(state: SupplementListState, dispatch: Dispatch<SupplementLi
         />
         <FloatingAdd label="新增录入" onTap={() => dispatch('add')} />
       </div>
-    </div>
+    </PageColumn>
   );
 }
