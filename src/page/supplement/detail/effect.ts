@@ -18,6 +18,7 @@ function keepCache(s: SupplementDetailState): void {
 async function load(ctx: Ctx): Promise<void> {
   const ticket = ++ctx.state.loads;
   const loaded = (await Supplement.materialInfo(ctx.state.id)) !== false;
+  if (ctx.disposed) return;
   const s = ctx.state;
   const newest = ticket === s.loads;
   if (newest && loaded) {
@@ -35,6 +36,7 @@ async function save(ctx: Ctx): Promise<void> {
   s.saving = true;
   ctx.refresh();
   const done = await Supplement.materialEdit(correction(s.lines));
+  if (ctx.disposed) return;
   ctx.state.saving = false;
   // A refused correction keeps the edit mode and the counts being corrected; the wrapper said why.
   if (done === false) return ctx.refresh();
