@@ -4,6 +4,7 @@ import { pageStack } from '../framework/navigator';
 import { NavigatorAction } from '../global/NavigatorAction';
 import { type ARGB, argb } from '../uikit/UIKit';
 import { Colors, Argb } from '../uikit/theme';
+import { w } from '../utils/design';
 
 export const APP_BAR_HEIGHT = 44;
 const BACK_BOX = 44;
@@ -78,6 +79,28 @@ function BackButton({ onBack }: { onBack: () => void }) {
       }}
     >
       <BackArrow />
+    </button>
+  );
+}
+
+/** A text action at the bar's right end ("确认", "完成"), in the primary colour. */
+export function BarTextButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'none',
+        font: 'inherit',
+        margin: 0,
+        cursor: 'pointer',
+        padding: `0 ${w(32)}`,
+        fontSize: w(30),
+        color: Colors.primary,
+      }}
+    >
+      {label}
     </button>
   );
 }

@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { BarTextButton, UIAppBar } from '../ui_kit/UIAppBar';
 import { h, w } from '../utils/design';
 import { GroupedIndexList } from './GroupedIndexList';
 import { Colors } from './theme';
@@ -142,5 +143,27 @@ function GroupHeader({ name, full, onTap }: { name: string; full: boolean; onTap
         全选
       </span>
     </button>
+  );
+}
+
+/** A chooser page: the app bar with "确认" at its right, over a column on the page background. */
+export function ChooserFrame({
+  title,
+  onConfirm,
+  children,
+}: {
+  title: string;
+  onConfirm: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <UIAppBar title={title} trailing={<BarTextButton label="确认" onTap={onConfirm} />} />
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colors.pageBg }}
+      >
+        {children}
+      </div>
+    </>
   );
 }

@@ -1,7 +1,6 @@
 import type { Dispatch } from '../../framework/page';
 import type { JsonMap } from '../../model/json';
-import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { GroupedChooser } from '../../uikit/GroupedChooser';
+import { ChooserFrame, GroupedChooser } from '../../uikit/GroupedChooser';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { ChooseHouseplantActions } from './action';
@@ -12,77 +11,54 @@ export function view(state: ChooseHouseplantState, dispatch: Dispatch<ChooseHous
   const groups = state.groups.map((g) => ({ name: g.name, tiles: g.entries }));
   const full = state.fullFloors;
   return (
-    <>
-      <UIAppBar
-        title="选择房间"
-        trailing={
-          <button
-            type="button"
-            onClick={() => dispatch('confirm')}
-            style={{
-              border: 'none',
-              background: 'none',
-              font: 'inherit',
-              padding: `0 ${w(32)}`,
-              fontSize: w(30),
-              color: Colors.primary,
-            }}
-          >
-            确认
-          </button>
-        }
-      />
+    <ChooserFrame title="选择房间" onConfirm={() => dispatch('confirm')}>
       <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colors.pageBg }}
+        style={{
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          flexShrink: 0,
+          padding: `${h(20)} 0`,
+          background: Colors.white,
+        }}
       >
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-evenly',
-            flexShrink: 0,
-            padding: `${h(20)} 0`,
-            background: Colors.white,
-          }}
-        >
-          {KIND_CHIPS.map((chip) => {
-            const on = state.cleanTypes.includes(chip.value);
-            return (
-              <button
-                key={chip.value}
-                type="button"
-                aria-pressed={on}
-                onClick={() => dispatch('chooseStatus', chip.value)}
-                style={{
-                  border: 'none',
-                  font: 'inherit',
-                  fontSize: w(26),
-                  padding: `${h(12)} ${w(28)}`,
-                  borderRadius: w(8),
-                  background: on ? chip.color : faint(chip.color),
-                  color: on ? Colors.white : chip.color,
-                }}
-              >
-                {chip.name}
-              </button>
-            );
-          })}
-        </div>
-        <GroupedChooser<JsonMap>
-          groups={groups}
-          index={state.floors}
-          tileKey={roomCodeOf}
-          tileLabel={roomCodeOf}
-          isChosen={(room) => state.choice.isChosen(room)}
-          onTile={(room) => dispatch('choose', room)}
-          selectAll={{ isFull: (g) => full.includes(g.name), onTap: (g) => dispatch('chooseAll', g.name) }}
-          tileLook={(room, chosen) => {
-            const color = kindColor(room);
-            return chosen
-              ? { background: color, color: Colors.white, border: `1px solid ${color}` }
-              : { background: faint(color), color, border: `1px solid ${color}` };
-          }}
-        />
+        {KIND_CHIPS.map((chip) => {
+          const on = state.cleanTypes.includes(chip.value);
+          return (
+            <button
+              key={chip.value}
+              type="button"
+              aria-pressed={on}
+              onClick={() => dispatch('chooseStatus', chip.value)}
+              style={{
+                border: 'none',
+                font: 'inherit',
+                fontSize: w(26),
+                padding: `${h(12)} ${w(28)}`,
+                borderRadius: w(8),
+                background: on ? chip.color : faint(chip.color),
+                color: on ? Colors.white : chip.color,
+              }}
+            >
+              {chip.name}
+            </button>
+          );
+        })}
       </div>
-    </>
+      <GroupedChooser<JsonMap>
+        groups={groups}
+        index={state.floors}
+        tileKey={roomCodeOf}
+        tileLabel={roomCodeOf}
+        isChosen={(room) => state.choice.isChosen(room)}
+        onTile={(room) => dispatch('choose', room)}
+        selectAll={{ isFull: (g) => full.includes(g.name), onTap: (g) => dispatch('chooseAll', g.name) }}
+        tileLook={(room, chosen) => {
+          const color = kindColor(room);
+          return chosen
+            ? { background: color, color: Colors.white, border: `1px solid ${color}` }
+            : { background: faint(color), color, border: `1px solid ${color}` };
+        }}
+      />
+    </ChooserFrame>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
-import { UIAppBar } from '../../ui_kit/UIAppBar';
+import { BarTextButton, UIAppBar } from '../../ui_kit/UIAppBar';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { ConfigInspectListActions } from './action';
@@ -114,21 +114,7 @@ export function view(state: ConfigInspectListState, dispatch: Dispatch<ConfigIns
     <>
       <UIAppBar
         title="配置巡检清单"
-        trailing={
-          <button
-            type="button"
-            onClick={() => dispatch('done')}
-            style={{
-              ...plain,
-              background: 'none',
-              padding: `0 ${w(32)}`,
-              fontSize: w(30),
-              color: Colors.primary,
-            }}
-          >
-            完成
-          </button>
-        }
+        trailing={<BarTextButton label="完成" onTap={() => dispatch('done')} />}
       />
       {/* Scrolls once the chips no longer fit. */}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg }}>
