@@ -106,6 +106,20 @@ export function installDevHooks(): void {
         );
         return UploadOss.upload(Object.assign(blob, { name }));
       },
+      /** Stamps a picture (a data address) with the text, as the device check does; the PNG as a data address. */
+      async stamp(picture: string, text: string): Promise<string> {
+        const { stampPhoto } = await import('../platform/stamp/canvas');
+        // a data address read by hand: the page's content policy lets fetch reach the server only
+        const [head = '', data = ''] = picture.split(',');
+        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+        const type = head.replace(/^data:|;base64$/g, '');
+        const png = await stampPhoto(new Blob([bytes], { type }), text);
+        return new Promise((resolve) => {
+          const reader = new FileReader();
+          reader.onload = () => resolve(String(reader.result));
+          reader.readAsDataURL(png);
+        });
+      },
       routeCount: () => RoutePage.pages.size,
       /** The Android back key, pressed through the device layer. */
       async pressBack() {

@@ -9,6 +9,7 @@ import {
   choosePhotos,
   MAX_PHOTOS,
   PhotoAttachment,
+  photoAddresses,
   STATUS_BAR_RESET_MS,
   uploadPhotos,
 } from './PhotoAttachment';
@@ -109,4 +110,28 @@ describe('photo attachment', () => {
       expect(device.calls).toContain('statusBarDarkOverlay');
     },
   );
+
+  it('stored photos stand before the new ones, count against nine, and go out first as they are', async () => {
+    vi.spyOn(UploadOss, 'upload').mockImplementation(async (f) => `https://oss/${f.name}`);
+    const p = new PhotoAttachment();
+    p.addStored('https://s/1.jpg');
+    p.add(photo('a.png'), true);
+    p.addStored('https://s/2.jpg');
+    expect(p.photoTiles.map((t) => (t.kind === 'photo' ? (t.stored ?? false) : 'add'))).toEqual([
+      true,
+      true,
+      false,
+      'add',
+    ]);
+    expect(p.photoTiles.slice(0, 2).map((t) => t.kind === 'photo' && t.url)).toEqual([
+      'https://s/1.jpg',
+      'https://s/2.jpg',
+    ]);
+    expect(p.room).toBe(MAX_PHOTOS - 3);
+    p.remove(0);
+    expect(await photoAddresses(p)).toBe('https://s/2.jpg,https://oss/a.png');
+    p.remove(0);
+    p.remove(0);
+    expect(await photoAddresses(p)).toBeNull();
+  });
 });

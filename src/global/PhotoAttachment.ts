@@ -4,6 +4,7 @@ import { CAPTURE_QUALITY, loadCamera } from '../platform/camera/index';
 import { tryDevice } from '../platform/device/index';
 import { UploadOss } from '../utils/UploadOss';
 import { ErrorUtil } from '../utils/ErrorUtil';
+import { NSLog } from '../utils/NSLog';
 import { PhotoPreview } from '../uikit/PhotoGrid';
 import { ChoosePhoto } from './ChoosePhoto';
 import { NavigatorAction } from './NavigatorAction';
@@ -20,6 +21,8 @@ export interface PhotoTile {
   readonly key: number;
   readonly url: string;
   readonly fit: 'cover' | 'width';
+  /** A photo the server already holds: its address is shown and sent as it is. */
+  readonly stored?: true;
 }
 export interface AddTile {
   readonly kind: 'add';
@@ -34,15 +37,28 @@ const objectUrl = (file: File): string =>
 
 /**
  * The photos a form holds: the files in the order they were added and their preview tiles, the add tile
- * last. Page states keep one and hand it to the grid; clones of the state share it.
+ * last. A form that edits photos the server holds starts with their addresses (`storedUrls`), which stand
+ * before every new file. Page states keep one and hand it to the grid; clones of the state share it.
  */
 export class PhotoAttachment {
+  storedUrls: string[] = [];
   photoFiles: File[] = [];
   photoTiles: Tile[] = [ADD_TILE];
+  /** Camera shots still being prepared (see `CameraOnly.prepare`); each takes a place already. */
+  pending = 0;
+  private released = false;
 
   /** How many more the form takes. */
   get room(): number {
-    return Math.max(0, MAX_PHOTOS - this.photoFiles.length);
+    return Math.max(0, MAX_PHOTOS - this.storedUrls.length - this.photoFiles.length - this.pending);
+  }
+
+  /** A photo the server holds, after the stored ones and before any new one. */
+  addStored(url: string): void {
+    if (this.room === 0) return;
+    const tile: PhotoTile = { kind: 'photo', key: nextKey++, url, fit: 'cover', stored: true };
+    this.photoTiles.splice(this.storedUrls.length, 0, tile);
+    this.storedUrls.push(url);
   }
 
   /** The tiles the grid draws: the add tile leaves once nine photos are held. */
@@ -51,7 +67,7 @@ export class PhotoAttachment {
   }
 
   add(file: File, fromCamera: boolean): void {
-    if (this.room === 0) return;
+    if (this.room === 0 || this.released) return;
     this.photoFiles.push(file);
     const tile: PhotoTile = {
       kind: 'photo',
@@ -63,16 +79,23 @@ export class PhotoAttachment {
   }
 
   remove(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.photoFiles.length) return;
-    this.photoFiles.splice(index, 1);
+    const held = this.storedUrls.length + this.photoFiles.length;
+    if (!Number.isInteger(index) || index < 0 || index >= held) return;
+    if (index < this.storedUrls.length) this.storedUrls.splice(index, 1);
+    else this.photoFiles.splice(index - this.storedUrls.length, 1);
     const [tile] = this.photoTiles.splice(index, 1);
-    if (tile?.kind === 'photo' && tile.url) URL.revokeObjectURL(tile.url);
+    if (tile) revoke(tile);
   }
 
-  /** Frees the previews' addresses when the form closes. */
+  /** Frees the previews' addresses when the form closes; a shot prepared after that is dropped. */
   release(): void {
-    for (const t of this.photoTiles) if (t.kind === 'photo' && t.url) URL.revokeObjectURL(t.url);
+    this.released = true;
+    for (const t of this.photoTiles) revoke(t);
   }
+}
+
+function revoke(tile: Tile): void {
+  if (tile.kind === 'photo' && !tile.stored && tile.url) URL.revokeObjectURL(tile.url);
 }
 
 /**
@@ -80,20 +103,38 @@ export class PhotoAttachment {
  * none, or false when an upload failed (the upload has shown the failure and closed its veil).
  */
 export async function uploadPhotos(files: readonly File[]): Promise<string | null | false> {
-  if (files.length === 0) return null;
-  const addresses: string[] = [];
+  return joined([], files);
+}
+
+/** The stored addresses as they stand, then the new files uploaded in grid order; as `uploadPhotos`. */
+export async function photoAddresses(photos: PhotoAttachment): Promise<string | null | false> {
+  return joined([...photos.storedUrls], [...photos.photoFiles]);
+}
+
+async function joined(addresses: string[], files: readonly File[]): Promise<string | null | false> {
   for (const file of files) {
     const address = await UploadOss.upload(file);
     if (!address) return false;
     addresses.push(address);
   }
-  return addresses.join(PHOTO_SEPARATOR);
+  return addresses.length === 0 ? null : addresses.join(PHOTO_SEPARATOR);
 }
 
-async function takePhoto(photos: PhotoAttachment, redraw: () => void): Promise<void> {
+/** A form that takes photos with the camera alone: no album, no question. */
+export interface CameraOnly {
+  quality: number;
+  /** Turns a shot into the photo the form keeps (null: none); its tile shows once this has finished. */
+  prepare(shot: File, photos: PhotoAttachment): Promise<File | null>;
+}
+
+async function takePhoto(
+  photos: PhotoAttachment,
+  redraw: () => void,
+  cameraOnly?: CameraOnly,
+): Promise<void> {
   let file: File | null = null;
   try {
-    file = await (await loadCamera()).takePhoto(CAPTURE_QUALITY);
+    file = await (await loadCamera()).takePhoto(cameraOnly?.quality ?? CAPTURE_QUALITY);
   } finally {
     // The camera leaves the status bar in its own style, also when nothing was taken.
     setTimeout(
@@ -105,8 +146,28 @@ async function takePhoto(photos: PhotoAttachment, redraw: () => void): Promise<v
     );
   }
   if (!file) return;
+  if (cameraOnly) file = await prepared(file, photos, redraw, cameraOnly);
+  if (!file) return;
   photos.add(file, true);
   redraw();
+}
+
+async function prepared(
+  shot: File,
+  photos: PhotoAttachment,
+  redraw: () => void,
+  cameraOnly: CameraOnly,
+): Promise<File | null> {
+  photos.pending++;
+  redraw();
+  try {
+    return await cameraOnly.prepare(shot, photos);
+  } catch (e) {
+    NSLog.error('照片处理失败', e);
+    return null;
+  } finally {
+    photos.pending--;
+  }
 }
 
 function pickFromLibrary(ctx: unknown, photos: PhotoAttachment, redraw: () => void): Promise<void> {
@@ -132,10 +193,19 @@ function blurFocus(): void {
   if (el instanceof HTMLElement) el.blur();
 }
 
-/** The add tile: album or camera, each new photo appended before the add tile. */
-export async function choosePhotos(ctx: unknown, photos: PhotoAttachment, redraw: () => void): Promise<void> {
+/** The add tile: album or camera (or the camera alone), each new photo appended before the add tile. */
+export async function choosePhotos(
+  ctx: unknown,
+  photos: PhotoAttachment,
+  redraw: () => void,
+  cameraOnly?: CameraOnly,
+): Promise<void> {
   blurFocus();
   if (photos.room === 0) return;
+  if (cameraOnly) {
+    await takePhoto(photos, redraw, cameraOnly);
+    return;
+  }
   const camera = await ShowAction.init(ctx).chooseImage();
   if (camera === true) await takePhoto(photos, redraw);
   else if (camera === false) await pickFromLibrary(ctx, photos, redraw);
@@ -157,11 +227,13 @@ export interface PhotoActions {
 }
 
 /** The grid's effects for a page whose state holds its photos under `photos`; spread into the page's effects. */
-export function photoEffects<S extends { photos: PhotoAttachment }, A extends PhotoActions>(): Effects<S, A> {
+export function photoEffects<S extends { photos: PhotoAttachment }, A extends PhotoActions>(
+  cameraOnly?: CameraOnly,
+): Effects<S, A> {
   const run = (p: Promise<void>) => void p.catch((e) => ErrorUtil.current.zoneHandler(e));
   const effects: Effects<S, PhotoActions> = {
     chooseImage: (_p, ctx: EffectContext<S, PhotoActions>) =>
-      run(choosePhotos(ctx, ctx.state.photos, () => ctx.refresh())),
+      run(choosePhotos(ctx, ctx.state.photos, () => ctx.refresh(), cameraOnly)),
     removePhoto: (index, ctx) => {
       blurFocus();
       ctx.state.photos.remove(index);

@@ -256,7 +256,7 @@ const routes = {
   equipmentListPage: page(() => import('../page/equipment_list/page'), { id: integer(0) }),
   equipmentDetailPage: page(() => import('../page/equipment_detail/page'), { id: integer(0) }),
   inspectListPage: page(() => import('../page/inspect_list/page'), { id: integer(0), status: integer(0) }),
-  houseEquipmentPage: page(null, {
+  houseEquipmentPage: page(() => import('../page/house_equipment/page'), {
     id: integer(0),
     areaName: text(''),
     areaType: text(''),

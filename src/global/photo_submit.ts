@@ -1,4 +1,4 @@
-import { type PhotoAttachment, uploadPhotos } from './PhotoAttachment';
+import { type PhotoAttachment, photoAddresses } from './PhotoAttachment';
 
 interface SubmitCtx<S> {
   readonly state: S;
@@ -7,8 +7,8 @@ interface SubmitCtx<S> {
 }
 
 /**
- * A photo form's submission, inert while it runs: the photos go up first, then `send` gets their addresses
- * (null for none). A failed upload ends it there; the upload has shown the failure.
+ * A photo form's submission, inert while it runs: the new photos go up first, then `send` gets every
+ * address, the stored ones first (null for none). A failed upload ends it there; the upload has shown the failure.
  */
 export async function submitWithPhotos<S extends { submitting: boolean; photos: PhotoAttachment }>(
   ctx: SubmitCtx<S>,
@@ -18,7 +18,7 @@ export async function submitWithPhotos<S extends { submitting: boolean; photos: 
   ctx.state.submitting = true;
   ctx.refresh();
   try {
-    const images = await uploadPhotos([...ctx.state.photos.photoFiles]);
+    const images = await photoAddresses(ctx.state.photos);
     if (images !== false) await send(images);
   } finally {
     // the state read now: redraws since the start made new ones

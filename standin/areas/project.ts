@@ -219,6 +219,12 @@ function seedDevices(): Record<string, Json[]> {
     '503': [check(6, 16, '门锁', '开锁是否顺畅', 2, '卡顿')],
     '504': [check(7, 17, '大堂空调', '出风是否正常', 0)],
     '601': [check(8, 18, '空调', '制冷是否正常', 0)],
+    '701': [check(21, 31, '空调', '制冷是否正常', 0), check(22, 32, '热水器', '出水温度', 0)],
+    '702': [check(23, 33, '台灯', '灯光是否正常', 0)],
+    '703': [check(27, 37, '电视', '开机画面', 0)],
+    '711': [check(24, 34, '投影仪', '画面是否清晰', 0)],
+    '721': [check(25, 35, '消防栓', '水压是否正常', 1)],
+    '722': [check(26, 36, '应急灯', '是否常亮', 1)],
   };
 }
 
@@ -262,6 +268,8 @@ const entry = (
   images = '',
 ): Json => ({ id, status, locationName, areaName, areaType, placeType, place, placeId, images });
 
+const CHECK_PHOTOS = '/bucket/standin/inspect/check1.svg,/bucket/standin/inspect/check2.svg';
+
 /** Each task its own checklist; a task missing here has no areas. */
 function seedChecklists(): Record<string, Json[]> {
   return {
@@ -289,7 +297,62 @@ function seedChecklists(): Record<string, Json[]> {
         list: [entry(601, 0, '201', 'room', '2F', '客房', '201', 201)],
       },
     ],
+    // the account's own: a room task to do, a cancelled and a finished public one
+    '6': [
+      {
+        areaName: '6F',
+        totalCount: 3,
+        completed: 0,
+        incomplete: 3,
+        list: [
+          entry(701, 0, '601', 'room', '6F', '客房', '601', 601, CHECK_PHOTOS),
+          entry(702, 0, '602', 'room', '6F', '客房', '602', 602),
+          entry(703, 0, '603', 'room', '6F', '客房', '603', 603, CHECK_PHOTOS),
+        ],
+      },
+    ],
+    '9': [
+      {
+        areaName: '3F',
+        totalCount: 1,
+        completed: 0,
+        incomplete: 1,
+        list: [entry(711, 0, '会议室', 'area', '3F', '公区', '会议室', 31)],
+      },
+    ],
+    '3': [
+      {
+        areaName: '2F',
+        totalCount: 2,
+        completed: 2,
+        incomplete: 0,
+        list: [
+          entry(721, 1, '走廊', 'area', '2F', '公区', '走廊', 32, CHECK_PHOTOS),
+          entry(722, 1, '楼梯间', 'area', '2F', '公区', '楼梯间', 33),
+        ],
+      },
+    ],
   };
+}
+
+/** The checklist entry with that id and the area it stands in. */
+function locationOf(id: unknown): { area: Json; entry: Json } | null {
+  for (const areas of Object.values(checklists)) {
+    for (const area of areas) {
+      const entry = (area.list as Json[]).find((e) => e.id === id);
+      if (entry) return { area, entry };
+    }
+  }
+  return null;
+}
+
+/** A submitted location is checked: faulty when a device failed; its area counts it as done. */
+function checked({ area, entry }: { area: Json; entry: Json }, own: Json[], images: string): void {
+  entry.status = own.some((d) => d.status === 2) ? 2 : 1;
+  entry.images = images;
+  const list = area.list as Json[];
+  const done = list.filter((e) => e.status !== 0).length;
+  Object.assign(area, { totalCount: list.length, completed: done, incomplete: list.length - done });
 }
 
 let tasks = seedTasks();
@@ -491,13 +554,14 @@ export const projectHandlers = [
   post('/task/getInspectDevice/:id', ({ params }) => ok(devices[String(params.id)] ?? [])),
   post('/task/device/status', async ({ request }) => {
     const b = await jsonBody(request);
-    if (!Array.isArray(b?.devices)) return fail(500, '参数错误');
+    const at = locationOf(b?.taskDetailId);
+    if (!at || !Array.isArray(b?.devices)) return fail(500, '参数错误');
+    const own = devices[String(b.taskDetailId)] ?? [];
     for (const d of b.devices as Json[]) {
-      const known = Object.values(devices)
-        .flat()
-        .find((x) => x.id === d.id);
+      const known = own.find((x) => x.id === d.id);
       if (known) Object.assign(known, { status: d.status, remark: d.remark });
     }
+    checked(at, own, typeof b.images === 'string' ? b.images : '');
     return ok(true);
   }),
   post('/engineer/templates', async ({ request }) => {

@@ -53,9 +53,11 @@ test('the checklist: collapsed areas, result marks, a location opens its check a
 
   await list.getByRole('button', { name: /大堂/ }).click();
   const check = page.getByTestId('houseEquipmentPage');
-  await expect(check.getByTestId('stub-args')).toContainText(
-    '"id":504,"areaName":"公区-1F-大堂","areaType":"area","placeId":"11"',
-  );
+  await expect.poll(() => sent('/task/getInspectDevice/504').length).toBe(1);
+  // another user's task: the location's stored photos and its devices, nothing to submit
+  await expect(check.getByRole('region', { name: '大堂空调' })).toBeVisible();
+  await expect(check.getByRole('button', { name: /^照片\d$/ })).toHaveCount(2);
+  await expect(check.getByRole('button', { name: '提交' })).toHaveCount(0);
   await check.getByRole('button', { name: '返回' }).click();
   await expect(check).toHaveCount(0);
   await expect.poll(() => sent('/task/getAreaDetail/1').length).toBe(2);
