@@ -222,7 +222,7 @@ const routes = {
   houseControllerPage: page(() => import('../page/house_controller/page'), {}),
   houseDetailPage: page(() => import('../page/house_detail/page'), { id: integer(0) }),
   houseCleanPage: page(() => import('../page/house_clean/page'), {}),
-  houseCleanAddPage: page(null, {}),
+  houseCleanAddPage: page<boolean>(() => import('../page/house_clean_add/page'), {}),
   houseCleanCreatePage: page<boolean>(() => import('../page/house_clean_create/page'), {}),
   houseTaskDetailPage: page(null, { id: integer(0) }),
   houseChangePage: page(() => import('../page/house_change/page'), { roomNo: text('') }),

@@ -33,6 +33,14 @@ const times = (rows: Locator) =>
 const statuses = (rows: Locator) =>
   rows.evaluateAll((els) => els.map((e) => /\d(待执行|已完成|已失效|已取消)/.exec(e.textContent ?? '')?.[1]));
 
+/** Turns a picker wheel by whole items with a finger dragging one of them up. */
+async function turnByTouch(page: Page, item: Locator, items: number) {
+  const box = await item.boundingBox();
+  if (!box) throw new Error('wheel item not drawn');
+  const y = box.y + box.height / 2;
+  await swipe(page, box.x + box.width / 2, y, y - items * box.height);
+}
+
 test('list: page 1 newest first, tabs send their status, paging ends, a row opens its detail', async ({
   page,
 }) => {
@@ -94,4 +102,89 @@ test('list: page 1 newest first, tabs send their status, paging ends, a row open
   await expect(page.getByTestId('houseTaskDetailPage')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(to(seen, LIST)).toHaveLength(before);
+});
+
+test('form: checks in order, the rule names, rooms and assignee; a refusal keeps it, success reloads the list', async ({
+  page,
+}) => {
+  const list = await openRoute(page, 'houseCleanPage');
+  await listed(1);
+  await list.getByRole('button', { name: '新增排房' }).click();
+  const form = page.getByTestId('houseCleanAddPage');
+  await expect(form).toBeVisible();
+  await expect.poll(() => to(seen, '/rule/get').length).toBe(1);
+  await expect(form.getByRole('button', { name: /^任务时间/ })).toHaveText('任务时间请选择');
+  await expect(form.getByRole('button', { name: /^触发规则/ })).toHaveText('触发规则请选择');
+  await expect(form.getByRole('button', { name: /^删除/ })).toHaveCount(0);
+  await expect(form.getByRole('button', { name: '添加房间' })).toBeVisible();
+  await expect(form.getByText('选择指派对象')).toBeVisible();
+  await shot(page, 'house-clean-add-fresh');
+  const save = form.getByRole('button', { name: '确认保存' });
+  await save.click();
+  await expect(page.getByRole('status')).toHaveText('请先选择任务时间');
+
+  const sheet = page.getByTestId('radioPickerDialogPage');
+  await form.getByRole('button', { name: /^触发规则/ }).click();
+  await expect(sheet.getByRole('button', { name: '当前选择的是：住脏-空脏' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '选择下一项：住净-住脏' })).toBeVisible();
+  await turnByTouch(page, sheet.getByText('住脏-空脏', { exact: true }), 1);
+  await expect(sheet.getByRole('button', { name: '当前选择的是：住净-住脏' })).toBeVisible();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(form.getByRole('button', { name: /^触发规则/ })).toHaveText('触发规则住净-住脏');
+  await form.getByRole('button', { name: /^任务时间/ }).click();
+  await expect(sheet.getByRole('button', { name: '当前选择的是：今天' })).toBeVisible();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(form.getByRole('button', { name: /^任务时间/ })).toHaveText('任务时间今天');
+  await save.click();
+  await expect(page.getByRole('status')).toHaveText('请先选择房间');
+
+  await form.getByRole('button', { name: '添加房间' }).click();
+  const rooms = page.getByTestId('chooseRoomPage');
+  await expect(rooms.getByRole('region', { name: '1', exact: true })).toBeVisible();
+  for (const no of ['103', '101', '102']) await rooms.getByRole('button', { name: no, exact: true }).click();
+  await rooms.getByRole('button', { name: '确认' }).click();
+  await expect(form.getByRole('button', { name: /^删除/ })).toHaveCount(3);
+  await form.getByRole('button', { name: '删除101' }).click();
+  await expect(form.getByRole('button', { name: /^删除/ })).toHaveCount(2);
+  await save.click();
+  await expect(page.getByRole('status')).toHaveText('请先选择人员');
+
+  await form.getByRole('button', { name: /选择指派对象/ }).click();
+  await expect.poll(() => bodyOf(to(seen, '/employee/powerList').at(-1))?.blockType).toBe('6');
+  await page.getByTestId('chooseWorkerPage').getByText('王芳').click();
+  await expect(form.getByText('王芳')).toBeVisible();
+  await expect(form.getByText('重新选择')).toBeVisible();
+  await shot(page, 'house-clean-add-filled');
+
+  await page.route('**/roomTask/add', (route) =>
+    route.fulfill({ json: { errCode: 500, msg: '房间已排房' } }),
+  );
+  await save.click();
+  await expect(page.getByRole('status')).toHaveText('房间已排房');
+  await expect(form).toBeVisible();
+  await expect(form.getByRole('button', { name: /^任务时间/ })).toHaveText('任务时间今天');
+  await expect(form.getByRole('button', { name: /^触发规则/ })).toHaveText('触发规则住净-住脏');
+  await expect(form.getByText('王芳')).toBeVisible();
+  await page.unroute('**/roomTask/add');
+
+  const listsBefore = to(seen, LIST).length;
+  await save.click();
+  await expect(form).toHaveCount(0);
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  });
+  const posted = to(seen, '/roomTask/add').map(bodyOf);
+  expect(posted).toHaveLength(2);
+  expect(posted[1]).toEqual({
+    roomNos: ['103', '102'],
+    serviceUserId: 'E1002',
+    type: '1',
+    ruleType: 1,
+    createTime: today,
+  });
+  await listed(listsBefore + 1);
+  expect(queryOf(to(seen, LIST).at(-1)).page).toBe('1');
+  // The new assignments are the newest: they head the reloaded list.
+  await expect(rowsOf(list).first()).toContainText(/^10[23]待执行/);
 });

@@ -4,10 +4,9 @@ import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { AssigneeButton } from '../../uikit/AssigneeButton';
 import { SubmitBar, SubmitButton } from '../../uikit/FormParts';
-import { DeleteBadge } from '../../uikit/PhotoGrid';
+import { RoomTileGrid } from '../../uikit/RoomTileGrid';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
-import { uniqueKeys } from '../../utils/keys';
 import type { HouseCleanCreateActions } from './action';
 import { CLEAN_TYPES, type CodeChip, type HouseCleanCreateState, PRIORITIES } from './state';
 
@@ -17,27 +16,6 @@ const label: CSSProperties = {
   fontWeight: 600,
   color: Colors.text,
 };
-const tile: CSSProperties = {
-  position: 'relative',
-  height: h(88),
-  borderRadius: w(8),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: w(28),
-  background: Colors.fieldBg,
-  color: Colors.text,
-};
-
-function AddCircle() {
-  return (
-    <svg width={w(32)} height={w(32)} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="9" fill={Colors.primary} />
-      <path d="M10 5.5v9M5.5 10h9" stroke={Colors.white} strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** One row of chips, exactly one of them chosen: a tap on the chosen one keeps it. */
 function Chips({
   name,
@@ -86,7 +64,6 @@ function ChipRow({ title, children }: { title: string; children: React.ReactNode
 }
 
 export function view(state: HouseCleanCreateState, dispatch: Dispatch<HouseCleanCreateActions>) {
-  const keys = uniqueKeys(state.rooms);
   return (
     <>
       <UIAppBar title="打扫房间" />
@@ -95,25 +72,11 @@ export function view(state: HouseCleanCreateState, dispatch: Dispatch<HouseClean
       >
         <section aria-label="选择房间">
           <h2 style={label}>选择房间</h2>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: `${h(24)} ${w(24)}` }}>
-            {state.rooms.map((no, index) => (
-              <div key={keys[index]} style={tile}>
-                {no}
-                <DeleteBadge
-                  label={`删除${no}`}
-                  onTap={() => dispatch('removeRoom', { index, roomNo: no })}
-                />
-              </div>
-            ))}
-            <button
-              type="button"
-              onClick={() => dispatch('chooseRooms')}
-              style={{ ...tile, border: 'none', font: 'inherit', gap: w(10) }}
-            >
-              <AddCircle />
-              添加房间
-            </button>
-          </div>
+          <RoomTileGrid
+            rooms={state.rooms}
+            onAdd={() => dispatch('chooseRooms')}
+            onRemove={(at) => dispatch('removeRoom', at)}
+          />
         </section>
         <ChipRow title="打扫类型：">
           {CLEAN_TYPES.map((row) => (
