@@ -104,11 +104,18 @@ describe('Supplement answers', () => {
 
   it('the material types and map are kept as sent, each empty when absent', async () => {
     await Supplement.materialList();
-    expect(Supplement.model.materialTypes).toEqual([
-      { id: 1, name: '洗漱用品' },
-      { id: 2, name: '饮品' },
+    expect(Supplement.model.materialTypes).toHaveLength(8);
+    expect(Supplement.model.materialTypes[6]).toEqual({ id: 7, name: '饮品' });
+    expect(Object.keys(Supplement.model.materialMap)).toEqual([
+      '清洁用品',
+      '洗漱用品',
+      '饮品',
+      '零食',
+      '纸品',
+      '床品配件',
+      '文具',
+      '停用物品',
     ]);
-    expect(Object.keys(Supplement.model.materialMap)).toEqual(['洗漱用品', '饮品']);
     answer('post', '/material/getMaterialTypeAndMap', { errCode: 0, data: {} });
     await Supplement.materialList();
     expect(Supplement.model.materialTypes).toEqual([]);

@@ -315,7 +315,11 @@ const routes = {
   linenDestroyPage: page<boolean>(() => import('../page/linen/destroy/page'), {}),
   supplementListPage: page(() => import('../page/supplement/list/page'), {}),
   supplementDetailPage: page(() => import('../page/supplement/detail/page'), { id: integer(0) }),
-  supplementAddPage: page(null, { roomNos: list([]), type: integer(2), isEdit: flag(true) }),
+  supplementAddPage: page<boolean>(() => import('../page/supplement/add/page'), {
+    roomNos: list([]),
+    type: integer(2),
+    isEdit: flag(true),
+  }),
   supplyFilDialogPage: dialog<SupplyFilter>(() => import('../dialog/supply_fil/page'), {
     type: integer(0),
     sort: flag(null),

@@ -83,3 +83,23 @@ export class SupplementModel {
   /** Group name -> that group's material variants as sent ("id", "consumeCount", ...). */
   materialMap: JsonMap = {};
 }
+
+/** A material of the entry's catalogue; the entry's stepper changes `consumeCount`. */
+export class SupplementMaterialModel {
+  /** The material specification's id, sent as "materialSpecId". */
+  id = 0;
+  name = '';
+  spec = '';
+  image = '';
+  consumeCount = 0;
+
+  static formData(m: JsonMap): SupplementMaterialModel {
+    const r = new SupplementMaterialModel();
+    r.id = Json.int(m, 'id');
+    r.name = Json.text(m, 'name');
+    r.spec = Json.text(m, 'spec');
+    r.image = Json.text(m, 'image');
+    r.consumeCount = Json.int(m, 'consumeCount');
+    return r;
+  }
+}

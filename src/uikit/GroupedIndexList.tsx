@@ -20,6 +20,8 @@ export interface GroupedIndexListProps<G extends { name: string }> {
   renderHeader?: (group: G) => ReactNode;
   /** "left": a white bar beside the list; "right": the names over the list's right edge. */
   side?: 'left' | 'right';
+  /** The left bar's width (CSS), for names longer than a letter. */
+  barWidth?: string;
 }
 
 function nameAt(target: Element | null): string | null {
@@ -57,6 +59,7 @@ export function GroupedIndexList<G extends { name: string }>({
   renderGroup,
   renderHeader,
   side = 'left',
+  barWidth = `${LEFT_BAR_WIDTH}px`,
 }: GroupedIndexListProps<G>) {
   const scroller = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<number, HTMLElement>());
@@ -81,11 +84,12 @@ export function GroupedIndexList<G extends { name: string }>({
 
   const goTo = (name: string | null) => {
     if (name === null) return;
-    clearTimeout(hideTimer.current);
-    setBubble(name);
     // Names may repeat: the first group of a name is the one the index reaches.
     const el = sections.current.get(groups.findIndex((g) => g.name === name));
+    // A name without a group does nothing, not even the bubble.
     if (!el || !scroller.current) return;
+    clearTimeout(hideTimer.current);
+    setBubble(name);
     scroller.current.scrollTop = el.offsetTop;
     touched.current = name;
     setActive(name);
@@ -126,7 +130,7 @@ export function GroupedIndexList<G extends { name: string }>({
         left: 0,
         top: 0,
         bottom: 0,
-        width: LEFT_BAR_WIDTH,
+        width: barWidth,
         justifyContent: 'center',
         alignItems: 'stretch',
         background: Colors.white,
@@ -142,7 +146,7 @@ export function GroupedIndexList<G extends { name: string }>({
           position: 'absolute',
           inset: 0,
           overflowY: 'auto',
-          ...(left ? { left: LEFT_BAR_WIDTH } : { paddingRight: w(56) }),
+          ...(left ? { left: barWidth } : { paddingRight: w(56) }),
         }}
       >
         {groups.map((g, gi) => (

@@ -22,6 +22,8 @@ export function SubmitBar({
         color="primary"
         shape="rounded"
         loading={loading}
+        // The busy button still says what it does.
+        loadingText={label}
         onClick={onSubmit}
         style={{ height: h(88), fontSize: w(TextSize.title) }}
       >

@@ -1,16 +1,9 @@
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf } from './request';
 import { SELF } from './approval';
+import { CATALOGUE_SPECS, catalogueAnswer, enterRefusal } from './supplement_catalogue';
 
 type Json = Record<string, unknown>;
-
-interface Spec {
-  id: number;
-  group: string;
-  name: string;
-  spec: string;
-  consumeCount: number;
-}
 
 /** A line of an entry; the seeded ones carry their own names, lines entered later take the catalogue's. */
 interface Line {
@@ -33,16 +26,8 @@ interface Entry {
   modifyList: Json[];
 }
 
-const MATERIAL_TYPES = [
-  { id: 1, name: '洗漱用品' },
-  { id: 2, name: '饮品' },
-];
-
-const SPECS: Spec[] = [
-  { id: 501, group: '洗漱用品', name: '牙刷', spec: '单支装', consumeCount: 2 },
-  { id: 502, group: '洗漱用品', name: '洗发水', spec: '30ml', consumeCount: 1 },
-  { id: 601, group: '饮品', name: '矿泉水', spec: '550ml', consumeCount: 2 },
-];
+/** The catalogue and the entry's checks live in supplement_catalogue.ts. */
+const SPECS = CATALOGUE_SPECS;
 
 // ---- Consumption entries (the list, the detail and its corrections) ----
 
@@ -162,19 +147,11 @@ function correct(body: unknown): Response {
 
 // ---- end of consumption entries ----
 
-function specJson(s: Spec): Json {
-  return { id: s.id, name: s.name, spec: s.spec, image: '', consumeCount: s.consumeCount };
-}
-
 export const supplementHandlers = [
   post('/material/enterPage', ({ request }) =>
     ok({ list: pageOf(request, entries).map(entryRow), total: entries.length }),
   ),
-  post('/material/getMaterialTypeAndMap', () => {
-    const map: Record<string, Json[]> = {};
-    for (const s of SPECS) map[s.group] = [...(map[s.group] ?? []), specJson(s)];
-    return ok({ sysMaterialtypeList: MATERIAL_TYPES, map });
-  }),
+  post('/material/getMaterialTypeAndMap', () => ok(catalogueAnswer())),
   post('/material/enter/getInfo/:id', ({ params }) => {
     const e = entries.find((x) => x.id === Number(params.id));
     if (!e) return fail(500, '记录不存在');
@@ -188,16 +165,14 @@ export const supplementHandlers = [
       : [];
     const list = Array.isArray(b?.list) ? (b.list as Json[]) : [];
     if (type === 2 && rooms.length === 0) return fail(500, '请选择房间');
-    if (list.length === 0) return fail(500, '请选择物品');
+    const refusal = enterRefusal(list);
+    if (refusal) return fail(500, refusal);
     let lineId = Math.max(0, ...entries.flatMap((e) => e.lines.map((l) => l.id)));
-    const lines: Line[] = [];
-    for (const l of list) {
-      const count = Number(l.count);
-      if (!SPECS.some((s) => s.id === l.materialSpecId) || !Number.isInteger(count) || count <= 0) {
-        return fail(500, '物品数量有误');
-      }
-      lines.push({ id: ++lineId, materialSpecId: Number(l.materialSpecId), count });
-    }
+    const lines: Line[] = list.map((l) => ({
+      id: ++lineId,
+      materialSpecId: Number(l.materialSpecId),
+      count: Number(l.count),
+    }));
     entries.unshift({
       id: Math.max(0, ...entries.map((e) => e.id)) + 1,
       type,
