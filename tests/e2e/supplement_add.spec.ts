@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { bodyOf, recordRequests, requestsTo } from './support/requests';
+import { bodyOf, queryOf, recordRequests, requestsTo } from './support/requests';
 import { openRoute, shot, signedIn } from './support/session';
 
 type HookWindow = { __dovu: { results: unknown[]; stack(): string[] } };
 
 const ENTRY = 'supplementAddPage';
 const ENTER = '/material/enter';
+const LIST = '/material/enterPage';
 const PRIMARY = 'rgb(71, 108, 255)';
 
 test.use({ reducedMotion: 'reduce' });
@@ -33,7 +34,10 @@ const toast = (page: Page) => page.getByRole('status');
 test('entry from the list: rooms first, the catalogue by type with its index, rooms only by "确认", a saved entry', async ({
   page,
 }) => {
-  const entry = await openRoute(page, ENTRY);
+  const list = await openRoute(page, 'supplementListPage');
+  await expect(list.getByRole('article')).toHaveCount(10);
+  await list.getByRole('button', { name: '新增录入' }).click();
+  const entry = page.getByTestId(ENTRY);
   await expect(entry.getByRole('radio', { name: '房间录入' })).toBeChecked();
   await expect(entry.getByRole('radio', { name: '统一录入' })).not.toBeChecked();
   await expect(entry.getByText('选择录入的房间')).toBeVisible();
@@ -119,7 +123,10 @@ test('entry from the list: rooms first, the catalogue by type with its index, ro
       { materialSpecId: 601, count: 3 },
     ],
   });
-  expect(await results(page)).toEqual([true]);
+  // Closed with true: the list asks for page 1 again and shows the new entry first.
+  await expect.poll(() => sent(LIST).length).toBe(2);
+  expect(queryOf(sent(LIST)[1])).toEqual({ page: '1', size: '10' });
+  await expect(list.getByRole('article').first()).toContainText('房间录入(102,101)');
 });
 
 test('entry in bulk: the rooms row goes, the rooms chosen before still go; up and down to 0 leaves nothing', async ({
@@ -188,6 +195,7 @@ test('entry for one room: no type, the room fixed; a refusal keeps the counts; i
   await submit.click({ force: true });
   await expect(toast(page)).toHaveText('录入成功');
   await expect(entry).toHaveCount(0);
+  expect(await results(page)).toEqual([true]);
   expect(sent(ENTER)).toHaveLength(2);
   expect(bodyOf(sent(ENTER)[1])).toEqual({
     type: 2,
