@@ -28,7 +28,16 @@ function nameAt(target: Element | null): string | null {
   return target?.closest(`[${INDEX_ATTR}]`)?.getAttribute(INDEX_ATTR) ?? null;
 }
 
-function PinnedHeader({ name }: { name: string }) {
+/** A group's name, pinned at the top while its group scrolls under it. */
+export function PinnedHeader({
+  name,
+  background = HEADER_BG,
+  color = Colors.secondary,
+}: {
+  name: string;
+  background?: string;
+  color?: string;
+}) {
   return (
     <h3
       style={{
@@ -37,8 +46,8 @@ function PinnedHeader({ name }: { name: string }) {
         zIndex: 1,
         margin: 0,
         padding: `${h(12)} ${w(24)}`,
-        background: HEADER_BG,
-        color: Colors.secondary,
+        background,
+        color,
         fontSize: w(26),
         fontWeight: 400,
       }}

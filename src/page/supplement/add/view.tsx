@@ -1,11 +1,12 @@
-import { type CSSProperties, useId } from 'react';
+import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import type { SupplementMaterialModel } from '../../../model/supplement';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { ForwardArrow } from '../../../uikit/ForwardArrow';
-import { GroupedIndexList } from '../../../uikit/GroupedIndexList';
+import { GroupedIndexList, PinnedHeader } from '../../../uikit/GroupedIndexList';
+import { ChoiceLine } from '../../../uikit/ChoiceLine';
+import { PageColumn } from '../../../uikit/PageColumn';
 import { SubmitBar } from '../../../uikit/SubmitBar';
-import { TickCircle } from '../../../uikit/TickBox';
 import { UIImage } from '../../../uikit/UIImage';
 import { UIStepper } from '../../../uikit/UIStepper';
 import { Colors, TextSize } from '../../../uikit/theme';
@@ -16,8 +17,6 @@ import type { SupplementAddState } from './state';
 
 type D = Dispatch<SupplementAddActions>;
 
-/** The ring of the entry type not taken. */
-const RING = '#CBCBCB';
 const INDEX_WIDTH = 167;
 const PICTURE = 160;
 
@@ -32,34 +31,18 @@ const row: CSSProperties = {
 };
 
 function TypeChoice({ type, dispatch }: { type: number; dispatch: D }) {
-  // Its own group name, so that no other radio group answers for these.
-  const group = useId();
+  const taken = ENTRY_TYPES.find((t) => t.code === type)?.text ?? '';
   return (
-    <fieldset aria-label="录入类型" style={{ ...row, margin: 0, border: 'none' }}>
-      <span style={{ flex: 1 }}>录入类型</span>
-      {ENTRY_TYPES.map((t) => (
-        <label
-          key={t.code}
-          style={{
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(10),
-            marginLeft: w(32),
-          }}
-        >
-          <input
-            type="radio"
-            name={group}
-            checked={t.code === type}
-            onChange={() => dispatch('type', t.code)}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0 }}
-          />
-          <TickCircle ticked={t.code === type} ring={RING} />
-          {t.text}
-        </label>
-      ))}
-    </fieldset>
+    <ChoiceLine
+      title="录入类型"
+      options={ENTRY_TYPES.map((t) => t.text)}
+      value={taken}
+      onPick={(text) => {
+        const picked = ENTRY_TYPES.find((t) => t.text === text);
+        if (picked) dispatch('type', picked.code);
+      }}
+      style={{ padding: `0 ${w(30)}` }}
+    />
   );
 }
 
@@ -129,38 +112,10 @@ function MaterialRow({ m, dispatch }: { m: SupplementMaterialModel; dispatch: D 
   );
 }
 
-function GroupHeader({ name }: { name: string }) {
-  return (
-    <h3
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-        margin: 0,
-        padding: `${h(20)} ${w(24)}`,
-        background: Colors.white,
-        color: Colors.text,
-        fontSize: w(TextSize.body),
-        fontWeight: 500,
-      }}
-    >
-      {name}
-    </h3>
-  );
-}
-
 export function view(state: SupplementAddState, dispatch: D) {
   const { index, groups } = state.catalogue;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-      }}
-    >
+    <PageColumn background={Colors.white}>
       <UIAppBar title="新增录入" />
       <div style={{ flexShrink: 0, background: Colors.white }}>
         {state.isEdit && <TypeChoice type={state.type} dispatch={dispatch} />}
@@ -173,7 +128,7 @@ export function view(state: SupplementAddState, dispatch: D) {
             groups={groups}
             index={index}
             barWidth={w(INDEX_WIDTH)}
-            renderHeader={(g) => <GroupHeader name={g.name} />}
+            renderHeader={(g) => <PinnedHeader name={g.name} background={Colors.white} color={Colors.text} />}
             renderGroup={(g) =>
               g.materials.map((m, i) => (
                 <MaterialRow key={m.id !== 0 ? m.id : `row${i}`} m={m} dispatch={dispatch} />
@@ -188,6 +143,6 @@ export function view(state: SupplementAddState, dispatch: D) {
         loading={state.sending}
         background={Colors.white}
       />
-    </div>
+    </PageColumn>
   );
 }

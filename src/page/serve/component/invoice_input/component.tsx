@@ -2,7 +2,7 @@ import { Input } from 'antd-mobile';
 import { type CSSProperties, useId } from 'react';
 import type { Dispatch } from '../../../../framework/page';
 import { Colors, TextSize } from '../../../../uikit/theme';
-import { TickCircle } from '../../../../uikit/TickBox';
+import { ChoiceLine } from '../../../../uikit/ChoiceLine';
 import { h, w } from '../../../../utils/design';
 import type { ServeTextActions } from '../../action';
 import { Card, fieldStyle } from '../../parts';
@@ -13,9 +13,6 @@ type InvoiceActions = Pick<
   'type2' | 'type3' | 'invoiceHeader' | 'taxNo' | 'contact' | 'phone' | 'address'
 >;
 type TextKey = 'invoiceHeader' | 'taxNo' | 'contact' | 'phone' | 'address';
-
-/** The ring of a choice not taken. */
-const RING = '#CBCBCB';
 
 export const MEDIA = ['电子发票', '纸质发票'] as const;
 export const KINDS = ['普通发票', '专用发票'] as const;
@@ -32,60 +29,6 @@ const labelStyle: CSSProperties = {
   fontSize: w(TextSize.body),
   color: Colors.text,
 };
-
-function ChoiceLine({
-  title,
-  options,
-  value,
-  onPick,
-}: {
-  title: string;
-  options: readonly string[];
-  value: string;
-  onPick: (v: string) => void;
-}) {
-  // Its own group name: the choices of a form below must not answer for these.
-  const group = useId();
-  return (
-    <fieldset
-      aria-label={title}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: h(88),
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        fontSize: w(TextSize.body),
-      }}
-    >
-      <span style={{ flex: 1, color: Colors.text }}>{title}</span>
-      {options.map((o) => (
-        <label
-          key={o}
-          style={{
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(10),
-            marginLeft: w(32),
-          }}
-        >
-          <input
-            type="radio"
-            name={group}
-            value={o}
-            checked={o === value}
-            onChange={() => onPick(o)}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0 }}
-          />
-          <TickCircle ticked={o === value} size={18} ring={RING} />
-          <span style={{ color: Colors.text }}>{o}</span>
-        </label>
-      ))}
-    </fieldset>
-  );
-}
 
 const FIELDS: ReadonlyArray<{ card: string; key: TextKey; label: string; tel?: boolean }> = [
   { card: '发票信息', key: 'invoiceHeader', label: '公司/个人抬头' },
