@@ -1,30 +1,31 @@
 import type { Permissions } from './index';
 
 /**
- * Test double. `granted` is the current state; `answer` is what the user grants when asked. With
- * `hold` set, a request waits until `respond()` so that a test can look at the screen meanwhile.
+ * One runtime permission as a test plays it. `isGranted` is the current state; `answer` is what the user
+ * grants when asked. With `hold` set, a request waits until `respond()` so that a test can look at the
+ * screen meanwhile. `calls` names the asks in order.
  */
-export class FakePermissions implements Permissions {
-  calls: string[] = [];
+export class FakeGrant {
+  readonly calls: string[] = [];
   private pending: (() => void) | null = null;
 
   constructor(
-    public granted = false,
+    public isGranted = false,
     public answer = false,
     public hold = false,
   ) {}
 
-  async photosGranted(): Promise<boolean> {
-    this.calls.push('photosGranted');
-    return this.granted;
+  protected async check(call: string): Promise<boolean> {
+    this.calls.push(call);
+    return this.isGranted;
   }
 
-  requestPhotos(): Promise<boolean> {
-    this.calls.push('requestPhotos');
+  protected ask(call: string): Promise<boolean> {
+    this.calls.push(call);
     return new Promise((resolve) => {
       const finish = () => {
-        this.granted = this.answer;
-        resolve(this.granted);
+        this.isGranted = this.answer;
+        resolve(this.isGranted);
       };
       if (this.hold) this.pending = finish;
       else finish();
@@ -36,5 +37,16 @@ export class FakePermissions implements Permissions {
     const p = this.pending;
     this.pending = null;
     p?.();
+  }
+}
+
+/** The photo-library permission: asked for, it is refused unless `answer` says otherwise. */
+export class FakePermissions extends FakeGrant implements Permissions {
+  photosGranted(): Promise<boolean> {
+    return this.check('photosGranted');
+  }
+
+  requestPhotos(): Promise<boolean> {
+    return this.ask('requestPhotos');
   }
 }
