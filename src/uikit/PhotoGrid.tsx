@@ -24,6 +24,16 @@ const tileButton: CSSProperties = {
   font: 'inherit',
 };
 
+/** The grid's three columns, for other lists of photo tiles. */
+export const photoColumns: CSSProperties = {
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  display: 'grid',
+  gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,
+  gap: w(GAP),
+};
+
 function CameraIcon() {
   return (
     <svg width={w(56)} height={w(48)} viewBox="0 0 28 24" aria-hidden="true">
@@ -101,17 +111,7 @@ export function PhotoGrid({
   const tiles = photos.shown;
   const last = photos.photoTiles.length - 1;
   return (
-    <ul
-      aria-label="照片"
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,
-        gap: w(GAP),
-      }}
-    >
+    <ul aria-label="照片" style={photoColumns}>
       {tiles.map((tile, i) =>
         tile.kind === 'add' ? (
           <li key="add">

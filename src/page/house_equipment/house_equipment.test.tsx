@@ -9,6 +9,9 @@ import { server } from '../../../tests/setup';
 import { Project } from '../../api/Project';
 import { clearAllCaches } from '../../global/caches';
 import { dio_sp } from '../../global/dio_sp';
+import { STATUS_BAR_RESET_MS } from '../../global/PhotoAttachment';
+import type { FakeDevice } from '../../platform/device/fake';
+import { tryDevice } from '../../platform/device/index';
 import { FakeFiles } from '../../platform/files/fake';
 import { setFiles } from '../../platform/files/index';
 import { FakeStamp } from '../../platform/stamp/fake';
@@ -120,6 +123,10 @@ describe('photos', () => {
     expect(files.writes[0]).toMatch(/^(0|[1-9]\d{0,3})\.png$/);
     const img = check().getByRole('button', { name: '照片3' }).querySelector('img');
     expect(img?.getAttribute('src')).toBe(`blob:${files.writes[0]}#1`);
+    // the camera leaves the status bar in its own style
+    const device = tryDevice() as FakeDevice;
+    await later(STATUS_BAR_RESET_MS);
+    expect(device.calls).toContain('statusBarDarkOverlay');
   });
 
   it('nine photos hide the add tile; deleting one shows it again', async () => {

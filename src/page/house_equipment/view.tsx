@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { PhotoGrid } from '../../uikit/PhotoGrid';
+import { PhotoGrid, photoColumns } from '../../uikit/PhotoGrid';
 import { Colors } from '../../uikit/theme';
 import { UIImage } from '../../uikit/UIImage';
 import { h, w } from '../../utils/design';
@@ -10,8 +10,6 @@ import type { HouseEquipmentActions } from './action';
 import type { HouseEquipmentState } from './state';
 
 const PAGE_BG = '#F2F2F2';
-const COLUMNS = 3;
-const GAP = 20;
 
 const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
 
@@ -19,17 +17,7 @@ const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, f
 function StoredPhotos({ urls, dispatch }: { urls: string[]; dispatch: Dispatch<HouseEquipmentActions> }) {
   if (urls.length === 0) return null;
   return (
-    <ul
-      aria-label="照片"
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,
-        gap: w(GAP),
-      }}
-    >
+    <ul aria-label="照片" style={photoColumns}>
       {urls.map((url, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the same address may be listed twice
         <li key={i}>
