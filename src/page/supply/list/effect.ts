@@ -2,6 +2,7 @@ import { Supply } from '../../../api/Supply';
 import { type Effects, Lifecycle } from '../../../framework/page';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { ShowAction } from '../../../global/ShowAction';
+import { NSLog } from '../../../utils/NSLog';
 import { pagedLoads } from '../../../utils/PagedList';
 import type { SupplyListActions } from './action';
 import type { SupplyListState } from './state';
@@ -20,6 +21,7 @@ export const effects: Effects<SupplyListState, SupplyListActions> = {
       ctx.state.sort = picked.sort;
       ctx.state.type = picked.type;
     }
+    NSLog.log(picked, ctx.state.sort, ctx.state.type);
     ctx.dispatch('upData');
   },
   // A new record shows after a pull-down or the filter: the list does not reload on return.
