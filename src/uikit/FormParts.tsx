@@ -144,6 +144,61 @@ export function PickerRow({
   );
 }
 
+/**
+ * The lighter picker line of the linen and stock forms: the title, what was picked (right-aligned, cut with an
+ * ellipsis) or the hint in the hint grey while nothing is, and an arrow.
+ */
+export function PickerLine({
+  title,
+  value,
+  hint = '请选择',
+  divided = false,
+  onTap,
+}: {
+  title: string;
+  value: string | null;
+  hint?: string;
+  /** A thin line under it. */
+  divided?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: `${h(26)} 0`,
+        font: 'inherit',
+        textAlign: 'left',
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: w(28),
+        ...(divided ? { borderBottom: `1px solid ${Colors.pageBg}` } : {}),
+      }}
+    >
+      <span style={{ flexShrink: 0, color: Colors.text }}>{title}</span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          margin: `0 ${w(12)}`,
+          textAlign: 'right',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+          color: value === null ? Colors.hint : Colors.text,
+        }}
+      >
+        {value ?? hint}
+      </span>
+      <ForwardArrow />
+    </button>
+  );
+}
+
 /** A one-line field named by `label` for screen readers; an untouched field (null) shows empty. */
 export function TextLine({
   id,

@@ -5,52 +5,7 @@ import { ForwardArrow } from '../../uikit/ForwardArrow';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 
-export const NOT_CHOSEN = '请选择';
-
 const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', textAlign: 'left' } as const;
-
-/** A row that opens a picker: its title, the value chosen (or "请选择"), an arrow. */
-export function PickerRow({
-  title,
-  value,
-  onTap,
-}: {
-  title: string;
-  value: string | null;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...plain,
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${h(26)} 0`,
-        fontSize: w(28),
-      }}
-    >
-      <span style={{ flexShrink: 0, color: Colors.text }}>{title}</span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: `0 ${w(12)}`,
-          textAlign: 'right',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-          color: value === null ? Colors.hint : Colors.text,
-        }}
-      >
-        {value ?? NOT_CHOSEN}
-      </span>
-      <ForwardArrow />
-    </button>
-  );
-}
 
 /** The section "审批人员": a button to choose the approver, or the one chosen with "重新选择". */
 export function ApproverSection({ approver, onTap }: { approver: ChosenWorker | null; onTap: () => void }) {
@@ -140,20 +95,6 @@ export function StepHeader({ step }: { step: 1 | 2 }) {
       </span>
     </div>
   );
-}
-
-/** A worker map from the chooser; anything else is no choice. */
-export function asWorker(v: unknown): ChosenWorker | null {
-  if (typeof v !== 'object' || v === null) return null;
-  const m = v as Record<string, unknown>;
-  if (typeof m.employeeId !== 'string') return null;
-  const t = (k: string) => (typeof m[k] === 'string' ? (m[k] as string) : '');
-  return {
-    employeeId: m.employeeId,
-    employeeName: t('employeeName'),
-    avatar: t('avatar'),
-    deptName: t('deptName'),
-  };
 }
 
 /** A choice of the single-choice sheet: its "name" and "code", or null for none (an empty list gives {}). */

@@ -4,7 +4,8 @@ import { type EffectContext, type Effects, Lifecycle } from '../../../framework/
 import { open } from '../../../global/NavigatorAction';
 import { ShowAction } from '../../../global/ShowAction';
 import { UIOverlay } from '../../../uikit/UIOverlay';
-import { asOption, asWorker, isInteger } from '../form_parts';
+import { asWorker } from '../../../global/chosen_worker';
+import { asOption, isInteger } from '../form_parts';
 import type { LinenAddInputInfoActions } from './action';
 import type { LinenAddInputInfoState } from './state';
 

@@ -1,9 +1,9 @@
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { SubmitBar, SubmitButton } from '../../../uikit/FormParts';
+import { PickerLine, SubmitBar, SubmitButton } from '../../../uikit/FormParts';
 import { Colors } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
-import { ApproverSection, PageColumn, PickerRow, StepHeader } from '../form_parts';
+import { ApproverSection, PageColumn, StepHeader } from '../form_parts';
 import type { LinenAddInputInfoActions } from './action';
 import type { LinenAddInputInfoState } from './state';
 
@@ -21,13 +21,13 @@ export function view(state: LinenAddInputInfoState, dispatch: Dispatch<LinenAddI
             borderBottom: `1px solid ${Colors.line}`,
           }}
         >
-          <PickerRow
+          <PickerLine
             title="选择时间"
             value={state.createTimeInfo?.name ?? null}
             onTap={() => dispatch('showDialog', '选择时间')}
           />
           <div style={{ height: 1, background: Colors.line }} />
-          <PickerRow
+          <PickerLine
             title="布草类型"
             value={state.linenTypeInfo?.name ?? null}
             onTap={() => dispatch('showDialog', '布草类型')}

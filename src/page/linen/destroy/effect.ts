@@ -8,7 +8,7 @@ import type { LinenDestroyRow } from '../../../api/Linen';
 import { UIOverlay } from '../../../uikit/UIOverlay';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
 import { NSLog } from '../../../utils/NSLog';
-import { asWorker } from '../form_parts';
+import { asWorker } from '../../../global/chosen_worker';
 import { fillGroups } from '../groups';
 import type { ItemPhoto, LinenDestroyActions } from './action';
 import {

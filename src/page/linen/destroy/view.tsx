@@ -2,13 +2,13 @@ import { Input } from 'antd-mobile';
 import type { Dispatch } from '../../../framework/page';
 import type { PhotoActions } from '../../../global/PhotoAttachment';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { SubmitBar, SubmitButton } from '../../../uikit/FormParts';
+import { PickerLine, SubmitBar, SubmitButton } from '../../../uikit/FormParts';
 import { HiddenLabel } from '../../../uikit/HiddenLabel';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
 import { UIStepper } from '../../../uikit/UIStepper';
 import { Colors } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
-import { ApproverSection, PageColumn, PickerRow } from '../form_parts';
+import { ApproverSection, PageColumn } from '../form_parts';
 import type { LinenDestroyActions } from './action';
 import type { DestroyItem, PickerTitle } from './item';
 import type { LinenDestroyState } from './state';
@@ -55,7 +55,11 @@ function ItemCard({ item, tag, dispatch }: { item: DestroyItem; tag: number; dis
       </div>
       {ROWS.map(([title, value]) => (
         <div key={title}>
-          <PickerRow title={title} value={value(item)} onTap={() => dispatch('showDialog', { title, tag })} />
+          <PickerLine
+            title={title}
+            value={value(item)}
+            onTap={() => dispatch('showDialog', { title, tag })}
+          />
           <div style={line} />
         </div>
       ))}

@@ -3,7 +3,7 @@ import { type Effects, Lifecycle } from '../../../framework/page';
 import { NavigatorAction, open } from '../../../global/NavigatorAction';
 import { ShowAction } from '../../../global/ShowAction';
 import { UIOverlay } from '../../../uikit/UIOverlay';
-import { asWorker } from '../../linen/form_parts';
+import { asWorker } from '../../../global/chosen_worker';
 import { fillTabs, placeOf, stockLines } from '../tabs';
 import type { SupplyAddActions } from './action';
 import type { SupplyAddState } from './state';

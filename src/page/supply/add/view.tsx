@@ -2,7 +2,7 @@ import { Input } from 'antd-mobile';
 import type { Dispatch } from '../../../framework/page';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { ForwardArrow } from '../../../uikit/ForwardArrow';
+import { PickerLine } from '../../../uikit/FormParts';
 import { HiddenLabel } from '../../../uikit/HiddenLabel';
 import { SubmitBar } from '../../../uikit/SubmitBar';
 import { Colors } from '../../../uikit/theme';
@@ -10,53 +10,6 @@ import { h, w } from '../../../utils/design';
 import { TypeTabs } from '../TypeTabs';
 import type { SupplyAddActions } from './action';
 import type { SupplyAddState } from './state';
-
-const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', textAlign: 'left' } as const;
-
-function Entry({
-  title,
-  value,
-  hint,
-  onTap,
-}: {
-  title: string;
-  value: string;
-  hint?: string;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...plain,
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${h(26)} 0`,
-        fontSize: w(28),
-        borderBottom: `1px solid ${Colors.pageBg}`,
-      }}
-    >
-      <span style={{ flexShrink: 0, color: Colors.text }}>{title}</span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: `0 ${w(12)}`,
-          textAlign: 'right',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-          color: value ? Colors.text : Colors.hint,
-        }}
-      >
-        {value || hint}
-      </span>
-      <ForwardArrow />
-    </button>
-  );
-}
 
 export function view(state: SupplyAddState, dispatch: Dispatch<SupplyAddActions>) {
   return (
@@ -79,11 +32,19 @@ export function view(state: SupplyAddState, dispatch: Dispatch<SupplyAddActions>
           background: Colors.cardBg,
         }}
       >
-        <Entry title="仓储地点" value={state.place?.name ?? ''} onTap={() => dispatch('choosePlace')} />
-        <Entry
+        {/* blank until a place is chosen */}
+        <PickerLine
+          title="仓储地点"
+          value={state.place?.name || null}
+          hint=""
+          divided
+          onTap={() => dispatch('choosePlace')}
+        />
+        <PickerLine
           title={state.workerCaption}
-          value={state.worker?.employeeName ?? ''}
+          value={state.worker?.employeeName || null}
           hint="请选择人员"
+          divided
           onTap={() => dispatch('chooseWorker')}
         />
         <div style={{ paddingTop: h(24), fontSize: w(28), color: Colors.text }}>物耗备注</div>
