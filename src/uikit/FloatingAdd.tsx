@@ -10,10 +10,13 @@ export function FloatingAdd({
   label,
   onTap,
   size = SIZE,
+  bottom = 60,
 }: {
   label: string;
   onTap: () => void;
   size?: number;
+  /** Distance from the bottom of the box, above the safe area. */
+  bottom?: number;
 }) {
   return (
     <button
@@ -23,7 +26,7 @@ export function FloatingAdd({
       style={{
         position: 'absolute',
         left: '50%',
-        bottom: `calc(${h(60)} + env(safe-area-inset-bottom))`,
+        bottom: `calc(${h(bottom)} + env(safe-area-inset-bottom))`,
         transform: 'translateX(-50%)',
         width: w(size),
         height: w(size),

@@ -5,6 +5,7 @@ import { ConditionButton } from '../../ui_kit/ConditionIcon';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { SearchIcon, UISearchView } from '../../ui_kit/UISearchView';
+import { FloatingAdd } from '../../uikit/FloatingAdd';
 import { TickCircle } from '../../uikit/TickBox';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
 import { Argb, Colors } from '../../uikit/theme';
@@ -115,28 +116,7 @@ export function view(state: HouseplantListState, dispatch: Dispatch<HouseplantLi
           sectionBuilder={() => <SourceAdapter source={state} dispatch={dispatch} />}
         />
         {state.ids.length === 0 && (
-          <button
-            type="button"
-            aria-label="创建任务"
-            onClick={() => dispatch('add')}
-            style={{
-              ...plain,
-              position: 'absolute',
-              left: '50%',
-              bottom: h(48),
-              transform: 'translateX(-50%)',
-              width: w(112),
-              height: w(112),
-              borderRadius: '50%',
-              background: Colors.primary,
-              color: Colors.white,
-              fontSize: w(64),
-              lineHeight: 1,
-              boxShadow: '0 4px 12px rgba(71, 108, 255, 0.4)',
-            }}
-          >
-            +
-          </button>
+          <FloatingAdd label="创建任务" size={112} bottom={48} onTap={() => dispatch('add')} />
         )}
       </div>
       {state.ids.length > 0 && <SelectionBar state={state} dispatch={dispatch} />}
