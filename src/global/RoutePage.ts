@@ -224,7 +224,7 @@ const routes = {
   houseCleanPage: page(() => import('../page/house_clean/page'), {}),
   houseCleanAddPage: page<boolean>(() => import('../page/house_clean_add/page'), {}),
   houseCleanCreatePage: page<boolean>(() => import('../page/house_clean_create/page'), {}),
-  houseTaskDetailPage: page(null, { id: integer(0) }),
+  houseTaskDetailPage: page(() => import('../page/house_task_detail/page'), { id: integer(0) }),
   houseChangePage: page(() => import('../page/house_change/page'), { roomNo: text('') }),
   houseCreateWorkOrderPage: page(() => import('../page/house_create_work_order/page'), {}),
   submitSuccessPage: page(() => import('../page/submit_success/page'), { roomNo: text('') }),

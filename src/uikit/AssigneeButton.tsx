@@ -8,7 +8,8 @@ const AVATAR = 80;
 
 /**
  * The assignee row of the forms: "选择指派对象" over the form's hint until someone is chosen, then the avatar,
- * name and department with "重新选择". `label` names the button for the forms that title it so.
+ * name and department with "重新选择". `label` names the button for the forms that title it so. Without
+ * `onTap` it only shows the assignee: inert, and without "重新选择".
  */
 export function AssigneeButton({
   worker: wk,
@@ -17,7 +18,7 @@ export function AssigneeButton({
   label,
 }: {
   worker: ChosenWorker | null;
-  onTap: () => void;
+  onTap?: () => void;
   hint?: string;
   label?: string;
 }) {
@@ -25,6 +26,7 @@ export function AssigneeButton({
     <button
       type="button"
       aria-label={label}
+      disabled={onTap === undefined}
       onClick={onTap}
       style={{
         display: 'flex',
@@ -67,7 +69,9 @@ export function AssigneeButton({
           >
             {wk.deptName}
           </span>
-          <span style={{ marginLeft: 'auto', fontSize: w(26), color: Colors.secondary }}>重新选择</span>
+          {onTap && (
+            <span style={{ marginLeft: 'auto', fontSize: w(26), color: Colors.secondary }}>重新选择</span>
+          )}
         </span>
       )}
       <ForwardArrow />

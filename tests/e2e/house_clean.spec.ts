@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { bodyOf, queryOf, recordRequests, requestsTo as to } from './support/requests';
+import { appPath, bodyOf, queryOf, recordRequests, requestsTo as to } from './support/requests';
 import { openRoute, shot, signedIn } from './support/session';
 import { swipe } from './support/touch';
 
@@ -96,7 +96,10 @@ test('list: page 1 newest first, tabs send their status, paging ends, a row open
 
   await rows.filter({ hasText: '409' }).click();
   await expect(page.getByTestId('houseTaskDetailPage')).toBeVisible();
-  await expect(page.getByTestId('stub-args')).toHaveText('{"id":209}');
+  await expect(page.getByTestId('houseTaskDetailPage').getByText('双床房409')).toBeVisible();
+  expect(seen.map(appPath).filter((p) => p.startsWith('/roomTask/getInfo/'))).toEqual([
+    '/roomTask/getInfo/209',
+  ]);
   const before = to(seen, LIST).length;
   await page.goBack();
   await expect(page.getByTestId('houseTaskDetailPage')).toHaveCount(0);
@@ -187,4 +190,81 @@ test('form: checks in order, the rule names, rooms and assignee; a refusal keeps
   expect(queryOf(to(seen, LIST).at(-1)).page).toBe('1');
   // The new assignments are the newest: they head the reloaded list.
   await expect(rowsOf(list).first()).toContainText(/^10[23]待执行/);
+});
+
+const detail = (page: Page) => page.getByTestId('houseTaskDetailPage');
+const cardOf = (page: Page) => detail(page).getByRole('region', { name: '指派人员' }).getByRole('button');
+
+test('detail: reassign and save, "取消" restores, execute; other statuses offer nothing', async ({
+  page,
+}) => {
+  await openRoute(page, 'houseTaskDetailPage', { id: 201 });
+  await expect(detail(page).getByText('大床房401')).toBeVisible();
+  await expect(detail(page).getByText('保洁服务')).toBeVisible();
+  await expect(detail(page).getByText('触发规则：')).toBeVisible();
+  await expect(detail(page).getByText('住脏-空脏')).toBeVisible();
+  await expect(detail(page).getByText('失效时间：')).toBeVisible();
+  await expect(cardOf(page)).toHaveText('张三客房部');
+  await expect(cardOf(page)).toBeDisabled();
+  await shot(page, 'house-task-detail');
+
+  // "取消" in the edit mode: the assignee of the task again, nothing posted.
+  await detail(page).getByRole('button', { name: '编辑' }).click();
+  await cardOf(page).click();
+  const chooser = page.getByTestId('chooseWorkerPage');
+  await expect(chooser).toBeVisible();
+  await expect
+    .poll(() => bodyOf(to(seen, '/employee/powerList').at(-1)))
+    .toMatchObject({
+      blockType: null,
+      flag: null,
+    });
+  await chooser.getByText('王芳').click();
+  await expect(cardOf(page)).toHaveText('王芳客房部重新选择');
+  await detail(page).getByRole('button', { name: '取消' }).click();
+  await expect(cardOf(page)).toHaveText('张三客房部');
+  expect(to(seen, '/roomTask/edit')).toHaveLength(0);
+
+  await detail(page).getByRole('button', { name: '编辑' }).click();
+  await cardOf(page).click();
+  await chooser.getByText('李娜').click();
+  await expect(cardOf(page)).toHaveText('李娜客房部重新选择');
+  await shot(page, 'house-task-detail-edit');
+  const infos = to(seen, '/roomTask/getInfo/201').length;
+  await detail(page).getByRole('button', { name: '确认保存' }).click();
+  await expect(detail(page).getByRole('button', { name: '编辑' })).toBeVisible();
+  expect(to(seen, '/roomTask/edit').map(bodyOf)).toEqual([{ id: 201, serviceUserId: 'E1001' }]);
+  expect(to(seen, '/roomTask/getInfo/201')).toHaveLength(infos + 1);
+  await expect(cardOf(page)).toHaveText('李娜客房部');
+
+  await detail(page).getByRole('button', { name: '立即执行' }).click();
+  await expect(detail(page).getByRole('button', { name: '立即执行' })).toHaveCount(0);
+  await expect(detail(page).getByRole('button', { name: '编辑' })).toHaveCount(0);
+  await expect(detail(page).getByRole('button', { name: '取消任务' })).toHaveCount(0);
+  expect(to(seen, '/roomTask/execute/201')).toHaveLength(1);
+
+  await page.goBack();
+  await openRoute(page, 'houseTaskDetailPage', { id: 204 });
+  await expect(detail(page).getByText('双床房404')).toBeVisible();
+  await expect(detail(page).getByRole('button', { name: '编辑' })).toHaveCount(0);
+  await expect(detail(page).getByRole('button', { name: '取消任务' })).toHaveCount(0);
+  await expect(cardOf(page)).toBeDisabled();
+  await cardOf(page).click({ force: true });
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('chooseWorkerPage')).toHaveCount(0);
+});
+
+test('detail: "取消任务" asks the reason, cancels this task and reloads; "其他" for another rule', async ({
+  page,
+}) => {
+  await openRoute(page, 'houseTaskDetailPage', { id: 206 });
+  await expect(detail(page).getByText('双床房406')).toBeVisible();
+  await expect(detail(page).getByText('其他')).toBeVisible();
+  await detail(page).getByRole('button', { name: '取消任务' }).click();
+  const reason = page.getByRole('dialog', { name: '取消原因' });
+  await reason.getByRole('textbox').fill('客人续住');
+  await reason.getByRole('button', { name: '确认取消' }).click();
+  await expect(detail(page).getByRole('button', { name: '取消任务' })).toHaveCount(0);
+  expect(bodyOf(to(seen, '/roomTask/cancel').at(-1))).toEqual({ id: 206, remark: '客人续住' });
+  expect(to(seen, '/roomTask/getInfo/206')).toHaveLength(2);
 });

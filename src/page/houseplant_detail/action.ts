@@ -1,7 +1,1 @@
-export interface HouseplantDetailActions {
-  toggleEdit: void;
-  chooseWorker: void;
-  submit: void;
-  execute: void;
-  cancel: void;
-}
+export type { RoomTaskActions as HouseplantDetailActions } from '../../global/RoomTaskDetail';
