@@ -1,7 +1,10 @@
 import { Button } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { h, w } from '../utils/design';
-import { Colors } from './theme';
+import type { Dispatch } from '../framework/page';
+import type { RoomTaskActions, RoomTaskDetail } from '../global/RoomTaskDetail';
+import { BarTextButton, UIAppBar } from '../ui_kit/UIAppBar';
+import { h, sp, w } from '../utils/design';
+import { Argb, Colors } from './theme';
 
 const CANCEL_RED = '#FC5C2A';
 const CANCEL_BG = 'rgba(252, 92, 42, 0.1)';
@@ -16,48 +19,50 @@ export function TaskRow({ title, children }: { title: string; children: ReactNod
   );
 }
 
-/** The app bar's "编辑", or "取消" in the edit mode. */
-export function EditToggle({ editing, onTap }: { editing: boolean; onTap: () => void }) {
+/** The detail's app bar "任务详情", with "编辑" (or "取消" in the edit mode) while the task is to do. */
+export function TaskDetailBar({
+  task,
+  dispatch,
+}: {
+  task: RoomTaskDetail;
+  dispatch: Dispatch<RoomTaskActions>;
+}) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: `0 ${w(24)}`,
-        font: 'inherit',
-        fontSize: w(28),
-        color: Colors.primary,
-      }}
-    >
-      {editing ? '取消' : '编辑'}
-    </button>
+    <UIAppBar
+      title="任务详情"
+      titleSize={sp(36)}
+      titleWeight={600}
+      titleColor={Argb.text}
+      trailing={
+        task.actionable && (
+          <BarTextButton label={task.isEdit ? '取消' : '编辑'} onTap={() => dispatch('toggleEdit')} />
+        )
+      }
+    />
   );
 }
 
 const barButton: CSSProperties = { height: h(88), borderRadius: w(44), fontSize: w(30) };
 
-/** The bottom bar of a task to do: "确认保存" in the edit mode, else "取消任务" and "立即执行". */
+/** The bottom bar while the task is to do: "确认保存" in the edit mode, else "取消任务" and "立即执行". */
 export function TaskActionBar({
-  editing,
-  saving,
-  executing,
-  onSave,
-  onCancel,
-  onExecute,
+  task,
+  dispatch,
 }: {
-  editing: boolean;
-  saving: boolean;
-  executing: boolean;
-  onSave: () => void;
-  onCancel: () => void;
-  onExecute: () => void;
+  task: RoomTaskDetail;
+  dispatch: Dispatch<RoomTaskActions>;
 }) {
+  if (!task.actionable) return null;
   return (
     <div style={{ display: 'flex', flexShrink: 0, gap: w(24), padding: `${h(20)} ${w(32)} ${h(40)}` }}>
-      {editing ? (
-        <Button block color="primary" loading={saving} style={barButton} onClick={onSave}>
+      {task.isEdit ? (
+        <Button
+          block
+          color="primary"
+          loading={task.saving}
+          style={barButton}
+          onClick={() => dispatch('submit')}
+        >
           确认保存
         </Button>
       ) : (
@@ -70,11 +75,16 @@ export function TaskActionBar({
               border: `1px solid ${CANCEL_RED}`,
               background: CANCEL_BG,
             }}
-            onClick={onCancel}
+            onClick={() => dispatch('cancel')}
           >
             取消任务
           </Button>
-          <Button color="primary" loading={executing} style={{ ...barButton, flex: 2 }} onClick={onExecute}>
+          <Button
+            color="primary"
+            loading={task.executing}
+            style={{ ...barButton, flex: 2 }}
+            onClick={() => dispatch('execute')}
+          >
             立即执行
           </Button>
         </>

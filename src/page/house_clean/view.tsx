@@ -1,7 +1,7 @@
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { PagedRows, TabStrip } from '../../uikit/ListParts';
-import { ROUND_ADD_SIZE, RoundAddButton } from '../../uikit/RoundAddButton';
+import { FLOATING_ADD_CLEARANCE, FloatingAdd } from '../../uikit/FloatingAdd';
 import type { HouseCleanActions } from './action';
 import { type HouseCleanState, TAB_NAMES } from './state';
 
@@ -15,9 +15,9 @@ export function view(state: HouseCleanState, dispatch: Dispatch<HouseCleanAction
           source={state}
           hasMore={state.rows.hasMore}
           dispatch={dispatch}
-          footSpace={ROUND_ADD_SIZE + 80}
+          footSpace={FLOATING_ADD_CLEARANCE}
         />
-        <RoundAddButton label="新增排房" onTap={() => dispatch('add')} />
+        <FloatingAdd label="新增排房" onTap={() => dispatch('add')} />
       </div>
     </>
   );

@@ -1,6 +1,6 @@
 import { Houseplant } from '../../api/Houseplant';
 import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
-import { open } from '../../global/NavigatorAction';
+import { cleaningFormEffects } from '../../global/cleaning_form';
 import { ShowAction } from '../../global/ShowAction';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import type { HouseCleanAddActions } from './action';
@@ -55,25 +55,6 @@ export const effects: Effects<HouseCleanAddState, HouseCleanAddActions> = {
     }
     ctx.refresh();
   },
-  chooseRooms: async (_p, ctx) => {
-    const chosen = await open(ctx, 'chooseRoomPage', { rooms: [...ctx.state.rooms] });
-    if (!chosen) return;
-    ctx.state.rooms = chosen.rooms.map((no) => (typeof no === 'string' ? no : ''));
-    ctx.refresh();
-  },
-  removeRoom: ({ index, roomNo }, ctx) => {
-    const rooms = ctx.state.rooms;
-    // The tile's position may be stale: the room it showed is the one removed.
-    const at = rooms[index] === roomNo ? index : rooms.indexOf(roomNo);
-    if (at < 0) return;
-    ctx.state.rooms = rooms.filter((_r, i) => i !== at);
-    ctx.refresh();
-  },
-  chooseWorker: async (_p, ctx) => {
-    const worker = await open(ctx, 'chooseWorkerPage', { blockType: '6' });
-    if (!worker) return;
-    ctx.state.worker = worker;
-    ctx.refresh();
-  },
+  ...cleaningFormEffects<HouseCleanAddState, HouseCleanAddActions>(),
   submit: (_p, ctx) => ctx.state.throttle.call(() => submit(ctx)),
 };

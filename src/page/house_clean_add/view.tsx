@@ -1,20 +1,11 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { AssigneeButton } from '../../uikit/AssigneeButton';
+import { AssigneeSection, RoomsSection } from '../../uikit/CleaningSections';
 import { PickerRow, RowDivider, SubmitBar, SubmitButton } from '../../uikit/FormParts';
-import { RoomTileGrid } from '../../uikit/RoomTileGrid';
 import { Colors } from '../../uikit/theme';
-import { h, w } from '../../utils/design';
+import { w } from '../../utils/design';
 import type { HouseCleanAddActions } from './action';
 import { type HouseCleanAddState, RULE, TASK_TIME } from './state';
-
-const label: CSSProperties = {
-  margin: `${h(36)} 0 ${h(24)}`,
-  fontSize: w(30),
-  fontWeight: 600,
-  color: Colors.text,
-};
 
 export function view(state: HouseCleanAddState, dispatch: Dispatch<HouseCleanAddActions>) {
   return (
@@ -30,18 +21,8 @@ export function view(state: HouseCleanAddState, dispatch: Dispatch<HouseCleanAdd
         />
         <PickerRow title={RULE} value={state.rule?.name} onTap={() => dispatch('showDialog', RULE)} />
         <RowDivider />
-        <section aria-label="选择房间">
-          <h2 style={label}>选择房间</h2>
-          <RoomTileGrid
-            rooms={state.rooms}
-            onAdd={() => dispatch('chooseRooms')}
-            onRemove={(at) => dispatch('removeRoom', at)}
-          />
-        </section>
-        <section aria-label="指派人员" style={{ paddingBottom: h(40) }}>
-          <h2 style={label}>指派人员</h2>
-          <AssigneeButton worker={state.worker} onTap={() => dispatch('chooseWorker')} />
-        </section>
+        <RoomsSection rooms={state.rooms} dispatch={dispatch} />
+        <AssigneeSection worker={state.worker} dispatch={dispatch} />
       </div>
       <SubmitBar>
         <SubmitButton text="确认保存" busy={state.submitting} onTap={() => dispatch('submit')} />

@@ -1,6 +1,6 @@
 import { House } from '../../api/House';
 import type { EffectContext, Effects } from '../../framework/page';
-import { open } from '../../global/NavigatorAction';
+import { cleaningFormEffects } from '../../global/cleaning_form';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import type { HouseCleanCreateActions } from './action';
 import type { HouseCleanCreateState } from './state';
@@ -37,25 +37,6 @@ export const effects: Effects<HouseCleanCreateState, HouseCleanCreateActions> = 
     ctx.state.urgentStatus = code;
     ctx.refresh();
   },
-  chooseRooms: async (_p, ctx) => {
-    const chosen = await open(ctx, 'chooseRoomPage', { rooms: [...ctx.state.rooms] });
-    if (!chosen) return;
-    ctx.state.rooms = chosen.rooms.map((no) => (typeof no === 'string' ? no : ''));
-    ctx.refresh();
-  },
-  removeRoom: ({ index, roomNo }, ctx) => {
-    const rooms = ctx.state.rooms;
-    // The tile's position may be stale: the room it showed is the one removed.
-    const at = rooms[index] === roomNo ? index : rooms.indexOf(roomNo);
-    if (at < 0) return;
-    ctx.state.rooms = rooms.filter((_r, i) => i !== at);
-    ctx.refresh();
-  },
-  chooseWorker: async (_p, ctx) => {
-    const worker = await open(ctx, 'chooseWorkerPage', { blockType: '6' });
-    if (!worker) return;
-    ctx.state.worker = worker;
-    ctx.refresh();
-  },
+  ...cleaningFormEffects<HouseCleanCreateState, HouseCleanCreateActions>(),
   submit: (_p, ctx) => ctx.state.throttle.call(() => submit(ctx)),
 };

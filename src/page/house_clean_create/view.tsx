@@ -1,21 +1,13 @@
 import { Selector } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { AssigneeButton } from '../../uikit/AssigneeButton';
+import { AssigneeSection, RoomsSection, sectionTitle } from '../../uikit/CleaningSections';
 import { SubmitBar, SubmitButton } from '../../uikit/FormParts';
-import { RoomTileGrid } from '../../uikit/RoomTileGrid';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { HouseCleanCreateActions } from './action';
 import { CLEAN_TYPES, type CodeChip, type HouseCleanCreateState, PRIORITIES } from './state';
 
-const label: CSSProperties = {
-  margin: `${h(36)} 0 ${h(24)}`,
-  fontSize: w(30),
-  fontWeight: 600,
-  color: Colors.text,
-};
 /** One row of chips, exactly one of them chosen: a tap on the chosen one keeps it. */
 function Chips({
   name,
@@ -57,7 +49,7 @@ function Chips({
 function ChipRow({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <section aria-label={title} style={{ display: 'flex', alignItems: 'flex-start', marginTop: h(36) }}>
-      <h2 style={{ ...label, margin: `${h(14)} 0 0`, width: w(160), flexShrink: 0 }}>{title}</h2>
+      <h2 style={{ ...sectionTitle, margin: `${h(14)} 0 0`, width: w(160), flexShrink: 0 }}>{title}</h2>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(20) }}>{children}</div>
     </section>
   );
@@ -70,14 +62,7 @@ export function view(state: HouseCleanCreateState, dispatch: Dispatch<HouseClean
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.cardBg, padding: `0 ${w(32)}` }}
       >
-        <section aria-label="选择房间">
-          <h2 style={label}>选择房间</h2>
-          <RoomTileGrid
-            rooms={state.rooms}
-            onAdd={() => dispatch('chooseRooms')}
-            onRemove={(at) => dispatch('removeRoom', at)}
-          />
-        </section>
+        <RoomsSection rooms={state.rooms} dispatch={dispatch} />
         <ChipRow title="打扫类型：">
           {CLEAN_TYPES.map((row) => (
             <Chips
@@ -97,10 +82,7 @@ export function view(state: HouseCleanCreateState, dispatch: Dispatch<HouseClean
             onTap={(code) => dispatch('chooseUrgentStatus', code)}
           />
         </ChipRow>
-        <section aria-label="指派人员" style={{ paddingBottom: h(40) }}>
-          <h2 style={label}>指派人员</h2>
-          <AssigneeButton worker={state.worker} onTap={() => dispatch('chooseWorker')} />
-        </section>
+        <AssigneeSection worker={state.worker} dispatch={dispatch} />
       </div>
       <SubmitBar>
         <SubmitButton text="确认保存" busy={state.submitting} onTap={() => dispatch('submit')} />

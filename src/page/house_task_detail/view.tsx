@@ -1,10 +1,9 @@
 import type { Dispatch } from '../../framework/page';
 import { ruleText } from '../../global/RoomTaskDetail';
-import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { AssigneeButton } from '../../uikit/AssigneeButton';
-import { EditToggle, TaskActionBar, TaskRow } from '../../uikit/RoomTaskParts';
-import { Argb, Colors } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { TaskActionBar, TaskDetailBar, TaskRow } from '../../uikit/RoomTaskParts';
+import { Colors } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import type { HouseTaskDetailActions } from './action';
 import { CLEANING, type HouseTaskDetailState, NO_WORKER } from './state';
 
@@ -12,15 +11,7 @@ export function view(state: HouseTaskDetailState, dispatch: Dispatch<HouseTaskDe
   const d = state.detail;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
-      <UIAppBar
-        title="任务详情"
-        titleSize={sp(36)}
-        titleWeight={600}
-        titleColor={Argb.text}
-        trailing={
-          state.actionable && <EditToggle editing={state.isEdit} onTap={() => dispatch('toggleEdit')} />
-        }
-      />
+      <TaskDetailBar task={state} dispatch={dispatch} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <section aria-label="任务" style={{ padding: `${h(32)} ${w(32)} ${h(12)}` }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
@@ -45,16 +36,7 @@ export function view(state: HouseTaskDetailState, dispatch: Dispatch<HouseTaskDe
           />
         </section>
       </div>
-      {state.actionable && (
-        <TaskActionBar
-          editing={state.isEdit}
-          saving={state.saving}
-          executing={state.executing}
-          onSave={() => dispatch('submit')}
-          onCancel={() => dispatch('cancel')}
-          onExecute={() => dispatch('execute')}
-        />
-      )}
+      <TaskActionBar task={state} dispatch={dispatch} />
     </div>
   );
 }

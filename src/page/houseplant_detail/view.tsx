@@ -1,10 +1,9 @@
 import type { Dispatch } from '../../framework/page';
 import { ruleText } from '../../global/RoomTaskDetail';
-import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { ForwardArrow } from '../../uikit/ForwardArrow';
-import { EditToggle, TaskActionBar, TaskRow } from '../../uikit/RoomTaskParts';
-import { Argb, Colors } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { TaskActionBar, TaskDetailBar, TaskRow } from '../../uikit/RoomTaskParts';
+import { Colors } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import type { HouseplantDetailActions } from './action';
 import { CANCELLED, CHECK_OUT, type HouseplantDetailState } from './state';
 
@@ -14,15 +13,7 @@ export function view(state: HouseplantDetailState, dispatch: Dispatch<Houseplant
   const d = state.detail;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
-      <UIAppBar
-        title="任务详情"
-        titleSize={sp(36)}
-        titleWeight={600}
-        titleColor={Argb.text}
-        trailing={
-          state.actionable && <EditToggle editing={state.isEdit} onTap={() => dispatch('toggleEdit')} />
-        }
-      />
+      <TaskDetailBar task={state} dispatch={dispatch} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <section
           aria-label="任务"
@@ -86,16 +77,7 @@ export function view(state: HouseplantDetailState, dispatch: Dispatch<Houseplant
         </TaskRow>
         <TaskRow title="失效时间：">{d.validTime ?? ''}</TaskRow>
       </div>
-      {state.actionable && (
-        <TaskActionBar
-          editing={state.isEdit}
-          saving={state.saving}
-          executing={state.executing}
-          onSave={() => dispatch('submit')}
-          onCancel={() => dispatch('cancel')}
-          onExecute={() => dispatch('execute')}
-        />
-      )}
+      <TaskActionBar task={state} dispatch={dispatch} />
     </div>
   );
 }
