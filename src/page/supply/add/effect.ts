@@ -1,12 +1,29 @@
 import { Supply } from '../../../api/Supply';
-import { type Effects, Lifecycle } from '../../../framework/page';
-import { NavigatorAction, open } from '../../../global/NavigatorAction';
+import { type EffectContext, type Effects, Lifecycle } from '../../../framework/page';
+import { open } from '../../../global/NavigatorAction';
 import { ShowAction } from '../../../global/ShowAction';
 import { UIOverlay } from '../../../uikit/UIOverlay';
+import { NSLog } from '../../../utils/NSLog';
 import { asWorker } from '../../../global/chosen_worker';
 import { fillTabs, placeOf, stockLines } from '../tabs';
 import type { SupplyAddActions } from './action';
 import type { SupplyAddState } from './state';
+
+async function submit(ctx: EffectContext<SupplyAddState, SupplyAddActions>): Promise<void> {
+  const s = ctx.state;
+  if (s.sending) return;
+  if (!s.place) return UIOverlay.toast('请选择仓储');
+  const lines = stockLines(s.tabs);
+  if (lines.length === 0) return UIOverlay.toast('请选择商品');
+  s.sending = true;
+  ctx.refresh();
+  const done = await Supply.storageAdd(lines, s.remark, s.place.id, s.type, s.worker?.employeeId ?? null);
+  // The redraw above replaced the state object: the guard is released on the one drawn now.
+  ctx.state.sending = false;
+  // A refusal keeps the form with all it holds; the wrapper has shown the server's message.
+  if (!done) return ctx.refresh();
+  ctx.close();
+}
 
 export const effects: Effects<SupplyAddState, SupplyAddActions> = {
   [Lifecycle.init]: async (_p, ctx) => {
@@ -43,7 +60,9 @@ export const effects: Effects<SupplyAddState, SupplyAddActions> = {
     ctx.refresh();
   },
   chooseWorker: async (_p, ctx) => {
-    const worker = asWorker(await open(ctx, 'chooseWorkerPage', { flag: 'supply' }));
+    const picked = await open(ctx, 'chooseWorkerPage', { flag: 'supply' });
+    NSLog.log(picked);
+    const worker = asWorker(picked);
     if (!worker) return;
     ctx.state.worker = worker;
     ctx.refresh();
@@ -52,18 +71,5 @@ export const effects: Effects<SupplyAddState, SupplyAddActions> = {
     ctx.state.remark = text;
     ctx.refresh();
   },
-  submit: async (_p, ctx) => {
-    const s = ctx.state;
-    if (s.sending) return;
-    if (!s.place) return UIOverlay.toast('请选择仓储');
-    const lines = stockLines(s.tabs);
-    if (lines.length === 0) return UIOverlay.toast('请选择商品');
-    s.sending = true;
-    ctx.refresh();
-    const done = await Supply.storageAdd(lines, s.remark, s.place.id, s.type, s.worker?.employeeId ?? null);
-    s.sending = false;
-    // A refusal keeps the form with all it holds; the wrapper has shown the server's message.
-    if (!done) return ctx.refresh();
-    NavigatorAction.init(ctx, {});
-  },
+  submit: (_p, ctx) => ctx.state.throttle.call(() => submit(ctx)),
 };

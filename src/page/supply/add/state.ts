@@ -2,6 +2,7 @@ import type { ListSource } from '../../../framework/item';
 import type { Args } from '../../../framework/page';
 import type { ChosenWorker } from '../../../global/RoutePage';
 import { SupplyGoodsItemState } from '../../../item/supply_goods_item/state';
+import { Throttle } from '../../../utils/Throttle';
 import type { MaterialTab, StoragePlace } from '../tabs';
 
 export class SupplyAddState implements ListSource {
@@ -16,6 +17,8 @@ export class SupplyAddState implements ListSource {
   /** Made afresh by each opening's loads. */
   tabs: MaterialTab[] = [];
   sending = false;
+  /** The submit's 1 s gate, on top of `sending`. */
+  readonly throttle = new Throttle();
 
   constructor(args: Args) {
     this.title = typeof args.title === 'string' ? args.title : '';
