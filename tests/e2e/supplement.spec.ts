@@ -60,7 +60,7 @@ test('consumption list: titles by type, pages to a short end, "+" opens the entr
 
   await list.getByRole('button', { name: '新增录入' }).click();
   const entry = page.getByTestId('supplementAddPage');
-  await expect(entry).toBeVisible();
+  await expect(entry.getByText('新增录入', { exact: true })).toBeVisible();
   await entry.getByRole('button', { name: '返回' }).click();
   await expect(entry).toHaveCount(0);
   await page.waitForTimeout(500);
