@@ -1,42 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recorded } from '../../../standin/recorder';
-import { pageStack } from '../../framework/navigator';
-import { clearAllCaches } from '../../global/caches';
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { setConnectivity } from '../../platform/connectivity/index';
-import { FakeDevice } from '../../platform/device/fake';
-import { setDevice } from '../../platform/device/index';
+import { articleNames, bodiesTo, SLOW, sentTo, withPageFakes } from '../../test/page_setup';
 import { openPage, stackNames } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
 
 const ROUTE = 'chooseWorkerPage';
-const SLOW = 3000;
-let device: FakeDevice;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setConnectivity(new FakeConnectivity('wifi'));
-  device = new FakeDevice();
-  setDevice(device);
-  clearAllCaches();
-});
-afterEach(() => {
-  UIOverlay.reset();
-  pageStack.reset();
-  vi.restoreAllMocks();
-});
+const device = withPageFakes();
 
 const page = () => within(screen.getByTestId(ROUTE));
-const names = () =>
-  page()
-    .queryAllByRole('article')
-    .map((a) => a.getAttribute('aria-label'));
-const bodies = (path: string) => recorded.to(path).map((r) => r.body);
-const sent = (path: string, n: number) =>
-  waitFor(() => expect(recorded.to(path)).toHaveLength(n), { timeout: SLOW });
+const names = () => articleNames(ROUTE);
 const filterIcon = () => page().getByRole('button', { name: '部门列表' });
 const staffQuery = (over: Record<string, unknown>) => ({
   blockType: null,
@@ -76,14 +50,14 @@ describe('assignee chooser', () => {
     ['for a form purpose', { flag: 'inspect' }, staffQuery({ flag: 'inspect' })],
   ])('%s asks for the assignable staff, the user included', async (_what, args, body) => {
     await open(args);
-    expect(bodies('/employee/powerList')).toEqual([body]);
+    expect(bodiesTo('/employee/powerList')).toEqual([body]);
     expect(page().getByRole('heading', { name: '选择指派对象' })).toBeInTheDocument();
   });
 
   it('a card tap closes the chooser with the colleague; the phone button only calls', async () => {
     const { answer } = await open({ blockType: '10' });
     await userEvent.click(within(page().getByRole('article', { name: '赵强' })).getByRole('button'));
-    await waitFor(() => expect(device.opened).toEqual(['tel:13800002001']));
+    await waitFor(() => expect(device().opened).toEqual(['tel:13800002001']));
     expect(stackNames()).toEqual(['openerPage', ROUTE]);
     await userEvent.click(page().getByRole('article', { name: '赵强' }));
     await expect(answer).resolves.toEqual({
@@ -108,22 +82,22 @@ describe('assignee chooser', () => {
     await act(() => delay(100));
     expect(recorded.to('/employee/powerList')).toHaveLength(1);
     await pickDepartment('工程部');
-    await sent('/employee/powerList', 2);
+    await sentTo('/employee/powerList', 2);
     expect(recorded.to('/depart/get')).toHaveLength(1);
-    expect(bodies('/employee/powerList')[1]).toEqual(
+    expect(bodiesTo('/employee/powerList')[1]).toEqual(
       staffQuery({ blockType: '10', deptId: 'D2', name: null }),
     );
     await waitFor(() => expect(filterIcon()).toHaveAttribute('aria-pressed', 'true'));
     await waitFor(() => expect(names()).toEqual(['赵强', '孙伟']));
 
     await userEvent.type(field, '{Enter}');
-    await sent('/employee/powerList', 3);
-    expect(bodies('/employee/powerList')[2]).toMatchObject({ deptId: 'D2', name: '孙' });
+    await sentTo('/employee/powerList', 3);
+    expect(bodiesTo('/employee/powerList')[2]).toMatchObject({ deptId: 'D2', name: '孙' });
     await waitFor(() => expect(names()).toEqual(['孙伟']));
 
     await pickDepartment('全部');
-    await sent('/employee/powerList', 4);
-    expect(bodies('/employee/powerList')[3]).toMatchObject({ deptId: null, name: null });
+    await sentTo('/employee/powerList', 4);
+    expect(bodiesTo('/employee/powerList')[3]).toMatchObject({ deptId: null, name: null });
     await waitFor(() => expect(filterIcon()).toHaveAttribute('aria-pressed', 'false'));
   });
 
@@ -132,7 +106,7 @@ describe('assignee chooser', () => {
     expect(recorded.to('/employee/powerList')).toHaveLength(0);
     expect(recorded.to('/guestLossOrder/confirmPeople').map((r) => r.query)).toEqual([{ name: '' }]);
     await pickDepartment('客房部');
-    await sent('/guestLossOrder/confirmPeople', 2);
+    await sentTo('/guestLossOrder/confirmPeople', 2);
     expect(recorded.to('/guestLossOrder/confirmPeople')[1]?.query).toEqual({ deptId: 'D1' });
     await waitFor(() => expect(names()).toEqual(['张三', '李娜', '王芳']));
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
@@ -10,18 +9,7 @@ import { pageStack } from '../../framework/navigator';
 import { HouseHistoryItemModel, HouseModel } from '../../model/house';
 import { openPage } from '../../test/sheet_harness';
 
-// The toolkit's pull-down cannot run in jsdom; a button stands for its release.
-vi.mock('antd-mobile', async (original) => ({
-  ...(await original<typeof import('antd-mobile')>()),
-  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={() => void onRefresh()}>
-        release pull-down
-      </button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('antd-mobile', (original) => import('../../test/pull_down').then((m) => m.withPullButton(original)));
 
 const ROUTE = 'houseHistoryPage';
 const LOG = '/room/changeLogPage';

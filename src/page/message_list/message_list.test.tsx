@@ -1,59 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { pageStack } from '../../framework/navigator';
-import { clearAllCaches } from '../../global/caches';
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { setConnectivity } from '../../platform/connectivity/index';
 import { typeColor } from '../../item/message_item/component';
+import { articleNames, SLOW, sentTo, withPageFakes } from '../../test/page_setup';
 import { openPage } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
 
-vi.mock('antd-mobile', async (original) => ({
-  ...(await original<typeof import('antd-mobile')>()),
-  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={() => void onRefresh()}>
-        release pull-down
-      </button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('antd-mobile', (original) => import('../../test/pull_down').then((m) => m.withPullButton(original)));
 
 const ROUTE = 'messageListPage';
 const LIST = '/msg/getPage';
 const COUNT = '/msg/msgTypeCount';
-const SLOW = 3000;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
-afterEach(() => {
-  UIOverlay.reset();
-  pageStack.reset();
-  vi.restoreAllMocks();
-});
+withPageFakes();
 
 const page = () => within(screen.getByTestId(ROUTE));
-const rows = () =>
-  page()
-    .queryAllByRole('article')
-    .map((a) => a.getAttribute('aria-label'));
+const rows = () => articleNames(ROUTE);
 const tabs = () =>
   page()
     .queryAllByRole('tab')
     .map((t) => [t.textContent, t.getAttribute('aria-selected')]);
 const lists = () => recorded.to(LIST).map((r) => ({ page: r.query.page, ...(r.body as object) }));
-const sent = (path: string, n: number) =>
-  waitFor(() => expect(recorded.to(path)).toHaveLength(n), { timeout: SLOW });
 
 async function open() {
   await openPage(ROUTE);
@@ -105,7 +76,7 @@ describe('message centre', () => {
   ])('tab %s reloads page 1 with type %j and is drawn as chosen', async (name, type) => {
     await open();
     await userEvent.click(page().getByRole('tab', { name: new RegExp(`^${name}`) }));
-    await sent(LIST, 2);
+    await sentTo(LIST, 2);
     expect(lists()[1]).toEqual({ page: '1', msgType: type });
     expect(recorded.to(COUNT)).toHaveLength(2);
     await waitFor(() =>
@@ -124,18 +95,18 @@ describe('message centre', () => {
     await open();
     server.use(post(path, () => HttpResponse.json(frame)));
     await menu(entry);
-    await sent(path, 1);
-    await sent(LIST, 2);
+    await sentTo(path, 1);
+    await sentTo(LIST, 2);
     expect(lists()[1]).toEqual({ page: '1', msgType: null });
-    await sent(COUNT, 2);
+    await sentTo(COUNT, 2);
   });
 
   it('a pull-down reloads the counts and page 1', async () => {
     await open();
     await userEvent.click(page().getByRole('button', { name: 'release pull-down' }));
-    await sent(LIST, 2);
+    await sentTo(LIST, 2);
     expect(lists()[1]).toEqual({ page: '1', msgType: null });
-    await sent(COUNT, 2);
+    await sentTo(COUNT, 2);
   });
 
   it('clearing empties the list without asking', async () => {
@@ -155,7 +126,7 @@ describe('message centre', () => {
     expect(pageStack.top()?.args).toEqual({ ...args, isOrder: true });
     expect(recorded.to('/notifyMsgCenter/updateMsgState')).toHaveLength(0);
     act(() => pageStack.remove(pageStack.top()!.key));
-    await sent(COUNT, 2);
+    await sentTo(COUNT, 2);
     expect(recorded.to(LIST)).toHaveLength(1);
   });
 
@@ -164,9 +135,9 @@ describe('message centre', () => {
     await userEvent.click(
       within(page().getByRole('article', { name: '系统消息系统升级通知' })).getByRole('button'),
     );
-    await sent('/notifyMsgCenter/updateMsgState', 1);
+    await sentTo('/notifyMsgCenter/updateMsgState', 1);
     expect(recorded.to('/notifyMsgCenter/updateMsgState')[0]?.body).toEqual({ id: 4, msgState: 1 });
-    await sent(COUNT, 2);
+    await sentTo(COUNT, 2);
     await waitFor(() => expect(tabs()[2]).toEqual(['系统消息', 'false']));
     expect(recorded.to(LIST)).toHaveLength(1);
     expect(rows()).toHaveLength(10);
@@ -175,7 +146,7 @@ describe('message centre', () => {
   it('a pull-up loads page 2; its short page ends the list', async () => {
     await open();
     await pullUp();
-    await sent(LIST, 2);
+    await sentTo(LIST, 2);
     expect(lists()[1]).toEqual({ page: '2', msgType: null });
     await waitFor(() => expect(rows()).toHaveLength(12));
     await pullUp();
@@ -187,11 +158,11 @@ describe('message centre', () => {
     await open();
     server.use(post(LIST, () => new HttpResponse(null, { status: 500 })));
     await pullUp();
-    await sent(LIST, 2);
+    await sentTo(LIST, 2);
     await screen.findByText('请求异常，请检查网络环境');
     server.resetHandlers();
     await pullUp();
-    await sent(LIST, 3);
+    await sentTo(LIST, 3);
     expect(lists().map((l) => l.page)).toEqual(['1', '2', '2']);
     await waitFor(() => expect(rows()).toHaveLength(12));
   });

@@ -1,46 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { pageStack } from '../../framework/navigator';
-import { clearAllCaches } from '../../global/caches';
 import { readArgs } from '../../global/RoutePage';
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { setConnectivity } from '../../platform/connectivity/index';
-import { FakeDevice } from '../../platform/device/fake';
-import { setDevice } from '../../platform/device/index';
+import { articleNames, bodiesTo, SLOW, sentTo, withPageFakes } from '../../test/page_setup';
 import { openPage, stackNames } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
 
 const ROUTE = 'workerListPage';
-const SLOW = 3000;
-let device: FakeDevice;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setConnectivity(new FakeConnectivity('wifi'));
-  device = new FakeDevice();
-  setDevice(device);
-  clearAllCaches();
-});
-afterEach(() => {
-  UIOverlay.reset();
-  pageStack.reset();
-  vi.restoreAllMocks();
-});
+const device = withPageFakes();
 
 const page = () => within(screen.getByTestId(ROUTE));
 const card = (name: string) => page().getByRole('article', { name });
-const names = () =>
-  page()
-    .queryAllByRole('article')
-    .map((a) => a.getAttribute('aria-label'));
-const bodies = (path: string) => recorded.to(path).map((r) => r.body);
-const sent = (path: string, n: number) =>
-  waitFor(() => expect(recorded.to(path)).toHaveLength(n), { timeout: SLOW });
+const names = () => articleNames(ROUTE);
 const filterIcon = () => page().getByRole('button', { name: '岗位状态' });
 
 async function open(args: Record<string, unknown> = {}) {
@@ -63,7 +38,9 @@ async function pickWorkState(turns: number) {
 describe('colleague list without arguments', () => {
   it('asks for everyone; shows name and code, the state, the phone, the department and the count', async () => {
     await open();
-    expect(bodies('/employee/list')).toEqual([{ deptId: null, name: '', selfDept: null, workStatus: null }]);
+    expect(bodiesTo('/employee/list')).toEqual([
+      { deptId: null, name: '', selfDept: null, workStatus: null },
+    ]);
     expect(recorded.to('/depart/getListByUserId')).toHaveLength(0);
     expect(page().getByRole('heading', { name: '同事列表' })).toBeInTheDocument();
     expect(page().queryByRole('toolbar', { name: '部门' })).toBeNull();
@@ -88,7 +65,7 @@ describe('colleague list without arguments', () => {
     await userEvent.click(within(card('李娜')).getByRole('button', { name: /拨打电话/ }));
     await userEvent.click(within(card('吴刚')).getByRole('button', { name: /拨打电话/ }));
     await userEvent.click(within(card('周敏')).getByRole('button', { name: /拨打电话/ }));
-    await waitFor(() => expect(device.opened).toEqual(['tel:13800001001', 'tel:057188003002', 'tel:']));
+    await waitFor(() => expect(device().opened).toEqual(['tel:13800001001', 'tel:057188003002', 'tel:']));
     expect(stackNames()).toEqual(['openerPage', ROUTE]);
   });
 
@@ -99,8 +76,8 @@ describe('colleague list without arguments', () => {
     await act(() => delay(100));
     expect(recorded.to('/employee/list')).toHaveLength(1);
     await userEvent.type(field, '{Enter}');
-    await sent('/employee/list', 2);
-    expect(bodies('/employee/list')[1]).toEqual({
+    await sentTo('/employee/list', 2);
+    expect(bodiesTo('/employee/list')[1]).toEqual({
       deptId: null,
       name: '李',
       selfDept: null,
@@ -114,8 +91,13 @@ describe('colleague list without arguments', () => {
     expect(filterIcon()).toHaveAttribute('aria-pressed', 'false');
     await userEvent.type(page().getByLabelText('请输入员工姓名或手机号进行查找'), '王');
     await pickWorkState(2);
-    await sent('/employee/list', 2);
-    expect(bodies('/employee/list')[1]).toEqual({ deptId: null, name: '王', selfDept: null, workStatus: 2 });
+    await sentTo('/employee/list', 2);
+    expect(bodiesTo('/employee/list')[1]).toEqual({
+      deptId: null,
+      name: '王',
+      selfDept: null,
+      workStatus: 2,
+    });
     await waitFor(() => expect(filterIcon()).toHaveAttribute('aria-pressed', 'true'));
     expect(filterIcon()).toHaveStyle({ color: 'rgb(71, 108, 255)' });
     await waitFor(() => expect(names()).toEqual(['王芳']));
@@ -123,12 +105,12 @@ describe('colleague list without arguments', () => {
     await userEvent.click(filterIcon());
     await screen.findByTestId('radioPickerDialogPage', undefined, { timeout: SLOW });
     act(() => pageStack.remove(pageStack.top()!.key));
-    await sent('/employee/list', 3);
-    expect(bodies('/employee/list')[2]).toMatchObject({ workStatus: 2 });
+    await sentTo('/employee/list', 3);
+    expect(bodiesTo('/employee/list')[2]).toMatchObject({ workStatus: 2 });
 
     await pickWorkState(0);
-    await sent('/employee/list', 4);
-    expect(bodies('/employee/list')[3]).toMatchObject({ workStatus: null });
+    await sentTo('/employee/list', 4);
+    expect(bodiesTo('/employee/list')[3]).toMatchObject({ workStatus: null });
     await waitFor(() => expect(filterIcon()).toHaveAttribute('aria-pressed', 'false'));
     expect(filterIcon()).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
@@ -165,7 +147,7 @@ describe('colleague list as transfer target', () => {
       '/depart/getListByUserId',
       '/employee/powerList',
     ]);
-    expect(bodies('/employee/powerList')).toEqual([
+    expect(bodiesTo('/employee/powerList')).toEqual([
       {
         blockType: '6',
         deptId: null,
@@ -188,8 +170,8 @@ describe('colleague list as transfer target', () => {
   it('the search text travels as "key" and the filter as "workStatus"', async () => {
     await open(ARGS);
     await userEvent.type(page().getByLabelText('请输入员工姓名或手机号进行查找'), '李{Enter}');
-    await sent('/employee/powerList', 2);
-    expect(bodies('/employee/powerList')[1]).toMatchObject({ key: '李', name: null, workStatus: null });
+    await sentTo('/employee/powerList', 2);
+    expect(bodiesTo('/employee/powerList')[1]).toMatchObject({ key: '李', name: null, workStatus: null });
     expect(recorded.to('/depart/getListByUserId')).toHaveLength(2);
   });
 

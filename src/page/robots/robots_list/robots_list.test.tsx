@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
@@ -11,18 +10,9 @@ import { clearAllCaches } from '../../../global/caches';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 import { UIOverlay } from '../../../uikit/UIOverlay';
 
-// The toolkit's pull-down cannot run in jsdom; a button stands for its release (the browser journey pulls).
-vi.mock('antd-mobile', async (original) => ({
-  ...(await original<typeof import('antd-mobile')>()),
-  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={() => void onRefresh()}>
-        release pull-down
-      </button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('antd-mobile', (original) =>
+  import('../../../test/pull_down').then((m) => m.withPullButton(original)),
+);
 
 const ROUTE = 'robotsListPage';
 const LIST = '/udi/app/dash/list';
