@@ -2,13 +2,6 @@ import type { AnyItemDef } from '../framework/item';
 
 type ItemLoader = () => Promise<AnyItemDef>;
 
-// Items still to be built share one generic stub that shows their item state.
-// A built item replaces its line with: name: () => import('../item/x_item/component').then((m) => m.default as AnyItemDef),
-const stub =
-  (name: string): ItemLoader =>
-  () =>
-    import('../dev/StubItem').then((m) => m.stubItem(name) as AnyItemDef);
-
 /** The 32 item type names of the app and how to load each item component. */
 export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
   order_item: () => import('../item/order_item/component').then((m) => m.default as AnyItemDef),
