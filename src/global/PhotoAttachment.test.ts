@@ -134,4 +134,15 @@ describe('photo attachment', () => {
     p.remove(0);
     expect(await photoAddresses(p)).toBeNull();
   });
+
+  it('keeps every stored photo past nine: nine tiles show, no add tile, and all go out', async () => {
+    const p = new PhotoAttachment();
+    const urls = Array.from({ length: MAX_PHOTOS + 1 }, (_, i) => `https://s/${i}.jpg`);
+    for (const url of urls) p.addStored(url);
+    expect(p.shown).toHaveLength(MAX_PHOTOS);
+    expect(p.shown).not.toContain(ADD_TILE);
+    p.add(photo('a.png'), true);
+    expect(p.photoFiles).toHaveLength(0);
+    expect(await photoAddresses(p)).toBe(urls.join(','));
+  });
 });

@@ -53,9 +53,11 @@ export class PhotoAttachment {
     return Math.max(0, MAX_PHOTOS - this.storedUrls.length - this.photoFiles.length - this.pending);
   }
 
-  /** A photo the server holds, after the stored ones and before any new one. */
+  /**
+   * A photo the server holds, after the stored ones and before any new one. Never refused: past nine only
+   * the first nine tiles show, but every stored photo is kept and sent again.
+   */
   addStored(url: string): void {
-    if (this.room === 0) return;
     const tile: PhotoTile = { kind: 'photo', key: nextKey++, url, fit: 'cover', stored: true };
     this.photoTiles.splice(this.storedUrls.length, 0, tile);
     this.storedUrls.push(url);
