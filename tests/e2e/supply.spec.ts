@@ -205,3 +205,50 @@ test('record detail: title by kind, the header lines, "x" rows per tab, an empty
   const out = await open(page, 'supplyDetailPage', { id: 1 });
   await expect(out.getByRole('heading', { name: '出库详情' })).toBeVisible();
 });
+
+test('stock entry: a refused entry keeps everything', async ({ page }) => {
+  const entry = await open(page, 'supplyAddPage', { title: '入库登记', type: 2 });
+  const towel = entry.getByRole('region', { name: '小方巾' });
+  await expect(towel).toBeVisible();
+  await pickPlace(page, entry);
+  const place = entry.getByRole('button', { name: /仓储地点/ });
+  await expect(place).toHaveText('仓储地点主楼/1楼/一楼布草间');
+  const person = entry.getByRole('button', { name: /入库人/ });
+  await person.click();
+  const chooser = page.getByTestId('chooseWorkerPage');
+  await chooser.getByRole('article', { name: '张三' }).click();
+  await expect(chooser).toHaveCount(0);
+  await expect(person).toHaveText('入库人张三');
+  for (let i = 0; i < 3; i++) await towel.getByRole('button', { name: '+' }).click();
+  await entry.getByLabel('物耗备注').fill('退回');
+
+  await page.route(
+    `**/prod/v3/app${STORE}`,
+    (route) => route.fulfill({ json: { errCode: 1, msg: '库房已盘点' } }),
+    { times: 1 },
+  );
+  const submit = entry.getByRole('button', { name: '立即提交' });
+  await submit.click();
+  await expect(page.getByText('库房已盘点', { exact: true })).toBeVisible();
+  await expect(submit).toBeEnabled();
+  await shot(page, 'supply-refused');
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__dovu.stack())).toEqual([
+    'tabbarControllerPage',
+    'supplyAddPage',
+  ]);
+  await expect(place).toHaveText('仓储地点主楼/1楼/一楼布草间');
+  await expect(person).toHaveText('入库人张三');
+  await expect(entry.getByLabel('物耗备注')).toHaveValue('退回');
+  await expect(towel).toContainText('3');
+
+  await submit.click();
+  await expect.poll(() => to(STORE).length).toBe(2);
+  expect(bodyOf(to(STORE)[1])).toMatchObject({
+    remark: '退回',
+    type: 2,
+    userId: expect.any(String),
+    list: [{ count: 3, specId: 104 }],
+  });
+  await expect(entry).toHaveCount(0);
+});
