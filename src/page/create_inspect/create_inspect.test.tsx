@@ -1,8 +1,11 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '../../framework/navigator';
-import { openPage } from '../../test/sheet_harness';
+import { recorded } from '../../../standin/recorder';
+import { answerTop, later, toast } from '../../test/photo_form';
+import { openPage, stackNames } from '../../test/sheet_harness';
+import { answer } from '../../test/wire';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { CreateInspectState } from './state';
 import { countOptions, firstFault, startTimeName, taskBody } from './task';
@@ -111,5 +114,46 @@ describe('inspection task creation', () => {
     await userEvent.click(on().getByRole('button', { name: '客房巡检' }));
     await userEvent.click(on().getByRole('button', { name: '确认创建' }));
     expect(await screen.findByText('请输入任务名称')).toBeInTheDocument();
+  });
+
+  it('a refused task keeps the form, and the button sends again once the answer came', async () => {
+    const { answer: closed } = await openPage(F);
+    const tap = (name: string | RegExp) => userEvent.click(on().getByRole('button', { name }));
+    await tap('客房巡检');
+    await userEvent.type(on().getByLabelText('任务名称'), '一楼巡检');
+    await tap(/^配置巡检清单/);
+    await answerTop('configInspectListPage', {
+      rooms: [{ id: 101, roomNo: '101' }],
+      roomIds: [101],
+      equipments: [{ id: 1, name: '空调' }],
+      equipmentIds: [1],
+    });
+    await tap(/^巡检类别/);
+    await answerTop('radioPickerDialogPage', { value: { name: '日常巡检', code: 2 } });
+    await tap(/^开始时间/);
+    await answerTop('datePickerDialogPage', { value: '2024-03-05 14:30:00' });
+    await tap(/^持续时间/);
+    await answerTop('radioPickerDialogPage', { value: { name: '3天', code: 3 } });
+    await tap('指派人员');
+    await answerTop('chooseWorkerPage', {
+      employeeId: 'E1001',
+      employeeName: '赵强',
+      avatar: '',
+      deptName: '',
+    });
+    await on().findByText('赵强');
+
+    answer('post', '/task/add', { errCode: 1, msg: '任务名称重复' });
+    await tap('确认创建');
+    await toast('任务名称重复');
+    await later(1100);
+    await waitFor(() => expect(on().getByRole('button', { name: '确认创建' })).toBeEnabled());
+    expect(on().getByLabelText('任务名称')).toHaveValue('一楼巡检');
+    expect(on().getByText('日常巡检')).toBeInTheDocument();
+
+    await tap('确认创建');
+    expect(await closed).toBe(true);
+    expect(stackNames()).not.toContain(F);
+    expect(recorded.to('/task/add')).toHaveLength(2);
   });
 });

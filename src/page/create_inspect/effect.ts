@@ -24,7 +24,8 @@ async function submit(ctx: Ctx): Promise<void> {
   try {
     if (await Project.taskAdd(taskBody(s))) ctx.close(true);
   } finally {
-    s.submitting = false;
+    // The redraw above replaced the state object: the guard is released on the one drawn now.
+    ctx.state.submitting = false;
     if (!ctx.disposed) ctx.refresh();
   }
 }
