@@ -11,7 +11,7 @@ import { OrderDetailModel, OrderItemModel, OrderModel } from '../../model/order'
 import { FakeStore } from '../../platform/preferences/fake';
 import { setPreferences } from '../../platform/preferences/index';
 import { openPage, stackNames } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
+import { OverlayStatus, UIOverlay } from '../../uikit/UIOverlay';
 
 const ROUTE = 'workOrderDetailPage';
 const SLOW = 4000;
@@ -42,6 +42,14 @@ async function openDetail(args: Record<string, unknown>, arrives = true): Promis
   else await act(() => delay(20));
 }
 
+// A toast lives a second of real time; a loaded machine can draw and remove it between two looks.
+let toasts: string[] = [];
+let stopToasts = () => {};
+const toasted = (text: string) => waitFor(() => expect(toasts).toContain(text), { timeout: SLOW });
+/** The bar button is usable again: the operation it started has finished, whatever it sent. */
+const idle = (label: string) =>
+  waitFor(() => expect(page().getByRole('button', { name: label })).toBeEnabled(), { timeout: SLOW });
+
 async function confirmWith(text: string, button: '确认' | '取消' = '确认'): Promise<void> {
   const ask = await screen.findByRole('dialog', { name: '提示' });
   expect(within(ask).getByText(text)).toBeInTheDocument();
@@ -55,8 +63,14 @@ beforeEach(async () => {
   prefs.values.set('userId', 'U1');
   setPreferences(prefs);
   Object.assign(Order.model, new OrderModel());
+  toasts = [];
+  stopToasts = UIOverlay.subscribe(() => {
+    const shown = UIOverlay.current();
+    if (shown?.status === OverlayStatus.toast) toasts.push(shown.text);
+  });
 });
 afterEach(() => {
+  stopToasts();
   UIOverlay.reset();
   pageStack.reset();
   vi.restoreAllMocks();
@@ -148,7 +162,7 @@ describe('the row index', () => {
     await openDetail({ id: 131, blockType: '2', tag: 3 });
     await userEvent.click(page().getByRole('button', { name: '立即接单' }));
     await waitFor(() => expect(listIds()).toEqual([10, 11, 12, 13]), { timeout: SLOW });
-    expect(await screen.findByText('接单成功')).toBeInTheDocument();
+    await toasted('接单成功');
     await waitFor(() => expect(barLabels()).toEqual(['取消', '流转', '确认完成']), { timeout: SLOW });
 
     Order.model.orderList = listOf(10, 11, 12, 131);
@@ -156,7 +170,7 @@ describe('the row index', () => {
     await confirmWith('确认完结订单？');
     await sent('/work/order/over', 1);
     expect(bodies('/work/order/over')).toEqual([{ id: 131, overResult: null, overRemark: null }]);
-    expect(await screen.findByText('完结成功')).toBeInTheDocument();
+    await toasted('完结成功');
     expect(listIds()).toEqual([10, 11, 12, 131]);
   });
 
@@ -180,7 +194,7 @@ describe('the row index', () => {
     await confirmWith('确认完结订单？');
     await screen.findByTestId('checkRoomDialogPage', undefined, { timeout: SLOW });
     act(() => pageStack.pop());
-    await act(() => delay(100));
+    await idle('确认完成');
     expect(recorded.to('/work/order/over')).toHaveLength(0);
     expect(listIds()).toEqual([145]);
 
@@ -215,13 +229,13 @@ describe('the bar', () => {
     expect(barLabels()).toEqual(['驳回', '通过']);
     await userEvent.click(page().getByRole('button', { name: '通过' }));
     await confirmWith('确认通过检查？', '取消');
-    await act(() => delay(50));
+    await idle('通过');
     expect(recorded.to('/work/report/adopt')).toHaveLength(0);
     await userEvent.click(page().getByRole('button', { name: '通过' }));
     await confirmWith('确认通过检查？');
     await sent('/work/report/adopt', 1);
     expect(bodies('/work/report/adopt')).toEqual([{ workId: 7, remark: '', blockType: '10' }]);
-    expect(await screen.findByText('工单通过')).toBeInTheDocument();
+    await toasted('工单通过');
   });
 
   it('"确认入账" adopts without asking', async () => {
@@ -286,12 +300,12 @@ describe('the bar', () => {
     await screen.findByTestId('orderReportPage', undefined, { timeout: SLOW });
     expect(pageStack.top()?.args).toEqual({ title: '维修上报', workId: 1, blockType: '10' });
     act(() => pageStack.pop());
-    await act(() => delay(100));
+    await idle('上报');
     expect(recorded.to(detailPath(1))).toHaveLength(2);
     await userEvent.click(page().getByRole('button', { name: '上报' }));
     await screen.findByTestId('orderReportPage', undefined, { timeout: SLOW });
     act(() => pageStack.pop(true));
-    expect(await screen.findByText('上报成功')).toBeInTheDocument();
+    await toasted('上报成功');
     await sent(detailPath(1), 3);
   });
 
@@ -300,7 +314,7 @@ describe('the bar', () => {
     await userEvent.click(page().getByRole('button', { name: '更多' }));
     expect(screen.queryByText('挂起')).toBeNull();
     await userEvent.click(page().getByRole('button', { name: '完结工单' }));
-    expect(await screen.findByText('请先打开接单，再进行操作')).toBeInTheDocument();
+    await toasted('请先打开接单，再进行操作');
     expect(screen.queryByRole('dialog', { name: '提示' })).toBeNull();
     expect(stackNames()).toEqual(['openerPage', ROUTE]);
   });
