@@ -1,20 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { House } from '../../api/House';
 import { pageStack } from '../../framework/navigator';
 import { HouseModel } from '../../model/house';
-import { openPage, stackNames } from '../../test/sheet_harness';
+import { openPage, preload, stackNames } from '../../test/sheet_harness';
 import { UIOverlay } from '../../uikit/UIOverlay';
 
 const ROUTE = 'houseCleanCreatePage';
 const COMMIT = '/clean/batchCommit';
 const WORKER = { avatar: '', deptName: '客房部', employeeName: '李四', employeeId: 'E2' };
 
+beforeAll(() => preload(ROUTE, 'chooseRoomPage', 'chooseWorkerPage'));
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   Object.assign(House.model, new HouseModel());

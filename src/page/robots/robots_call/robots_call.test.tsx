@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BUSINESS, fail, ok, post } from '../../../../standin/base';
 import { decoded } from '../../../../standin/areas/request';
 import { recorded } from '../../../../standin/recorder';
@@ -11,7 +11,7 @@ import { pageStack } from '../../../framework/navigator';
 import { clearAllCaches } from '../../../global/caches';
 import { OrderItemModel } from '../../../model/robot';
 import { choosePlace } from '../../../test/robots';
-import { openPage, stackNames } from '../../../test/sheet_harness';
+import { openPage, preload, stackNames } from '../../../test/sheet_harness';
 import { UIOverlay } from '../../../uikit/UIOverlay';
 
 const ROUTE = 'robotsCallPage';
@@ -31,6 +31,7 @@ const orderPaths = () =>
     .map((r) => r.path);
 const calls = () => recorded.to(CALL).map((r) => r.body);
 
+beforeAll(() => preload(ROUTE, 'robotsChoosePlacePage'));
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   clearAllCaches();
