@@ -52,9 +52,14 @@ describe('hotel choice', () => {
   });
 
   it('closes itself only: a login page that a 401 opened meanwhile stays on top', async () => {
+    // The change answers only once the login page is on top, however long its chunk took to load.
+    let answer = () => {};
+    const held = new Promise<void>((r) => {
+      answer = r;
+    });
     server.use(
       post('/user/changeLoginHotel', async () => {
-        await delay(200);
+        await held;
         return HttpResponse.json({ errCode: 1, msg: '无权切换' });
       }),
     );
@@ -63,6 +68,8 @@ describe('hotel choice', () => {
     await act(async () => {
       void pageStack.pushName('userLoginPage', {});
     });
+    await waitFor(() => expect(stackNames().at(-1)).toBe('userLoginPage'));
+    answer();
     expect(await page.answer).toBeUndefined();
     expect(stackNames()).toEqual(['openerPage', 'userLoginPage']);
   });
