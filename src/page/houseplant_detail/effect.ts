@@ -16,5 +16,9 @@ export async function chooseAssignee<S extends { worker: ChosenWorker | null }, 
   }
 }
 
-export const effects: Effects<HouseplantDetailState, HouseplantDetailActions> =
-  roomTaskEffects(chooseAssignee);
+const shared = roomTaskEffects<HouseplantDetailState>(chooseAssignee);
+
+export const effects: Effects<HouseplantDetailState, HouseplantDetailActions> = {
+  ...shared,
+  submit: (p, ctx) => ctx.state.throttle.call(() => shared.submit?.(p, ctx)),
+};
