@@ -1,26 +1,14 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { Project } from '../../api/Project';
-import { pageStack } from '../../framework/navigator';
-import { clearAllCaches } from '../../global/caches';
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { setConnectivity } from '../../platform/connectivity/index';
+import { withPageFakes, sentTo } from '../../test/page_setup';
 import { openPage } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-});
+withPageFakes();
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => vi.useRealTimers());
 
 it('shows no areas of the checklist opened before, neither while its own load runs nor after it failed', async () => {
   await Project.inspectList(1);
@@ -29,7 +17,7 @@ it('shows no areas of the checklist opened before, neither while its own load ru
   await openPage('inspectListPage', { id: 4, status: 0 });
   const list = within(screen.getByTestId('inspectListPage'));
   expect(list.queryByText('8F')).toBeNull();
-  await waitFor(() => expect(recorded.to('/task/getAreaDetail/4')).toHaveLength(1));
+  await sentTo('/task/getAreaDetail/4', 1);
   await act(() => vi.advanceTimersByTimeAsync(100));
   expect(list.getByText('巡检清单')).toBeInTheDocument();
   expect(list.queryByText('8F')).toBeNull();
