@@ -76,8 +76,23 @@ describe('the stock entry submit', () => {
     });
   });
 
-  it('a second tap while the entry is on its way sends nothing', async () => {
-    await filled();
+  it('ignores a tap within 1 s of the last one, also after a refused check', async () => {
+    await openPage(ROUTE, { title: '入库登记', type: 2 });
+    await form().findByRole('region', { name: '小方巾' });
+    const submit = () => userEvent.click(form().getByRole('button', { name: '立即提交' }));
+    await submit();
+    await toast('请选择仓储');
+    UIOverlay.reset();
+    await submit();
+    await later(300);
+    expect(screen.queryByRole('status')).toBeNull();
+    await later(1100);
+    await submit();
+    await toast('请选择仓储');
+  });
+
+  it('a tap while the entry is on its way sends nothing; the success closes the entry, not a chooser above it', async () => {
+    const { answer: closed } = await filled();
     let release = () => {};
     const held = new Promise<void>((r) => {
       release = r;
@@ -90,10 +105,15 @@ describe('the stock entry submit', () => {
     );
     const submit = form().getByRole('button', { name: '立即提交' });
     await userEvent.click(submit);
-    await userEvent.click(submit);
+    // past the 1 s gate: only the in-flight guard holds it
     await later(1100);
+    await userEvent.click(submit);
+    await userEvent.click(form().getByRole('button', { name: /^入库人/ }));
+    await screen.findByTestId('chooseWorkerPage', undefined, { timeout: 3000 });
     release();
     await waitFor(() => expect(stackNames()).not.toContain(ROUTE));
+    expect(await closed).toBeUndefined();
+    expect(stackNames()).toContain('chooseWorkerPage');
     expect(sent()).toHaveLength(1);
   });
 });
