@@ -1,8 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../utils/design';
-import { CloseCross } from './CloseCross';
-import { BottomSheet } from './Sheet';
+import { BottomSheet, SheetTitle } from './Sheet';
 import { Colors } from './theme';
 
 interface FilterSheetProps {
@@ -39,22 +38,8 @@ export function FilterSheet({
       onClose={onClose}
       bodyStyle={bodyStyle}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${h(24)} ${w(32)} 0` }}>
-        <h2
-          style={{
-            flex: 1,
-            margin: 0,
-            // as wide as the cross, so that the title stands in the middle of the card
-            paddingLeft: 32,
-            textAlign: 'center',
-            fontSize: w(32),
-            fontWeight: 600,
-            ...titleStyle,
-          }}
-        >
-          {title}
-        </h2>
-        <CloseCross onClose={onClose} />
+      <div style={{ padding: `${h(24)} ${w(32)} 0` }}>
+        <SheetTitle title={title} onClose={onClose} style={titleStyle} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(32)}` }}>{children}</div>
       <Button

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../utils/design';
 import { CloseCross } from './CloseCross';
 import { useKeyboardInset } from './keyboard';
-import { Colors } from './theme';
+import { Colors, TextSize } from './theme';
 
 const backdrop: CSSProperties = {
   position: 'absolute',
@@ -85,6 +85,48 @@ export function BottomSheet({
         </section>
         <SafeArea position="bottom" />
       </Popup>
+    </div>
+  );
+}
+
+/** A sheet title at the card's left in the heading size, as the reason and refund sheets draw it. */
+export const LEADING_TITLE: CSSProperties = {
+  paddingLeft: 0,
+  textAlign: 'left',
+  fontSize: w(TextSize.heading),
+  fontWeight: 500,
+  color: Colors.black,
+};
+
+/**
+ * A bottom sheet's title row with the close cross at its right. By default the title is centred on the card
+ * (its left padding as wide as the cross); `style` changes its look.
+ */
+export function SheetTitle({
+  title,
+  onClose,
+  style,
+}: {
+  title: string;
+  onClose: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <h2
+        style={{
+          flex: 1,
+          margin: 0,
+          paddingLeft: 32,
+          textAlign: 'center',
+          fontSize: w(32),
+          fontWeight: 600,
+          ...style,
+        }}
+      >
+        {title}
+      </h2>
+      <CloseCross onClose={onClose} />
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import { Button, Input } from 'antd-mobile';
 import type { Dispatch, EffectContext } from '../../framework/page';
-import { CloseCross } from '../../uikit/CloseCross';
 import { HiddenLabel } from '../../uikit/HiddenLabel';
-import { BottomSheet } from '../../uikit/Sheet';
+import { BottomSheet, LEADING_TITLE, SheetTitle } from '../../uikit/Sheet';
 import { Colors, TextSize } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { RefundDialogActions } from './action';
@@ -21,12 +20,7 @@ export function view(
   return (
     <BottomSheet label={title} barrierLabel={`关闭${title}`} onClose={close}>
       <div style={{ padding: `${h(24)} ${w(32)} ${h(32)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <h2 style={{ flex: 1, margin: 0, fontSize: w(TextSize.heading), fontWeight: 500, color: '#000' }}>
-            {title}
-          </h2>
-          <CloseCross onClose={close} />
-        </div>
+        <SheetTitle title={title} onClose={close} style={LEADING_TITLE} />
         <HiddenLabel htmlFor={REASON_ID}>{placeholder}</HiddenLabel>
         <Input
           id={REASON_ID}
