@@ -90,9 +90,12 @@ export const effects: Effects<HouseplantListState, HouseplantListActions> = {
       const go = await ShowAction.init(ctx).showDialog('您选择的任务中含退房打扫，是否继续执行');
       if (go !== true) return;
     }
-    s.executing = true;
+    // A page 1 that answered under the question replaced the state and emptied the choice.
+    const now = ctx.state;
+    if (now.executing || now.ids.length === 0) return;
+    now.executing = true;
     ctx.refresh();
-    const done = await Houseplant.houseplantBatchExecute(s.ids.join(','));
+    const done = await Houseplant.houseplantBatchExecute(now.ids.join(','));
     ctx.state.executing = false;
     if (done) UIOverlay.toast('执行成功');
     return upData(ctx);

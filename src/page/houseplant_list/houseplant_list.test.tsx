@@ -95,4 +95,32 @@ describe('housekeeping plan list', () => {
     await waitFor(() => expect(rooms()).not.toContain('312'), { timeout: SLOW });
     expect(page().getByRole('button', { name: '创建任务' })).toBeInTheDocument();
   });
+
+  it('a reload under the check-out question empties the choice: "确认" then executes nothing', async () => {
+    let hold = false;
+    server.use(
+      post(LIST, async () => {
+        if (hold) await delay(500);
+        return undefined;
+      }),
+    );
+    await toDo();
+    const search = page().getByLabelText('请输入房间号查找任务');
+    await user.type(search, '313{Enter}');
+    await waitFor(() => expect(rooms()).toEqual(['313']), { timeout: SLOW });
+    // The rows drawn stay while page 1 is asked for again; a task is chosen among them meanwhile.
+    hold = true;
+    await user.type(search, '{Enter}');
+    await sent(4);
+    await user.click(page().getByRole('button', { name: '选择313' }));
+    expect(page().getByText('已选1条')).toBeInTheDocument();
+    await user.click(page().getByRole('button', { name: /批量执行/ }));
+    const ask = await screen.findByRole('dialog', { name: '提示' });
+    expect(within(ask).getByText('您选择的任务中含退房打扫，是否继续执行')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await waitFor(() => expect(page().queryByText(/已选/)).toBeNull(), { timeout: SLOW });
+    await user.click(within(ask).getByRole('button', { name: '确认' }));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(recorded.all().filter((r) => r.path.includes('/batchExecute/'))).toHaveLength(0);
+  });
 });
