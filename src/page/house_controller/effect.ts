@@ -52,10 +52,11 @@ export const effects: Effects<HouseControllerState, HouseControllerActions> = {
   [Lifecycle.init]: async (_p, ctx) => {
     // The chips show up as soon as the states are in.
     void House.houseStateList().then(() => ctx.refresh());
-    const s = ctx.state;
-    s.arriveFlag = storedFlag(await dio_sp.getArriveFlag());
-    s.cleanFlag = storedFlag(await dio_sp.getCleanFlag());
-    s.leaveFlag = storedFlag(await dio_sp.getLeaveFlag());
+    const arriveFlag = storedFlag(await dio_sp.getArriveFlag());
+    const cleanFlag = storedFlag(await dio_sp.getCleanFlag());
+    const leaveFlag = storedFlag(await dio_sp.getLeaveFlag());
+    // Set on the state drawn now: the states' redraw may have replaced it during the reads.
+    Object.assign(ctx.state, { arriveFlag, cleanFlag, leaveFlag });
     ctx.dispatch('upData');
   },
   upData: (_p, ctx) => rows.upData(ctx),

@@ -130,6 +130,25 @@ describe('start', () => {
     expect(lastBody()).toEqual({ ...START_BODY, ...flags, tempFlag: null });
   });
 
+  it('the stored flags start so also when the states answer while they are still being read', async () => {
+    for (const k of ['cleanFlag', 'arriveFlag', 'leaveFlag']) prefs.values.set(k, 1);
+    let readOn = () => {};
+    const held = new Promise<void>((r) => {
+      readOn = r;
+    });
+    const read = prefs.get.bind(prefs);
+    vi.spyOn(prefs, 'get').mockImplementation(async (key) => {
+      if (key === 'cleanFlag') await held;
+      return read(key);
+    });
+    await openPage(ROUTE);
+    // The states answer and are drawn before the second flag has been read.
+    await waitFor(() => expect(chip(/空净/)).toBeInTheDocument());
+    readOn();
+    await sent(1);
+    expect(lastBody()).toMatchObject({ cleanFlag: 1, arriveFlag: 1, leaveFlag: 1 });
+  });
+
   it('the state chips appear when the states answer, even after page 1', async () => {
     server.use(
       post('/room/roomState/list', async () => {
