@@ -74,12 +74,12 @@ describe('consumption list', () => {
     expect(pages()).toEqual(['1', '2', '2', '3']);
   });
 
-  it('an empty first page gives an empty list', async () => {
+  it('an empty first page replaces the rows held: the list is empty', async () => {
+    await openList();
     server.use(http.post(`*${LIST}`, () => HttpResponse.json({ errCode: 0, data: { list: [] } })));
-    await openPage(ROUTE);
-    await waitFor(() => expect(pages()).toEqual(['1']));
-    await later(100);
-    expect(rows()).toHaveLength(0);
+    await userEvent.click(list().getByRole('button', { name: 'pull down' }));
+    await waitFor(() => expect(rows()).toHaveLength(0));
+    expect(pages()).toEqual(['1', '1']);
   });
 
   it('a card opens the detail with its id; nothing reloads when it closes', async () => {
