@@ -26,6 +26,7 @@ import {
   TABS,
   WorkerState,
 } from './state';
+import { PageColumn } from '../../uikit/PageColumn';
 
 type D = Dispatch<DataControllerActions>;
 
@@ -185,19 +186,11 @@ function Body({ state, dispatch }: { state: DataControllerState; dispatch: D }) 
 
 export function view(state: DataControllerState, dispatch: D) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.pageBg,
-      }}
-    >
+    <PageColumn>
       <TopBar state={state} dispatch={dispatch} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: h(32) }}>
         <Body state={state} dispatch={dispatch} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -2,21 +2,14 @@ import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { sp } from '../../utils/design';
 import { type ProtocolState, siteAddress } from './state';
 import { Colors, Argb } from '../../uikit/theme';
+import { PageColumn } from '../../uikit/PageColumn';
 
 const BAR_COLOR = 0xfffafafa;
 
 export function protocolView(state: ProtocolState) {
   const src = siteAddress(state.urlStr);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-      }}
-    >
+    <PageColumn background={Colors.white}>
       <UIAppBar title={state.title} titleSize={sp(36)} titleColor={Argb.black} backgroundColor={BAR_COLOR} />
       {src !== null && (
         // Scripts run, but the page gets an opaque origin: it cannot reach the app or its storage.
@@ -27,6 +20,6 @@ export function protocolView(state: ProtocolState) {
           style={{ flex: 1, width: '100%', border: 'none' }}
         />
       )}
-    </div>
+    </PageColumn>
   );
 }

@@ -27,6 +27,7 @@ import setting from './icons/setting.svg';
 import supply from './icons/supply.svg';
 import work from './icons/work.svg';
 import { HeaderState, piecework, type SyntheticalControllerState, todoCounts, unreadBadge } from './state';
+import { PageColumn } from '../../uikit/PageColumn';
 
 const BADGE = '#F26100';
 
@@ -275,15 +276,7 @@ function PieceworkCard() {
 
 export function view(state: SyntheticalControllerState, dispatch: Dispatch<SyntheticalControllerActions>) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.pageBg,
-      }}
-    >
+    <PageColumn>
       <Bar dispatch={dispatch} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
         <Section connector={headerSlot} state={state}>
@@ -295,6 +288,6 @@ export function view(state: SyntheticalControllerState, dispatch: Dispatch<Synth
         <HotelCard dispatch={dispatch} />
         <PieceworkCard />
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -10,18 +10,11 @@ import { h, w } from '../../../utils/design';
 import { TypeTabs } from '../TypeTabs';
 import type { SupplyAddActions } from './action';
 import type { SupplyAddState } from './state';
+import { PageColumn } from '../../../uikit/PageColumn';
 
 export function view(state: SupplyAddState, dispatch: Dispatch<SupplyAddActions>) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.pageBg,
-      }}
-    >
+    <PageColumn>
       <UIAppBar title={state.title} titleWeight={700} />
       <div
         style={{
@@ -73,6 +66,6 @@ export function view(state: SupplyAddState, dispatch: Dispatch<SupplyAddActions>
         loading={state.sending}
         background={Colors.cardBg}
       />
-    </div>
+    </PageColumn>
   );
 }

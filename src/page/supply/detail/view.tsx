@@ -6,21 +6,14 @@ import { h, w } from '../../../utils/design';
 import { TypeTabs } from '../TypeTabs';
 import type { SupplyDetailActions } from './action';
 import type { SupplyDetailState } from './state';
+import { PageColumn } from '../../../uikit/PageColumn';
 
 const GREY = '#707070';
 
 export function view(state: SupplyDetailState, dispatch: Dispatch<SupplyDetailActions>) {
   const r = state.record;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.pageBg,
-      }}
-    >
+    <PageColumn>
       <UIAppBar title={r?.type === 1 ? '出库详情' : '入库详情'} titleWeight={700} />
       <section
         aria-label="记录"
@@ -59,6 +52,6 @@ export function view(state: SupplyDetailState, dispatch: Dispatch<SupplyDetailAc
       >
         <SourceAdapter source={state} dispatch={dispatch} />
       </div>
-    </div>
+    </PageColumn>
   );
 }

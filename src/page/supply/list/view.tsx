@@ -6,6 +6,7 @@ import { Colors } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
 import type { SupplyListActions } from './action';
 import type { SupplyListState } from './state';
+import { PageColumn } from '../../../uikit/PageColumn';
 
 const CARDS = [
   { title: '出库登记', subtitle: '出库物品登记', type: 1, arrow: 'M12 5v10M7 10l5 5 5-5' },
@@ -71,15 +72,7 @@ function EntryCard({
 
 export function view(state: SupplyListState, dispatch: Dispatch<SupplyListActions>) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.pageBg,
-      }}
-    >
+    <PageColumn>
       <UIAppBar
         title="物耗管理"
         titleWeight={700}
@@ -120,6 +113,6 @@ export function view(state: SupplyListState, dispatch: Dispatch<SupplyListAction
           )}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }
