@@ -33,6 +33,22 @@ export function withPageFakes(): () => FakeDevice {
   return () => device;
 }
 
+/**
+ * Each test of the calling file: fake timers that let time run on, and `fresh()` (an area's cache emptied,
+ * the stand-in's seed put back); after it real timers, the overlay and the page stack put back.
+ */
+export function withTimedPage(fresh: () => void = () => {}): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fresh();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    UIOverlay.reset();
+    pageStack.reset();
+  });
+}
+
 /** The names of the rows (articles) on the page of `route`, top down. */
 export const articleNames = (route: string): (string | null)[] =>
   within(screen.getByTestId(route))

@@ -1,25 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../standin/base';
 import { server } from '../../../tests/setup';
 import { House } from '../../api/House';
-import { pageStack } from '../../framework/navigator';
 import { HouseModel } from '../../model/house';
+import { withTimedPage } from '../../test/page_setup';
 import { openPage } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
 
 const ROUTE = 'chooseRoomPage';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  Object.assign(House.model, new HouseModel());
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-});
+withTimedPage(() => Object.assign(House.model, new HouseModel()));
 
 const page = () => within(screen.getByTestId(ROUTE));
 const floor = (name: string) => within(page().getByRole('region', { name }));

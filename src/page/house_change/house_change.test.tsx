@@ -1,29 +1,20 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { House } from '../../api/House';
-import { pageStack } from '../../framework/navigator';
 import { HouseModel } from '../../model/house';
+import { withTimedPage } from '../../test/page_setup';
 import { openPage, stackNames } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
 import { cutReason, REASON_MAX } from './state';
 
 const ROUTE = 'houseChangePage';
 const CHANGE = '/room/edit/state';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  Object.assign(House.model, new HouseModel());
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-});
+withTimedPage(() => Object.assign(House.model, new HouseModel()));
 
 const page = () => within(screen.getByTestId(ROUTE));
 const chip = (name: string) =>

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
@@ -9,20 +9,14 @@ import { House } from '../../api/House';
 import { pageStack } from '../../framework/navigator';
 import { Data } from '../../global/Data';
 import { HouseDetailModel, HouseModel } from '../../model/house';
+import { withTimedPage } from '../../test/page_setup';
 import { openPage, stackNames } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
 
 const ROUTE = 'houseDetailPage';
 const info = (id: number) => `/room/info/${id}`;
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  Object.assign(House.model, new HouseModel());
-});
+withTimedPage(() => Object.assign(House.model, new HouseModel()));
 afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
   Data.shoppingCart.length = 0;
 });
 

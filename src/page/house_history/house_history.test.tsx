@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { House } from '../../api/House';
-import { pageStack } from '../../framework/navigator';
 import { HouseHistoryItemModel, HouseModel } from '../../model/house';
+import { withTimedPage } from '../../test/page_setup';
 import { openPage } from '../../test/sheet_harness';
 
 vi.mock('antd-mobile', (original) => import('../../test/pull_down').then((m) => m.withPullButton(original)));
@@ -14,14 +14,7 @@ vi.mock('antd-mobile', (original) => import('../../test/pull_down').then((m) => 
 const ROUTE = 'houseHistoryPage';
 const LOG = '/room/changeLogPage';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  Object.assign(House.model, new HouseModel());
-});
-afterEach(() => {
-  vi.useRealTimers();
-  pageStack.reset();
-});
+withTimedPage(() => Object.assign(House.model, new HouseModel()));
 
 const page = () => within(screen.getByTestId(ROUTE));
 const rows = () => page().queryAllByRole('article');

@@ -1,27 +1,22 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { post } from '../../../standin/base';
 import { resetStandin } from '../../../standin/handlers';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { Houseplant } from '../../api/Houseplant';
-import { pageStack } from '../../framework/navigator';
 import { HouseplantModel } from '../../model/houseplant';
+import { withTimedPage } from '../../test/page_setup';
 import { openPage } from '../../test/sheet_harness';
 
 const ROUTE = 'houseplantDetailPage';
 const SLOW = 3000;
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+withTimedPage(() => {
   resetStandin();
   Object.assign(Houseplant.model, new HouseplantModel());
-});
-afterEach(() => {
-  vi.useRealTimers();
-  pageStack.reset();
 });
 
 const page = () => within(screen.getByTestId(ROUTE));

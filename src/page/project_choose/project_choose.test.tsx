@@ -1,28 +1,21 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fail, post } from '../../../standin/base';
 import { server } from '../../../tests/setup';
 import { Equipment } from '../../api/Equipment';
 import { House } from '../../api/House';
 import { Project } from '../../api/Project';
-import { pageStack } from '../../framework/navigator';
 import { EquipmentModel } from '../../model/equipment';
 import { HouseModel } from '../../model/house';
 import { ProjectModel } from '../../model/project';
+import { withTimedPage } from '../../test/page_setup';
 import { openPage } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+withTimedPage(() => {
   Object.assign(House.model, new HouseModel());
   Object.assign(Project.model, new ProjectModel());
   Object.assign(Equipment.model, new EquipmentModel());
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 const on = (route: string) => within(screen.getByTestId(route));
