@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { pageStack } from '../../framework/navigator';
 import { typeColor } from '../../item/message_item/component';
 import { articleNames, SLOW, sentTo, withPageFakes } from '../../test/page_setup';
-import { openPage } from '../../test/sheet_harness';
+import { openPage, preload } from '../../test/sheet_harness';
 
 vi.mock('antd-mobile', (original) => import('../../test/pull_down').then((m) => m.withPullButton(original)));
 
 const ROUTE = 'messageListPage';
+// The work order a row opens is a large chunk: loaded before the tests, so its import does not race the wait.
+beforeAll(() => preload(ROUTE, 'workOrderDetailPage'));
 const LIST = '/msg/getPage';
 const COUNT = '/msg/msgTypeCount';
 
