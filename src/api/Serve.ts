@@ -1,6 +1,7 @@
 import { registerCache } from '../global/caches';
 import { Json, type JsonMap } from '../model/json';
 import { GoodsDetailModel, GoodsItemModel, ServeFrameItemModel, ServeModel } from '../model/serve';
+import { PagedList } from '../utils/PagedList';
 import { codeFlag, loader, paged } from './call';
 
 export const PAGE_SIZE = 10;
@@ -206,6 +207,17 @@ export const Serve = {
     return codeFlag({ path: '/invoice/addOrder', data: body });
   },
 };
+
+/** The goods of the shop pages (quick order, quick replenishment), page by page over the cached goods list. */
+export function goodsPages(): PagedList<GoodsItemModel> {
+  return new PagedList(
+    () => Serve.model.goodsItems,
+    (list) => {
+      Serve.model.goodsItems = list;
+    },
+    PAGE_SIZE,
+  );
+}
 
 registerCache(() => {
   Object.assign(Serve.model, new ServeModel());

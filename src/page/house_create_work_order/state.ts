@@ -1,21 +1,14 @@
-import { PAGE_SIZE, Serve } from '../../api/Serve';
+import { goodsPages, Serve } from '../../api/Serve';
 import type { ListSource } from '../../framework/item';
 import { type GoodsItemModel, SERVICE_FRAME, type ServeFrameItemModel, textOf } from '../../model/serve';
 import type { JsonMap } from '../../model/json';
-import { PagedList } from '../../utils/PagedList';
 
 export class HouseCreateWorkOrderState implements ListSource {
   title = SERVICE_FRAME;
   /** The chosen frame's index in the catalogue; null until one is tapped. */
   tag: number | null = null;
   classifyId: number | null = null;
-  rows = new PagedList<GoodsItemModel>(
-    () => Serve.model.goodsItems,
-    (list) => {
-      Serve.model.goodsItems = list;
-    },
-    PAGE_SIZE,
-  );
+  rows = goodsPages();
 
   get frames(): ServeFrameItemModel[] {
     return Serve.model.serveFrames;

@@ -1,8 +1,7 @@
-import { PAGE_SIZE, Serve } from '../../api/Serve';
+import { goodsPages, Serve } from '../../api/Serve';
 import type { ListSource } from '../../framework/item';
 import type { JsonMap } from '../../model/json';
-import { classIdOf, type GoodsItemModel, type ServeFrameItemModel } from '../../model/serve';
-import { PagedList } from '../../utils/PagedList';
+import { classIdOf, type ServeFrameItemModel } from '../../model/serve';
 
 /** The restocking frame's title: drawn chosen while it is the chosen title. */
 export const REPLENISH_FRAME = '补货';
@@ -11,13 +10,7 @@ export class ReplenishCreateState implements ListSource {
   title = REPLENISH_FRAME;
   tag = 0;
   classifyId: number | null = null;
-  rows = new PagedList<GoodsItemModel>(
-    () => Serve.model.goodsItems,
-    (list) => {
-      Serve.model.goodsItems = list;
-    },
-    PAGE_SIZE,
-  );
+  rows = goodsPages();
 
   get frames(): ServeFrameItemModel[] {
     return Serve.model.serveFrames;
