@@ -28,7 +28,10 @@ export type LooseDispatch = (type: string, payload?: unknown) => void;
 
 /** What an effect gets: the live state (mutate it, then `refresh()`), and the page's handles. */
 export interface EffectContext<S, A = object> {
-  /** The current state object; always the newest one, even after redraws. */
+  /**
+   * The current state object; always the newest one, even after redraws. Read it anew after an `await`:
+   * a `refresh()` swaps in a clone, so a copy kept in a local variable no longer reaches the screen.
+   */
   readonly state: S;
   readonly dispatch: Dispatch<A>;
   readonly args: Args;
