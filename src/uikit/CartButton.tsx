@@ -13,17 +13,35 @@ function NotesIcon() {
   );
 }
 
-/** The shop's round cart button; the badge counts the cart's entries, not their quantities. */
-export function CartButton({ count, onTap }: { count: number; onTap: () => void }) {
+/**
+ * The round cart button; the badge counts the cart's entries, not their quantities. The shop's goods cart by
+ * default; the consumables cart gives its own name, unit and badge.
+ */
+export function CartButton({
+  count,
+  onTap,
+  name = '购物车',
+  unit = '件',
+  badge = Colors.goodsPrice,
+  rim = true,
+}: {
+  count: number;
+  onTap: () => void;
+  name?: string;
+  unit?: string;
+  badge?: string;
+  /** A white rim around the badge. */
+  rim?: boolean;
+}) {
   return (
     <Badge
       content={count > 0 ? String(count) : null}
-      color={Colors.goodsPrice}
-      style={{ border: `1px solid ${Colors.white}` }}
+      color={badge}
+      style={rim ? { border: `1px solid ${Colors.white}` } : undefined}
     >
       <button
         type="button"
-        aria-label={count > 0 ? `购物车，${count}件` : '购物车'}
+        aria-label={count > 0 ? `${name}，${count}${unit}` : name}
         onClick={onTap}
         style={{
           width: w(SIZE),
