@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import { bodyOf, queryOf, requestsTo } from './support/requests';
-import { shot, signedIn } from './support/session';
+import { openRoute as open, shot, signedIn } from './support/session';
 import { pull } from './support/touch';
 
-type Hooks = { open(name: string, args?: Record<string, unknown>): unknown; stack(): string[] };
+type Hooks = { stack(): string[] };
 type HookWindow = { __dovu: Hooks };
 
 const LIST = 'linenListPage';
@@ -17,15 +17,6 @@ test.use({ reducedMotion: 'reduce', hasTouch: true });
 let seen: Request[] = [];
 const to = (path: string) => requestsTo(seen, path);
 
-const open = async (page: Page, name: string, args: Record<string, unknown> = {}) => {
-  await page.evaluate(([n, a]) => void (window as unknown as HookWindow).__dovu.open(n, a), [
-    name,
-    args,
-  ] as const);
-  const root = page.getByTestId(name);
-  await expect(root).toBeVisible();
-  return root;
-};
 const stack = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__dovu.stack());
 
 /** Answers a path from the test instead of the shared stand-in. */
