@@ -35,9 +35,10 @@ export function withPageFakes(): () => FakeDevice {
 
 /**
  * Each test of the calling file: fake timers that let time run on, and `fresh()` (an area's cache emptied,
- * the stand-in's seed put back); after it real timers, the overlay and the page stack put back.
+ * the stand-in's seed put back); after it real timers, the overlay and the page stack put back, then `after()`
+ * (once the pages are gone, so that nothing they do on closing outlives it).
  */
-export function withTimedPage(fresh: () => void = () => {}): void {
+export function withTimedPage(fresh: () => void = () => {}, after: () => void = () => {}): void {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fresh();
@@ -46,6 +47,7 @@ export function withTimedPage(fresh: () => void = () => {}): void {
     vi.useRealTimers();
     UIOverlay.reset();
     pageStack.reset();
+    after();
   });
 }
 

@@ -1,24 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
-import { pageStack } from '../../framework/navigator';
 import { showSheet, stackNames } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
+import { withTimedPage } from '../../test/page_setup';
 
 const ROUTE = 'cancelDialogPage';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-});
+withTimedPage();
 
 interface Row {
   typeName: string;

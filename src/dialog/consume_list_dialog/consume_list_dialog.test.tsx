@@ -1,35 +1,32 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { Order } from '../../api/Order';
-import { pageStack } from '../../framework/navigator';
 import { clearAllCaches } from '../../global/caches';
 import { Data } from '../../global/Data';
 import { ConsumeItemModel } from '../../model/order';
 import { showSheet, stackNames } from '../../test/sheet_harness';
 import { answer } from '../../test/wire';
-import { UIOverlay } from '../../uikit/UIOverlay';
+import { withTimedPage } from '../../test/page_setup';
 
 const ROUTE = 'consumeListDialogPage';
 const LIST = '/repairWorkConsume/queryRepairConsumeList';
 const ADD = '/repairWorkConsume/addRepairWorkConsume';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  Order.model.detail.id = 1;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-  clearAllCaches();
-  Data.consumeCart.length = 0;
-  Data.consumeCartIds.length = 0;
-});
+withTimedPage(
+  () => {
+    Order.model.detail.id = 1;
+  },
+  () => {
+    clearAllCaches();
+    Data.consumeCart.length = 0;
+    Data.consumeCartIds.length = 0;
+  },
+);
 
 const picker = () => within(screen.getByRole('dialog', { name: '添加耗材' }));
 const cart = () => within(screen.getByRole('dialog', { name: '耗材清单' }));

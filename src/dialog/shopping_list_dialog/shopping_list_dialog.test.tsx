@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pageStack } from '../../framework/navigator';
 import { Data } from '../../global/Data';
 import { OrderFlow } from '../../global/OrderFlow';
 import { emptyCarts } from '../../global/goods_cart';
 import { showSheet, stackNames } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
+import { withTimedPage } from '../../test/page_setup';
 
 const ROUTE = 'shoppingListDialogPage';
 
@@ -20,18 +20,16 @@ const entry = (detailId: number, goodsName: string, num: number) => ({
   logo: '',
 });
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  Data.shoppingCart.push(entry(1, '可乐', 1), entry(2, '薯片', 2), entry(3, '坚果', 1));
-  OrderFlow.orderFlowDepth = 1;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-  emptyCarts();
-  OrderFlow.reset();
-});
+withTimedPage(
+  () => {
+    Data.shoppingCart.push(entry(1, '可乐', 1), entry(2, '薯片', 2), entry(3, '坚果', 1));
+    OrderFlow.orderFlowDepth = 1;
+  },
+  () => {
+    emptyCarts();
+    OrderFlow.reset();
+  },
+);
 
 const sheet = () => within(screen.getByRole('dialog', { name: '购物清单' }));
 const row = (name: string) => within(sheet().getByRole('article', { name }));

@@ -1,25 +1,20 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { get, ok } from '../../../standin/base';
 import { server } from '../../../tests/setup';
-import { pageStack } from '../../framework/navigator';
 import { clearAllCaches } from '../../global/caches';
 import { Data } from '../../global/Data';
 import { OrderFlow } from '../../global/OrderFlow';
 import { emptyCarts } from '../../global/goods_cart';
 import { openPage, stackNames } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
+import { withTimedPage } from '../../test/page_setup';
 
 const ROUTE = 'goodsDetailPage';
 const good = { goodsId: 9, logo: 'l.png', image: 'a.png', goodsName: '毛巾' };
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
+withTimedPage(undefined, () => {
   clearAllCaches();
   emptyCarts();
   OrderFlow.reset();

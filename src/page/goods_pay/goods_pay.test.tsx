@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../../standin/recorder';
 import { House } from '../../api/House';
 import { pageStack } from '../../framework/navigator';
@@ -10,24 +10,22 @@ import { OrderFlow } from '../../global/OrderFlow';
 import { emptyCarts } from '../../global/goods_cart';
 import { HouseDetailModel } from '../../model/house';
 import { openPage } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
+import { withTimedPage } from '../../test/page_setup';
 
 const ROUTE = 'goodsPayPage';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  House.model.houseDetail = HouseDetailModel.formData({ roomId: 104, roomNo: '104' });
-  Data.payShopping.push({ detailId: 5101, spec: '红;S', price: 12.5, num: 2, goodsName: 'T恤', logo: '' });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-  clearAllCaches();
-  emptyCarts();
-  OrderFlow.reset();
-  House.model.houseDetail = new HouseDetailModel();
-});
+withTimedPage(
+  () => {
+    House.model.houseDetail = HouseDetailModel.formData({ roomId: 104, roomNo: '104' });
+    Data.payShopping.push({ detailId: 5101, spec: '红;S', price: 12.5, num: 2, goodsName: 'T恤', logo: '' });
+  },
+  () => {
+    clearAllCaches();
+    emptyCarts();
+    OrderFlow.reset();
+    House.model.houseDetail = new HouseDetailModel();
+  },
+);
 
 const pay = () => within(screen.getByTestId(ROUTE));
 

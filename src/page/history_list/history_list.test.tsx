@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { resetStandin } from '../../../standin/handlers';
 import { jsonBody, ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
@@ -11,8 +11,8 @@ import { openPage, stackNames } from '../../test/sheet_harness';
 import { pageStack } from '../../framework/navigator';
 import { OrderModel } from '../../model/order';
 import { REFRESH_DELAY_MS } from '../../uikit/UICustomTableView';
-import { UIOverlay } from '../../uikit/UIOverlay';
 import { filterChoice, yearMonth } from './effect';
+import { withTimedPage } from '../../test/page_setup';
 
 // The pull-down's release is a button here; the browser journey pulls.
 vi.mock('antd-mobile', (original) => import('../../test/pull_down').then((m) => m.withPullButton(original)));
@@ -28,20 +28,18 @@ const sent = (n: number) =>
   waitFor(() => expect(bodies().filter((b) => b !== '')).toHaveLength(n), { timeout: SLOW });
 
 let user: UserEvent;
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTimeAsync });
-  vi.setSystemTime(new Date('2024-03-20T10:00:00'));
-  // The stand-in's history lies in this month and the one before, counted from the faked day.
-  resetStandin();
-  Object.assign(Order.model, new OrderModel());
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-  vi.restoreAllMocks();
-});
+withTimedPage(
+  () => {
+    user = userEvent.setup({ advanceTimers: vi.advanceTimersByTimeAsync });
+    vi.setSystemTime(new Date('2024-03-20T10:00:00'));
+    // The stand-in's history lies in this month and the one before, counted from the faked day.
+    resetStandin();
+    Object.assign(Order.model, new OrderModel());
+  },
+  () => {
+    vi.restoreAllMocks();
+  },
+);
 
 const page = () => within(screen.getByTestId(ROUTE));
 const cards = () =>

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { jsonBody, ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
@@ -11,7 +11,7 @@ import { HouseModel } from '../../model/house';
 import { FakeStore } from '../../platform/preferences/fake';
 import { setPreferences } from '../../platform/preferences/index';
 import { openPage, stackNames } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
+import { withTimedPage } from '../../test/page_setup';
 
 vi.mock('antd-mobile', (original) => import('../../test/pull_down').then((m) => m.withPullButton(original)));
 
@@ -36,19 +36,17 @@ const START_BODY = {
 };
 
 let prefs: FakeStore;
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  prefs = new FakeStore();
-  setPreferences(prefs);
-  Object.assign(House.model, new HouseModel());
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-  vi.restoreAllMocks();
-});
+withTimedPage(
+  () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    prefs = new FakeStore();
+    setPreferences(prefs);
+    Object.assign(House.model, new HouseModel());
+  },
+  () => {
+    vi.restoreAllMocks();
+  },
+);
 
 const board = () => within(screen.getByTestId(ROUTE));
 const cards = () =>

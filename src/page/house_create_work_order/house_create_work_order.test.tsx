@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fail, get, jsonBody, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
@@ -11,7 +11,7 @@ import { Data } from '../../global/Data';
 import { OrderFlow } from '../../global/OrderFlow';
 import { ServeModel } from '../../model/serve';
 import { openPage, stackNames } from '../../test/sheet_harness';
-import { UIOverlay } from '../../uikit/UIOverlay';
+import { withTimedPage } from '../../test/page_setup';
 
 vi.mock('../../uikit/UICustomTableView', async (original) => ({
   ...(await original<typeof import('../../uikit/UICustomTableView')>()),
@@ -21,19 +21,17 @@ vi.mock('../../uikit/UICustomTableView', async (original) => ({
 const ROUTE = 'houseCreateWorkOrderPage';
 const GOODS = '/goods/list';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  Object.assign(Serve.model, new ServeModel());
-  OrderFlow.orderFlowDepth = 3;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-  Data.shoppingCart.length = 0;
-  Data.payShopping.length = 0;
-  OrderFlow.reset();
-});
+withTimedPage(
+  () => {
+    Object.assign(Serve.model, new ServeModel());
+    OrderFlow.orderFlowDepth = 3;
+  },
+  () => {
+    Data.shoppingCart.length = 0;
+    Data.payShopping.length = 0;
+    OrderFlow.reset();
+  },
+);
 
 const page = () => within(screen.getByTestId(ROUTE));
 const frame = (name: string) =>

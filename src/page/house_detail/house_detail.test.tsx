@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
@@ -15,10 +15,12 @@ import { openPage, stackNames } from '../../test/sheet_harness';
 const ROUTE = 'houseDetailPage';
 const info = (id: number) => `/room/info/${id}`;
 
-withTimedPage(() => Object.assign(House.model, new HouseModel()));
-afterEach(() => {
-  Data.shoppingCart.length = 0;
-});
+withTimedPage(
+  () => Object.assign(House.model, new HouseModel()),
+  () => {
+    Data.shoppingCart.length = 0;
+  },
+);
 
 const room = () => within(screen.getByTestId(ROUTE));
 const tile = (name: string) =>

@@ -1,18 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BUSINESS, fail, ok, post } from '../../../../standin/base';
 import { decoded } from '../../../../standin/areas/request';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Robot } from '../../../api/Robot';
-import { pageStack } from '../../../framework/navigator';
 import { clearAllCaches } from '../../../global/caches';
 import { OrderItemModel } from '../../../model/robot';
 import { choosePlace } from '../../../test/robots';
 import { openPage, preload, stackNames } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
+import { withTimedPage } from '../../../test/page_setup';
 
 const ROUTE = 'robotsCallPage';
 const CALL = '/udi/app2/call';
@@ -32,14 +31,8 @@ const orderPaths = () =>
 const calls = () => recorded.to(CALL).map((r) => r.body);
 
 beforeAll(() => preload(ROUTE, 'robotsChoosePlacePage'));
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+withTimedPage(() => {
   clearAllCaches();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 async function openCall(args: Record<string, unknown> = {}) {

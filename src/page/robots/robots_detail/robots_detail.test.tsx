@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
@@ -10,7 +10,7 @@ import { clearAllCaches } from '../../../global/caches';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { choosePlace } from '../../../test/robots';
 import { openPage, stackNames } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
+import { withTimedPage } from '../../../test/page_setup';
 
 const ROUTE = 'robotsDetailPage';
 const CALL = '/udi/app2/call';
@@ -21,14 +21,8 @@ const card = () => page().getByRole('region', { name: '机器人' });
 const callButton = () => page().getByRole('button', { name: '立即召唤' });
 const calls = () => recorded.to(CALL).map((r) => r.body);
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+withTimedPage(() => {
   clearAllCaches();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 describe('robot detail', () => {

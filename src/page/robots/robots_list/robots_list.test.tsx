@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
 import { clearAllCaches } from '../../../global/caches';
 import { openPage, stackNames } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
+import { withTimedPage } from '../../../test/page_setup';
 
 vi.mock('antd-mobile', (original) =>
   import('../../../test/pull_down').then((m) => m.withPullButton(original)),
@@ -21,14 +21,8 @@ const page = () => within(screen.getByTestId(ROUTE));
 const rows = () => page().queryAllByRole('button', { name: /机器人型号/ });
 const rowOf = (name: string) => rows().find((r) => r.textContent?.includes(name)) as HTMLElement;
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+withTimedPage(() => {
   clearAllCaches();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 async function openList(): Promise<void> {
