@@ -140,7 +140,8 @@ export function GroupedIndexList<G extends { name: string }>({
         top: 0,
         bottom: 0,
         width: barWidth,
-        justifyContent: 'center',
+        // The names stand from the top of the bar down.
+        justifyContent: 'flex-start',
         alignItems: 'stretch',
         background: Colors.white,
       }
