@@ -19,7 +19,7 @@ function refusedAtCompileTime(ctx: unknown, dispatch: Dispatch<FormActions>) {
   void open(ctx, 'workOrderDetailpage');
   // @ts-expect-error an argument of the wrong type ("id" is an integer)
   void open(ctx, 'workOrderDetailPage', { id: '12' });
-  // @ts-expect-error a misspelt route name through the Part's own helper
+  // @ts-expect-error a misspelt route name through the navigator helper
   NavigatorAction.init(ctx, { routeName: 'historylistPage' });
   // @ts-expect-error a dialog route that does not exist
   void ShowAction.init(ctx).showRoute('radioDialogPage');

@@ -86,7 +86,7 @@ export class SupplementModel {
 
 /** A material of the entry's catalogue; the entry's stepper changes `consumeCount`. */
 export class SupplementMaterialModel {
-  /** The material specification's id, sent as "materialSpecId". */
+  /** The id of the material's variant, sent as "materialSpecId". */
   id = 0;
   name = '';
   spec = '';
