@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../utils/design';
+import { ChoiceChip } from './ChoiceChip';
 import { BottomSheet, SheetTitle } from './Sheet';
 import { Colors } from './theme';
 
@@ -79,25 +80,16 @@ export function FilterChips<T>({
       <h3 style={{ margin: 0, fontSize: w(28), fontWeight: 600, color: Colors.kitText }}>{title}</h3>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20), marginTop: h(20) }}>
         {options.map((o) => {
-          const chosen = isChosen(o.value);
           return (
-            <button
+            <ChoiceChip
               key={o.name}
-              type="button"
-              aria-pressed={chosen}
-              onClick={() => onTap(o.value)}
-              style={{
-                padding: `${h(16)} 0`,
-                border: 'none',
-                borderRadius: w(8),
-                font: 'inherit',
-                fontSize: w(26),
-                background: chosen ? Colors.primary : Colors.fieldBg,
-                color: chosen ? Colors.white : Colors.black,
-              }}
+              chosen={isChosen(o.value)}
+              onTap={() => onTap(o.value)}
+              offText={Colors.black}
+              style={{ padding: `${h(16)} 0`, borderRadius: w(8), font: 'inherit', fontSize: w(26) }}
             >
               {o.name}
-            </button>
+            </ChoiceChip>
           );
         })}
       </div>

@@ -1,4 +1,5 @@
 import type { Dispatch, EffectContext } from '../../framework/page';
+import { ChoiceChip } from '../../uikit/ChoiceChip';
 import { FilterSheet } from '../../uikit/FilterSheet';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
@@ -21,24 +22,16 @@ function Options<T>({
       <legend style={{ padding: 0, fontSize: w(28), fontWeight: 500, color: Colors.black }}>{title}</legend>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(20), marginTop: h(20) }}>
         {options.map((o) => {
-          const on = o.value === chosen;
           return (
-            <button
+            <ChoiceChip
               key={o.name}
-              type="button"
-              aria-pressed={on}
-              onClick={() => onTap(o.value)}
-              style={{
-                border: 'none',
-                height: h(68),
-                borderRadius: w(12),
-                fontSize: w(30),
-                background: on ? Colors.primary : Colors.fieldBg,
-                color: on ? Colors.white : Colors.black,
-              }}
+              chosen={o.value === chosen}
+              onTap={() => onTap(o.value)}
+              offText={Colors.black}
+              style={{ height: h(68), borderRadius: w(12), fontSize: w(30) }}
             >
               {o.name}
-            </button>
+            </ChoiceChip>
           );
         })}
       </div>

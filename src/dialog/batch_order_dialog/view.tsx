@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Dispatch, EffectContext } from '../../framework/page';
 import { h, w } from '../../utils/design';
 import { type BatchOrderDialogState, PASS, REASON_MAX, REJECT } from './state';
+import { ChoiceChip } from '../../uikit/ChoiceChip';
 import { MemoSheet } from '../../uikit/MemoSheet';
 import { Colors } from '../../uikit/theme';
 import type { BatchOrderDialogActions } from './action';
@@ -10,40 +11,13 @@ const REJECT_COLOR = '#FF3D00';
 const REJECT_LIGHT = '#FFF2EE';
 const BARRIER = Colors.barrier;
 const REASON_ID = 'batch-order-reason';
-const plain: CSSProperties = { border: 'none', padding: 0, font: 'inherit' };
-
-function Choice({
-  text,
-  chosen,
-  color,
-  light,
-  onTap,
-}: {
-  text: string;
-  chosen: boolean;
-  color: string;
-  light: string;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      aria-pressed={chosen}
-      onClick={onTap}
-      style={{
-        ...plain,
-        marginLeft: w(20),
-        padding: `${h(12)} ${w(32)}`,
-        borderRadius: w(8),
-        fontSize: w(28),
-        background: chosen ? color : light,
-        color: chosen ? Colors.white : color,
-      }}
-    >
-      {text}
-    </button>
-  );
-}
+const CHOICE: CSSProperties = {
+  padding: `${h(12)} ${w(32)}`,
+  marginLeft: w(20),
+  borderRadius: w(8),
+  font: 'inherit',
+  fontSize: w(28),
+};
 
 export function view(
   state: BatchOrderDialogState,
@@ -67,20 +41,25 @@ export function view(
     >
       <div style={{ display: 'flex', alignItems: 'center', marginTop: h(32) }}>
         <span style={{ fontSize: w(28), color: Colors.kitText }}>批量结果</span>
-        <Choice
-          text="审批驳回"
+        <ChoiceChip
           chosen={state.decision === REJECT}
-          color={REJECT_COLOR}
-          light={REJECT_LIGHT}
           onTap={() => dispatch('decide', REJECT)}
-        />
-        <Choice
-          text="审批通过"
+          tint={REJECT_COLOR}
+          offBack={REJECT_LIGHT}
+          offText={REJECT_COLOR}
+          style={CHOICE}
+        >
+          审批驳回
+        </ChoiceChip>
+        <ChoiceChip
           chosen={state.decision === PASS}
-          color={Colors.primary}
-          light={Colors.primaryLight}
           onTap={() => dispatch('decide', PASS)}
-        />
+          offBack={Colors.primaryLight}
+          offText={Colors.primary}
+          style={CHOICE}
+        >
+          审批通过
+        </ChoiceChip>
       </div>
     </MemoSheet>
   );

@@ -6,6 +6,7 @@ import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { ChooseRoomDialogActions } from './action';
 import { type ChooseRoomDialogState, FLAG_ROWS } from './state';
+import { ChoiceChip } from '../../uikit/ChoiceChip';
 
 const CHOSEN_FLOOR_BG = '#F5F7FF';
 const FLOOR_COLUMNS = 6;
@@ -108,25 +109,22 @@ export function view(
         <Label>房型筛选</Label>
         <Grid columns={TYPE_COLUMNS} name="房型">
           {House.model.roomTypeList.map((t) => {
-            const chosen = state.roomTypeCodes.includes(t.code);
             return (
-              <button
+              <ChoiceChip
                 key={t.code}
-                type="button"
-                aria-pressed={chosen}
-                onClick={() => dispatch('chooseRoomType', t.code)}
+                chosen={state.roomTypeCodes.includes(t.code)}
+                onTap={() => dispatch('chooseRoomType', t.code)}
+                offText={Colors.black}
                 style={{
                   ...plain,
                   width: '100%',
                   aspectRatio: String(TYPE_ASPECT),
                   borderRadius: w(8),
                   fontSize: w(26),
-                  background: chosen ? Colors.primary : Colors.fieldBg,
-                  color: chosen ? Colors.white : Colors.black,
                 }}
               >
                 {t.name}
-              </button>
+              </ChoiceChip>
             );
           })}
         </Grid>

@@ -1,4 +1,5 @@
 import type { Dispatch, EffectContext } from '../../framework/page';
+import { ChoiceChip } from '../../uikit/ChoiceChip';
 import { MemoSheet } from '../../uikit/MemoSheet';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
@@ -35,24 +36,16 @@ export function view(
       >
         <span style={{ fontSize: w(36), fontWeight: 500, color: Colors.kitText }}>处理结果：</span>
         {RESULTS.map((r) => {
-          const chosen = state.result === r.value;
           return (
-            <button
+            <ChoiceChip
               key={r.value}
-              type="button"
-              aria-pressed={chosen}
-              onClick={() => dispatch('chooseResult', r.value)}
-              style={{
-                border: 'none',
-                padding: `${h(12)} ${w(28)}`,
-                borderRadius: w(12),
-                fontSize: w(32),
-                background: chosen ? Colors.primary : Colors.fieldBg,
-                color: chosen ? Colors.white : Colors.black,
-              }}
+              chosen={state.result === r.value}
+              onTap={() => dispatch('chooseResult', r.value)}
+              offText={Colors.black}
+              style={{ padding: `${h(12)} ${w(28)}`, borderRadius: w(12), fontSize: w(32) }}
             >
               {r.text}
-            </button>
+            </ChoiceChip>
           );
         })}
       </div>

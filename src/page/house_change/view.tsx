@@ -8,6 +8,7 @@ import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { HouseChangeActions } from './action';
 import { type HouseChangeState, REASON_MAX } from './state';
+import { ChoiceChip } from '../../uikit/ChoiceChip';
 
 const REASON_ID = 'house-change-reason';
 const label: CSSProperties = {
@@ -27,25 +28,15 @@ export function view(state: HouseChangeState, dispatch: Dispatch<HouseChangeActi
         <h2 style={label}>房态变更为</h2>
         <div role="toolbar" aria-label="房态" style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
           {House.model.houseStateList.map((st) => {
-            const chosen = st.roomState === state.chosenState;
             return (
-              <button
+              <ChoiceChip
                 key={st.roomState}
-                type="button"
-                aria-pressed={chosen}
-                onClick={() => dispatch('chooseRoomState', st.roomState)}
-                style={{
-                  border: 'none',
-                  font: 'inherit',
-                  padding: `${h(12)} ${w(28)}`,
-                  borderRadius: w(8),
-                  fontSize: w(26),
-                  background: chosen ? Colors.primary : Colors.fieldBg,
-                  color: chosen ? Colors.white : Colors.text,
-                }}
+                chosen={st.roomState === state.chosenState}
+                onTap={() => dispatch('chooseRoomState', st.roomState)}
+                style={{ font: 'inherit', padding: `${h(12)} ${w(28)}`, borderRadius: w(8), fontSize: w(26) }}
               >
                 {narrowState(st.roomStateName, st.roomState)}
-              </button>
+              </ChoiceChip>
             );
           })}
         </div>

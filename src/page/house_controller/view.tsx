@@ -9,6 +9,7 @@ import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { HouseControllerActions } from './action';
 import { ALL_ROOMS, type HouseControllerState, MY_ROOMS } from './state';
+import { ChoiceChip } from '../../uikit/ChoiceChip';
 
 const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
 const iconButton: CSSProperties = {
@@ -104,13 +105,11 @@ function StateChips({
       }}
     >
       {House.model.houseStateList.map((st) => {
-        const chosen = st.roomState === state.chosenRoomState;
         return (
-          <button
+          <ChoiceChip
             key={st.roomState}
-            type="button"
-            aria-pressed={chosen}
-            onClick={() => dispatch('chooseRoomState', st.roomState)}
+            chosen={st.roomState === state.chosenRoomState}
+            onTap={() => dispatch('chooseRoomState', st.roomState)}
             style={{
               ...plain,
               flexShrink: 0,
@@ -118,12 +117,10 @@ function StateChips({
               borderRadius: w(8),
               fontSize: w(26),
               whiteSpace: 'nowrap',
-              background: chosen ? Colors.primary : Colors.fieldBg,
-              color: chosen ? Colors.white : Colors.text,
             }}
           >
             {`${st.roomStateName}·${st.count}`}
-          </button>
+          </ChoiceChip>
         );
       })}
     </div>
