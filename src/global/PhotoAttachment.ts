@@ -4,6 +4,7 @@ import { CAPTURE_QUALITY, loadCamera } from '../platform/camera/index';
 import { tryDevice } from '../platform/device/index';
 import { UploadOss } from '../utils/UploadOss';
 import { ErrorUtil } from '../utils/ErrorUtil';
+import { blurFocus } from '../utils/focus';
 import { NSLog } from '../utils/NSLog';
 import { PhotoPreview } from '../uikit/PhotoGrid';
 import { ChoosePhoto } from './ChoosePhoto';
@@ -188,11 +189,6 @@ function pickFromLibrary(ctx: unknown, photos: PhotoAttachment, redraw: () => vo
       },
     });
   });
-}
-
-function blurFocus(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
 }
 
 /** The add tile: album or camera (or the camera alone), each new photo appended before the add tile. */

@@ -11,3 +11,9 @@ export function installFocusRelease(doc: Document): void {
       active.blur();
   });
 }
+
+/** Takes the focus off the field being typed in, so the soft keyboard goes down. */
+export function blurFocus(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}

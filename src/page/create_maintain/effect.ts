@@ -1,26 +1,21 @@
 import { Project } from '../../api/Project';
 import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
-import { open } from '../../global/NavigatorAction';
 import { photoEffects } from '../../global/PhotoAttachment';
 import { areaOfPath } from '../../global/place_path';
 import { submitWithPhotos } from '../../global/photo_submit';
 import { ShowAction } from '../../global/ShowAction';
 import { loadCamera } from '../../platform/camera/index';
 import { UIOverlay } from '../../uikit/UIOverlay';
-import { removeDevice } from '../choose_device/choice';
 import { pickDevices } from '../choose_device/open';
 import type { CreateMaintainActions, DialogRow } from './action';
 import type { CreateMaintainState } from './state';
+import { PLACE_TYPES, repairFieldEffects } from '../../global/repair_form';
+import { blurFocus } from '../../utils/focus';
 import { firstFault, momentOf, repairBody } from './task';
 
 type Ctx = EffectContext<CreateMaintainState, CreateMaintainActions>;
 
-export const PLACE_TYPES = ['room', 'inspect'];
 export const TIME_COLUMNS = [0, 1, 2, 3, 4];
-
-function blur(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 async function submit(ctx: Ctx): Promise<void> {
   if (ctx.state.submitting) return;
@@ -71,7 +66,7 @@ export const effects: Effects<CreateMaintainState, CreateMaintainActions> = {
   ...photoEffects<CreateMaintainState, CreateMaintainActions>(),
   showDialog: (row, ctx) => showDialog(row, ctx),
   chooseDevice: async (_p, ctx) => {
-    blur();
+    blurFocus();
     const s = ctx.state;
     if (s.locationId === null) {
       UIOverlay.toast('请先选择地点');
@@ -82,30 +77,9 @@ export const effects: Effects<CreateMaintainState, CreateMaintainActions> = {
     Object.assign(ctx.state, r);
     ctx.refresh();
   },
-  removeDevice: (at, ctx) => {
-    blur();
-    if (removeDevice(ctx.state, at)) ctx.refresh();
-  },
-  chooseUrgentStatus: (value, ctx) => {
-    ctx.state.urgentStatus = value;
-    ctx.refresh();
-  },
-  chooseWorker: async (_p, ctx) => {
-    const r = await open(ctx, 'chooseWorkerPage', { flag: 'maintain' });
-    if (!r) return;
-    ctx.state.worker = r;
-    ctx.refresh();
-  },
+  ...repairFieldEffects<CreateMaintainState, CreateMaintainActions>({ flag: 'maintain' }),
   setName: (text, ctx) => {
     ctx.state.name = text;
-    ctx.refresh();
-  },
-  setRes: (text, ctx) => {
-    ctx.state.res = text;
-    ctx.refresh();
-  },
-  setRemark: (text, ctx) => {
-    ctx.state.remark = text;
     ctx.refresh();
   },
   submit: (_p, ctx) => ctx.state.throttle.call(() => submit(ctx)),

@@ -1,49 +1,36 @@
 import { Project } from '../../api/Project';
 import { Repair } from '../../api/Repair';
 import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
-import { open } from '../../global/NavigatorAction';
-import { photoEffects, uploadPhotos } from '../../global/PhotoAttachment';
+import { photoEffects } from '../../global/PhotoAttachment';
+import { submitWithPhotos } from '../../global/photo_submit';
 import { loadCamera } from '../../platform/camera/index';
 import { ShowAction } from '../../global/ShowAction';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { areaOfPath } from '../../global/place_path';
-import { removeDevice } from '../choose_device/choice';
 import { pickDevices } from '../choose_device/open';
 import type { MaintainAddActions } from './action';
 import { firstFault, reportBody } from './report';
 import type { MaintainAddState } from './state';
+import { PLACE_TYPES, repairFieldEffects } from '../../global/repair_form';
 
 type Ctx = EffectContext<MaintainAddState, MaintainAddActions>;
 
-export const PLACE_TYPES = ['room', 'inspect'];
-
-function blur(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 async function submit(ctx: Ctx): Promise<void> {
-  const s = ctx.state;
-  if (s.submitting) return;
-  const fault = firstFault(s);
+  if (ctx.state.submitting) return;
+  const fault = firstFault(ctx.state);
   if (fault) {
     UIOverlay.toast(fault);
     return;
   }
-  s.submitting = true;
-  ctx.refresh();
-  try {
-    const images = await uploadPhotos([...s.photos.photoFiles]);
-    if (images === false) return;
+  await submitWithPhotos(ctx, async (images) => {
+    const s = ctx.state;
     const body = reportBody({ ...s, serviceUserId: s.worker?.employeeId ?? null }, images);
     const done = s.orderId === null ? await Repair.add(body) : await Repair.change(body);
     if (done) {
       UIOverlay.toast('创建成功');
       ctx.close(true);
     }
-  } finally {
-    ctx.state.submitting = false;
-    if (!ctx.disposed) ctx.refresh();
-  }
+  });
 }
 
 export const effects: Effects<MaintainAddState, MaintainAddActions> = {
@@ -83,28 +70,7 @@ export const effects: Effects<MaintainAddState, MaintainAddActions> = {
     Object.assign(ctx.state, r);
     ctx.refresh();
   },
-  removeDevice: (at, ctx) => {
-    blur();
-    if (removeDevice(ctx.state, at)) ctx.refresh();
-  },
-  chooseUrgentStatus: (value, ctx) => {
-    ctx.state.urgentStatus = value;
-    ctx.refresh();
-  },
-  chooseWorker: async (_p, ctx) => {
-    const r = await open(ctx, 'chooseWorkerPage', { blockType: '10' });
-    if (!r) return;
-    ctx.state.worker = r;
-    ctx.refresh();
-  },
-  setRes: (text, ctx) => {
-    ctx.state.res = text;
-    ctx.refresh();
-  },
-  setRemark: (text, ctx) => {
-    ctx.state.remark = text;
-    ctx.refresh();
-  },
+  ...repairFieldEffects<MaintainAddState, MaintainAddActions>({ blockType: '10' }),
   submit: (_p, ctx) => {
     ctx.state.throttle.call(() => submit(ctx));
   },

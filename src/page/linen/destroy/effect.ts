@@ -22,6 +22,7 @@ import {
   specOptions,
 } from './item';
 import type { LinenDestroyState } from './state';
+import { blurFocus } from '../../../utils/focus';
 
 type Ctx = EffectContext<LinenDestroyState, LinenDestroyActions>;
 
@@ -92,7 +93,7 @@ function itemPhoto(ctx: Ctx, p: ItemPhoto): void {
   } else if (p.type === 'previewPhoto') {
     previewPhoto(ctx, item.photos, p.index);
   } else {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    blurFocus();
     item.photos.remove(p.index);
     redraw();
   }
