@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import { createHmac } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 
@@ -49,7 +50,7 @@ function policyAllows(policyBase64: string, key: string): boolean {
       conditions?: unknown;
     };
     const expires = typeof policy.expiration === 'string' ? Date.parse(policy.expiration) : Number.NaN;
-    const now = Date.now();
+    const now = clockNow();
     const conditions = Array.isArray(policy.conditions) ? policy.conditions : [];
     const bucketOk = conditions.some(
       (c) => c !== null && typeof c === 'object' && (c as { bucket?: unknown }).bucket === BUCKET.name,

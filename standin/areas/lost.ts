@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import { fail, get, jsonBody, ok, post } from '../base';
 import { pageOf, text } from './request';
 import { SELF, STAFF_NAMES } from './approval';
@@ -55,7 +56,7 @@ function stamp(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-const ago = (ms: number) => stamp(new Date(Date.now() - ms));
+const ago = (ms: number) => stamp(new Date(clockNow() - ms));
 
 const pictures = (id: number, n: number) =>
   Array.from({ length: n }, (_, i) => `${IMG}/${id}-${i + 1}.jpg`).join(',');

@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import { HttpResponse, http } from 'msw';
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf, text } from './request';
@@ -115,7 +116,7 @@ const COLLEAGUE = { serviceUserId: 'U2', userName: '李娜' };
 
 /** "YYYY-MM-DD HH:mm:ss" of a day `monthsBack` months before the present one. */
 function finishedAt(monthsBack: number, day: number, hour: number): string {
-  const now = new Date();
+  const now = new Date(clockNow());
   const d = new Date(now.getFullYear(), now.getMonth() - monthsBack, day, hour, 30, 0);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:30:00`;
