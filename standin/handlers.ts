@@ -20,12 +20,13 @@ import { resetSupplement, supplementHandlers } from './areas/supplement';
 import { resetSupply, supplyHandlers } from './areas/supply';
 import { commonHandlers, resetCommon } from './areas/common';
 import { hotelHandlers, resetHotel } from './areas/hotel';
-import { orderHandlers, orderPictureHandlers, resetOrder } from './areas/order';
+import { orderHandlers, resetOrder } from './areas/order';
+import { pictureHandlers } from './pictures';
 import { resetUser, userHandlers } from './areas/user';
 
 // Each business area adds its handlers here.
 const areas: RequestHandler[][] = [
-  orderPictureHandlers,
+  pictureHandlers,
   bucketHandlers,
   houseHandlers,
   houseplantHandlers,

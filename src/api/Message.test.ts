@@ -54,11 +54,11 @@ describe('Message answers', () => {
   it('messages keep the block type in its text form, "null" when absent, and workOrderId 0 when absent', async () => {
     await Message.messageList(1, null);
     expect(Message.model.messageList.slice(0, 5).map((m) => [m.id, m.blockType, m.workOrderId])).toEqual([
-      [1, '6', 3001],
-      [2, '10', 3002],
+      [1, '6', 3],
+      [2, '10', 1],
       [3, 'null', 0],
       [4, 'null', 0],
-      [5, 'null', 3005],
+      [5, 'null', 146],
     ]);
   });
 

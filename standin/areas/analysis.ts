@@ -1,3 +1,4 @@
+import { avatarOf } from '../pictures';
 import dayjs from 'dayjs';
 import { get, ok } from '../base';
 import { pageOf } from './request';
@@ -126,16 +127,58 @@ function dayOf(date: string | null): Record<string, Json> | null {
 
 const RANKING: Record<string, Json[]> = {
   day: [
-    { employeeId: 'E1001', employeeName: '李娜', deptName: '客房部', avatar: '', count: 6, workStatus: 1 },
-    { employeeId: 'E2001', employeeName: '赵强', deptName: '工程部', avatar: '', num: 4, workStatus: 1 },
+    {
+      employeeId: 'E1001',
+      employeeName: '李娜',
+      deptName: '客房部',
+      avatar: avatarOf('E1001'),
+      count: 6,
+      workStatus: 1,
+    },
+    {
+      employeeId: 'E2001',
+      employeeName: '赵强',
+      deptName: '工程部',
+      avatar: avatarOf('E2001'),
+      num: 4,
+      workStatus: 1,
+    },
   ],
   week: [
-    { employeeId: 'E2001', employeeName: '赵强', deptName: '工程部', avatar: '', count: 31, workStatus: 1 },
-    { employeeId: 'E1001', employeeName: '李娜', deptName: '客房部', avatar: '', count: 28, workStatus: 1 },
+    {
+      employeeId: 'E2001',
+      employeeName: '赵强',
+      deptName: '工程部',
+      avatar: avatarOf('E2001'),
+      count: 31,
+      workStatus: 1,
+    },
+    {
+      employeeId: 'E1001',
+      employeeName: '李娜',
+      deptName: '客房部',
+      avatar: avatarOf('E1001'),
+      count: 28,
+      workStatus: 1,
+    },
   ],
   month: [
-    { employeeId: 'E1001', employeeName: '李娜', deptName: '客房部', avatar: '', count: 120, workStatus: 1 },
-    { employeeId: 'E2001', employeeName: '赵强', deptName: '工程部', avatar: '', count: 96, workStatus: 2 },
+    {
+      employeeId: 'E1001',
+      employeeName: '李娜',
+      deptName: '客房部',
+      avatar: avatarOf('E1001'),
+      count: 120,
+      workStatus: 1,
+    },
+    {
+      employeeId: 'E2001',
+      employeeName: '赵强',
+      deptName: '工程部',
+      avatar: avatarOf('E2001'),
+      count: 96,
+      workStatus: 2,
+    },
   ],
 };
 

@@ -1,5 +1,6 @@
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf } from './request';
+import { picture } from '../pictures';
 
 type Json = Record<string, unknown>;
 
@@ -92,7 +93,7 @@ function seedApprovals(): Approval[] {
           typeName: '破损',
           count: 2,
           remark: '边缘撕裂',
-          image: 'https://img.example/linen/1.jpg,https://img.example/linen/2.jpg',
+          image: `${picture('linen', '1', 'jpg')},${picture('linen', '2', 'jpg')}`,
         },
       ],
     },

@@ -1,6 +1,7 @@
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf, text } from './request';
 import { SELF } from './approval';
+import { avatarOf, picture } from '../pictures';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ function seedComplaints(): Complaint[] {
       status: 0,
       categorys: ['卫生', '噪音'],
       content: '房间隔音差，楼道很吵',
-      image: 'https://img.example/complaint/1.jpg,https://img.example/complaint/2.jpg',
+      image: `${picture('complaint', '1', 'jpg')},${picture('complaint', '2', 'jpg')}`,
       userName: '王先生',
       sex: '男',
       phone: '13900000001',
@@ -54,7 +55,12 @@ function seedComplaints(): Complaint[] {
       roomNo: '202',
       createTime: '2024-03-14 08:30:00',
       feedback: [
-        { userAvatar: '', userName: '李娜', content: '已转告餐厅', createTime: '2024-03-14 09:00:00' },
+        {
+          userAvatar: avatarOf('E1001'),
+          userName: '李娜',
+          content: '已转告餐厅',
+          createTime: '2024-03-14 09:00:00',
+        },
         // an entry without avatar
         { userName: '张三', content: '餐厅已答复，下周增加', createTime: '2024-03-14 11:00:00' },
       ],
@@ -72,7 +78,12 @@ function seedComplaints(): Complaint[] {
       roomNo: '105',
       createTime: '2024-03-13 19:00:00',
       feedback: [
-        { userAvatar: '', userName: '赵强', content: '已检修热水器', createTime: '2024-03-13 20:00:00' },
+        {
+          userAvatar: avatarOf('E2001'),
+          userName: '赵强',
+          content: '已检修热水器',
+          createTime: '2024-03-13 20:00:00',
+        },
       ],
     },
   ];
@@ -90,7 +101,7 @@ function seedComplaints(): Complaint[] {
   rows[3]!.type = 0;
   rows[3]!.feedback = [
     {
-      userAvatar: 'https://img.example/avatar/1.jpg',
+      userAvatar: avatarOf('E2002'),
       userName: '孙伟',
       content: '已回访',
       createTime: '2024-03-09 13:00:00',
@@ -178,7 +189,7 @@ export const complaintHandlers = [
     if (!c) return fail(500, '投诉不存在');
     if (text(b?.content) === '') return fail(500, '请填写处理说明');
     c.feedback.push({
-      userAvatar: '',
+      userAvatar: avatarOf(SELF.id),
       userName: SELF.name,
       content: text(b?.content),
       createTime: '2024-03-20 10:00:00',

@@ -1,3 +1,4 @@
+import { avatarOf } from '../pictures';
 import { HttpResponse } from 'msw';
 import { fail, get, jsonBody, ok, post } from '../base';
 import { decoded, pageOf } from './request';
@@ -146,7 +147,7 @@ function detail(t: Task): Json {
     ruleType: t.ruleType,
     serviceUserId: t.serviceUserId,
     remark: t.remark,
-    avatar: '',
+    avatar: avatarOf(t.serviceUserId),
     orgName: '客房部',
     beforeStatusName: rule.beforeStatusName,
     afterStatusName: rule.afterStatusName,

@@ -2,6 +2,7 @@ import { now as clockNow } from '../clock';
 import { fail, get, jsonBody, ok, post } from '../base';
 import { pageOf, text } from './request';
 import { SELF, STAFF_NAMES } from './approval';
+import { avatarOf, PICTURES } from '../pictures';
 
 type Json = Record<string, unknown>;
 
@@ -43,7 +44,7 @@ const OPERATIONS: Record<number, { from: number[]; to: number; name: string }> =
   5: { from: [5], to: 3, name: '解封' },
 };
 
-const IMG = 'https://img.example/lost';
+const IMG = `${PICTURES}/lost`;
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 
@@ -63,7 +64,7 @@ const pictures = (id: number, n: number) =>
 
 function entry(statusName: string, remark: string, who: string, createTime: string, dept = '客房部'): Json {
   return {
-    avatar: '',
+    avatar: avatarOf(who),
     employeeName: STAFF_NAMES[who] ?? '',
     departmentName: dept,
     statusName,

@@ -29,19 +29,20 @@ function seedMessages(): Msg[] {
     read: false,
     ...extra,
   });
+  // Each work-order message names a seeded order, its room and its kind (sent in the server's mixed forms).
   return [
-    m(1, 1, '客房清洁', { roomNo: '101', workOrderId: 3001, blockType: 6 }),
-    m(2, 1, '设备维修', { roomNo: '201', workOrderId: 3002, blockType: '10' }),
+    m(1, 1, '客房清洁', { roomNo: '201', workOrderId: 3, blockType: 6 }),
+    m(2, 1, '设备维修', { roomNo: '101', workOrderId: 1, blockType: '10' }),
     m(3, 2, '排班变更', { read: true }),
     m(4, 2, '系统升级通知'),
     // A work order whose message carries no block type.
-    m(5, 1, '送物服务', { roomNo: '305', workOrderId: 3005 }),
+    m(5, 1, '送物服务', { roomNo: '616', workOrderId: 146 }),
     m(6, 3, '明日早班提醒', { read: true }),
-    m(7, 1, '叫醒服务', { roomNo: '102', workOrderId: 3007, blockType: 3, read: true }),
-    m(8, 1, '洗衣服务', { roomNo: '203', workOrderId: 3008, blockType: 2, read: true }),
+    m(7, 1, '叫醒服务', { roomNo: '770', workOrderId: 170, blockType: 7, read: true }),
+    m(8, 1, '洗衣服务', { roomNo: '603', workOrderId: 133, blockType: 4, read: true }),
     m(9, 2, '密码即将过期', { read: true }),
-    m(10, 1, '开票服务', { roomNo: '306', workOrderId: 3010, blockType: 5, read: true }),
-    m(11, 1, '接送服务', { roomNo: '108', workOrderId: 3011, blockType: 4, read: true }),
+    m(10, 1, '开票服务', { roomNo: '707', workOrderId: 167, blockType: 11, read: true }),
+    m(11, 1, '接送服务', { roomNo: '706', workOrderId: 166, blockType: '19', read: true }),
     m(12, 3, '排班已发布', { read: true }),
   ];
 }
@@ -58,7 +59,9 @@ const row = ({ read: _r, ...m }: Msg) => m;
 const ofType = (type: unknown) => (m: Msg) =>
   type == null || type === '' || String(m.msgType) === String(type);
 
-const unread = (type: string | null) => messages.filter((m) => !m.read && ofType(type)(m)).length;
+/** Unread messages of one type, or of every type for null; the hub's bell shows the latter. */
+export const unread = (type: string | null = null) =>
+  messages.filter((m) => !m.read && ofType(type)(m)).length;
 
 export const messageHandlers = [
   post('/msg/getPage', async ({ request }) => {

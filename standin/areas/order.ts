@@ -1,12 +1,12 @@
 import { now as clockNow } from '../clock';
-import { HttpResponse, http } from 'msw';
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf, text } from './request';
 import { colleague } from './worker';
+import { avatarOf, picture } from '../pictures';
 
 type Json = Record<string, unknown>;
 
-export const ME = { userId: 'U1', name: '王小明', avatar: '', deptName: '工程部' };
+export const ME = { userId: 'U1', name: '王小明', avatar: avatarOf('U1'), deptName: '工程部' };
 
 interface WorkOrder {
   id: number;
@@ -122,10 +122,6 @@ function finishedAt(monthsBack: number, day: number, hour: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:30:00`;
 }
 
-/** Pictures the stand-in draws itself (collection-method icons, their QR codes, goods). */
-const PICTURES = '/bucket/standin';
-const picture = (group: string, name: string) => `${PICTURES}/${group}/${name}.svg`;
-
 const PAY_STYLES = [
   { id: 1, descript: '微信', logo: picture('pay', 'wx'), path: picture('qr', 'wx'), type: 1 },
   { id: 2, descript: '支付宝', logo: picture('pay', 'ali'), path: picture('qr', 'ali'), type: 2 },
@@ -137,7 +133,7 @@ const CONSUMABLES = [
     id: 501,
     name: '灯泡',
     initials: 'dp',
-    image: '/bucket/consume/bulb.png',
+    image: picture('consume', 'bulb', 'png'),
     price: 12.5,
     storeNum: 40,
     chooseNum: 0,
@@ -146,7 +142,7 @@ const CONSUMABLES = [
     id: 502,
     name: '水龙头',
     initials: 'slt',
-    image: '/bucket/consume/tap.png',
+    image: picture('consume', 'tap', 'png'),
     price: 88,
     storeNum: 6,
     chooseNum: 0,
@@ -155,7 +151,7 @@ const CONSUMABLES = [
     id: 503,
     name: '电池',
     initials: 'dc',
-    image: '/bucket/consume/battery.png',
+    image: picture('consume', 'battery', 'png'),
     price: 3,
     storeNum: 120,
     chooseNum: 0,
@@ -164,7 +160,7 @@ const CONSUMABLES = [
     id: 504,
     name: '开关面板',
     initials: 'kgmb',
-    image: '/bucket/consume/switch.png',
+    image: picture('consume', 'switch', 'png'),
     price: 15,
     storeNum: 0,
     chooseNum: 0,
@@ -173,7 +169,7 @@ const CONSUMABLES = [
     id: 505,
     name: '门锁电机',
     initials: 'msdj',
-    image: '/bucket/consume/lock.png',
+    image: picture('consume', 'lock', 'png'),
     price: 240,
     storeNum: 1,
     chooseNum: 0,
@@ -182,51 +178,23 @@ const CONSUMABLES = [
 
 const MEDIA: Record<string, Json[]> = {
   WO20240315001: [
-    { id: 1, fileType: 'image', fileUrl: '/bucket/media/lamp.jpg', operatorType: 'guest' },
-    { id: 2, fileType: 'video', fileUrl: '/bucket/media/lamp.mp4', operatorType: 'staff' },
+    { id: 1, fileType: 'image', fileUrl: picture('media', 'lamp', 'jpg'), operatorType: 'guest' },
+    { id: 2, fileType: 'video', fileUrl: picture('media', 'lamp', 'mp4'), operatorType: 'staff' },
   ],
   WO20240315161: [
     { id: 3, fileType: 'image', fileUrl: picture('goods', 'water'), operatorType: 'guest' },
-    { id: 4, fileType: 'video', fileUrl: '/bucket/media/leak.mp4', operatorType: 'guest' },
+    { id: 4, fileType: 'video', fileUrl: picture('media', 'leak', 'mp4'), operatorType: 'guest' },
   ],
 };
 
-/** Silent recordings of known length (seconds), served as WAV. */
-export const RECORDINGS: Record<string, number> = { call: 65.25, u1: 2, u2: 3 };
-const recording = (name: string) => `${PICTURES}/audio/${name}.wav`;
-const WAV_RATE = 8000;
-
-/** A mono 8-bit WAV of silence lasting `seconds`. */
-function silentWav(seconds: number): Uint8Array {
-  const samples = Math.round(seconds * WAV_RATE);
-  const bytes = new Uint8Array(44 + samples);
-  const view = new DataView(bytes.buffer);
-  const tag = (at: number, text: string) => {
-    for (let i = 0; i < text.length; i++) bytes[at + i] = text.charCodeAt(i);
-  };
-  tag(0, 'RIFF');
-  view.setUint32(4, 36 + samples, true);
-  tag(8, 'WAVE');
-  tag(12, 'fmt ');
-  view.setUint32(16, 16, true);
-  view.setUint16(20, 1, true);
-  view.setUint16(22, 1, true);
-  view.setUint32(24, WAV_RATE, true);
-  view.setUint32(28, WAV_RATE, true);
-  view.setUint16(32, 1, true);
-  view.setUint16(34, 8, true);
-  tag(36, 'data');
-  view.setUint32(40, samples, true);
-  bytes.fill(128, 44);
-  return bytes;
-}
+const recording = (name: string) => picture('audio', name, 'wav');
 
 const track = (id: number, status: number, extra: Json = {}): Json => ({
   id,
   workId: 0,
   userId: ME.userId,
   name: ME.name,
-  avatar: '',
+  avatar: ME.avatar,
   receiveUserId: '',
   receiveName: '',
   receiveAvatar: '',
@@ -551,7 +519,7 @@ const corepairer = (serviceUserId: string, userName: string, userCode: string, u
 
 const usedConsumable = (id: number, name: string, price: number, consumeStoreNum: number) => ({
   id,
-  image: `/bucket/consume/${id}.png`,
+  image: picture('consume', String(id), 'png'),
   name,
   price,
   consumeStoreNum,
@@ -824,7 +792,7 @@ function row(o: WorkOrder): Json {
     tags: o.tags,
     userName: o.userName,
     pridictTime: o.pridictTime,
-    avatar: '',
+    avatar: o.serviceUserId ? avatarOf(o.serviceUserId) : '',
     expedited: o.expedited,
     res: o.res,
   };
@@ -1123,65 +1091,3 @@ export function ordersOfRoom(roomNo: string): Json[] {
       blockType: o.blockType,
     }));
 }
-
-const SWATCH: Record<string, string> = { wx: '#07C160', ali: '#1677FF', water: '#4FC3F7', snack: '#FFB74D' };
-
-/** A QR-like square: three finder marks and a pattern seeded by the name, drawn as SVG. */
-function qrPicture(name: string): string {
-  const n = 21;
-  let seed = [...name].reduce((a, c) => (a * 31 + c.charCodeAt(0)) >>> 0, 7);
-  const cells: string[] = [];
-  const finder = (x: number, y: number) => x < 7 && y < 7;
-  for (let y = 0; y < n; y++) {
-    for (let x = 0; x < n; x++) {
-      const f = finder(x, y) || finder(n - 1 - x, y) || finder(x, n - 1 - y);
-      seed = (seed * 1103515245 + 12345) >>> 0;
-      const ring = Math.max(Math.abs((x % 14) - 3), Math.abs((y % 14) - 3));
-      const on = f ? ring !== 1 && ring !== 4 : (seed >>> 16) % 2 === 0;
-      if (on) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
-    }
-  }
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 25 25" width="250" height="250"><rect x="-2" y="-2" width="25" height="25" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
-}
-
-const hue = (name: string) => [...name].reduce((a, c) => (a * 31 + c.charCodeAt(0)) % 360, 17);
-
-/** A round face in a colour of its own for each colleague. */
-function facePicture(name: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" width="80" height="80"><circle cx="20" cy="20" r="20" fill="hsl(${hue(name)} 55% 70%)"/><circle cx="20" cy="16" r="7" fill="#fff"/><path d="M7 36c2-8 8-11 13-11s11 3 13 11" fill="#fff"/></svg>`;
-}
-
-/** A hotel's logo: a building on a tile. */
-function hotelPicture(name: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" width="80" height="80"><rect width="40" height="40" rx="8" fill="hsl(${hue(name)} 60% 55%)"/><path d="M12 31V12h16v19M16 16h3M21 16h3M16 21h3M21 21h3M18 31v-5h4v5" fill="none" stroke="#fff" stroke-width="2"/></svg>`;
-}
-
-function iconPicture(name: string): string {
-  const colour = SWATCH[name] ?? '#9E9E9E';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" width="80" height="80"><rect width="40" height="40" rx="8" fill="${colour}"/><circle cx="20" cy="20" r="9" fill="#fff"/></svg>`;
-}
-
-/** The pictures the seed data names; listed before the bucket, which answers only uploaded files. */
-export const orderPictureHandlers = [
-  http.get(`*${PICTURES}/:group/:file`, ({ params }) => {
-    const file = String(params.file);
-    const length = RECORDINGS[file.replace(/\.wav$/, '')];
-    if (params.group === 'audio' && file.endsWith('.wav') && length !== undefined) {
-      const wav = silentWav(length);
-      // Without its length the browser cannot tell the recording's duration.
-      const headers = { 'content-type': 'audio/wav', 'content-length': String(wav.length) };
-      return new HttpResponse(wav, { headers });
-    }
-    if (!file.endsWith('.svg')) return new HttpResponse(null, { status: 404 });
-    const name = file.slice(0, -'.svg'.length);
-    const svg =
-      params.group === 'qr'
-        ? qrPicture(name)
-        : params.group === 'avatar'
-          ? facePicture(name)
-          : params.group === 'hotel'
-            ? hotelPicture(name)
-            : iconPicture(name);
-    return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
-  }),
-];

@@ -1,3 +1,4 @@
+import { avatarOf, picture } from '../pictures';
 import { HttpResponse } from 'msw';
 import { fail, jsonBody, ok, post } from '../base';
 import { isColleague } from './worker';
@@ -42,7 +43,7 @@ const URGENT_NAMES: Record<number, string> = { 0: '', 1: '紧急', 2: '特急', 
 const USERS: Record<string, string> = { E2001: '赵强', E2002: '孙伟' };
 /** The stand-in account: the tasks it is the assignee of carry its user id. */
 const ME = { serviceUserId: 'U1', serviceUserName: '王小明' };
-const FAULT_PHOTOS = '/bucket/standin/repair/fault1.svg,/bucket/standin/repair/fault2.svg';
+const FAULT_PHOTOS = `${picture('repair', 'fault1')},${picture('repair', 'fault2')}`;
 
 function record(id: number, status: number, statusName: string, userName: string, extra: Json = {}): Json {
   return {
@@ -50,7 +51,7 @@ function record(id: number, status: number, statusName: string, userName: string
     taskId: 0,
     userId: 'E2001',
     userName,
-    userAvatar: '',
+    userAvatar: avatarOf('E2001'),
     deptName: '工程部',
     status,
     statusName,
@@ -63,7 +64,7 @@ function record(id: number, status: number, statusName: string, userName: string
 }
 
 const note = (userName: string, createTime: string, content: string): Json => ({
-  userAvatar: '',
+  userAvatar: avatarOf(userName === '张三' ? 'E1000' : 'E2001'),
   userName,
   createTime,
   content,
@@ -413,7 +414,7 @@ function detail(t: Task): Json {
     taskCode: `T2024${String(t.id).padStart(4, '0')}`,
     urgentStatus: t.urgentStatus,
     serviceUserId: t.serviceUserId,
-    serviceUserAvatar: '',
+    serviceUserAvatar: t.serviceUserId ? avatarOf(t.serviceUserId) : '',
     serviceUserPost: '工程师',
     remark: '',
     interval: '',
@@ -525,7 +526,7 @@ export const projectHandlers = [
     const t = find(b?.taskId);
     if (!t || typeof b?.content !== 'string' || !b.content) return fail(500, '请输入反馈内容');
     t.feedback.push({
-      userAvatar: '',
+      userAvatar: avatarOf('E1000'),
       userName: '张三',
       createTime: '2024-03-15 12:00:00',
       content: b.content,

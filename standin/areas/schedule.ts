@@ -1,3 +1,4 @@
+import { avatarOf } from '../pictures';
 import dayjs from 'dayjs';
 import { get, jsonBody, ok, post } from '../base';
 import { pageOf } from './request';
@@ -137,19 +138,18 @@ function ownShifts(month: dayjs.Dayjs): Json[] {
 /** Three notices per roster, newest first: one without the department, one without a picture. */
 function modifyRecords(roster: Json): Json[] {
   const month = String(roster.month);
-  const avatar = (who: string) => `/bucket/standin/avatar/${who}.svg`;
   return [
     {
       id: Number(roster.id) * 10 + 3,
       createUserName: String(roster.createUserName),
-      avatar: avatar(String(roster.createUserId)),
+      avatar: avatarOf(String(roster.createUserId)),
       createTime: `${month}-03 18:20:00`,
       orgName: String(roster.orgName),
     },
     {
       id: Number(roster.id) * 10 + 2,
       createUserName: '李娜',
-      avatar: avatar('E1001'),
+      avatar: avatarOf('E1001'),
       createTime: `${month}-02 14:00:00`,
     },
     {

@@ -1,21 +1,23 @@
 import { fail, get, jsonBody, ok, post } from '../base';
 import { pageOf } from './request';
+import { PICTURES } from '../pictures';
 
 type Json = Record<string, unknown>;
 
-const IMG = 'https://img.example/goods';
+const IMG = `${PICTURES}/goods`;
+const ICON = `${PICTURES}/service`;
 
 const FRAMES: Json[] = [
   {
     title: '客需工单',
     level: 1,
     childs: [
-      { title: '叫醒服务', intro: '按时叫醒', icon: `${IMG}/wake.png`, blockType: '7' },
-      { title: '维修', intro: '设施报修', icon: `${IMG}/repair.png`, blockType: '10' },
-      { title: '客房服务', intro: '送物、打扫', icon: `${IMG}/room.png`, blockType: '20' },
-      { title: '接送服务', intro: '机场接送', icon: `${IMG}/ferry.png`, blockType: '19' },
-      { title: '开发票', intro: '电子发票', icon: `${IMG}/invoice.png`, blockType: '11' },
-      { title: '洗衣', intro: '预约时间', icon: `${IMG}/laundry.png`, blockType: '5' },
+      { title: '叫醒服务', intro: '按时叫醒', icon: `${ICON}/wake.png`, blockType: '7' },
+      { title: '维修', intro: '设施报修', icon: `${ICON}/repair.png`, blockType: '10' },
+      { title: '客房服务', intro: '送物、打扫', icon: `${ICON}/room.png`, blockType: '20' },
+      { title: '接送服务', intro: '机场接送', icon: `${ICON}/ferry.png`, blockType: '19' },
+      { title: '开发票', intro: '电子发票', icon: `${ICON}/invoice.png`, blockType: '11' },
+      { title: '洗衣', intro: '预约时间', icon: `${ICON}/laundry.png`, blockType: '5' },
     ],
   },
   {

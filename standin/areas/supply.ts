@@ -1,5 +1,6 @@
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf } from './request';
+import { picture } from '../pictures';
 import { STAFF_NAMES } from './approval';
 import { buildingTree, place } from './project';
 
@@ -87,7 +88,12 @@ export function resetSupply(): void {
 }
 
 function materialJson(m: Material, count = m.count): Json {
-  return { ...m, count, type: TYPES.find((t) => t.name === m.typeName)?.id ?? 0, image: '' };
+  return {
+    ...m,
+    count,
+    type: TYPES.find((t) => t.name === m.typeName)?.id ?? 0,
+    image: picture('material', `s${m.id}`),
+  };
 }
 
 export const supplyHandlers = [

@@ -1,3 +1,4 @@
+import { avatarOf } from '../pictures';
 import { BASIC, fail, get, jsonBody, ok, post } from '../base';
 import { currentHotel } from './hotel';
 
@@ -10,7 +11,7 @@ const USER = {
   loginName: '13800000001',
   userId: 'U1',
   phone: '13800000001',
-  avatar: '',
+  avatar: avatarOf('U1'),
   userCode: 'E001',
   orgName: '工程部',
   posts: [{ postName: '工程主管' }],
@@ -97,7 +98,8 @@ export const userHandlers = [
   }),
   post('/user/setImmi', async ({ request }) => {
     const b = (await jsonBody(request)) ?? {};
-    if (typeof b.phoneImmi !== 'string' || b.phoneImmi === '') return fail(1, '推送标识为空');
+    // A build without a push service registers "" (what the real server does with it is not known).
+    if (typeof b.phoneImmi !== 'string') return fail(1, '推送标识为空');
     pushToken = b.phoneImmi;
     return ok(true);
   }),

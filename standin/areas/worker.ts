@@ -1,3 +1,4 @@
+import { avatarOf } from '../pictures';
 import { get, jsonBody, ok, post } from '../base';
 
 type Json = Record<string, unknown>;
@@ -8,9 +9,6 @@ const DEPARTS = [
   { id: 'D3', name: '前厅部' },
 ];
 
-// Served by the stand-in's picture handler, so the cards show a face on `npm start` too.
-const AVATAR = '/bucket/standin/avatar';
-
 interface Colleague {
   employeeId: string;
   employeeName: string;
@@ -20,7 +18,6 @@ interface Colleague {
   num: number;
   /** the work orders in hand go out as "count" instead of "num" */
   asCount?: boolean;
-  avatar?: string;
   workStatus: number;
   /** the features ("blockType") this colleague may be assigned to */
   blockTypes: string[];
@@ -47,7 +44,6 @@ const STAFF: Colleague[] = [
     phone: '13800001001',
     deptId: 'D1',
     num: 3,
-    avatar: `${AVATAR}/E1001.svg`,
     workStatus: 1,
     blockTypes: ['6'],
   },
@@ -68,7 +64,6 @@ const STAFF: Colleague[] = [
     phone: '13800002001',
     deptId: 'D2',
     num: 2,
-    avatar: `${AVATAR}/E2001.svg`,
     workStatus: 1,
     blockTypes: ['10'],
   },
@@ -121,7 +116,7 @@ function row(c: Colleague): Json {
     deptId: c.deptId,
     deptName: dept?.name ?? '',
     phone: c.phone,
-    avatar: c.avatar ?? '',
+    avatar: avatarOf(c.employeeId),
     ...(c.asCount ? { count: c.num } : { num: c.num }),
     workStatus: c.workStatus,
   };

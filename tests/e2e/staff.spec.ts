@@ -201,7 +201,7 @@ test.describe('message centre', () => {
 
     await centre.getByRole('article', { name: '工单消息送物服务' }).click();
     await expect(page.getByTestId('workOrderDetailPage')).toBeVisible();
-    await expect.poll(() => to('/work/order/getDetail/3005').length).toBeGreaterThan(0);
+    await expect.poll(() => to('/work/order/getDetail/146').length).toBeGreaterThan(0);
   });
 });
 

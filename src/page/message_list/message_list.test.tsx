@@ -64,7 +64,7 @@ describe('message centre', () => {
     const first = within(page().getByRole('article', { name: '工单消息客房清洁' }));
     expect(first.getByText('工单消息')).toHaveStyle({ background: typeColor(1) });
     expect(first.getByText('2024-03-15 01:30:00')).toBeInTheDocument();
-    expect(first.getByText('服务房间：101')).toBeInTheDocument();
+    expect(first.getByText('服务房间：201')).toBeInTheDocument();
     expect(
       within(page().getByRole('article', { name: '排班消息明日早班提醒' })).getByText('排班消息'),
     ).toHaveStyle({
@@ -118,8 +118,8 @@ describe('message centre', () => {
   });
 
   it.each([
-    ['工单消息客房清洁', { blockType: '6', id: 3001 }],
-    ['工单消息送物服务', { blockType: 'null', id: 3005 }],
+    ['工单消息客房清洁', { blockType: '6', id: 3 }],
+    ['工单消息送物服务', { blockType: 'null', id: 146 }],
   ])('%s opens its work order; closing it reloads only the counts', async (row, args) => {
     await open();
     await userEvent.click(within(page().getByRole('article', { name: row })).getByRole('button'));

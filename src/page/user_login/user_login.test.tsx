@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { fail, post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
+import { server } from '../../../tests/setup';
 import { ACCOUNT, REFRESH_TOKEN } from '../../../standin/areas/user';
 import { pageStack } from '../../framework/navigator';
 import { openLogin } from '../../global/relogin';
@@ -113,7 +115,17 @@ describe('signing in', () => {
       expect(lines.filter((l) => l.includes(secret))).toEqual([]);
   });
 
+  it('the empty push token of a build without push is registered without a toast', async () => {
+    await openPage();
+    await fill(ACCOUNT.username, ACCOUNT.password);
+    await signIn();
+    await vi.waitFor(() => expect(closed).toBe(true));
+    expect(recorded.last('/user/setImmi')?.body).toEqual({ phoneType: 'HUAWEI', phoneImmi: '' });
+    expect(toast()).toBeNull();
+  });
+
   it('a refused push registration still closes the page', async () => {
+    server.use(post('/user/setImmi', () => fail(1, '推送标识为空')));
     await openPage();
     await fill(ACCOUNT.username, ACCOUNT.password);
     await signIn();
