@@ -106,7 +106,7 @@ export function KitFixture() {
       <output aria-label="result">{result}</output>
       <output aria-label="submitted">{submitted}</output>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 4 }}>
-        <fieldset aria-label="spinner image" style={{ border: 0, margin: 0, padding: 0 }}>
+        <fieldset aria-label="empty image" style={{ border: 0, margin: 0, padding: 0 }}>
           <UIImage source="" width={40} height={40} />
         </fieldset>
         <UIImage source="abc" width={40} height={40} alt="asset image" />

@@ -73,7 +73,15 @@ export function TimelineEntry({
       </h3>
       {children}
       <div style={{ display: 'flex', alignItems: 'center', padding: `${h(20)} 0` }}>
-        <UIImage source={avatar} width={w(44)} height={w(44)} radius={22} fit="cover" alt="" />
+        <UIImage
+          source={avatar}
+          width={w(44)}
+          height={w(44)}
+          radius={22}
+          fit="cover"
+          alt=""
+          placeholder="person"
+        />
         <span style={{ flex: 1, minWidth: 0, fontSize: w(26), color: Colors.text, whiteSpace: 'pre' }}>
           {who}
         </span>

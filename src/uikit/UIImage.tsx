@@ -25,6 +25,8 @@ export interface UIImageProps {
   decoration?: BoxDecoration;
   /** What a screen reader says for the picture. */
   alt?: string;
+  /** What shows for an empty address or a picture that failed; people get a neutral head. */
+  placeholder?: Placeholder;
 }
 
 /** The small circular spinner that stands in while a picture has not arrived. */
@@ -54,21 +56,61 @@ export function Spinner({ size = SPINNER_SIZE, stroke = 1 }: { size?: number; st
   );
 }
 
-function ErrorGlyph() {
+/** What stands in for a picture that is not there: a picture frame for goods and photos, a head for people. */
+export type Placeholder = 'picture' | 'person';
+
+export const NO_PICTURE_LABEL = '暂无图片';
+export const FAILED_PICTURE_LABEL = '图片加载失败';
+export const NO_AVATAR_LABEL = '默认头像';
+// An unsized box still shows its placeholder at a readable size.
+const UNSIZED_PLACEHOLDER = 24;
+
+function PictureGlyph() {
   return (
-    <svg role="img" aria-label="图片加载失败" width={24} height={24} viewBox="0 0 24 24">
-      <circle cx="12" cy="12" r="10" fill="#B00020" />
-      <rect x="11" y="6" width="2" height="8" fill={Colors.white} />
-      <rect x="11" y="16" width="2" height="2" fill={Colors.white} />
+    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: '50%', height: '50%', maxWidth: 48 }}>
+      <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke={Colors.weak} strokeWidth="1.5" />
+      <circle cx="9" cy="10" r="1.6" fill={Colors.weak} />
+      <path d="M4.5 17.5l4.5-4.5 3 3 3-4 4.5 5.5z" fill={Colors.weak} />
     </svg>
   );
 }
 
-export type ImageKind = 'spinner' | 'asset' | 'network';
+function PersonGlyph() {
+  return (
+    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: '100%', height: '100%' }}>
+      <circle cx="12" cy="9.5" r="4" fill={Colors.white} />
+      <path d="M4.5 21a7.5 6.5 0 0 1 15 0z" fill={Colors.white} />
+    </svg>
+  );
+}
 
-/** Which picture a source names: empty is the spinner, "http…" the network, anything else an asset. */
+/** Fills the picture's box at once: for an empty address, and for a picture that cannot be had. */
+function PlaceholderPicture({ kind, failed, sized }: { kind: Placeholder; failed: boolean; sized: boolean }) {
+  const label = kind === 'person' ? NO_AVATAR_LABEL : failed ? FAILED_PICTURE_LABEL : NO_PICTURE_LABEL;
+  return (
+    <span
+      role="img"
+      aria-label={label}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        width: sized ? '100%' : UNSIZED_PLACEHOLDER,
+        height: sized ? '100%' : UNSIZED_PLACEHOLDER,
+        background: kind === 'person' ? Colors.divider : Colors.fieldBg,
+      }}
+    >
+      {kind === 'person' ? <PersonGlyph /> : <PictureGlyph />}
+    </span>
+  );
+}
+
+export type ImageKind = 'empty' | 'asset' | 'network';
+
+/** Which picture a source names: empty is none at all, "http…" the network, anything else an asset. */
 export function imageKind(source: string): ImageKind {
-  if (source === '') return 'spinner';
+  if (source === '') return 'empty';
   if (source.length < 4) return 'asset';
   return source.slice(0, 4) === 'http' ? 'network' : 'asset';
 }
@@ -83,16 +125,21 @@ type Load = 'loading' | 'loaded' | 'failed';
 
 interface PictureProps {
   src: string;
-  width?: Length;
-  height?: Length;
+  /** Whether the box has a width and a height: the picture then fills it at `fit`. */
+  sizedWidth: boolean;
+  sizedHeight: boolean;
   fit: BoxFit;
   alt?: string;
+  placeholder: Placeholder;
 }
 
-function AssetPicture({ src, width, height, fit, alt }: PictureProps) {
+const fill = (sized: boolean) => (sized ? '100%' : undefined);
+
+function AssetPicture({ src, sizedWidth, sizedHeight, fit, alt, placeholder }: PictureProps) {
   const [load, setLoad] = useState<Load>('loading');
-  // A picture that cannot be had stops spinning and says so.
-  if (load === 'failed') return <ErrorGlyph />;
+  // A picture that cannot be had stops spinning and shows the placeholder.
+  if (load === 'failed')
+    return <PlaceholderPicture kind={placeholder} failed sized={sizedWidth && sizedHeight} />;
   return (
     <>
       {load !== 'loaded' && <Spinner />}
@@ -102,8 +149,8 @@ function AssetPicture({ src, width, height, fit, alt }: PictureProps) {
         onLoad={() => setLoad('loaded')}
         onError={() => setLoad('failed')}
         style={{
-          width,
-          height,
+          width: fill(sizedWidth),
+          height: fill(sizedHeight),
           objectFit: OBJECT_FIT[fit],
           display: 'block',
           // Kept in the layout but unseen, so that it loads while the spinner shows.
@@ -114,10 +161,11 @@ function AssetPicture({ src, width, height, fit, alt }: PictureProps) {
   );
 }
 
-function NetworkPicture({ src, width, height, fit, alt }: PictureProps) {
+function NetworkPicture({ src, sizedWidth, sizedHeight, fit, alt, placeholder }: PictureProps) {
   const [load, setLoad] = useState<Load>('loading');
   const filter = UIKit.colorFilter;
-  if (load === 'failed') return <ErrorGlyph />;
+  if (load === 'failed')
+    return <PlaceholderPicture kind={placeholder} failed sized={sizedWidth && sizedHeight} />;
   return (
     <>
       {load === 'loading' && <Spinner />}
@@ -128,8 +176,8 @@ function NetworkPicture({ src, width, height, fit, alt }: PictureProps) {
           display: 'block',
           isolation: 'isolate',
           background: argb(filter.color),
-          width,
-          height,
+          width: fill(sizedWidth),
+          height: fill(sizedHeight),
         }}
       >
         <img
@@ -137,7 +185,12 @@ function NetworkPicture({ src, width, height, fit, alt }: PictureProps) {
           alt={alt}
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
-          style={{ width: '100%', height: '100%', objectFit: OBJECT_FIT[fit], display: 'block' }}
+          style={{
+            width: fill(sizedWidth),
+            height: fill(sizedHeight),
+            objectFit: OBJECT_FIT[fit],
+            display: 'block',
+          }}
         />
         <span
           aria-hidden="true"
@@ -153,7 +206,11 @@ function NetworkPicture({ src, width, height, fit, alt }: PictureProps) {
   );
 }
 
-/** A picture from an app asset or a web address, in a box with rounded clipping. */
+/**
+ * A picture from an app asset or a web address, in a box with rounded clipping. An empty address shows the
+ * placeholder at once (nothing is on its way); a real one shows the spinner while it loads and the
+ * placeholder when it cannot be had.
+ */
 export function UIImage({
   source,
   width,
@@ -164,9 +221,12 @@ export function UIImage({
   radius = 5,
   decoration,
   alt,
+  placeholder = 'picture',
 }: UIImageProps) {
   const kind = imageKind(source);
-  const picture = { width, height, fit, alt };
+  const sizedWidth = width !== undefined;
+  const sizedHeight = height !== undefined;
+  const picture = { sizedWidth, sizedHeight, fit, alt, placeholder };
   return (
     <div
       style={{
@@ -181,6 +241,7 @@ export function UIImage({
         ...decoration,
       }}
     >
+      {/* The clip takes the whole box, so that a picture at `fit` fills and is cropped to it. */}
       <div
         style={{
           position: 'relative',
@@ -189,9 +250,13 @@ export function UIImage({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          width: fill(sizedWidth),
+          height: fill(sizedHeight),
         }}
       >
-        {kind === 'spinner' && <Spinner />}
+        {kind === 'empty' && (
+          <PlaceholderPicture kind={placeholder} failed={false} sized={sizedWidth && sizedHeight} />
+        )}
         {kind === 'asset' && <AssetPicture key={source} src={assetUrl(source)} {...picture} />}
         {kind === 'network' && <NetworkPicture key={source} src={source} {...picture} />}
       </div>

@@ -26,7 +26,7 @@ describe('UIText', () => {
 
 describe('UIImage', () => {
   it.each([
-    ['', 'spinner'],
+    ['', 'empty'],
     ['abc', 'asset'],
     ['htt', 'asset'],
     ['HTTP://x/a.png', 'asset'],
@@ -37,10 +37,19 @@ describe('UIImage', () => {
     expect(imageKind(source)).toBe(kind);
   });
 
-  it('an empty source shows only the spinner', () => {
-    render(<UIImage source="" width={40} height={40} />);
-    expect(spinner()).toBeInTheDocument();
-    expect(screen.queryByRole('img')).toBeNull();
+  // Nothing is on its way for an empty address: the placeholder shows at once, never a spinner.
+  it.each([
+    [undefined, '暂无图片'],
+    ['picture', '暂无图片'],
+    ['person', '默认头像'],
+  ] as const)('an empty source with the placeholder %s shows %s at once and no spinner', (kind, label) => {
+    render(<UIImage source="" width={40} height={40} placeholder={kind} />);
+    expect(spinner()).toBeNull();
+    const placeholder = screen.getByRole('img', { name: label });
+    // it fills the box, whose clip rounds it
+    expect(placeholder).toHaveStyle({ width: '100%', height: '100%' });
+    expect(placeholder.parentElement).toHaveStyle({ width: '100%', height: '100%', borderRadius: '5px' });
+    expect(placeholder.parentElement?.parentElement).toHaveStyle({ width: '40px', height: '40px' });
   });
 
   it('an asset is looked up under the app root; the spinner stands in until it has decoded', () => {
@@ -57,7 +66,7 @@ describe('UIImage', () => {
     ['network', 'http://x/a.png', 'error'],
     ['asset', '/bucket/hotel/h1.png', 'error'],
   ] as const)(
-    'a %s picture (%s) shows the spinner until %s, then the picture or the failure',
+    'a %s picture (%s) shows the spinner until %s, then the picture or the failure picture',
     (_kind, source, outcome) => {
       render(<UIImage source={source} width={40} height={40} />);
       const img = screen.getByRole('img');
@@ -68,9 +77,29 @@ describe('UIImage', () => {
         expect(screen.getByRole('img')).toBe(img);
       } else {
         fireEvent.error(img);
-        expect(screen.getByRole('img', { name: '图片加载失败' })).toBeInTheDocument();
+        expect(screen.getByRole('img', { name: '图片加载失败' })).toHaveStyle({ width: '100%' });
+        expect(screen.queryByRole('img', { name: '' })).toBeNull();
       }
       expect(spinner()).toBeNull();
+    },
+  );
+
+  it('a person whose picture fails shows the neutral head, as for no picture at all', () => {
+    render(<UIImage source="https://x/face.png" width={40} height={40} placeholder="person" />);
+    fireEvent.error(screen.getByRole('img'));
+    expect(screen.getByRole('img', { name: '默认头像' })).toBeInTheDocument();
+    expect(spinner()).toBeNull();
+  });
+
+  it.each(['cover', 'contain'] as const)(
+    'a picture in a box of 100%% fills the clip at %s, the clip fills the box',
+    (fit) => {
+      render(<UIImage source="https://x/a.png" width="100%" height="100%" fit={fit} radius={8} />);
+      const img = screen.getByRole('img');
+      fireEvent.load(img);
+      expect(img).toHaveStyle({ width: '100%', height: '100%', objectFit: fit });
+      const clip = img.parentElement?.parentElement;
+      expect(clip).toHaveStyle({ width: '100%', height: '100%', borderRadius: '8px', overflow: 'hidden' });
     },
   );
 
@@ -119,9 +148,10 @@ describe('UIButton', () => {
     if (direction) expect(screen.getByText('I').parentElement).toHaveStyle({ flexDirection: direction });
   });
 
-  it('an image type with neither image nor path shows the spinner in a 36 x 36 box', () => {
+  it('an image type with neither image nor path shows the placeholder in a 36 x 36 box', () => {
     render(<UIButton state={{ title: 'T', type: UIButtonType.left }} onPressed={() => {}} />);
-    const box = spinner()?.parentElement?.parentElement;
+    expect(spinner()).toBeNull();
+    const box = screen.getByRole('img', { name: '暂无图片' }).parentElement?.parentElement;
     expect(box).toHaveStyle({ width: '36px', height: '36px' });
   });
 });

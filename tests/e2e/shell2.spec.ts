@@ -117,10 +117,7 @@ test('picker sheets: real wheels give their values, a tap outside gives nothing'
 test('the QR card closes on a tap on its image; the notice closes on its button', async ({ page }) => {
   await show(page, 'qrCodePage', { qr: '' });
   await shot(page, 'qr');
-  await page
-    .getByTestId('qrCodePage')
-    .getByRole('progressbar', { includeHidden: true })
-    .click({ force: true });
+  await page.getByTestId('qrCodePage').getByRole('img', { name: '暂无图片' }).click();
   await expect(page.getByTestId('qrCodePage')).toHaveCount(0);
 
   await show(page, 'notificationDialogPage');

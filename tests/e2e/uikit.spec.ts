@@ -217,11 +217,12 @@ test('the loading veil blocks touches until dismissed; the prompt stays 2 s', as
   await expect(veil).toBeHidden({ timeout: 1500 });
 });
 
-test('pictures and buttons: spinner, asset, network picture; the disabled fill', async ({ page }) => {
+test('pictures and buttons: empty, asset, network picture; the disabled fill', async ({ page }) => {
   await openKit(page);
-  await expect(
-    page.getByRole('group', { name: 'spinner image' }).getByRole('progressbar', { includeHidden: true }),
-  ).toHaveCount(1);
+  // an empty address waits for nothing: its placeholder, no spinner
+  const empty = page.getByRole('group', { name: 'empty image' });
+  await expect(empty.getByRole('img', { name: '暂无图片' })).toBeVisible();
+  await expect(empty.getByRole('progressbar', { includeHidden: true })).toHaveCount(0);
   // The asset "abc" is not part of the app: its picture stops spinning and shows the failure.
   await expect(page.getByRole('img', { name: '图片加载失败' })).toHaveCount(1);
   const network = page.getByRole('img', { name: 'network image' });

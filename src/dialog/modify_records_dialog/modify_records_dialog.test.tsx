@@ -41,8 +41,9 @@ describe('change records sheet', () => {
     expect(first?.getByText('客房部| 张三').textContent).toBe(' 客房部| 张三');
     // without "orgName": a blank, "| " and the name
     expect(second?.getByText('| 李娜').textContent).toBe(' | 李娜');
-    // without "avatar": the image control's placeholder and no picture
-    expect(third?.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    // without "avatar": the neutral head at once, no spinner and no picture
+    expect(third?.getByRole('img', { name: '默认头像' })).toBeInTheDocument();
+    expect(third?.queryByRole('progressbar', { hidden: true })).toBeNull();
     expect(items.map((n) => n.querySelector('img')?.getAttribute('src'))).toEqual([
       '/bucket/standin/avatar/E1000.svg',
       '/bucket/standin/avatar/E1001.svg',

@@ -42,14 +42,14 @@ function Entry({ entry, first }: { entry: TrackEntry; first: boolean }) {
       <div style={{ display: 'flex', alignItems: 'center', fontSize: w(24), color: Colors.secondary }}>
         {entry.personId !== '' && (
           <>
-            {entry.avatar === '' ? (
-              <span
-                aria-hidden="true"
-                style={{ width: w(44), height: w(44), borderRadius: '50%', background: Colors.divider }}
-              />
-            ) : (
-              <UIImage source={entry.avatar} width={w(44)} height={w(44)} radius={22} alt="" />
-            )}
+            <UIImage
+              source={entry.avatar}
+              width={w(44)}
+              height={w(44)}
+              radius={22}
+              alt=""
+              placeholder="person"
+            />
             <span style={{ marginLeft: w(12) }}>{[entry.name, entry.deptName].join(' | ')}</span>
           </>
         )}

@@ -152,21 +152,15 @@ function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<Ord
           color: Colors.secondary,
         }}
       >
-        {m.avatar === '' ? (
-          // No picture to wait for: a plain circle instead of a spinner that never ends.
-          <span
-            data-testid="avatar-blank"
-            style={{
-              width: w(44),
-              height: w(44),
-              borderRadius: sp(22),
-              background: Colors.divider,
-              flexShrink: 0,
-            }}
-          />
-        ) : (
-          <UIImage source={m.avatar} width={w(44)} height={w(44)} radius={sp(22)} fit="cover" alt="" />
-        )}
+        <UIImage
+          source={m.avatar}
+          width={w(44)}
+          height={w(44)}
+          radius={sp(22)}
+          fit="cover"
+          alt=""
+          placeholder="person"
+        />
         <span style={{ marginLeft: w(12) }}>{`${m.userName}｜${m.responseTime}`}</span>
       </div>
     );

@@ -84,9 +84,10 @@ describe('order row', () => {
   it.each([
     ['', true],
     ['https://img.example/a.png', false],
-  ])('the avatar %j draws a blank circle: %s', (avatar, blank) => {
+  ])('the avatar %j draws the neutral head at once: %s', (avatar, blank) => {
     const { card } = draw(aModel({ status: '1', avatar }));
-    expect(within(card).queryByTestId('avatar-blank') !== null).toBe(blank);
+    expect(within(card).queryByRole('img', { name: '默认头像' }) !== null).toBe(blank);
+    // a spinner only while a real address loads
     expect(within(card).queryByRole('progressbar', { hidden: true }) !== null).toBe(!blank);
   });
 

@@ -32,9 +32,10 @@ describe('the service tile', () => {
     });
   });
 
-  it('without an intro shows the title alone; without an icon the picture is the loading mark', () => {
+  it('without an intro shows the title alone; without an icon the picture placeholder, not a spinner', () => {
     draw({ title: '维修', blockType: 10 });
     expect(screen.getByRole('button')).toHaveTextContent(/^维修$/);
-    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '暂无图片' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
   });
 });

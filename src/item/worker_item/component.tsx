@@ -132,6 +132,7 @@ export default defineItem<WorkerItemState, WorkerItemActions>({
           radius={sp(AVATAR / 2)}
           fit="cover"
           alt=""
+          placeholder="person"
         />
         <Middle m={m} />
         <div style={{ flexShrink: 0, textAlign: 'center', marginLeft: w(16) }}>

@@ -103,6 +103,7 @@ export function view(state: ComplaintDetailState, dispatch: Dispatch<ComplaintDe
                     radius={999}
                     fit="cover"
                     alt=""
+                    placeholder="person"
                   />
                   <span style={{ ...oneLine, flex: 1, fontSize: w(28), color: Colors.text }}>
                     {text(f.userName)}

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -51,6 +51,20 @@ describe('the goods detail', () => {
     expect(detailPage().getByText('商品库存：0')).toBeInTheDocument();
     expect(Data.shoppingCart).toEqual([]);
     expect(OrderFlow.orderFlowDepth).toBe(0);
+  });
+
+  it('a carousel picture that cannot be loaded shows the failure placeholder, an empty one the placeholder at once', async () => {
+    server.use(
+      get('/goods/getDetail/9', () =>
+        ok({ good: { ...good, image: 'https://img.example/gone.png,' }, specs: [], details: [] }),
+      ),
+    );
+    await openPage(ROUTE, { goodsId: 9, blockType: '1' });
+    const carousel = await detailPage().findByLabelText('商品图片');
+    expect(within(carousel).getByRole('img', { name: '暂无图片' })).toBeInTheDocument();
+    fireEvent.error(carousel.querySelector('img[src="https://img.example/gone.png"]') as HTMLImageElement);
+    expect(within(carousel).getByRole('img', { name: '图片加载失败' })).toBeInTheDocument();
+    expect(within(carousel).queryByRole('progressbar', { hidden: true })).toBeNull();
   });
 
   it('a complete choice matching no SKU refuses both buttons; the shown SKU stays', async () => {

@@ -5,6 +5,7 @@ import { Data } from '../../global/Data';
 import { countText, priceText } from '../../global/goods_cart';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { CartButton } from '../../uikit/CartButton';
+import { UIImage } from '../../uikit/UIImage';
 import { UIStepper } from '../../uikit/UIStepper';
 import { Colors, TextSize } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
@@ -25,11 +26,9 @@ function Carousel({ images }: { images: string[] }) {
       {images.map((src, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a picture may be shown twice
         <Swiper.Item key={i}>
-          <img
-            src={src || undefined}
-            alt=""
-            style={{ width: '100%', aspectRatio: '1', objectFit: 'cover' }}
-          />
+          <div style={{ width: '100%', aspectRatio: '1' }}>
+            <UIImage source={src} width="100%" height="100%" fit="cover" radius={0} alt="" />
+          </div>
         </Swiper.Item>
       ))}
     </Swiper>

@@ -56,6 +56,10 @@ describe('the checkout', () => {
     act(() => pageStack.pop({ employeeId: 'E7', employeeName: '王芳', avatar: '', deptName: '客房部' }));
     expect(await pay().findByText('王芳')).toBeInTheDocument();
     expect(pay().getByText('重新选择')).toBeInTheDocument();
+    // neither the goods line without a logo nor the colleague without an avatar waits on a spinner
+    expect(pay().getByRole('img', { name: '默认头像' })).toBeInTheDocument();
+    expect(pay().getByRole('img', { name: '暂无图片' })).toBeInTheDocument();
+    expect(pay().queryByRole('progressbar', { hidden: true })).toBeNull();
     await vi.advanceTimersByTimeAsync(1100);
     await userEvent.click(pay().getByRole('button', { name: '立即下单' }));
     await waitFor(() => expect(recorded.to('/work/order/add')).toHaveLength(2));

@@ -89,7 +89,14 @@ function WorkerCard({ state, dispatch }: { state: GoodsPayState; dispatch: Dispa
       >
         {wk ? (
           <>
-            <UIImage source={wk.avatar} width={w(72)} height={w(72)} radius={sp(36)} alt="" />
+            <UIImage
+              source={wk.avatar}
+              width={w(72)}
+              height={w(72)}
+              radius={sp(36)}
+              alt=""
+              placeholder="person"
+            />
             <span style={{ fontSize: w(TextSize.body), color: Colors.text }}>{wk.employeeName}</span>
             <span
               style={{

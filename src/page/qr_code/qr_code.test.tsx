@@ -21,9 +21,10 @@ describe('QR card', () => {
     expect(TimeUtil.install().taskNames).toEqual([]);
   });
 
-  it('an address that is not text shows the spinner', async () => {
+  it('an address that is not text shows the picture placeholder, not a spinner', async () => {
     await showSheet('qrCodePage', { qr: 42 });
     expect(screen.queryByRole('img', { name: '二维码', hidden: true })).toBeNull();
-    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '暂无图片', hidden: true })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
   });
 });

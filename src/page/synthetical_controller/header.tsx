@@ -65,7 +65,15 @@ export function HubHeader({ onOpen }: { onOpen: () => void }) {
           <span style={chip}>{info.phone}</span>
         </span>
       </span>
-      <UIImage source={info.avatar} width={w(110)} height={w(110)} radius={999} fit="cover" alt="头像" />
+      <UIImage
+        source={info.avatar}
+        width={w(110)}
+        height={w(110)}
+        radius={999}
+        fit="cover"
+        alt="头像"
+        placeholder="person"
+      />
     </button>
   );
 }

@@ -66,13 +66,14 @@ describe('personal data page', () => {
       () => server.use(post('/user/info', () => HttpResponse.text('', { status: 500 }))),
       '暂未绑定手机号',
     ],
-  ])('%s, and an empty avatar the spinner', async (_case, arrange, phone) => {
+  ])('%s, and an empty avatar the neutral head', async (_case, arrange, phone) => {
     arrange();
     await openPage('userInfoPage');
     await waitFor(() => expect(recorded.to('/user/info')).toHaveLength(1));
     await waitFor(() => expect(shownBeside('手机号')).toBe(phone));
     const avatarRow = screen.getByText('个人头像').parentElement!;
-    expect(within(avatarRow).getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    expect(within(avatarRow).getByRole('img', { name: '默认头像' })).toBeInTheDocument();
+    expect(within(avatarRow).queryByRole('progressbar', { hidden: true })).toBeNull();
   });
 
   it('"重置密码" opens the change of password', async () => {

@@ -35,12 +35,12 @@ function Row({ row, last }: { row: InfoRow; last: boolean }) {
       {isAvatar ? (
         <UIImage
           source={row.avatar}
-          // Without a picture the spinner stands at the right edge, where the other values end.
-          width={row.avatar ? w(120) : undefined}
+          width={w(120)}
           height={w(120)}
           radius={sp(60)}
           fit="cover"
           alt="个人头像"
+          placeholder="person"
         />
       ) : (
         <span style={{ color: Colors.hint }}>{row.value}</span>

@@ -27,6 +27,7 @@ export function AssignWorkerComponent({ state }: { state: AssignWorkerState }) {
           radius={40}
           fit="cover"
           alt=""
+          placeholder="person"
         />
         <span style={{ fontSize: w(28), color: Colors.text }}>{d.serviceUserName ?? ''}</span>
         {d.serviceUserPost ? (

@@ -61,6 +61,7 @@ export function FeedbackComponent({
                 radius={30}
                 fit="cover"
                 alt=""
+                placeholder="person"
               />
               <span style={{ flex: 1, fontSize: w(26), color: Colors.text }}>{text(f, 'userName')}</span>
               <span style={{ ...grey, fontSize: w(22) }}>{text(f, 'createTime')}</span>
