@@ -106,6 +106,30 @@ describe('EnlargeImage', () => {
     expect(screen.getByTestId('EnlargeImage')).toBeInTheDocument();
   });
 
+  it.each([
+    ['its option', () => screen.getByRole('button', { name: SAVE_PICTURE })],
+    [
+      'the dim beside it',
+      () => screen.getByRole('dialog', { name: SAVE_PICTURE }).parentElement as HTMLElement,
+    ],
+  ])(
+    'the lift that ends the long press over %s keeps the sheet open; the next tap closes it',
+    async (_where, target) => {
+      await openEnlarger(0);
+      vi.useFakeTimers();
+      const el = area('1/3');
+      fireEvent.pointerDown(el, { pointerId: 1, clientX: 50, clientY: 50 });
+      act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+      fireEvent.pointerUp(target(), { pointerId: 1 });
+      fireEvent.click(target());
+      vi.useRealTimers();
+      const dialog = screen.getByRole('dialog', { name: SAVE_PICTURE });
+      await userEvent.click(target());
+      expect(dialog).not.toBeInTheDocument();
+      expect(screen.getByTestId('EnlargeImage')).toBeInTheDocument();
+    },
+  );
+
   it('a finger that moves before the time is up is no long press', async () => {
     await openEnlarger(0);
     vi.useFakeTimers();

@@ -26,6 +26,24 @@ export const clampIndex = (index: number, count: number) =>
 export const gestureScale = (scale: number) => Math.min(Math.max(scale, ZOOM.bounceMin), ZOOM.bounceMax);
 export const settledScale = (scale: number) => Math.min(Math.max(scale, ZOOM.min), ZOOM.max);
 
+/**
+ * Drops the click that ends the present press: the finger lifts over what the press opened, and that click
+ * would choose it. The next press forgets it, so a press that ends in no click costs no later tap.
+ */
+export function ignoreClickOfThisPress(win: Window = window): void {
+  const drop = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+    forget();
+  };
+  const forget = () => {
+    win.removeEventListener('click', drop, true);
+    win.removeEventListener('pointerdown', forget, true);
+  };
+  win.addEventListener('click', drop, true);
+  win.addEventListener('pointerdown', forget, true);
+}
+
 /** Closes the pushed view once, handing `data` back; a second tap would pop the page below it. */
 export function useCloseOnce<T = undefined>(): (data?: T) => void {
   const closed = useRef(false);
@@ -187,6 +205,7 @@ export function ZoomImage({ src, alt, active, onTap, onLongPress }: ZoomProps) {
         pressTimer.current = setTimeout(() => {
           pressTimer.current = null;
           g.pressed = true;
+          ignoreClickOfThisPress();
           onLongPress();
         }, LONG_PRESS_MS);
       }
@@ -242,6 +261,8 @@ export function ZoomImage({ src, alt, active, onTap, onLongPress }: ZoomProps) {
     if (!onLongPress || g.pressed || g.moved) return;
     stopPress();
     g.pressed = true;
+    // A press still down has its lift, and its click, to come.
+    if (pointers.current.size > 0) ignoreClickOfThisPress();
     onLongPress();
   };
 

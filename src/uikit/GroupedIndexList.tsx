@@ -22,6 +22,8 @@ export interface GroupedIndexListProps<G extends { name: string }> {
   side?: 'left' | 'right';
   /** The left bar's width (CSS), for names longer than a letter. */
   barWidth?: string;
+  /** What ends the list, under the last group. */
+  footer?: ReactNode;
 }
 
 function nameAt(target: Element | null): string | null {
@@ -69,6 +71,7 @@ export function GroupedIndexList<G extends { name: string }>({
   renderHeader,
   side = 'left',
   barWidth = `${LEFT_BAR_WIDTH}px`,
+  footer,
 }: GroupedIndexListProps<G>) {
   const scroller = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<number, HTMLElement>());
@@ -172,6 +175,7 @@ export function GroupedIndexList<G extends { name: string }>({
             {renderGroup(g, gi)}
           </section>
         ))}
+        {footer}
       </div>
       <nav
         aria-label="索引"
@@ -222,6 +226,8 @@ export function GroupedIndexList<G extends { name: string }>({
             color: Colors.white,
             fontSize: w(48),
             pointerEvents: 'none',
+            // Over the pinned headers, which stand one layer above the rows.
+            zIndex: 2,
           }}
         >
           {bubble}

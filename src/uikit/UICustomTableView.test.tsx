@@ -9,6 +9,7 @@ import {
   REFRESH_DELAY_MS,
   refreshAfterDelay,
   UICustomTableView,
+  USER_SCROLL_MS,
 } from './UICustomTableView';
 
 // A row of the adapter's own, so the test does not follow whichever items are built.
@@ -141,8 +142,8 @@ describe('UICustomTableView', () => {
     expect(screen.getByText('section')).toBeInTheDocument();
     expect(screen.queryByText('row 0')).toBeNull();
     rerender(<UICustomTableView rowCount={() => 3} />);
-    // The scroller holds the section's box, which holds the rows.
-    const list = container.firstElementChild?.firstElementChild as HTMLElement;
+    // The scroller holds the area-high box, the rows' box in it holds the rows.
+    const list = container.firstElementChild?.firstElementChild?.firstElementChild as HTMLElement;
     expect(list.childElementCount).toBe(3);
     expect(list).toHaveTextContent(/^$/);
   });
@@ -156,5 +157,108 @@ describe('UICustomTableView', () => {
       );
     });
     expect(await screen.findAllByTestId('row_item')).toHaveLength(2);
+  });
+});
+
+describe('UICustomTableView with a mouse wheel', () => {
+  const ROW_HEIGHT = 50;
+  const AREA = 200;
+
+  beforeEach(() => {
+    // jsdom lays nothing out: a box is as high as its rows, the list's area 200 high.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.childElementCount * ROW_HEIGHT;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function list(n: number, hasMore = true) {
+    const onFooterRefresh = vi.fn();
+    const view = (count: number) => (
+      <UICustomTableView {...rows(count)} onFooterRefresh={onFooterRefresh} hasMore={hasMore} />
+    );
+    const { rerender } = render(view(n));
+    const scroller = screen.getByText('row 0').closest('[style*="overflow-y"]') as HTMLElement;
+    let top = 0;
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, get: () => AREA });
+    Object.defineProperty(scroller, 'scrollHeight', {
+      configurable: true,
+      get: () => scroller.querySelectorAll('div > div').length * ROW_HEIGHT,
+    });
+    Object.defineProperty(scroller, 'scrollTop', {
+      configurable: true,
+      get: () => top,
+      set: (v: number) => {
+        top = v;
+      },
+    });
+    const scrollTo = (y: number) => {
+      top = y;
+      act(() => void fireEvent.scroll(scroller));
+    };
+    const atEnd = () => scroller.scrollHeight - AREA;
+    const wheel = (deltaY: number) => act(() => void fireEvent.wheel(scroller, { deltaY }));
+    return { onFooterRefresh, scroller, scrollTo, atEnd, wheel, grow: (m: number) => rerender(view(m)) };
+  }
+
+  it('a wheel that scrolls to the end loads the next page once, 1 s later; more turns at the end wait for rows', async () => {
+    const l = list(10);
+    l.wheel(100);
+    l.scrollTo(100);
+    expect(l.onFooterRefresh).not.toHaveBeenCalled();
+    l.scrollTo(l.atEnd());
+    expect(screen.getByRole('status')).toHaveTextContent(FOOTER_TEXT.loading);
+    l.wheel(100);
+    await wait(REFRESH_DELAY_MS);
+    expect(l.onFooterRefresh).toHaveBeenCalledTimes(1);
+    // The page has not answered (or failed): the wheel still turning at the end asks again for nothing.
+    l.wheel(100);
+    l.scrollTo(l.atEnd());
+    await wait(2 * REFRESH_DELAY_MS);
+    expect(l.onFooterRefresh).toHaveBeenCalledTimes(1);
+    // Its rows came: the next end is a new one.
+    l.grow(20);
+    l.wheel(100);
+    l.scrollTo(l.atEnd());
+    await wait(REFRESH_DELAY_MS);
+    expect(l.onFooterRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a page that added nothing, leaving the end and coming back asks again', async () => {
+    const l = list(10);
+    l.wheel(100);
+    l.scrollTo(l.atEnd());
+    await wait(REFRESH_DELAY_MS);
+    l.wheel(-100);
+    l.scrollTo(l.atEnd() - 40);
+    l.wheel(100);
+    l.scrollTo(l.atEnd());
+    await wait(REFRESH_DELAY_MS);
+    expect(l.onFooterRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('a wheel at the end of a list too short to scroll loads more', async () => {
+    const l = list(2);
+    l.wheel(100);
+    await wait(REFRESH_DELAY_MS);
+    expect(l.onFooterRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a scroll to the end with no input of the user (a redraw)', true, () => {}],
+    ['a wheel turned up at the end', true, (l: ReturnType<typeof list>) => l.wheel(-100)],
+    [
+      'a wheel at the end of a list whose last page was short',
+      false,
+      (l: ReturnType<typeof list>) => l.wheel(100),
+    ],
+  ])('%s asks for nothing', async (_label, hasMore, input) => {
+    const l = list(10, hasMore);
+    input(l);
+    await wait(USER_SCROLL_MS);
+    l.scrollTo(l.atEnd());
+    input(l);
+    await wait(2 * REFRESH_DELAY_MS);
+    expect(l.onFooterRefresh).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import {
   type ReactNode,
   type TouchEvent,
   useEffect,
+  type WheelEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -14,6 +15,8 @@ import { Colors } from './theme';
 export const REFRESH_DELAY_MS = 1000;
 /** How far the finger must pull up past the end before a release loads more. */
 export const FOOTER_THRESHOLD = 60;
+/** A scroll this soon after the user's own input (wheel, finger, key, mouse) is the user's, its momentum included. */
+export const USER_SCROLL_MS = 1500;
 const FOOTER_LOADING_HEIGHT = 40;
 const FOOTER_MAX_HEIGHT = 80;
 
@@ -79,6 +82,7 @@ function Section({ sectionBuilder, rowCount, rowBuilder }: UICustomTableViewProp
 export function UICustomTableView(props: UICustomTableViewProps) {
   const { onHeaderRefresh, onFooterRefresh, hasMore = true } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const alive = useRef(true);
   const callbacks = useRef({ onHeaderRefresh, onFooterRefresh });
   callbacks.current = { onHeaderRefresh, onFooterRefresh };
@@ -86,6 +90,12 @@ export function UICustomTableView(props: UICustomTableViewProps) {
   // Read at release: the last drawn footer may lag behind the last move.
   const distance = useRef(0);
   const [footer, setFooter] = useState<Footer>({ kind: 'idle' });
+  const loading = useRef(false);
+  const lastInput = useRef(Number.NEGATIVE_INFINITY);
+  // After a load the end asks again only once rows were added or the user has left the end and come back,
+  // so that a wheel turning on at the end of a failed or slow page sends nothing more.
+  const endArmed = useRef(true);
+  const heightAtLoad = useRef(0);
   const [areaHeight, setAreaHeight] = useState(0);
 
   useEffect(() => {
@@ -109,9 +119,54 @@ export function UICustomTableView(props: UICustomTableViewProps) {
     if (el && footer.kind !== 'idle') el.scrollTop = el.scrollHeight;
   }, [footer]);
 
+  // The rows' height, without the footer, which grows and folds by itself.
+  const rowsHeight = () => content.current?.offsetHeight ?? 0;
+  useLayoutEffect(() => {
+    if (rowsHeight() !== heightAtLoad.current) endArmed.current = true;
+  });
+  const disarm = () => {
+    endArmed.current = false;
+    heightAtLoad.current = rowsHeight();
+  };
+
   const canPullUp = onFooterRefresh !== undefined && footer.kind !== 'loading';
 
+  const loadMore = () => {
+    if (!callbacks.current.onFooterRefresh || loading.current) return;
+    loading.current = true;
+    disarm();
+    setFooter({ kind: 'loading' });
+    void refreshAfterDelay(
+      () => callbacks.current.onFooterRefresh?.(),
+      () => alive.current,
+    ).then(() => {
+      loading.current = false;
+      if (alive.current) setFooter({ kind: 'idle' });
+    });
+  };
+
+  // Scrolling to the end loads more for a mouse, a wheel or a key as for a finger; only the user's scroll does.
+  const loadAtEnd = () => {
+    const el = scroller.current;
+    if (!el || !hasMore || !endArmed.current || anchor.current !== null) return;
+    if (performance.now() - lastInput.current < USER_SCROLL_MS && isAtEnd(el)) loadMore();
+  };
+  const noteInput = () => {
+    lastInput.current = performance.now();
+  };
+  const onScroll = () => {
+    const el = scroller.current;
+    if (el && !isAtEnd(el)) endArmed.current = true;
+    loadAtEnd();
+  };
+  const onWheel = (e: WheelEvent) => {
+    noteInput();
+    // At the end already (or a list too short to scroll) the wheel scrolls nothing, so no scroll event comes.
+    if (e.deltaY > 0) loadAtEnd();
+  };
+
   const onTouchStart = (e: TouchEvent) => {
+    noteInput();
     anchor.current = null;
     distance.current = 0;
     const el = scroller.current;
@@ -121,6 +176,7 @@ export function UICustomTableView(props: UICustomTableViewProps) {
   };
 
   const onTouchMove = (e: TouchEvent) => {
+    noteInput();
     const el = scroller.current;
     const y = e.touches[0]?.clientY;
     if (!canPullUp || !el || y === undefined) return;
@@ -141,31 +197,34 @@ export function UICustomTableView(props: UICustomTableViewProps) {
     if (!pulling) return;
     // Only the user's release past the threshold loads more, and never once the list has ended.
     if (!pulled || !hasMore) {
+      // The footer folds away and moves the list, which is no new arrival at its end.
+      disarm();
       setFooter({ kind: 'idle' });
       return;
     }
-    setFooter({ kind: 'loading' });
-    void refreshAfterDelay(
-      () => callbacks.current.onFooterRefresh?.(),
-      () => alive.current,
-    ).then(() => {
-      if (alive.current) setFooter({ kind: 'idle' });
-    });
+    loadMore();
   };
 
   // At least as high as the list's area, so that a short or empty list is pulled on its blank part too.
   const body = (
     <div style={{ minHeight: areaHeight }}>
-      <Section {...props} />
+      <div ref={content}>
+        <Section {...props} />
+      </div>
     </div>
   );
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a scroll area; keys and mouse only mark the user's own scrolling
     <div
       ref={scroller}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
+      onScroll={onFooterRefresh ? onScroll : undefined}
+      onWheel={onFooterRefresh ? onWheel : undefined}
+      onKeyDown={noteInput}
+      onMouseDown={noteInput}
       style={{
         height: '100%',
         overflowY: 'auto',

@@ -79,6 +79,16 @@ describe('UIFloatExpendButton', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it('a tap on an item caption is a tap outside the buttons: it closes with no call', async () => {
+    const onTap = vi.fn();
+    const { main } = draw(['报修', '巡检'], onTap);
+    await userEvent.click(main());
+    await userEvent.click(screen.getByText('巡检'));
+    expect(main()).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByTestId('fe-layer')).toBeNull();
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it.each([
     [{ icon: 'x' }, ''],
     [{ icon: 'x', title: '巡检' }, '巡检'],

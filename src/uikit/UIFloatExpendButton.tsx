@@ -12,6 +12,8 @@ const SHADOW_COLOUR = 0x75173ed9;
 const TITLE_COLOUR = Argb.black;
 const TITLE_SIZE = 12;
 const TITLE_GAP = 2;
+// The caption stands over whatever card lies under the open menu: a light pill keeps it readable.
+const CAPTION_PADDING = '1px 6px';
 export const FE_MENU_LABEL = '菜单';
 
 /** An ARGB integer as a CSS colour. */
@@ -155,11 +157,13 @@ export function UIFloatExpendButton({
         }}
       >
         {items.map((item, i) => (
+          // A tap on the caption is a tap outside the buttons: it closes the menu, as the layer does.
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: items are identified by their place in the menu
             key={i}
             inert={open ? undefined : true}
             aria-hidden={open ? undefined : true}
+            onClick={() => setOpen(false)}
             style={{
               position: 'absolute',
               left: '50%',
@@ -175,7 +179,10 @@ export function UIFloatExpendButton({
             <button
               type="button"
               aria-label={item.title}
-              onClick={() => tapItem(i)}
+              onClick={(e) => {
+                e.stopPropagation();
+                tapItem(i);
+              }}
               style={{ ...round, background: argb(itemColor) }}
             >
               {item.icon}
@@ -184,6 +191,9 @@ export function UIFloatExpendButton({
               <span
                 style={{
                   marginTop: TITLE_GAP,
+                  padding: CAPTION_PADDING,
+                  borderRadius: TITLE_SIZE,
+                  background: Colors.captionBackdrop,
                   whiteSpace: 'nowrap',
                   fontSize: TITLE_SIZE,
                   color: argb(TITLE_COLOUR),

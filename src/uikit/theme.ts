@@ -49,6 +49,8 @@ export const Colors = {
   sheetBarrier: 'rgba(0, 0, 0, 0.2)',
   /** The dim behind the notice and QR cards. */
   dim: 'rgba(0, 0, 0, 0.376)',
+  /** The pill under the floating menu's captions, over the cards below them. */
+  captionBackdrop: 'rgba(255, 255, 255, 0.92)',
   /** The darker barrier under the approval and filter sheets. */
   barrier: 'rgba(0, 0, 0, 0.4)',
 } as const;

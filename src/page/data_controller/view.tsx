@@ -26,6 +26,7 @@ import {
   TABS,
   WorkerState,
 } from './state';
+import { MascotRoom } from '../../uikit/MascotRoom';
 import { PageColumn } from '../../uikit/PageColumn';
 
 type D = Dispatch<DataControllerActions>;
@@ -190,6 +191,7 @@ export function view(state: DataControllerState, dispatch: D) {
       <TopBar state={state} dispatch={dispatch} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: h(32) }}>
         <Body state={state} dispatch={dispatch} />
+        <MascotRoom />
       </div>
     </PageColumn>
   );

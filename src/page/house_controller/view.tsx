@@ -4,6 +4,7 @@ import type { Dispatch } from '../../framework/page';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { SearchIcon, UISearchView } from '../../ui_kit/UISearchView';
+import { MascotRoom } from '../../uikit/MascotRoom';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
 import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
@@ -182,6 +183,7 @@ export function view(state: HouseControllerState, dispatch: Dispatch<HouseContro
               }}
             >
               <SourceAdapter source={state} dispatch={dispatch} />
+              <MascotRoom />
             </div>
           )}
         />

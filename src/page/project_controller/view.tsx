@@ -6,6 +6,7 @@ import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { GroupedIndexList } from '../../uikit/GroupedIndexList';
 import { Argb, Colors } from '../../uikit/theme';
+import { MascotRoom } from '../../uikit/MascotRoom';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
 import { FEButtonModel, UIFloatExpendButton } from '../../uikit/UIFloatExpendButton';
 import { h, w } from '../../utils/design';
@@ -39,6 +40,10 @@ function StackIcon() {
     </svg>
   );
 }
+
+const FE_SIZE = 50;
+const FE_BOTTOM = 40;
+const FE_GAP = 8;
 
 const ITEMS = FEButtonModel.modelList([
   { icon: <WrenchIcon />, title: '维修任务' },
@@ -106,16 +111,18 @@ function TaskView({ state, dispatch }: { state: ProjectControllerState; dispatch
           sectionBuilder={() => (
             <div style={{ padding: `${h(10)} 0` }}>
               <SourceAdapter source={state} dispatch={dispatch} />
+              {/* The floating button stands over the right of the lowest row too. */}
+              <MascotRoom atLeastPx={FE_BOTTOM + FE_SIZE + FE_GAP} />
             </div>
           )}
         />
         <UIFloatExpendButton
           items={ITEMS}
           onTap={(i) => dispatch('create', i)}
-          buttonSize={50}
+          buttonSize={FE_SIZE}
           spacing={16}
           rightOffset={20}
-          bottomOffset={40}
+          bottomOffset={FE_BOTTOM}
           itemColor={Argb.primary}
           closedColor={Argb.primary}
           openColor={Argb.primary}
@@ -175,6 +182,7 @@ export function view(state: ProjectControllerState, dispatch: D) {
           groups={state.groups}
           index={state.index}
           renderGroup={(g) => <TypeButtons group={g} />}
+          footer={<MascotRoom />}
         />
       ) : (
         <TaskView state={state} dispatch={dispatch} />

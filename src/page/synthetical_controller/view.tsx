@@ -27,6 +27,7 @@ import setting from './icons/setting.svg';
 import supply from './icons/supply.svg';
 import work from './icons/work.svg';
 import { HeaderState, piecework, type SyntheticalControllerState, todoCounts, unreadBadge } from './state';
+import { MascotRoom } from '../../uikit/MascotRoom';
 import { PageColumn } from '../../uikit/PageColumn';
 
 const BADGE = '#F26100';
@@ -287,6 +288,7 @@ export function view(state: SyntheticalControllerState, dispatch: Dispatch<Synth
         <TodoCard dispatch={dispatch} />
         <HotelCard dispatch={dispatch} />
         <PieceworkCard />
+        <MascotRoom />
       </div>
     </PageColumn>
   );

@@ -4,24 +4,19 @@ import { FRTabBarComponent } from '../../custom/tab_bar/FRTabBarComponent';
 import { FRTabBarState } from '../../custom/tab_bar/state';
 import type { Dispatch } from '../../framework/page';
 import { Connector } from '../../global/Connector';
+import { MASCOT_KEEP_OFF, MASCOT_LIFT, MASCOT_SIZE } from '../../uikit/MascotRoom';
 import { Layers } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { TabbarControllerActions, TabbarControllerState } from './state';
 import { TabPage } from './TabPage';
 import vorePng from './vore.png';
 
-const MASCOT_SIZE = 120;
-/** The mascot keeps off the top and the bottom (the tab bar) by these many units. */
-const MASCOT_KEEP_OFF = 180;
 const MASCOT_SIDE_PX = 20;
 const MASCOT_CLASS = 'vore-mascot';
 // The bubble clips its content to the circle, which would cut off the mascot's shadow and its drag scale.
 const MASCOT_CSS = `.${MASCOT_CLASS} .adm-floating-bubble-button { overflow: visible; }`;
 
 const tabBarSlot = new Connector<TabbarControllerState, FRTabBarState>(FRTabBarState);
-
-/** How far the mascot starts higher while a tab page shows a bar at its bottom. */
-const MASCOT_LIFT = 140;
 
 function Mascot({ onOpen, hidden, lifted }: { onOpen: () => void; hidden: boolean; lifted: boolean }) {
   const [dragging, setDragging] = useState(false);

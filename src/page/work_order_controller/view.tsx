@@ -5,6 +5,7 @@ import { broadcast, type Dispatch } from '../../framework/page';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UISearchView, SearchIcon } from '../../ui_kit/UISearchView';
 import { TickBox, TickCircle } from '../../uikit/TickBox';
+import { MascotRoom } from '../../uikit/MascotRoom';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
 import { h, w } from '../../utils/design';
 import {
@@ -376,6 +377,7 @@ export function view(state: WorkOrderControllerState, dispatch: Dispatch<WorkOrd
             sectionBuilder={() => (
               <div style={{ padding: `${h(10)} 0` }}>
                 <SourceAdapter source={state} dispatch={dispatch} />
+                <MascotRoom lifted={state.isBatch && state.ids.length > 0} />
               </div>
             )}
           />
