@@ -7,8 +7,7 @@ import {
   RobotModel,
   RobotTaskItemModel,
 } from '../model/robot';
-import { type BaseOptions, serverAddress, standardOptions } from '../utils/DioUtil';
-import { NSLog } from '../utils/NSLog';
+import { type BaseOptions, serverAddress, standardOptions, unreadableAnswer } from '../utils/DioUtil';
 import type { ResponseData } from '../utils/ResponseData';
 import { type Call, hasPayload, send } from './call';
 
@@ -32,7 +31,7 @@ async function always(call: Call, apply: (answer: ResponseData | null) => void):
     apply(answer);
     return Robot.model;
   } catch (e) {
-    NSLog.log(`${call.path}: ${e instanceof Error ? e.message : String(e)}`);
+    unreadableAnswer(call.path, e, answer);
     return null;
   }
 }

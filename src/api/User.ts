@@ -5,7 +5,7 @@ import { Json, JsonError } from '../model/json';
 import { SpeechModel, UserInfoModel, UserModel, VersionModel } from '../model/user';
 import { UIOverlay } from '../uikit/UIOverlay';
 import { Auth } from '../utils/auth';
-import { type BaseOptions, serverAddress, standardOptions } from '../utils/DioUtil';
+import { type BaseOptions, serverAddress, standardOptions, unreadableAnswer } from '../utils/DioUtil';
 import { maskSecrets, NSLog } from '../utils/NSLog';
 import { codeFlag, handled, hasPayload, loaderOrFalse, send } from './call';
 
@@ -47,7 +47,7 @@ export const User = {
       later(dio_sp.setAssetsToken(authorization));
       later(dio_sp.setAssetsRefreshToken(Json.reqText(p, 'refresh_token')));
     } catch (e) {
-      NSLog.error('/user/login', e);
+      unreadableAnswer(call.path, e, a);
       return false;
     }
     // Signed in once the token is set: what these two give does not change that.

@@ -1,11 +1,13 @@
 import { HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { get, post } from '../../standin/base';
 import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
-import { JsonError } from '../model/json';
+import { Json, JsonError } from '../model/json';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
+import { UIOverlay } from '../uikit/UIOverlay';
+import { NETWORK_FAILURE_TEXT } from '../utils/DioUtil';
 import {
   codeCache,
   codeFlag,
@@ -114,6 +116,21 @@ describe('failures never throw', () => {
     server.use(post(PATH, () => HttpResponse.json(body)));
     await expect(codeFlag(call)).resolves.toBe(false);
     await expect(loader(call, cache, () => {})).resolves.toBeNull();
+  });
+
+  it('a field of another type than the model reads: the failure toast, logged with status, type and key', async () => {
+    server.use(post(PATH, () => HttpResponse.json({ errCode: 0, data: { name: 12 } })));
+    const toast = vi.spyOn(UIOverlay, 'toast');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    const read = await loader(call, cache, (p) => Json.text(Json.asMap(p), 'name'));
+    expect(read).toBeNull();
+    expect(toast.mock.calls).toEqual([[NETWORK_FAILURE_TEXT, { seconds: 2000 }]]);
+    expect(log.mock.calls.flat()).toContainEqual(
+      `answer to ${PATH} unreadable: status 200, content type application/json: "name": expected text, got number`,
+    );
   });
 
   it('a text payload of another type gives "" for code text', async () => {

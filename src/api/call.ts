@@ -16,11 +16,12 @@
  * body (leave it out for none; null values stay as JSON null), `query` the query.
  *
  * Every kind resolves with its failure value (false, null or "") and never throws: no answer, a thrown
- * wrapper error and an unreadable answer (JsonError from a model) all fail the same way. Fields a handler
+ * wrapper error and an unreadable answer (JsonError from a model) all fail the same way; an unreadable
+ * answer shows the wrapper's failure toast. Fields a handler
  * wrote before the failing read keep their new values. Action kinds count only result code 0 as success;
  * loaders test the payload unless told `test: 'code'` (or 'both').
  */
-import { type BaseOptions, DioUtil, type Method } from '../utils/DioUtil';
+import { type BaseOptions, DioUtil, type Method, unreadableAnswer } from '../utils/DioUtil';
 import { NSLog } from '../utils/NSLog';
 import type { ResponseData } from '../utils/ResponseData';
 
@@ -64,7 +65,8 @@ export async function handled<T, F>(
   try {
     return await handle(answer);
   } catch (e) {
-    failed(call.path, e);
+    // The readers stay strict: a field of another type fails the operation, and the user hears of it.
+    unreadableAnswer(call.path, e, answer);
     return failure;
   }
 }

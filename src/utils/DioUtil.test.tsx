@@ -65,8 +65,8 @@ describe('DioUtil.request', () => {
   it.each<[string, JsonBodyType | string, { code: number; message: string; data: unknown }, string[]]>([
     ['code 0 with data', { errCode: 0, data: { a: 1 } }, { code: 0, message: '', data: { a: 1 } }, []],
     ['no errCode', { msg: 'm' }, { code: -1, message: 'm', data: null }, ['m']],
-    ['a code without a message', { errCode: 7 }, { code: 7, message: '', data: null }, ['']],
-    ['an empty body', '', { code: -1, message: '', data: null }, ['']],
+    ['a code without a message', { errCode: 7 }, { code: 7, message: '', data: null }, ['请求失败']],
+    ['a null message', { errCode: 7, msg: null }, { code: 7, message: '', data: null }, ['请求失败']],
     ['"" before "data"', { errCode: 0, '': 1, data: 2 }, { code: 0, message: '', data: 1 }, []],
     [
       '"list" before "page"',
@@ -92,7 +92,7 @@ describe('DioUtil.request', () => {
     expect(closeVeil).toHaveBeenCalledTimes(1);
   });
 
-  it('a 401 given as text: callback once, authorization forgotten, the server message on screen, stored token kept', async () => {
+  it('a 401 given as text: callback once, authorization forgotten, "请重新登录" its full time, then the server message, stored token kept', async () => {
     setSecureStore(new FakeSecureStore());
     await dio_sp.setAssetsToken(TOKEN);
     render(<OverlayHost />);
@@ -101,12 +101,25 @@ describe('DioUtil.request', () => {
     expect(result?.code).toBe(401);
     expect(codes).toEqual([401]);
     expect(Auth.authorizationText).toBe('');
+    expect(screen.getByRole('status')).toHaveTextContent(/^请重新登录$/);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(screen.getByRole('status')).toHaveTextContent(/^请重新登录$/);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(screen.getByRole('status')).toHaveTextContent(/^x$/);
     expect(toasts()).toEqual([
       ['请重新登录', 1000],
       ['x', 1000],
     ]);
-    expect(screen.getByRole('status')).toHaveTextContent(/^x$/);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(screen.queryByRole('status')).toBeNull();
     expect(await dio_sp.getAssetsToken()).toBe(TOKEN);
+  });
+
+  it('a 401 without a message of its own shows "请重新登录" alone', async () => {
+    answer(json({ errCode: 401 }));
+    await DioUtil.install().request('/x');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(toasts()).toEqual([['请重新登录', 1000]]);
   });
 
   it.each<[string, Resolver]>([
@@ -147,20 +160,31 @@ describe('DioUtil.request', () => {
     expect(closeVeil).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, JsonBodyType | string]>([
-    ['a number as "msg"', { errCode: 1, msg: 5 }],
-    ['a map as "message"', { errCode: 0, message: { a: 1 } }],
-    ['a real "errCode"', { errCode: 1.5, msg: '' }],
-    ['a word as "errCode"', { errCode: 'abc' }],
-    ['a list', [1, 2]],
-    ['a text', 'hello'],
-  ])('%s makes the request fail, after closing the overlay', async (_, body) => {
-    answer(typeof body === 'string' ? () => HttpResponse.text(body) : json(body));
-    await expect(DioUtil.install().request('/x')).rejects.toBeInstanceOf(ResponseFormatError);
-    expect(closeVeil).toHaveBeenCalledTimes(1);
-    expect(codes).toEqual([]);
-    expect(toasts()).toEqual([]);
-  });
+  const html = '<html><body><form action="/portal">酒店 Wi-Fi 登录</form></body></html>';
+  it.each<[string, Resolver, string]>([
+    ['a number as "msg"', json({ errCode: 1, msg: 5 }), 'application/json'],
+    ['a map as "message"', json({ errCode: 0, message: { a: 1 } }), 'application/json'],
+    ['a real "errCode"', json({ errCode: 1.5, msg: '' }), 'application/json'],
+    ['a word as "errCode"', json({ errCode: 'abc' }), 'application/json'],
+    ['a list', json([1, 2]), 'application/json'],
+    ['a JSON number', json(5), 'application/json'],
+    ['a text', () => HttpResponse.text('hello'), 'text/plain'],
+    ['an HTML page', () => HttpResponse.html(html), 'text/html'],
+    ['an empty body', () => HttpResponse.text(''), 'text/plain'],
+    ['no body at all', () => new HttpResponse(null, { status: 200 }), '-'],
+  ])(
+    '%s: the request fails with the failure toast, logged with status and type',
+    async (_, resolver, type) => {
+      answer(resolver);
+      await expect(DioUtil.install().request('/x')).rejects.toBeInstanceOf(ResponseFormatError);
+      expect(closeVeil).toHaveBeenCalledTimes(1);
+      expect(codes).toEqual([]);
+      expect(toasts()).toEqual([[NETWORK_FAILURE_TEXT, 2000]]);
+      const line = logged().find((l) => typeof l === 'string' && l.startsWith('answer to /x unreadable'));
+      expect(line).toContain('status 200');
+      expect(line).toContain(`content type ${type}`);
+    },
+  );
 
   it('a byte answer gives the bytes with code 0', async () => {
     answer(() => new HttpResponse(new Uint8Array([1, 2, 250]), { headers: { 'content-type': 'image/png' } }));

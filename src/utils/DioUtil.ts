@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError, isCancel } from 'axios';
 import { Constant } from '../global/Constant';
 import { loadConnectivity } from '../platform/connectivity/index';
-import { UIOverlay } from '../uikit/UIOverlay';
+import { TOAST_MS, UIOverlay } from '../uikit/UIOverlay';
 import { Auth, responseCodeCallback } from './auth';
 import { MASK, maskSecrets, NSLog } from './NSLog';
 import { type JsonMap, RequestData, ResponseData, ResponseFormatError } from './ResponseData';
@@ -32,6 +32,8 @@ export const FAILURE_TOAST_MS = 2000;
 export const NO_NETWORK_TEXT = '请检查网络';
 export const NETWORK_FAILURE_TEXT = '请求异常，请检查网络环境';
 export const RELOGIN_TEXT = '请重新登录';
+/** A refusal that came without a message of its own. */
+export const REFUSED_TEXT = '请求失败';
 export const LOG_SEPARATOR = '+++++++++++++++++++';
 
 /** The server root, "/prod/v3" and an area: "/app" for almost everything, "/basic", "/business". */
@@ -129,7 +131,8 @@ function masked(raw: string): string {
 }
 
 function parsed(raw: string): unknown {
-  if (raw.trim() === '') return null;
+  // An empty 200 (a proxy, a captive portal) carries no result code: it is no refusal either.
+  if (raw.trim() === '') throw new ResponseFormatError('the answer is empty');
   try {
     return JSON.parse(raw);
   } catch {
@@ -137,12 +140,42 @@ function parsed(raw: string): unknown {
   }
 }
 
-/** No body counts as an empty map; a list, a text or a number cannot be read. */
+/** A list, a text, a number or nothing cannot be read. */
 function asMap(value: unknown): JsonMap {
-  if (value === null) return {};
-  if (typeof value !== 'object' || Array.isArray(value))
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
     throw new ResponseFormatError('the answer is not a map');
   return value as JsonMap;
+}
+
+/** What came over the wire, for the log of an answer that cannot be read. */
+export interface Transport {
+  status: number;
+  contentType: string;
+}
+
+const transports = new WeakMap<ResponseData, Transport>();
+
+function transportOf(response: AxiosResponse): Transport {
+  const type = response.headers['content-type'];
+  return { status: response.status, contentType: typeof type === 'string' ? type : '' };
+}
+
+const reason = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * An answer came but cannot be read (not JSON, not a map, empty, or a field of another type than its
+ * model reads): the user is told as for a failed transport, the log says what came and why.
+ */
+export function unreadableAnswer(
+  path: string,
+  error: unknown,
+  answer: ResponseData | Transport | null = null,
+): void {
+  const t = answer instanceof ResponseData ? transports.get(answer) : answer;
+  NSLog.log(
+    `answer to ${path} unreadable: status ${t?.status ?? '-'}, content type ${t?.contentType || '-'}: ${reason(error)}`,
+  );
+  UIOverlay.toast(NETWORK_FAILURE_TEXT, { seconds: FAILURE_TOAST_MS });
 }
 
 function detectionUpdate(response: AxiosResponse): void {
@@ -193,8 +226,8 @@ export class DioUtil {
 
   /**
    * Completes with the answer (also for a non-zero result code), or with nothing when there is no
-   * network, the transport failed or the call was cancelled; rejects with ResponseFormatError for an
-   * answer that cannot be read.
+   * network, the transport failed or the call was cancelled; rejects with ResponseFormatError, after the
+   * failure toast, for an answer that cannot be read.
    */
   async request(
     path: string,
@@ -250,7 +283,14 @@ export class DioUtil {
     }
     UIOverlay.closeVeil();
 
-    if (options && response?.status === 200) return this.answer(response, request, options, queryParameters);
+    if (options && response?.status === 200) {
+      try {
+        return this.answer(response, request, options, queryParameters);
+      } catch (e) {
+        if (e instanceof ResponseFormatError) unreadableAnswer(path, e, transportOf(response));
+        throw e;
+      }
+    }
     UIOverlay.toast(NETWORK_FAILURE_TEXT, { seconds: FAILURE_TOAST_MS });
     NSLog.log('null');
     return null;
@@ -283,6 +323,7 @@ export class DioUtil {
 
     const value = body.kind === 'value' ? body.value : parsed(raw);
     const result = ResponseData.fromMap(asMap(value), raw);
+    transports.set(result, transportOf(response));
     if (result.code !== 0) this.refused(result, options);
     return result;
   }
@@ -298,8 +339,10 @@ export class DioUtil {
     if (result.code === 401) {
       Auth.authorizationText = '';
       UIOverlay.toast(RELOGIN_TEXT);
-    }
-    UIOverlay.toast(result.message);
+      // The server's own words follow once "请重新登录" has had its full time.
+      const said = result.message;
+      if (said !== '' && said !== RELOGIN_TEXT) setTimeout(() => UIOverlay.toast(said), TOAST_MS);
+    } else UIOverlay.toast(result.message === '' ? REFUSED_TEXT : result.message);
     NSLog.log(result.code);
   }
 }
