@@ -1,4 +1,5 @@
 import { memo, useEffect, useReducer, useRef } from 'react';
+import { UIOverlay } from '../uikit/UIOverlay';
 import { ErrorUtil } from '../utils/ErrorUtil';
 import { TimeUtil } from '../utils/TimeUtil';
 import { pageStack, type StackEntry } from './navigator';
@@ -69,6 +70,10 @@ export const PageHost = memo(function PageHost({ entry, def }: { entry: StackEnt
         if (box.disposed) return;
         TimeUtil.install().clean();
         pageStack.remove(entry.key, result);
+      },
+      toast(text, options) {
+        // Off the stack counts as gone, also before React has unmounted the page.
+        if (!box.disposed && pageStack.stack.some((e) => e.key === entry.key)) UIOverlay.toast(text, options);
       },
     };
     live.current = box;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShowAction } from '../global/ShowAction';
 import { NavigatorAction } from '../global/NavigatorAction';
 import { type RouteName, RoutePage } from '../global/RoutePage';
+import { UIOverlay } from '../uikit/UIOverlay';
 import { TimeModel, TimeUtil } from '../utils/TimeUtil';
 import { Part } from './ErrorBoundary';
 import { NavigatorHost } from './NavigatorHost';
@@ -90,7 +91,29 @@ const tickerPage = definePage<object>({
   view: () => <span>ticking</span>,
 });
 
+// A save whose answer the test gives by hand.
+let answerSave: (ok: boolean) => void = () => {};
+const savePage = definePage<object, { save: void }>({
+  initState: () => ({}),
+  effects: {
+    save: async (_p, ctx) => {
+      const ok = await new Promise<boolean>((resolve) => {
+        answerSave = resolve;
+      });
+      if (!ok) return;
+      ctx.toast('录入成功');
+      ctx.close(true);
+    },
+  },
+  view: (_s, dispatch) => (
+    <button type="button" onClick={() => dispatch('save')}>
+      save
+    </button>
+  ),
+});
+
 const local: Record<string, AnyPageDef> = {
+  savePage: savePage as AnyPageDef,
   tickerPage: tickerPage as AnyPageDef,
   counterPage: counterPage as AnyPageDef,
   answerDialogPage: answerDialog as AnyPageDef,
@@ -267,6 +290,32 @@ describe('back and the ticker', () => {
     expect(screen.queryByTestId('guardedPage')).toBeNull();
     await vi.advanceTimersByTimeAsync(3000);
     expect(ticks).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['answers while the page is open: the toast, and the opener gets the result', false, ['录入成功'], true],
+    [
+      'answers after the user left: no toast over the next screen, nothing for the opener',
+      true,
+      [],
+      undefined,
+    ],
+  ])('a save that %s', async (_, leave, toasts, result) => {
+    const toast = vi.spyOn(UIOverlay, 'toast');
+    let opened: unknown = 'open';
+    act(() => {
+      void pageStack.pushName('savePage', {}).then((r) => {
+        opened = r;
+      });
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'save' }));
+    if (leave) act(() => pageStack.systemBack());
+    await act(async () => answerSave(true));
+    expect(toast.mock.calls.map(([t]) => t)).toEqual(toasts);
+    expect(screen.queryByTestId('savePage')).toBeNull();
+    expect(opened).toBe(result);
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    toast.mockRestore();
   });
 
   it("a page's own ticker tasks never run after it closed, even when nothing cleaned the ticker", async () => {

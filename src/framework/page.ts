@@ -43,6 +43,11 @@ export interface EffectContext<S, A = object> {
   refresh(): void;
   /** Closes this page with a result (through the navigator, which cleans the ticker). */
   close(result?: unknown): void;
+  /**
+   * A toast of this page, shown while the page is open. An answer that comes after the user left says
+   * nothing over the screen they moved to ("创建成功" of a form already closed).
+   */
+  toast(text: string, options?: { seconds?: number }): void;
 }
 
 // Method-style so that a page of any state type can stand where a page of `object` is expected.

@@ -16,7 +16,7 @@ async function submit(ctx: Ctx): Promise<void> {
   }
   s.sending = true;
   ctx.refresh();
-  await kind.send(s);
+  await kind.send(s, (text) => ctx.toast(text));
   // A failure was shown by the HTTP layer; the dialog closes whatever the answer.
   ctx.close();
 }

@@ -2,7 +2,6 @@ import { Approval } from '../../api/Approval';
 import { Houseplant } from '../../api/Houseplant';
 import { Lost } from '../../api/Lost';
 import { Order } from '../../api/Order';
-import { UIOverlay } from '../../uikit/UIOverlay';
 import type { CancelDialogState } from './state';
 
 /** What the dialog shows and does for one `typeName`. */
@@ -12,8 +11,8 @@ export interface ReasonKind {
   button: string;
   /** Shown for an empty reason, which is then refused; none: any reason goes. */
   emptyText: string | null;
-  /** The operation; its answer only matters to the batch cancel. */
-  send(s: CancelDialogState): Promise<unknown>;
+  /** The operation; its answer only matters to the batch cancel, which says so through `say`. */
+  send(s: CancelDialogState, say: (text: string) => void): Promise<unknown>;
 }
 
 export const CANCEL_EMPTY = '取消原因不可为空';
@@ -23,12 +22,12 @@ export const BATCH_CANCEL_DONE = '取消成功';
 const cancelTexts = { title: '取消原因', placeholder: '【必填】请填写取消的原因', button: '确认取消' };
 const rejectTexts = { title: '驳回原因', placeholder: '【必填】请填写驳回的原因', button: '确认驳回' };
 
-async function cancelTasks(s: CancelDialogState): Promise<void> {
+async function cancelTasks(s: CancelDialogState, say: (text: string) => void): Promise<void> {
   if (s.id !== 0) {
     await Houseplant.houseplantCancel(s.id, s.reason);
     return;
   }
-  if (await Houseplant.houseplantBatchCancel(s.ids, s.reason)) UIOverlay.toast(BATCH_CANCEL_DONE);
+  if (await Houseplant.houseplantBatchCancel(s.ids, s.reason)) say(BATCH_CANCEL_DONE);
 }
 
 export const REASON_KINDS: Readonly<Record<string, ReasonKind>> = {

@@ -1,6 +1,5 @@
 import { Complaint } from '../../api/Complaint';
 import type { Effects } from '../../framework/page';
-import { UIOverlay } from '../../uikit/UIOverlay';
 import type { ComplaintDialogActions } from './action';
 import type { ComplaintDialogState } from './state';
 
@@ -20,7 +19,7 @@ export const effects: Effects<ComplaintDialogState, ComplaintDialogActions> = {
     const { id, memo, result } = ctx.state;
     await Complaint.complaintFeedback(id, memo);
     // the server closes a complaint on its own request, sent whatever the feedback answered
-    if (result === 2 && (await Complaint.over(id))) UIOverlay.toast('完结成功');
+    if (result === 2 && (await Complaint.over(id))) ctx.toast('完结成功');
     ctx.close();
   },
 };

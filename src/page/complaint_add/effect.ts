@@ -23,7 +23,7 @@ function submit(ctx: Ctx): Promise<void> {
       return;
     }
     if (await Complaint.complaintAdd(complaintBody(ctx.state, images))) {
-      UIOverlay.toast('创建成功');
+      ctx.toast('创建成功');
       ctx.close(true);
     }
   });

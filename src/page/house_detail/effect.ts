@@ -3,7 +3,6 @@ import { type EffectContext, type Effects, Lifecycle } from '../../framework/pag
 import { Data } from '../../global/Data';
 import { NavigatorAction, open } from '../../global/NavigatorAction';
 import { HouseDetailModel } from '../../model/house';
-import { UIOverlay } from '../../uikit/UIOverlay';
 import type { HouseDetailActions } from './action';
 import { GUEST_ORDERS, type HouseDetailState } from './state';
 
@@ -87,7 +86,7 @@ export const effects: Effects<HouseDetailState, HouseDetailActions> = {
         kind === 'clean'
           ? await House.cleanOrder(roomNo, employeeId)
           : await House.wardRound(roomNo, employeeId);
-      if (done) UIOverlay.toast('创建成功');
+      if (done) ctx.toast('创建成功');
     } finally {
       ctx.state.ordering = false;
     }

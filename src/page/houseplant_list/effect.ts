@@ -3,7 +3,6 @@ import { type EffectContext, type Effects, Lifecycle } from '../../framework/pag
 import { dio_sp } from '../../global/dio_sp';
 import { open } from '../../global/NavigatorAction';
 import { ShowAction } from '../../global/ShowAction';
-import { UIOverlay } from '../../uikit/UIOverlay';
 import type { HouseplantListActions } from './action';
 import { CHECK_OUT, type HouseplantListState } from './state';
 
@@ -97,7 +96,7 @@ export const effects: Effects<HouseplantListState, HouseplantListActions> = {
     ctx.refresh();
     const done = await Houseplant.houseplantBatchExecute(now.ids.join(','));
     ctx.state.executing = false;
-    if (done) UIOverlay.toast('执行成功');
+    if (done) ctx.toast('执行成功');
     return upData(ctx);
   },
   batchCancel: async (_p, ctx) => {

@@ -21,7 +21,7 @@ function submit(ctx: Ctx): Promise<void> {
       return;
     }
     if (await Lost.lostAdd(registrationBody(ctx.state, images))) {
-      UIOverlay.toast('创建成功');
+      ctx.toast('创建成功');
       ctx.close(true);
     }
   });

@@ -27,7 +27,7 @@ async function submit(ctx: Ctx): Promise<void> {
     const body = reportBody({ ...s, serviceUserId: s.worker?.employeeId ?? null }, images);
     const done = s.orderId === null ? await Repair.add(body) : await Repair.change(body);
     if (done) {
-      UIOverlay.toast('创建成功');
+      ctx.toast('创建成功');
       ctx.close(true);
     }
   });

@@ -30,7 +30,7 @@ async function change(ctx: EffectContext<UserSetpasswordState, UserSetpasswordAc
   }
   // A refusal keeps the page and its entries; the wrapper has told the user why.
   if (!changed || ctx.disposed) return;
-  UIOverlay.toast('更改密码成功');
+  ctx.toast('更改密码成功');
   ctx.close();
 }
 

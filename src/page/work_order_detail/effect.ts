@@ -101,20 +101,20 @@ async function showDialog(p: ShowDialogPayload, ctx: Ctx): Promise<void> {
 }
 
 async function accept(ctx: Ctx): Promise<void> {
-  if (await Order.accept(ctx.state.id, ctx.state.tag)) UIOverlay.toast('接单成功');
+  if (await Order.accept(ctx.state.id, ctx.state.tag)) ctx.toast('接单成功');
   forgetRow(ctx);
   await reload(ctx);
 }
 
 async function orderRecord(ctx: Ctx): Promise<void> {
   if (!ctx.state.shown) return;
-  if (await Order.record(ctx.state.detail.id, 3, ctx.state.tag)) UIOverlay.toast('抢单成功');
+  if (await Order.record(ctx.state.detail.id, 3, ctx.state.tag)) ctx.toast('抢单成功');
   forgetRow(ctx);
   await reload(ctx);
 }
 
 async function startOrder(ctx: Ctx): Promise<void> {
-  if (await Order.start(ctx.state.id)) UIOverlay.toast('开始工单');
+  if (await Order.start(ctx.state.id)) ctx.toast('开始工单');
   forgetRow(ctx);
   await reload(ctx);
 }
@@ -134,16 +134,16 @@ async function over(ctx: Ctx): Promise<void> {
     if (checked === null || typeof checked !== 'object') return;
     const { result, remark } = checked;
     const { id, tag } = ctx.state;
-    if (await Order.over(id, tag, textOrNull(result), textOrNull(remark))) UIOverlay.toast('完结成功');
+    if (await Order.over(id, tag, textOrNull(result), textOrNull(remark))) ctx.toast('完结成功');
   } else if (await Order.over(s.id, s.tag)) {
-    UIOverlay.toast('完结成功');
+    ctx.toast('完结成功');
   }
   forgetRow(ctx);
   await reload(ctx);
 }
 
 async function adopt(ctx: Ctx): Promise<void> {
-  if (await Order.adopt(ctx.state.id, ctx.state.blockType)) UIOverlay.toast('工单通过');
+  if (await Order.adopt(ctx.state.id, ctx.state.blockType)) ctx.toast('工单通过');
   await reload(ctx);
 }
 
@@ -151,7 +151,7 @@ async function report(title: string, ctx: Ctx): Promise<void> {
   const s = ctx.state;
   const args = { workId: s.detail.id, title, blockType: s.blockType };
   if ((await open(ctx, 'orderReportPage', args)) !== true) return;
-  UIOverlay.toast('上报成功');
+  ctx.toast('上报成功');
   await reload(ctx);
 }
 
@@ -188,7 +188,7 @@ async function repair(ctx: Ctx): Promise<void> {
 /** The rental's delivery, after the user has vouched for it; the detail reloads whatever the answer. */
 async function rentSend(ctx: Ctx): Promise<void> {
   if (!(await confirmed(ctx, RENT_SEND_WARNING))) return;
-  if (await Order.rentSend(ctx.state.id)) UIOverlay.toast('已送达');
+  if (await Order.rentSend(ctx.state.id)) ctx.toast('已送达');
   await reload(ctx);
 }
 

@@ -54,7 +54,7 @@ export class SummonForm implements PlaceChoice {
 interface HasForm {
   readonly form: SummonForm;
 }
-type Ctx = Pick<EffectContext<HasForm>, 'state' | 'refresh' | 'close'>;
+type Ctx = Pick<EffectContext<HasForm>, 'state' | 'refresh' | 'close' | 'toast'>;
 
 /** Start-up: the goods orders of an earlier screen go. */
 export function clearOrders(form: SummonForm): void {
@@ -130,7 +130,7 @@ export async function summon(ctx: Ctx, robotId: string | null, askRobot: boolean
   ]);
   form.calling = false;
   if (answer?.code === 0) {
-    UIOverlay.toast(SUMMON_TEXT.done);
+    ctx.toast(SUMMON_TEXT.done);
     ctx.close();
     return;
   }

@@ -20,7 +20,7 @@ async function submit(ctx: Ctx): Promise<void> {
   const saved = await Supplement.materialEnter(checked.body);
   ctx.state.sending = false;
   if (saved) {
-    UIOverlay.toast('录入成功');
+    ctx.toast('录入成功');
     ctx.close(true);
     return;
   }

@@ -1,13 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APP } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
+import { server } from '../../../../tests/setup';
 import { clearAllCaches } from '../../../global/caches';
 import { pageStack } from '../../../framework/navigator';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { openPage } from '../../../test/sheet_harness';
 import { noAnswer } from '../../../test/wire';
 import { UIOverlay } from '../../../uikit/UIOverlay';
+import { NETWORK_FAILURE_TEXT } from '../../../utils/DioUtil';
 
 const ROUTE = 'supplementAddPage';
 const CATALOGUE = '/material/getMaterialTypeAndMap';
@@ -69,5 +73,63 @@ describe('consumption entry', () => {
     await vi.advanceTimersByTimeAsync(1100);
     await userEvent.click(entry().getByRole('button', { name: '立即提交' }));
     await waitFor(() => expect(recorded.to('/material/enter')).toHaveLength(1));
+  });
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html><body>Wi-Fi 登录</body></html>')],
+    ['a JSON list', () => HttpResponse.json([1])],
+    ['an empty body', () => HttpResponse.text('')],
+  ])(
+    'an answer that cannot be read (%s): the failure toast, the entry stays with its counts',
+    async (_, reply) => {
+      await openEntry(1);
+      await userEvent.click(entry().getByRole('radio', { name: '统一录入' }));
+      await userEvent.click(material('牙刷-单支装').getByRole('button', { name: '+' }));
+      server.use(http.post(`${APP}/material/enter`, reply, { once: true }));
+      await userEvent.click(entry().getByRole('button', { name: '立即提交' }));
+      expect(await screen.findByText(NETWORK_FAILURE_TEXT)).toBeInTheDocument();
+      expect(screen.getByTestId(ROUTE)).toBeInTheDocument();
+      expect(entry().getByRole('radio', { name: '统一录入' })).toBeChecked();
+      expect(shown('牙刷-单支装')).toBe('1');
+      // The same entry goes again once the server answers.
+      await vi.advanceTimersByTimeAsync(2100);
+      await userEvent.click(entry().getByRole('button', { name: '立即提交' }));
+      expect(await screen.findByText('录入成功')).toBeInTheDocument();
+      const [refused, sent] = recorded.to('/material/enter');
+      expect(sent?.rawBody).toBe(refused?.rawBody);
+    },
+  );
+
+  it('a save that answers after the user left says nothing over the next screen', async () => {
+    await openEntry(1);
+    await userEvent.click(entry().getByRole('radio', { name: '统一录入' }));
+    await userEvent.click(material('牙刷-单支装').getByRole('button', { name: '+' }));
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    server.use(
+      http.post(
+        `${APP}/material/enter`,
+        async () => {
+          await held;
+          await delay(0);
+          return HttpResponse.json({ errCode: 0, data: true });
+        },
+        { once: true },
+      ),
+    );
+    await userEvent.click(entry().getByRole('button', { name: '立即提交' }));
+    await waitFor(() => expect(recorded.to('/material/enter')).toHaveLength(1));
+    await act(async () => {
+      pageStack.systemBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId(ROUTE)).toBeNull());
+    const toast = vi.spyOn(UIOverlay, 'toast');
+    await act(async () => release());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByText('录入成功')).toBeNull();
+    expect(screen.getByText('opener')).toBeInTheDocument();
   });
 });
