@@ -1,6 +1,6 @@
 import { House } from '../../api/House';
 import { Houseplant } from '../../api/Houseplant';
-import { type Effects, Lifecycle } from '../../framework/page';
+import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
 import { dio_sp } from '../../global/dio_sp';
 import { open } from '../../global/NavigatorAction';
 import { ShowAction } from '../../global/ShowAction';
@@ -9,8 +9,25 @@ import { chooseAssignee } from '../houseplant_detail/effect';
 import type { HouseplantAddActions } from './action';
 import { batchBody, CLEANING, type HouseplantAddState, TASK_TYPES, type TaskType } from './state';
 
+type Ctx = EffectContext<HouseplantAddState, HouseplantAddActions>;
+
 const isTaskType = (v: unknown): v is TaskType =>
   typeof v === 'object' && v !== null && typeof (v as TaskType).name === 'string';
+
+async function submit(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  if (s.submitting) return;
+  if (!s.taskType) return UIOverlay.toast('请先选择任务类型');
+  if (s.roomIds.length === 0) return UIOverlay.toast('请先选择房间');
+  if (!s.worker) return UIOverlay.toast('请先选择人员');
+  s.submitting = true;
+  ctx.refresh();
+  const accepted = await Houseplant.houseplantCleanSubmit(batchBody(s, s.worker));
+  // A refusal keeps the form as filled; the wrapper has shown the server's message.
+  if (accepted) return ctx.close(true);
+  ctx.state.submitting = false;
+  ctx.refresh();
+}
 
 export const effects: Effects<HouseplantAddState, HouseplantAddActions> = {
   [Lifecycle.init]: async (_p, ctx) => {
@@ -59,18 +76,5 @@ export const effects: Effects<HouseplantAddState, HouseplantAddActions> = {
     ctx.refresh();
   },
   chooseWorker: (_p, ctx) => chooseAssignee(ctx),
-  submit: async (_p, ctx) => {
-    const s = ctx.state;
-    if (s.submitting) return;
-    if (!s.taskType) return UIOverlay.toast('请先选择任务类型');
-    if (s.roomIds.length === 0) return UIOverlay.toast('请先选择房间');
-    if (!s.worker) return UIOverlay.toast('请先选择人员');
-    s.submitting = true;
-    ctx.refresh();
-    const accepted = await Houseplant.houseplantCleanSubmit(batchBody(s, s.worker));
-    // A refusal keeps the form as filled; the wrapper has shown the server's message.
-    if (accepted) return ctx.close(true);
-    ctx.state.submitting = false;
-    ctx.refresh();
-  },
+  submit: (_p, ctx) => ctx.state.throttle.call(() => submit(ctx)),
 };

@@ -1,6 +1,7 @@
 import type { ChosenWorker } from '../../global/RoutePage';
 import type { JsonMap } from '../../model/json';
 import type { HouseplantRuleItemModel } from '../../model/houseplant';
+import { Throttle } from '../../utils/Throttle';
 import { cleanTypeOf, roomCodeOf } from '../choose_houseplant/kinds';
 
 export interface TaskType {
@@ -23,6 +24,7 @@ export class HouseplantAddState {
   roomIds: string[] = [];
   worker: ChosenWorker | null = null;
   submitting = false;
+  throttle = new Throttle();
 }
 
 /** The body of "/roomTask/batchAddApp": always three entries; a room of another kind is left out. */
