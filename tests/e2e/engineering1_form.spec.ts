@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import { bodyOf, recordRequests, requestsTo } from './support/requests';
-import { signedIn } from './support/session';
+import { shot, signedIn } from './support/session';
 
 type HookedWindow = {
   __dovu: { open(name: string, args?: Record<string, unknown>): unknown; results: unknown[] };
@@ -30,6 +30,7 @@ test('a filled inspection form posts "/task/add" and closes with true', async ({
   const form = page.getByTestId('createInspectPage');
   await form.getByRole('button', { name: '客房巡检' }).click();
   await form.getByLabel('任务名称').fill('一楼巡检');
+  await shot(page, 'create-inspect');
   await form.getByRole('button', { name: '配置巡检清单' }).click();
   const list = page.getByTestId('configInspectListPage');
   await list.getByRole('button', { name: '添加房间' }).click();

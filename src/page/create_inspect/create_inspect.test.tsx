@@ -106,6 +106,15 @@ describe('inspection task creation', () => {
     });
   });
 
+  it('the checklist row carries the list icon before its title', async () => {
+    await openPage(F);
+    const row = on().getByRole('button', { name: /^配置巡检清单/ });
+    const icon = within(row).getByRole('presentation');
+    // The picture is inlined in the bundle; its title names it.
+    expect(icon.getAttribute('src')).toContain('inspectList');
+    expect(row.firstElementChild).toBe(icon);
+  });
+
   it('the untouched form toasts and sends nothing; a type asks for the name', async () => {
     await openPage(F);
     await userEvent.click(on().getByRole('button', { name: '确认创建' }));

@@ -10,6 +10,7 @@ import { Colors } from '../../uikit/theme';
 import { TickCircle } from '../../uikit/TickBox';
 import { h, w } from '../../utils/design';
 import type { CreateInspectActions } from './action';
+import inspectList from './inspectList.svg';
 import type { CreateInspectState, TaskType } from './state';
 
 type D = Dispatch<CreateInspectActions>;
@@ -95,6 +96,7 @@ export function view(state: CreateInspectState, dispatch: D) {
             onClick={() => dispatch('configList')}
             style={{ ...plain, ...rowStyle, width: '100%', textAlign: 'left' }}
           >
+            <img src={inspectList} alt="" style={{ width: w(48), height: w(48), flexShrink: 0 }} />
             <span style={{ flex: 1 }}>
               <span style={{ ...title, display: 'block' }}>配置巡检清单</span>
               <span style={{ ...hint, display: 'block', marginTop: h(6) }}>点击可配置本次任务的清单</span>
