@@ -55,6 +55,38 @@ describe('consumption detail', () => {
     expect(detail().queryByRole('button', { name: '保存提交' })).toBeNull();
   });
 
+  it('each mode shows once its reload has answered; until then the page stays in the mode it had', async () => {
+    await openDetail();
+    let release = () => {};
+    const hold = () => {
+      const held = new Promise<void>((r) => {
+        release = r;
+      });
+      server.use(http.post(`*${info(2)}`, () => held.then(() => undefined), { once: true }));
+    };
+    const steppers = () => detail().queryAllByRole('button', { name: '+' });
+
+    hold();
+    await userEvent.click(button('编辑'));
+    await later(500);
+    expect(steppers()).toHaveLength(0);
+    expect(card(BRUSH).getByText('x2')).toBeInTheDocument();
+    act(release);
+    await waitFor(() => expect(steppers()).toHaveLength(2));
+    expect(button('取消')).toBeInTheDocument();
+
+    await userEvent.click(card(BRUSH).getByRole('button', { name: '+' }));
+    hold();
+    await userEvent.click(button('取消'));
+    // The steppers still show, but a tap on them no longer counts.
+    await userEvent.click(card(BRUSH).getByRole('button', { name: '+' }));
+    expect(card(BRUSH).getByText('3')).toBeInTheDocument();
+    expect(button('取消')).toBeInTheDocument();
+    act(release);
+    await waitFor(() => expect(button('编辑')).toBeInTheDocument());
+    expect(card(BRUSH).getByText('x2')).toBeInTheDocument();
+  });
+
   it('a saved correction sends every line as loaded, changed or not, then leaves the edit mode and reloads', async () => {
     await openDetail();
     await enterEditing();
