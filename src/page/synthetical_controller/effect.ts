@@ -2,10 +2,12 @@ import { User } from '../../api/User';
 import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { installRelogin } from '../../global/relogin';
+import { NSLog } from '../../utils/NSLog';
 import type { SyntheticalControllerActions } from './action';
 import type { SyntheticalControllerState } from './state';
 
 export const RELOGIN_LOG = '##########综合管理#############';
+export const RELOGIN_CLOSED_LOG = '##########综合管理';
 
 type Ctx = EffectContext<SyntheticalControllerState, SyntheticalControllerActions>;
 
@@ -20,7 +22,10 @@ export const effects: Effects<SyntheticalControllerState, SyntheticalControllerA
   [Lifecycle.init]: (_p, ctx) => {
     ctx.dispatch('upData');
     // One login page however many requests are refused; the hub reloads when it closes.
-    installRelogin(ctx, RELOGIN_LOG, () => ctx.dispatch('upData'));
+    installRelogin(ctx, RELOGIN_LOG, () => {
+      NSLog.log(RELOGIN_CLOSED_LOG);
+      ctx.dispatch('upData');
+    });
   },
   upData: (_p, ctx) => upData(ctx),
   open: (routeName, ctx) => {

@@ -109,9 +109,11 @@ describe('the hub', () => {
     expect(secure.values.has('token')).toBe(false);
     expect(prefs.values.has('userId')).toBe(false);
     expect(console.log).toHaveBeenCalledWith('##########综合管理#############');
+    expect(console.log).not.toHaveBeenCalledWith('##########综合管理');
     server.resetHandlers();
     act(() => pageStack.remove(pageStack.top()?.key ?? -1));
     await waitFor(() => expect(sentPaths()).toEqual([INFO, REPORT, INFO, REPORT]));
+    expect(console.log).toHaveBeenCalledWith('##########综合管理');
     expect(await hub().findByText('王小明')).toBeInTheDocument();
   });
 
