@@ -251,8 +251,9 @@ test('order flow: the placed page counts down and returns to the quick order pag
   page,
 }) => {
   await hooks(page, (h) => h.currentRoom({ roomId: 104, roomNo: '104' }));
-  await open(page, 'houseCreateWorkOrderPage');
   await hooks(page, (h) => h.goodsCart.push({ goodsName: '矿泉水' }));
+  await open(page, 'houseCreateWorkOrderPage');
+  await expect(quick(page).getByRole('button', { name: '购物车，1件' })).toBeVisible();
   const placed = await placeRoomService(page);
   const started = Date.now();
   await expect(placed.getByRole('button', { name: '返回(3S)' })).toBeVisible();
@@ -265,7 +266,8 @@ test('order flow: the placed page counts down and returns to the quick order pag
     0,
     0,
   ]);
-  await expect(quick(page).getByRole('button', { name: '购物车' })).toBeVisible();
+  await expect(quick(page).getByRole('button', { name: '购物车', exact: true })).toBeVisible();
+  await shot(page, 'quick-order-after-order');
 
   // Once more, leaving at once by the button.
   await placeRoomService(page);

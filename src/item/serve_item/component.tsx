@@ -6,25 +6,33 @@ import { Colors, TextSize } from '../../uikit/theme';
 import { h, sp, w } from '../../utils/design';
 import { type ServeItemState, textOf } from './state';
 
-/** Opens the service's order form, one page further into the order flow. */
-export function openServe(data: ServeItemState['data']): void {
+export interface ServeItemActions {
+  action: void;
+}
+
+/**
+ * Opens the service's order form, one page further into the order flow; `closed` runs when the form has
+ * closed (the lister redraws its cart badge: an order placed empties the cart).
+ */
+export function openServe(data: ServeItemState['data'], closed: () => void): void {
   OrderFlow.raise();
   NavigatorAction.init(null, {
     routeName: 'servePage',
     arguments: { blockType: textOf(data.blockType), headerTitle: textOf(data.title) },
+    then: closed,
   });
 }
 
 /** A service of the catalogue: its picture, name and one line about it. */
-export default defineItem<ServeItemState>({
+export default defineItem<ServeItemState, ServeItemActions>({
   name: 'serve_item',
-  view: (state) => {
+  view: (state, dispatch) => {
     const title = textOf(state.data.title);
     const intro = textOf(state.data.intro);
     return (
       <button
         type="button"
-        onClick={() => openServe(state.data)}
+        onClick={() => openServe(state.data, () => dispatch('action'))}
         style={{
           display: 'flex',
           alignItems: 'center',

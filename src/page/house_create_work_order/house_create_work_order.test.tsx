@@ -8,6 +8,7 @@ import { server } from '../../../tests/setup';
 import { Serve } from '../../api/Serve';
 import { pageStack } from '../../framework/navigator';
 import { Data } from '../../global/Data';
+import { NavigatorAction } from '../../global/NavigatorAction';
 import { OrderFlow } from '../../global/OrderFlow';
 import { ServeModel } from '../../model/serve';
 import { openPage, stackNames } from '../../test/sheet_harness';
@@ -150,6 +151,24 @@ describe('quick order', () => {
     Data.shoppingCart.push({ goodsName: '薯片' });
     act(() => pageStack.pop());
     expect(await page().findByRole('button', { name: '购物车，2件' })).toBeInTheDocument();
+  });
+
+  it('an order placed through a service tile comes back to the page drawn with an empty cart', async () => {
+    Data.shoppingCart.push({ goodsName: '矿泉水' });
+    await openQuickOrder();
+    expect(page().getByRole('button', { name: '购物车，1件' })).toBeInTheDocument();
+    await userEvent.click(await page().findByRole('button', { name: /客房服务/ }));
+    await screen.findByTestId('servePage', undefined, { timeout: 3000 });
+    // The form's accepted order opens the placed page, one more page of the flow.
+    act(() => {
+      OrderFlow.raise();
+      NavigatorAction.init(null, { routeName: 'submitSuccessPage', arguments: { roomNo: '104' } });
+    });
+    const placed = within(await screen.findByTestId('submitSuccessPage', undefined, { timeout: 3000 }));
+    await userEvent.click(placed.getByRole('button', { name: '返回(3S)' }));
+    await waitFor(() => expect(stackNames()).toEqual(['openerPage', ROUTE]));
+    expect(await page().findByRole('button', { name: '购物车' })).toBeInTheDocument();
+    expect(page().queryByRole('button', { name: /购物车，/ })).toBeNull();
   });
 
   it.each<[string, () => Promise<void> | void]>([
