@@ -30,10 +30,16 @@ export interface AsrChannel {
 
 let current: Promise<AsrChannel> | null = null;
 
+/** The vendor's recogniser where the build ships its native side; on Android without it, the phone's own. */
+export function usesVendorRecogniser(): boolean {
+  return Capacitor.getPlatform() !== 'android' || Capacitor.isPluginAvailable('AsrPlugin');
+}
+
 async function make(): Promise<AsrChannel> {
-  return Capacitor.isNativePlatform()
+  if (!Capacitor.isNativePlatform()) return new (await import('./web')).WebAsrChannel();
+  return usesVendorRecogniser()
     ? new (await import('./capacitor')).CapacitorAsrChannel()
-    : new (await import('./web')).WebAsrChannel();
+    : new (await import('./android')).AndroidAsrChannel();
 }
 
 export function loadAsrChannel(): Promise<AsrChannel> {

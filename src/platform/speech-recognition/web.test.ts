@@ -1,37 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { FakeBrowserRecognition as Recognition } from './fake';
 import type { AsrCall } from './index';
 import { WebAsrChannel } from './web';
-
-/** A browser recognition whose events the test fires. */
-class Recognition {
-  static last: Recognition | null = null;
-  lang = '';
-  continuous = false;
-  interimResults = false;
-  onstart: (() => void) | null = null;
-  onresult: ((e: { resultIndex: number; results: ArrayLike<unknown> }) => void) | null = null;
-  onerror: ((e: { error: string; message?: string }) => void) | null = null;
-  onend: (() => void) | null = null;
-  log: string[] = [];
-  constructor() {
-    Recognition.last = this;
-  }
-  start() {
-    this.log.push('start');
-    this.onstart?.();
-  }
-  stop() {
-    this.log.push('stop');
-  }
-  abort() {
-    this.log.push('abort');
-    this.onend?.();
-  }
-  results(resultIndex: number, ...rs: Array<[string, boolean]>) {
-    const results = rs.map(([t, isFinal]) => ({ isFinal, 0: { transcript: t } }));
-    this.onresult?.({ resultIndex, results });
-  }
-}
 
 async function started(channel: WebAsrChannel, heard: AsrCall[]) {
   channel.setMethodCallHandler((c) => heard.push(c));

@@ -1,4 +1,4 @@
-import { type AsrArgs, type AsrCall, type AsrChannel, AsrMethod } from './index';
+import { AppSideAsrChannel, type Recogniser } from './app_side';
 
 /** The parts of the browser's speech recognition used here (not in every browser, nor in the DOM types). */
 interface BrowserResult {
@@ -27,8 +27,7 @@ export function browserRecognition(): RecognitionConstructor | null {
   return w.SpeechRecognition ?? w.webkitSpeechRecognition ?? null;
 }
 
-interface Recogniser {
-  observerId: number | null;
+interface BrowserRecogniser extends Recogniser {
   running: BrowserRecognition | null;
 }
 
@@ -40,48 +39,20 @@ const BROWSER_ERROR = -1;
  * slice while it grows and as a segment once final; the end sends the joined text and the stop.
  * Without speech recognition in the browser no recogniser can be made.
  */
-export class WebAsrChannel implements AsrChannel {
-  private handler: ((call: AsrCall) => unknown) | null = null;
-  private readonly recognisers = new Map<number, Recogniser>();
-  private nextId = 1;
-
-  constructor(private readonly Recognition: RecognitionConstructor | null = browserRecognition()) {}
-
-  setMethodCallHandler(handler: (call: AsrCall) => unknown): void {
-    this.handler = handler;
+export class WebAsrChannel extends AppSideAsrChannel<BrowserRecogniser> {
+  constructor(private readonly Recognition: RecognitionConstructor | null = browserRecognition()) {
+    super();
   }
 
-  private send(observerId: number | null, method: string, args: AsrArgs = {}): void {
-    if (observerId !== null) this.handler?.({ method, arguments: { ...args, id: observerId } });
+  protected make(): BrowserRecogniser | null {
+    return this.Recognition ? { observerId: null, running: null } : null;
   }
 
-  async invokeMethod(method: AsrMethod, args: AsrArgs): Promise<unknown> {
-    if (method === AsrMethod.create) {
-      if (!this.Recognition) return null;
-      const id = this.nextId++;
-      this.recognisers.set(id, { observerId: null, running: null });
-      return id;
-    }
-    const r = this.recognisers.get(Number(args.id));
-    if (!r) return null;
-    switch (method) {
-      case AsrMethod.setObserver:
-        r.observerId = Number(args.observer_id);
-        break;
-      case AsrMethod.start:
-        this.start(r);
-        break;
-      case AsrMethod.stop:
-        r.running?.stop();
-        break;
-      case AsrMethod.release:
-        this.release(Number(args.id), r);
-        break;
-    }
-    return null;
+  protected stop(r: BrowserRecogniser): void {
+    r.running?.stop();
   }
 
-  private start(r: Recogniser): void {
+  protected start(r: BrowserRecogniser): void {
     if (!this.Recognition || r.running) return;
     const rec = new this.Recognition();
     const observerId = r.observerId;
@@ -123,8 +94,7 @@ export class WebAsrChannel implements AsrChannel {
   }
 
   /** A released recogniser ends its recognition quietly: no failure, no final text. */
-  private release(id: number, r: Recogniser): void {
-    this.recognisers.delete(id);
+  protected release(r: BrowserRecogniser): void {
     const rec = r.running;
     if (!rec) return;
     r.running = null;
