@@ -34,6 +34,29 @@ describe('the Android project', () => {
     );
   });
 
+  it('names the speech-recognition service, the text-to-speech service and the camera it calls', () => {
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(MANIFEST)?.[1] ?? '';
+    const actions = [
+      ...queries.matchAll(/<intent>\s*<action android:name="([^"]+)"\s*\/>\s*<\/intent>/g),
+    ].map((m) => m[1]);
+    expect(actions.sort()).toEqual(
+      [
+        'android.intent.action.TTS_SERVICE',
+        'android.media.action.IMAGE_CAPTURE',
+        'android.speech.RecognitionService',
+      ].sort(),
+    );
+  });
+
+  it('builds the phone recogniser plugin in', () => {
+    expect(read('android/capacitor.settings.gradle')).toContain(
+      "project(':capacitor-community-speech-recognition').projectDir = new File('../node_modules/@capacitor-community/speech-recognition/android')",
+    );
+    expect(read('android/app/capacitor.build.gradle')).toContain(
+      "implementation project(':capacitor-community-speech-recognition')",
+    );
+  });
+
   it('permits no clear-text traffic', () => {
     const config = read('android/app/src/main/res/xml/network_security_config.xml');
     expect(config).toMatch(/<base-config cleartextTrafficPermitted="false"\s*\/>/);
