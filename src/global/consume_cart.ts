@@ -8,6 +8,9 @@ import { type CartLine, Data } from './Data';
  * both through these steps only, so the two lists never drift apart.
  */
 
+/** Said when the cart is to be opened or booked with nothing in it. */
+export const EMPTY_CART_TEXT = '请先选择耗材';
+
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 export const cartCount = (): number => Data.consumeCartIds.length;

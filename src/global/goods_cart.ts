@@ -3,6 +3,9 @@ import { type CartLine, Data } from './Data';
 import { OrderFlow } from './OrderFlow';
 import { ShowAction } from './ShowAction';
 
+/** Said when a list of goods is to be sent with none in it (nothing marked, or a sign-out emptied it). */
+export const NO_GOODS_TEXT = '请先选择商品';
+
 /** An amount of a goods map as printed: a real with its decimal point, "0" when missing. */
 export function priceText(v: unknown): string {
   return typeof v === 'number' && Number.isFinite(v) ? formatReal(v) : '0';

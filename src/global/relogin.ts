@@ -1,3 +1,4 @@
+import { broadcast } from '../framework/page';
 import { type ResponseCodeCallback, setResponseCodeCallback } from '../utils/auth';
 import { NSLog } from '../utils/NSLog';
 import { dio_sp } from './dio_sp';
@@ -6,6 +7,11 @@ import type { RouteName } from './RoutePage';
 
 export const LOGIN_ROUTE: RouteName = 'userLoginPage';
 export const UNAUTHORIZED = 401;
+/**
+ * Sent to every live page when a login page closes: the sign-out before it emptied the carts and caches,
+ * so pages built on them redraw, reload or close (an action of this name in a page's map answers it).
+ */
+export const SIGNED_IN = 'signedIn';
 
 // One login page at a time, whoever opened it: the home screen, a 401 handler or the settings.
 let loginOpen = false;
@@ -26,6 +32,7 @@ export function openLogin(context: unknown): Promise<boolean> {
       routeName: LOGIN_ROUTE,
       then: () => {
         loginOpen = false;
+        broadcast(SIGNED_IN);
         resolve(true);
       },
     });

@@ -4,4 +4,6 @@ export interface ConsumeListDialogActions {
   add: { index: number };
   cut: { index: number };
   openCart: void;
+  /** A login page closed: the sign-out before it emptied the cart. */
+  signedIn: void;
 }

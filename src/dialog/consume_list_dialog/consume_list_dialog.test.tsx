@@ -1,13 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { post } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { Order } from '../../api/Order';
 import { clearAllCaches } from '../../global/caches';
 import { Data } from '../../global/Data';
+import { dio_sp } from '../../global/dio_sp';
+import { openLogin, resetRelogin } from '../../global/relogin';
+import { pageStack } from '../../framework/navigator';
+import { FakeStore } from '../../platform/preferences/fake';
+import { setPreferences } from '../../platform/preferences/index';
+import { setSecureStore } from '../../platform/secure-store/index';
 import { ConsumeItemModel } from '../../model/order';
 import { showSheet, stackNames } from '../../test/sheet_harness';
 import { answer } from '../../test/wire';
@@ -125,4 +131,50 @@ describe('consumables picker', () => {
     await waitFor(() => expect(stackNames()).toEqual(['openerPage']));
     expect([Data.consumeCart, Data.consumeCartIds]).toEqual([[], []]);
   });
+
+  it('a cart emptied by its steppers books nothing', async () => {
+    await showSheet(ROUTE);
+    await waitFor(() => expect(picker().getAllByRole('article').length).toBeGreaterThan(1));
+    await tap(picker(), '电池', '+');
+    await userEvent.click(picker().getByRole('button', { name: '耗材清单，1种' }));
+    await cart().findByRole('article', { name: '电池' }, { timeout: 3000 });
+    await tap(cart(), '电池', '-');
+    await userEvent.click(cart().getByRole('button', { name: '提交' }));
+    expect(await screen.findByText('请先选择耗材')).toBeInTheDocument();
+    expect(recorded.to(ADD)).toHaveLength(0);
+    expect(stackNames()).toEqual(['openerPage', ROUTE, 'consumeSubmitDialogPage']);
+  });
+
+  it.each([
+    ['the picker', false],
+    ['the cart sheet', true],
+  ])(
+    'a sign-out and a new sign-in over %s: both sheets close with the toast, nothing is booked',
+    async (_, inCart) => {
+      setPreferences(new FakeStore());
+      setSecureStore(new FakeStore());
+      onTestFinished(resetRelogin);
+      const { answer: closed } = await showSheet(ROUTE);
+      await waitFor(() => expect(picker().getAllByRole('article').length).toBeGreaterThan(1));
+      await tap(picker(), '电池', '+');
+      if (inCart) {
+        await userEvent.click(picker().getByRole('button', { name: '耗材清单，1种' }));
+        await cart().findByRole('article', { name: '电池' }, { timeout: 3000 });
+      }
+      // What a 401 does: the user is signed out and the login page opens over the sheets.
+      await act(async () => {
+        await dio_sp.logout();
+        void openLogin(null);
+      });
+      await screen.findByTestId('userLoginPage', undefined, { timeout: 5000 });
+      expect(Data.consumeCartIds).toEqual([]);
+      act(() => pageStack.remove(pageStack.top()?.key ?? -1));
+      expect(await closed).toBeUndefined();
+      expect(stackNames()).toEqual(['openerPage']);
+      expect(screen.getByText('请先选择耗材')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(recorded.to(ADD)).toHaveLength(0);
+      expect(recorded.to(LIST)).toHaveLength(1);
+    },
+  );
 });

@@ -1,13 +1,19 @@
 import { Order } from '../../api/Order';
 import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
-import { cartCount, emptyCart, pickerAdd, pickerCut, resync } from '../../global/consume_cart';
+import {
+  cartCount,
+  EMPTY_CART_TEXT,
+  emptyCart,
+  pickerAdd,
+  pickerCut,
+  resync,
+} from '../../global/consume_cart';
 import { ShowAction } from '../../global/ShowAction';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import type { ConsumeListDialogActions } from './action';
 import type { ConsumeListDialogState } from './state';
 
 export const SEARCH_DELAY_MS = 500;
-export const EMPTY_CART_TEXT = '请先选择耗材';
 
 type Ctx = EffectContext<ConsumeListDialogState, ConsumeListDialogActions>;
 
@@ -26,6 +32,15 @@ async function search(ctx: Ctx): Promise<void> {
   else Order.model.consumeList = s.rows;
   resync(s.rows);
   ctx.refresh();
+}
+
+/**
+ * The sign-out before a login page emptied the cart and forgot the order (the detail in `Order.model`)
+ * that the picker books on: it closes with the toast, and the detail beneath reloads as after any close.
+ */
+function leaveStale(ctx: Ctx): void {
+  ctx.toast(EMPTY_CART_TEXT);
+  ctx.close();
 }
 
 export const effects: Effects<ConsumeListDialogState, ConsumeListDialogActions> = {
@@ -53,11 +68,20 @@ export const effects: Effects<ConsumeListDialogState, ConsumeListDialogActions> 
       UIOverlay.toast(EMPTY_CART_TEXT);
       return;
     }
+    ctx.state.cartOpen = true;
     const booked = await ShowAction.init(ctx).showRoute('consumeSubmitDialogPage');
+    if (ctx.disposed) return;
+    ctx.state.cartOpen = false;
     if (booked === true) {
       ctx.close();
       return;
     }
+    if (ctx.state.stale) return leaveStale(ctx);
     await search(ctx);
+  },
+  signedIn: (_p, ctx) => {
+    ctx.state.stale = true;
+    // With the cart sheet open, the picker waits for it to close (it closes itself too).
+    if (!ctx.state.cartOpen) leaveStale(ctx);
   },
 };

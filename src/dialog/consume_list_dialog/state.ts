@@ -9,6 +9,10 @@ export class ConsumeListDialogState implements ListSource {
   rows: ConsumeItemModel[] = [];
   /** Numbers the searches: only the newest one's answer fills the list. */
   ticket = 0;
+  /** The cart sheet is open above the picker. */
+  cartOpen = false;
+  /** A sign-out emptied the cart and the order's detail since the picker opened. */
+  stale = false;
 
   get itemCount(): number {
     return this.rows.length;

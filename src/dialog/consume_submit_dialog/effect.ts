@@ -1,6 +1,7 @@
 import { Order } from '../../api/Order';
 import type { EffectContext, Effects } from '../../framework/page';
-import { cartAdd, cartCut, cartEntries, emptyCart } from '../../global/consume_cart';
+import { cartAdd, cartCut, cartEntries, EMPTY_CART_TEXT, emptyCart } from '../../global/consume_cart';
+import { UIOverlay } from '../../uikit/UIOverlay';
 import type { ConsumeSubmitDialogActions } from './action';
 import type { ConsumeSubmitDialogState } from './state';
 
@@ -9,9 +10,15 @@ type Ctx = EffectContext<ConsumeSubmitDialogState, ConsumeSubmitDialogActions>;
 async function submit(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   if (s.sending) return;
+  const entries = cartEntries();
+  // A cart emptied by its steppers (or by a sign-out) books nothing.
+  if (entries.length === 0) {
+    UIOverlay.toast(EMPTY_CART_TEXT);
+    return;
+  }
   s.sending = true;
   ctx.refresh();
-  const booked = await Order.addConsume(Order.model.detail.id, cartEntries());
+  const booked = await Order.addConsume(Order.model.detail.id, entries);
   ctx.state.sending = false;
   if (!booked) {
     // The refusal was shown; both sheets and the cart stay for another try.
@@ -33,4 +40,6 @@ export const effects: Effects<ConsumeSubmitDialogState, ConsumeSubmitDialogActio
     ctx.refresh();
   },
   submit: (_p, ctx) => submit(ctx),
+  // The sign-out emptied the cart and forgot the order: the sheet closes, and the picker with it.
+  signedIn: (_p, ctx) => ctx.close(),
 };

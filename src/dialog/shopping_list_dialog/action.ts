@@ -6,4 +6,6 @@ export interface ShoppingListDialogActions {
   submit: void;
   clean: void;
   backAction: void;
+  /** A login page closed: the sign-out before it emptied the cart. */
+  signedIn: void;
 }

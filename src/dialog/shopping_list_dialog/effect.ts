@@ -2,15 +2,17 @@ import type { Effects } from '../../framework/page';
 import { Data } from '../../global/Data';
 import { open } from '../../global/NavigatorAction';
 import { OrderFlow } from '../../global/OrderFlow';
-import { emptyCarts, stepDown, stepUp, toggleMark } from '../../global/goods_cart';
+import { emptyCarts, NO_GOODS_TEXT, stepDown, stepUp, toggleMark } from '../../global/goods_cart';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import type { ShoppingListDialogActions } from './action';
 import type { ShoppingListDialogState } from './state';
 
-export const NOTHING_MARKED = '请先选择商品';
+export const NOTHING_MARKED = NO_GOODS_TEXT;
 
 export const effects: Effects<ShoppingListDialogState, ShoppingListDialogActions> = {
   action: (_p, ctx) => ctx.refresh(),
+  // The sign-out before the login page emptied the cart: the sheet shows it empty.
+  signedIn: (_p, ctx) => ctx.refresh(),
   add: ({ index }, ctx) => {
     const e = Data.shoppingCart[index];
     if (e) stepUp(e);

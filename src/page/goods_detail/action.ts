@@ -7,4 +7,6 @@ export interface GoodsDetailActions {
   pay: void;
   openCart: void;
   backAction: void;
+  /** A login page closed: the sign-out before it emptied the cached detail and the cart. */
+  signedIn: void;
 }

@@ -40,7 +40,8 @@ async function load(ctx: Ctx): Promise<void> {
   s.specs = mapsOf(d.specs);
   d.specs = s.specs;
   s.skus = mapsOf(d.details);
-  s.sku = s.skus[0] ?? {};
+  // Loaded again after a sign-in: the SKU shown stays when the goods still has it.
+  s.sku = s.skus.find((k) => k.detailId === s.sku.detailId) ?? s.skus[0] ?? {};
   s.loaded = true;
   ctx.refresh();
 }
@@ -48,6 +49,11 @@ async function load(ctx: Ctx): Promise<void> {
 export const effects: Effects<GoodsDetailState, GoodsDetailActions> = {
   [Lifecycle.init]: (_p, ctx) => load(ctx),
   action: (_p, ctx) => ctx.refresh(),
+  // The sign-out before a login page emptied the cached detail (drawn and stamped on lines) and the cart.
+  signedIn: (_p, ctx) => {
+    ctx.refresh();
+    return load(ctx);
+  },
   add: (_p, ctx) => {
     ctx.state.number += 1;
     ctx.refresh();

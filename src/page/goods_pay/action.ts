@@ -7,4 +7,6 @@ export interface GoodsPayActions {
   showDialog: string | undefined;
   chooseWorker: void;
   remark: string;
+  /** A login page closed: the sign-out before it emptied the lines. */
+  signedIn: void;
 }

@@ -7,7 +7,7 @@ import { Data } from '../../global/Data';
 import { open } from '../../global/NavigatorAction';
 import { OrderFlow } from '../../global/OrderFlow';
 import { ShowAction } from '../../global/ShowAction';
-import { linesTotalCents, numOf } from '../../global/goods_cart';
+import { NO_GOODS_TEXT, numOf } from '../../global/goods_cart';
 import { UIOverlay } from '../../uikit/UIOverlay';
 import { lastNode } from '../serve/effect';
 import type { GoodsPayActions } from './action';
@@ -22,6 +22,11 @@ async function send(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   if (s.sending) return;
   const goods = Data.payShopping.map((l) => ({ detailId: l.detailId, count: numOf(l) }));
+  // A sign-out in the middle (a 401) empties the lines: an order without goods is never placed.
+  if (goods.length === 0) {
+    UIOverlay.toast(NO_GOODS_TEXT);
+    return;
+  }
   if (s.roomNo === null || s.payMethod === null) {
     UIOverlay.toast(NO_ROOM);
     return;
@@ -59,9 +64,10 @@ export const effects: Effects<GoodsPayState, GoodsPayActions> = {
       s.roomNo = room;
       s.isChooseRoom = false;
     }
-    s.totalCents = linesTotalCents(Data.payShopping);
     ctx.refresh();
   },
+  // The sign-out before it emptied the lines: the screen shows what would now be sent.
+  signedIn: (_p, ctx) => ctx.refresh(),
   action: (_p, ctx) => ctx.refresh(),
   submit: (_p, ctx) => ctx.state.throttle.call(() => send(ctx)),
   choosePayType: (code, ctx) => {

@@ -1,14 +1,22 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { APP } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
+import { server } from '../../../tests/setup';
 import { House } from '../../api/House';
 import { pageStack } from '../../framework/navigator';
 import { clearAllCaches } from '../../global/caches';
 import { Data } from '../../global/Data';
 import { OrderFlow } from '../../global/OrderFlow';
 import { emptyCarts } from '../../global/goods_cart';
+import { installRelogin, resetRelogin } from '../../global/relogin';
 import { HouseDetailModel } from '../../model/house';
+import { FakeStore } from '../../platform/preferences/fake';
+import { setPreferences } from '../../platform/preferences/index';
+import { setSecureStore } from '../../platform/secure-store/index';
+import { setResponseCodeCallback } from '../../utils/auth';
 import { openPage } from '../../test/sheet_harness';
 import { withTimedPage } from '../../test/page_setup';
 
@@ -24,6 +32,8 @@ withTimedPage(
     emptyCarts();
     OrderFlow.reset();
     House.model.houseDetail = new HouseDetailModel();
+    resetRelogin();
+    setResponseCodeCallback(() => {});
   },
 );
 
@@ -64,5 +74,35 @@ describe('the checkout', () => {
     await userEvent.click(pay().getByRole('button', { name: '立即下单' }));
     await waitFor(() => expect(recorded.to('/work/order/add')).toHaveLength(2));
     expect(recorded.to('/work/order/add')[1]?.body).toMatchObject({ employeeId: 'E7' });
+  });
+
+  it('a 401 to the order and a new sign-in: the emptied checkout shows ￥0.0 and sends no order without goods', async () => {
+    setPreferences(new FakeStore());
+    setSecureStore(new FakeStore());
+    const reload = vi.fn();
+    installRelogin(null, '##########工单中心#############', reload);
+    server.use(
+      http.post(`${APP}/work/order/add`, () => HttpResponse.json({ errCode: 401, msg: '登录已过期' }), {
+        once: true,
+      }),
+    );
+    await openPage(ROUTE, { type: '0' });
+    expect(await pay().findByText('T恤')).toBeInTheDocument();
+    await waitFor(() => expect(pay().getByRole('radio', { name: '挂房账' })).toBeChecked());
+    await userEvent.click(pay().getByRole('button', { name: '立即下单' }));
+    await screen.findByTestId('userLoginPage', undefined, { timeout: 5000 });
+    expect(Data.payShopping).toEqual([]);
+    // Signed in again: the login page closes.
+    await act(async () => pageStack.remove(pageStack.top()?.key ?? -1));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(pay().queryByText('T恤')).toBeNull();
+    expect(pay().getByText('￥0.0')).toBeInTheDocument();
+    expect(pay().queryByText('选择支付方式')).toBeNull();
+    await vi.advanceTimersByTimeAsync(2100);
+    await userEvent.click(pay().getByRole('button', { name: '立即下单' }));
+    expect(await screen.findByText('请先选择商品')).toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(recorded.to('/work/order/add')).toHaveLength(1);
+    expect(screen.queryByTestId('submitSuccessPage')).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
 import type { Args } from '../../framework/page';
+import { Data } from '../../global/Data';
+import { linesTotalCents } from '../../global/goods_cart';
 import type { ChosenWorker } from '../../global/RoutePage';
 import { Throttle } from '../../utils/Throttle';
 
@@ -11,8 +13,6 @@ export function orderType(type: string): string {
 export class GoodsPayState {
   /** Null until the field is first changed. */
   remark: string | null = null;
-  /** Price x quantity over the lines, in cents, computed at start. */
-  totalCents = 0;
   roomNo: string | null = null;
   /** No room was preset: the room row opens the room choice. */
   isChooseRoom = false;
@@ -26,5 +26,13 @@ export class GoodsPayState {
 
   constructor(args: Args) {
     this.type = typeof args.type === 'string' ? args.type : '1';
+  }
+
+  /**
+   * Price x quantity over the lines as they are now, in cents: a sign-out empties them under the open
+   * checkout, and the screen shows what "立即下单" would send.
+   */
+  get totalCents(): number {
+    return linesTotalCents(Data.payShopping);
   }
 }

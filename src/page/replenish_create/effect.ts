@@ -1,28 +1,42 @@
 import { Serve } from '../../api/Serve';
-import { type Effects, Lifecycle } from '../../framework/page';
+import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
 import { Data } from '../../global/Data';
 import { OrderFlow } from '../../global/OrderFlow';
 import { openCartSheet } from '../../global/goods_cart';
 import { pagedLoads } from '../../utils/PagedList';
 import { SERVICE_FRAME } from '../../model/serve';
 import type { ReplenishCreateActions } from './action';
-import type { ReplenishCreateState } from './state';
+import { REPLENISH_FRAME, type ReplenishCreateState } from './state';
 
 const goods = pagedLoads<ReplenishCreateState>((s, page) => Serve.goodsList(page, s.classifyId));
+
+/** The catalogue's last frame and the goods of its first class. */
+async function loadCatalogue(
+  ctx: EffectContext<ReplenishCreateState, ReplenishCreateActions>,
+): Promise<void> {
+  const loaded = await Serve.serveFrame();
+  if (ctx.disposed) return;
+  // Only the last frame is this page's; a failed catalogue leaves it without frames.
+  const last = Serve.model.serveFrames.at(-1);
+  Serve.model.serveFrames = loaded && last ? [last] : [];
+  Serve.model.goodsItems = [];
+  ctx.refresh();
+  if (Serve.model.serveFrames.length === 0) return;
+  ctx.state.classifyId = ctx.state.firstClassId();
+  ctx.dispatch('upData');
+}
 
 export const effects: Effects<ReplenishCreateState, ReplenishCreateActions> = {
   [Lifecycle.init]: async (_p, ctx) => {
     OrderFlow.reset();
-    const loaded = await Serve.serveFrame();
-    if (ctx.disposed) return;
-    // Only the last frame is this page's; a failed catalogue leaves it without frames.
-    const last = Serve.model.serveFrames.at(-1);
-    Serve.model.serveFrames = loaded && last ? [last] : [];
-    Serve.model.goodsItems = [];
-    ctx.refresh();
-    if (Serve.model.serveFrames.length === 0) return;
-    ctx.state.classifyId = ctx.state.firstClassId();
-    ctx.dispatch('upData');
+    await loadCatalogue(ctx);
+  },
+  // The sign-out before a login page emptied the catalogue and the cart: loaded again as at the start,
+  // leaving the order-flow counter to the pages still open above.
+  signedIn: (_p, ctx) => {
+    ctx.state.title = REPLENISH_FRAME;
+    ctx.state.tag = 0;
+    return loadCatalogue(ctx);
   },
   action: (_p, ctx) => ctx.refresh(),
   changeTitle: ({ title, tag }, ctx) => {
