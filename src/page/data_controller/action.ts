@@ -10,4 +10,6 @@ export interface DataControllerActions {
   /** The drill-down lists of the housekeeping section, for the chosen day. */
   openDetail: 'dataLinenPage' | 'dataMaterialPage';
   openComplaints: void;
+  /** A login page closed: the sign-out before it emptied the figures. */
+  signedIn: void;
 }

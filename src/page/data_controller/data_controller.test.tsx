@@ -1,15 +1,20 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { delay } from 'msw';
-import { get, ok } from '../../../standin/base';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { delay, HttpResponse, http } from 'msw';
+import { APP, get, ok } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { Analysis } from '../../api/Analysis';
 import { pageStack } from '../../framework/navigator';
+import { installRelogin, resetRelogin } from '../../global/relogin';
 import { AnalysisModel } from '../../model/analysis';
 import { WorkerModel } from '../../model/worker';
+import { FakeStore } from '../../platform/preferences/fake';
+import { setPreferences } from '../../platform/preferences/index';
+import { setSecureStore } from '../../platform/secure-store/index';
+import { setResponseCodeCallback } from '../../utils/auth';
 import { openPage, stackNames } from '../../test/sheet_harness';
 import { chosenType } from './effect';
 
@@ -49,6 +54,30 @@ describe('the statistics tab', () => {
     expect(page().getByRole('button', { name: '当日' })).toHaveAttribute('aria-pressed', 'true');
     expect(await page().findByText('32')).toBeInTheDocument();
     expect(region('客需概况')).toHaveTextContent('12客房清洁8送物服务5维修0叫醒服务');
+  });
+
+  it('a 401 and a new sign-in: the section on screen loads again', async () => {
+    setPreferences(new FakeStore());
+    setSecureStore(new FakeStore());
+    installRelogin(null, '##########综合管理#############', () => {});
+    onTestFinished(() => {
+      resetRelogin();
+      setResponseCodeCallback(() => {});
+    });
+    await openPage(ROUTE);
+    await waitFor(() => expect(asked('order')).toHaveLength(1));
+    server.use(
+      http.get(`${APP}/analysis/roomTask`, () => HttpResponse.json({ errCode: 401, msg: '登录已过期' }), {
+        once: true,
+      }),
+    );
+    await tapTab('房务');
+    await screen.findByTestId('userLoginPage', undefined, { timeout: 5000 });
+    expect(region('当前任务')).toHaveTextContent('0待执行0已完成0已取消');
+    act(() => pageStack.remove(pageStack.top()?.key ?? -1));
+    await waitFor(() => expect(asked('roomTask')).toHaveLength(2));
+    expect(asked('order')).toHaveLength(1);
+    await waitFor(() => expect(region('当前任务')).not.toHaveTextContent('0待执行0已完成0已取消'));
   });
 
   it('"房务" then "昨日" asks for yesterday; the chosen tab and day asked again reload', async () => {

@@ -53,6 +53,8 @@ export const effects: Effects<DataControllerState, DataControllerActions> = {
     ctx.refresh();
     void load(ctx).catch((e: unknown) => NSLog.log(e instanceof Error ? e.message : String(e)));
   },
+  // The sign-out before a login page emptied the figures: the current section loads again.
+  signedIn: (_p, ctx) => ctx.dispatch('upData'),
   changeTitle: (title, ctx) => {
     ctx.state.title = title;
     ctx.dispatch('upData');

@@ -25,7 +25,7 @@ export type HubRoute = Extract<
 export interface SyntheticalControllerActions {
   upData: void;
   open: HubRoute;
-  /** The settings and the hotel choice: a redraw when they close. */
+  /** The settings and the hotel choice: a redraw when they close, a reload after a new session there. */
   openAndRedraw: 'userSettingPage' | 'userChooseHotelPage';
   /** The message centre: a reload when it closes. */
   openMessages: void;

@@ -1,5 +1,6 @@
 import { User } from '../../api/User';
 import { type EffectContext, type Effects, Lifecycle } from '../../framework/page';
+import { cacheGeneration } from '../../global/caches';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { installRelogin } from '../../global/relogin';
 import { NSLog } from '../../utils/NSLog';
@@ -32,7 +33,12 @@ export const effects: Effects<SyntheticalControllerState, SyntheticalControllerA
     NavigatorAction.init(ctx, { routeName });
   },
   openAndRedraw: (routeName, ctx) => {
-    NavigatorAction.init(ctx, { routeName, then: () => ctx.refresh() });
+    const before = cacheGeneration();
+    NavigatorAction.init(ctx, {
+      routeName,
+      // A change of hotel or a sign-out and in emptied the profile and report there: load them again.
+      then: () => (cacheGeneration() === before ? ctx.refresh() : ctx.dispatch('upData')),
+    });
   },
   openMessages: (_p, ctx) => {
     NavigatorAction.init(ctx, { routeName: 'messageListPage', then: () => ctx.dispatch('upData') });

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REFRESH_TOKEN } from '../../../standin/areas/user';
 import { get, ok } from '../../../standin/base';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
@@ -115,6 +116,20 @@ describe('the hub', () => {
     await waitFor(() => expect(sentPaths()).toEqual([INFO, REPORT, INFO, REPORT]));
     expect(console.log).toHaveBeenCalledWith('##########综合管理');
     expect(await hub().findByText('王小明')).toBeInTheDocument();
+  });
+
+  it('after a change of hotel the chooser closes and the hub shows the counts again', async () => {
+    await secure.set('refreshToken', REFRESH_TOKEN);
+    await openHub();
+    expect(await hub().findByRole('status', { name: '未读消息' })).toHaveTextContent('5');
+    await userEvent.click(hub().getByRole('button', { name: '切换酒店' }));
+    await userEvent.click(await screen.findByRole('button', { name: /杜屋湖畔酒店/ }));
+    await waitFor(() => expect(stackNames().at(-1)).toBe(ROUTE));
+    expect(await hub().findByText('杜屋湖畔酒店')).toBeInTheDocument();
+    expect(await hub().findByRole('status', { name: '未读消息' })).toHaveTextContent('5');
+    expect(hub().getByRole('button', { name: '我的待办' })).toHaveTextContent('4工单2审批0任务1客遗3投诉');
+    expect(hub().getByRole('region', { name: '今日计件' })).toHaveTextContent('12已完成工单');
+    expect(sentPaths().at(-1)).toBe(REPORT);
   });
 
   it('a report without "myToDo" shows five "0"; an empty report shows no counts, no badge, no piecework', async () => {
