@@ -10,6 +10,7 @@ import { pageEnded, UICustomTableView } from '../uikit/UICustomTableView';
 import { UIImage } from '../uikit/UIImage';
 import { UIOverlay } from '../uikit/UIOverlay';
 import { UIStepper } from '../uikit/UIStepper';
+import { Colors } from '../uikit/theme';
 
 // A screen of the kit's controls for the browser journeys; reachable only in the stand-in build.
 
@@ -64,7 +65,7 @@ export function KitFixture() {
   const last = loaded[loaded.length - 1] ?? 0;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
       <UIAppBar title="控件" titleWeight={600} />
       <UISearchView
         controller={search}
@@ -112,8 +113,8 @@ export function KitFixture() {
         <UIImage source="abc" width={40} height={40} alt="asset image" />
         <UIImage source="http://x/a.png" width={40} height={40} alt="network image" />
         <UIButton
-          state={{ title: '不可用', textColor: 0xff333333 }}
-          color={0xff476cff}
+          state={{ title: '不可用', textColor: Colors.kitText }}
+          color={Colors.primary}
           padding={{ left: 8, right: 8 }}
         />
         <UIStepper
@@ -127,11 +128,11 @@ export function KitFixture() {
         <span>{`more ${mores}`}</span>
         <span>{`rows ${rowCount}`}</span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, borderTop: '1px solid #eee' }}>
+      <div style={{ flex: 1, minHeight: 0, borderTop: `1px solid ${Colors.line}` }}>
         <UICustomTableView
           rowCount={() => rowCount}
           rowBuilder={(_s, i) => (
-            <div style={{ padding: 12, borderBottom: '1px solid #eee' }}>{`row ${i}`}</div>
+            <div style={{ padding: 12, borderBottom: `1px solid ${Colors.line}` }}>{`row ${i}`}</div>
           )}
           onHeaderRefresh={() => {
             setRefreshes((n) => n + 1);

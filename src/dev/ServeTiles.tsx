@@ -4,6 +4,7 @@ import { OrderFlow } from '../global/OrderFlow';
 import serveItem from '../item/serve_item/component';
 import { ServeItemState } from '../item/serve_item/state';
 import type { JsonMap } from '../model/json';
+import { Colors } from '../uikit/theme';
 
 /**
  * Stands in for the quick-order page of a room while it is unbuilt: the root of the order flow (the count
@@ -21,7 +22,7 @@ export function ServeTiles() {
       style={{
         height: '100%',
         padding: 12,
-        background: '#F2F2F2',
+        background: Colors.pageBg,
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
         gap: 10,

@@ -9,6 +9,7 @@ import { NavigatorAction } from '../global/NavigatorAction';
 import { installRelogin } from '../global/relogin';
 import { type RouteName, RoutePage } from '../global/RoutePage';
 import { ShowAction } from '../global/ShowAction';
+import { Colors } from '../uikit/theme';
 
 export const PROBE_LOG = '##########probe#############';
 export const PROBE_PATH = '/probe/expired';
@@ -22,7 +23,7 @@ function ReloginProbe() {
     void Promise.all(Array.from({ length: PROBE_REQUESTS }, () => send({ path: PROBE_PATH })));
   return createElement(
     'div',
-    { 'data-testid': 'reloginProbe', style: { padding: 16, background: '#fff', height: '100%' } },
+    { 'data-testid': 'reloginProbe', style: { padding: 16, background: Colors.white, height: '100%' } },
     createElement('button', { type: 'button', onClick: fire }, `同时发送${PROBE_REQUESTS}个请求`),
     createElement('p', null, `重新加载：${reloads}`),
   );
@@ -208,7 +209,7 @@ async function sharedView(
       const titles = (props.titles ?? []) as string[];
       const items = FEButtonModel.modelList(
         titles.map((title) => ({
-          icon: createElement('span', { style: { color: '#fff' } }, title.slice(0, 1)),
+          icon: createElement('span', { style: { color: Colors.white } }, title.slice(0, 1)),
           title,
         })),
       );
@@ -216,7 +217,7 @@ async function sharedView(
         'div',
         {
           'data-testid': 'UIFloatExpendButton',
-          style: { position: 'relative', height: '100%', background: '#fff' },
+          style: { position: 'relative', height: '100%', background: Colors.white },
         },
         createElement(UIFloatExpendButton, {
           items,
@@ -225,9 +226,9 @@ async function sharedView(
           spacing: 16,
           rightOffset: 20,
           bottomOffset: 40,
-          itemColor: 0xff476cff,
-          closedColor: 0xff476cff,
-          openColor: 0xfff7859c,
+          itemColor: Colors.primary,
+          closedColor: Colors.primary,
+          openColor: Colors.chooserPink,
         }),
       );
     }

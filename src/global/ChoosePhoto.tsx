@@ -29,8 +29,6 @@ const GAP_UNITS = 20;
 // Rows drawn beyond the visible ones, so a short scroll shows no empty cells.
 const OVERSCAN_ROWS = 2;
 const BAR_HEIGHT = 44;
-const CONFIRM_FILL = '#f7859c';
-const MARK_VEIL = 'rgba(255, 255, 255, 0.376)';
 
 export const limitText = (maxCount: number) => `不能超过${maxCount}个`;
 export const confirmText = (count: number, maxCount: number) => `选择${count}/${maxCount}`;
@@ -180,7 +178,7 @@ const confirmButton: CSSProperties = {
   padding: 0,
   border: 'none',
   borderRadius: 5,
-  background: CONFIRM_FILL,
+  background: Colors.chooserPink,
   color: Colors.white,
   fontSize: w(28),
   whiteSpace: 'nowrap',
@@ -327,7 +325,7 @@ export function AssetsItem({ asset, library, marked, onTap, style }: ItemProps) 
         />
       )}
       {marked && (
-        <span style={{ position: 'absolute', inset: 0, background: MARK_VEIL }}>
+        <span style={{ position: 'absolute', inset: 0, background: Colors.chosenVeil }}>
           <CheckMark />
         </span>
       )}
@@ -350,7 +348,7 @@ function CheckMark() {
         top: `calc(0.9 * (100% - ${CHECK_SIZE}px))`,
       }}
     >
-      <circle cx="11" cy="11" r="10" fill={CONFIRM_FILL} stroke={Colors.white} strokeWidth="1.5" />
+      <circle cx="11" cy="11" r="10" fill={Colors.chooserPink} stroke={Colors.white} strokeWidth="1.5" />
       <path
         d="M6 11.5l3.2 3.2L16 8"
         fill="none"

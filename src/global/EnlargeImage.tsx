@@ -318,7 +318,7 @@ function SaveSheet({ onClose }: { onClose(): void }) {
         position: 'absolute',
         inset: 0,
         zIndex: 2,
-        background: 'rgba(0, 0, 0, 0.54)',
+        background: Colors.enlargeCaption,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

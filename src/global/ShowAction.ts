@@ -1,5 +1,4 @@
 import { createElement, type ReactNode } from 'react';
-import { Constant } from './Constant';
 import { pageStack } from '../framework/navigator';
 import type { Args } from '../framework/page';
 import type { RouteArgs, RouteName, RouteResult } from './RoutePage';
@@ -8,6 +7,7 @@ import { DIALOG_BARRIER, dialogState } from '../uikit/DialogState';
 import { type DialogClose, PermissionCard, UIDialog } from '../uikit/UIDialog';
 import { UIUpAppDialog } from '../uikit/UIUpAppDialog';
 import { TimeUtil } from '../utils/TimeUtil';
+import { font } from '../uikit/theme';
 
 export const UP_APP_NOTE_SEPARATOR = ';';
 
@@ -55,9 +55,9 @@ export class ShowAction {
       title: '提示',
       leftText: '取消',
       rightText: '确认',
-      titleSize: Constant.textFont36,
-      textSize: Constant.textFont30,
-      buttonSize: Constant.textFont32,
+      titleSize: font(36),
+      textSize: font(30),
+      buttonSize: font(32),
       textAlign: 'center',
     });
     return pushModal((close) =>

@@ -13,7 +13,7 @@ export function ConditionButton({
   label: string;
   onTap: () => void;
 }) {
-  const color = active ? Colors.primary : '#000000';
+  const color = active ? Colors.primary : Colors.black;
   return (
     <button
       type="button"

@@ -32,21 +32,28 @@ export function DrillRow({ badge, badgeColor, name, amount, place, date, reporte
             padding: `${h(2)} ${w(12)}`,
             borderRadius: w(8),
             background: badgeColor,
-            color: '#fff',
+            color: Colors.white,
             fontSize: w(22),
           }}
         >
           {badge}
         </span>
         <span
-          style={{ flex: 1, minWidth: 0, marginLeft: w(16), fontSize: w(30), fontWeight: 500, color: '#000' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: w(16),
+            fontSize: w(30),
+            fontWeight: 500,
+            color: Colors.black,
+          }}
         >
           {name}
         </span>
-        <span style={{ fontSize: w(36), fontWeight: 500, color: '#000' }}>{amount}</span>
+        <span style={{ fontSize: w(36), fontWeight: 500, color: Colors.black }}>{amount}</span>
       </div>
       {place !== undefined && (
-        <div style={{ marginTop: h(16), fontSize: w(26), color: '#000' }}>地点：{place}</div>
+        <div style={{ marginTop: h(16), fontSize: w(26), color: Colors.black }}>地点：{place}</div>
       )}
       <div
         style={{

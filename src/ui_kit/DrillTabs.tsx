@@ -34,7 +34,7 @@ export function DrillTabs<T extends string>({
             background: 'none',
             padding: 0,
             fontSize: w(28),
-            color: t === chosen ? Colors.primary : '#202020',
+            color: t === chosen ? Colors.primary : Colors.tabText,
           }}
         >
           {t}

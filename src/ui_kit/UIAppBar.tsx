@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Constant } from '../global/Constant';
 import { pageStack } from '../framework/navigator';
 import { NavigatorAction } from '../global/NavigatorAction';
-import { type ARGB, argb } from '../uikit/UIKit';
-import { Colors, Argb } from '../uikit/theme';
+import { type Length, type Paint, paint } from '../uikit/UIKit';
+import { Colors, font } from '../uikit/theme';
 import { w } from '../utils/design';
 
 export const APP_BAR_HEIGHT = 44;
@@ -13,16 +12,16 @@ const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 
 export interface UIAppBarProps {
   title?: string;
-  titleSize?: number;
+  titleSize?: Length;
   titleWeight?: number;
-  titleColor?: ARGB;
+  titleColor?: Paint;
   titleWidget?: ReactNode;
   /** Replaces the whole inside of the bar. */
   content?: ReactNode;
   leading?: ReactNode;
   trailing?: ReactNode;
   height?: number;
-  backgroundColor?: ARGB;
+  backgroundColor?: Paint;
   onBack?: () => void;
 }
 
@@ -74,7 +73,7 @@ function BackButton({ onBack }: { onBack: () => void }) {
         alignItems: 'center',
         justifyContent: 'center',
         // The press splash of the touch area.
-        background: pressed ? 'rgba(0, 0, 0, 0.08)' : 'transparent',
+        background: pressed ? Colors.pressedTint : 'transparent',
         transition: 'background 150ms',
       }}
     >
@@ -110,13 +109,13 @@ export function UIAppBar({
   title = '',
   titleSize,
   titleWeight = 500,
-  titleColor = Argb.barTitle,
+  titleColor = Colors.barTitle,
   titleWidget,
   content,
   leading,
   trailing,
   height = APP_BAR_HEIGHT,
-  backgroundColor = Argb.white,
+  backgroundColor = Colors.white,
   onBack,
 }: UIAppBarProps) {
   return (
@@ -127,7 +126,7 @@ export function UIAppBar({
         width: '100%',
         height: `calc(${height}px + ${STATUS_BAR})`,
         paddingTop: STATUS_BAR,
-        background: argb(backgroundColor),
+        background: paint(backgroundColor),
       }}
     >
       {content ?? (
@@ -149,9 +148,9 @@ export function UIAppBar({
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
-                  fontSize: titleSize ?? Constant.textFont32,
+                  fontSize: titleSize ?? font(32),
                   fontWeight: titleWeight,
-                  color: argb(titleColor),
+                  color: paint(titleColor),
                 }}
               >
                 {title}

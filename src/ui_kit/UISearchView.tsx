@@ -1,5 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { type ARGB, argb, type EdgeInsets, insets } from '../uikit/UIKit';
+import { type Paint, paint, type EdgeInsets, insets } from '../uikit/UIKit';
 import { Colors } from '../uikit/theme';
 
 /** Holds a field's text; owned by the page, so the page can read or set it at any time. */
@@ -36,8 +36,8 @@ export interface UISearchViewProps {
   leading: ReactNode;
   height?: number;
   radius?: number;
-  backgroundColor?: ARGB;
-  fieldColor?: ARGB;
+  backgroundColor?: Paint;
+  fieldColor?: Paint;
   margin?: EdgeInsets;
   placeholder?: string;
   onChanged?: (text: string) => void;
@@ -46,7 +46,6 @@ export interface UISearchViewProps {
 
 export const SEARCH_OPACITY = 0.7;
 const FIELD_PADDING = 7;
-const PLACEHOLDER_COLOR = '#BBBBBB';
 const FONT_SIZE = 14;
 
 /** The rounded search field that list pages put in or under their bar. */
@@ -55,8 +54,8 @@ export function UISearchView({
   leading,
   height = 44,
   radius = 20,
-  backgroundColor = 0xfff1f1f1,
-  fieldColor = 0xfff1f1f1,
+  backgroundColor = Colors.searchBg,
+  fieldColor = Colors.searchBg,
   margin = { left: 16, right: 16, top: 7, bottom: 7 },
   placeholder,
   onChanged,
@@ -77,7 +76,7 @@ export function UISearchView({
         <div
           style={{
             margin: insets(margin),
-            background: argb(backgroundColor),
+            background: paint(backgroundColor),
             borderRadius: radius,
             display: 'flex',
             alignItems: 'center',
@@ -89,7 +88,7 @@ export function UISearchView({
               flex: 1,
               minWidth: 0,
               position: 'relative',
-              background: argb(fieldColor),
+              background: paint(fieldColor),
               borderRadius: radius,
             }}
           >
@@ -101,7 +100,7 @@ export function UISearchView({
                   left: FIELD_PADDING,
                   top: '50%',
                   transform: 'translateY(-50%)',
-                  color: PLACEHOLDER_COLOR,
+                  color: Colors.placeholder,
                   fontSize: FONT_SIZE,
                   pointerEvents: 'none',
                   whiteSpace: 'nowrap',

@@ -1,5 +1,5 @@
 import type { ChosenWorker } from '../global/RoutePage';
-import { h, sp, w } from '../utils/design';
+import { h, w } from '../utils/design';
 import { ForwardArrow } from './ForwardArrow';
 import { Colors } from './theme';
 import { UIImage } from './UIImage';
@@ -53,7 +53,7 @@ export function AssigneeButton({
             source={wk.avatar}
             width={w(AVATAR)}
             height={w(AVATAR)}
-            radius={sp(AVATAR / 2)}
+            radius={w(AVATAR / 2)}
             fit="cover"
             alt=""
           />

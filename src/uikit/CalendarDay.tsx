@@ -12,10 +12,10 @@ export const WEEKDAY_ROW_HEIGHT = 60;
 const DAY_CIRCLE = 56;
 
 const CalendarColors = {
-  onSelected: '#FAFAFA',
-  outside: '#AEAEAE',
-  disabled: '#BFBFBF',
-  weekday: '#4F4F4F',
+  onSelected: Colors.nearWhite,
+  outside: Colors.calendarOutside,
+  disabled: Colors.calendarDisabled,
+  weekday: Colors.calendarWeekday,
 } as const;
 
 /** A tapped day and the day the calendar stays focused on (in a week strip, the tapped day). */

@@ -7,8 +7,8 @@ const SIZE = 100;
 function NotesIcon() {
   return (
     <svg width={w(44)} height={w(44)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 3h9l4 4v14H6z" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinejoin="round" />
-      <path d="M9 11h7M9 15h7" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+      <path d="M6 3h9l4 4v14H6z" fill="none" stroke={Colors.white} strokeWidth="1.8" strokeLinejoin="round" />
+      <path d="M9 11h7M9 15h7" stroke={Colors.white} strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );
 }
@@ -52,7 +52,7 @@ export function CartButton({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+          boxShadow: `0 2px 6px ${Colors.cartShadow}`,
         }}
       >
         <NotesIcon />

@@ -1,10 +1,9 @@
 import { type CSSProperties, useId } from 'react';
 import { h, w } from '../utils/design';
 import { TickCircle } from './TickBox';
-import { Colors, TextSize } from './theme';
+import { Colors, Type } from './theme';
 
 /** The ring of a choice not taken. */
-const RING = '#CBCBCB';
 
 /** A titled line of round choices, one of them taken: radios under their drawn ticks. */
 export function ChoiceLine({
@@ -32,7 +31,7 @@ export function ChoiceLine({
         margin: 0,
         padding: 0,
         border: 'none',
-        fontSize: w(TextSize.body),
+        fontSize: Type.body,
         ...style,
       }}
     >
@@ -56,7 +55,7 @@ export function ChoiceLine({
             onChange={() => onPick(o)}
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0 }}
           />
-          <TickCircle ticked={o === value} size={18} ring={RING} />
+          <TickCircle ticked={o === value} size={18} ring={Colors.choiceRing} />
           <span style={{ color: Colors.text }}>{o}</span>
         </label>
       ))}

@@ -1,5 +1,5 @@
-import type { ARGB, TextAlign } from './UIKit';
-import { Argb } from './theme';
+import type { Length, Paint, TextAlign } from './UIKit';
+import { Colors } from './theme';
 
 /** Configures the confirmation box and the update card. */
 export interface DialogState {
@@ -10,13 +10,13 @@ export interface DialogState {
   rightText: string;
   titleHeight: number;
   buttonBarHeight: number;
-  titleColor: ARGB;
-  textColor: ARGB;
-  leftColor: ARGB;
-  rightColor: ARGB;
-  titleSize: number;
-  textSize: number;
-  buttonSize: number;
+  titleColor: Paint;
+  textColor: Paint;
+  leftColor: Paint;
+  rightColor: Paint;
+  titleSize: Length;
+  textSize: Length;
+  buttonSize: Length;
   textAlign: TextAlign;
 }
 
@@ -27,17 +27,17 @@ export const BASE_DIALOG_STATE: Readonly<DialogState> = {
   rightText: '',
   titleHeight: 45,
   buttonBarHeight: 50,
-  titleColor: Argb.kitText,
-  textColor: Argb.muted,
-  leftColor: Argb.muted,
-  rightColor: 0xff4aa3ff,
+  titleColor: Colors.kitText,
+  textColor: Colors.muted,
+  leftColor: Colors.muted,
+  rightColor: Colors.dialogConfirm,
   titleSize: 18,
   textSize: 15,
   buttonSize: 16,
   textAlign: 'center',
 };
 
-export const DIALOG_BARRIER = Argb.dialogBarrier;
+export const DIALOG_BARRIER = Colors.dialogBarrier;
 
 export function dialogState(overrides: Partial<DialogState>): DialogState {
   return { ...BASE_DIALOG_STATE, ...overrides };

@@ -33,7 +33,7 @@ export function FloatingAdd({
         border: 'none',
         borderRadius: '50%',
         background: Colors.primary,
-        boxShadow: '0 4px 12px rgba(71, 108, 255, 0.4)',
+        boxShadow: `0 4px 12px ${Colors.floatingAddShadow}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

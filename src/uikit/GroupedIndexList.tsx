@@ -6,7 +6,6 @@ import { Colors } from './theme';
 /** How long the bubble stays after the finger leaves the index. */
 const BUBBLE_MS = 600;
 const INDEX_ATTR = 'data-index-name';
-const HEADER_BG = '#EDEDED';
 const LEFT_BAR_WIDTH = 30;
 
 export interface GroupedIndexListProps<G extends { name: string }> {
@@ -33,7 +32,7 @@ function nameAt(target: Element | null): string | null {
 /** A group's name, pinned at the top while its group scrolls under it. */
 export function PinnedHeader({
   name,
-  background = HEADER_BG,
+  background = Colors.indexHeader,
   color = Colors.secondary,
 }: {
   name: string;

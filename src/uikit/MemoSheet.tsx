@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../utils/design';
 import { HiddenLabel } from './HiddenLabel';
 import { BottomSheet, SheetTitle } from './Sheet';
-import { Colors, TextSize } from './theme';
+import { Colors, Type } from './theme';
 
 interface MemoSheetProps {
   /** The title, also the sheet's accessible name. */
@@ -51,7 +51,7 @@ export function MemoSheet({ title, titleStyle, barrier, onClose, memo, submit, c
             padding: w(20),
             borderRadius: w(12),
             background: Colors.fieldBg,
-            '--font-size': w(TextSize.body),
+            '--font-size': Type.body,
           }}
         />
         <Button
@@ -61,7 +61,7 @@ export function MemoSheet({ title, titleStyle, barrier, onClose, memo, submit, c
           loading={submit.busy}
           loadingText={submit.text}
           onClick={submit.onTap}
-          style={{ marginTop: h(40), height: h(88), fontSize: w(TextSize.title) }}
+          style={{ marginTop: h(40), height: h(88), fontSize: Type.title }}
         >
           {submit.text}
         </Button>

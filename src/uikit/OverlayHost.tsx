@@ -1,13 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { argb } from './UIKit';
 import { OverlayStatus, type Shown, UIOverlay } from './UIOverlay';
 import { Colors } from './theme';
 
-const TOAST_PAGE = 0x000000ff;
-const VEIL_PAGE = 0x40000000;
-const TOAST_BOX = 0xee000000;
-const VEIL_BOX = 0xcc000000;
-const SPINNER_TRACK = 0x88ffffff;
 const FIGURE_SIZE = 36;
 const PROMPT_FIGURE = 50;
 
@@ -16,7 +10,7 @@ function VeilSpinner() {
   const c = FIGURE_SIZE / 2;
   return (
     <svg role="progressbar" aria-hidden="true" width={FIGURE_SIZE} height={FIGURE_SIZE}>
-      <circle cx={c} cy={c} r={r} fill="none" stroke={argb(SPINNER_TRACK)} strokeWidth={1} />
+      <circle cx={c} cy={c} r={r} fill="none" stroke={Colors.spinnerTrack} strokeWidth={1} />
       <circle
         cx={c}
         cy={c}
@@ -47,7 +41,7 @@ function Message({ text, status }: Shown) {
         margin: 50,
         padding: 10,
         borderRadius: 10,
-        background: argb(isToast ? TOAST_BOX : VEIL_BOX),
+        background: isToast ? Colors.toastBox : Colors.veilBox,
         color: Colors.white,
         textAlign: 'center',
         display: 'flex',
@@ -79,7 +73,7 @@ export function OverlayHost() {
         position: 'fixed',
         inset: 0,
         zIndex: 10000,
-        background: argb(isToast ? TOAST_PAGE : VEIL_PAGE),
+        background: isToast ? Colors.toastPage : Colors.veilPage,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

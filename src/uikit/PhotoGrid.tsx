@@ -8,7 +8,6 @@ import { Colors } from './theme';
 export const ADD_PHOTO_TEXT = '上传照片';
 const COLUMNS = 3;
 const GAP = 20;
-const TILE_FACE = '#F7F7F7';
 const BADGE = 36;
 
 const tileButton: CSSProperties = {
@@ -20,7 +19,7 @@ const tileButton: CSSProperties = {
   margin: 0,
   borderRadius: w(8),
   overflow: 'hidden',
-  background: TILE_FACE,
+  background: Colors.faintFill,
   font: 'inherit',
 };
 
@@ -91,7 +90,7 @@ export function DeleteBadge({ onTap, label }: { onTap: () => void; label: string
       }}
     >
       <svg width={w(18)} height={w(18)} viewBox="0 0 10 10" aria-hidden="true">
-        <path d="M2 2l6 6M8 2 2 8" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+        <path d="M2 2l6 6M8 2 2 8" stroke={Colors.white} strokeWidth="1.6" strokeLinecap="round" />
       </svg>
     </button>
   );

@@ -3,11 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '../framework/page';
 import type { RoomTaskActions, RoomTaskDetail } from '../global/RoomTaskDetail';
 import { BarTextButton, UIAppBar } from '../ui_kit/UIAppBar';
-import { h, sp, w } from '../utils/design';
-import { Argb, Colors } from './theme';
-
-const CANCEL_RED = '#FC5C2A';
-const CANCEL_BG = 'rgba(252, 92, 42, 0.1)';
+import { h, w } from '../utils/design';
+import { Colors, font } from './theme';
 
 /** A room task's grey title and dark value. */
 export function TaskRow({ title, children }: { title: string; children: ReactNode }) {
@@ -30,9 +27,9 @@ export function TaskDetailBar({
   return (
     <UIAppBar
       title="任务详情"
-      titleSize={sp(36)}
+      titleSize={font(36)}
       titleWeight={600}
-      titleColor={Argb.text}
+      titleColor={Colors.text}
       trailing={
         task.actionable && (
           <BarTextButton label={task.isEdit ? '取消' : '编辑'} onTap={() => dispatch('toggleEdit')} />
@@ -71,9 +68,9 @@ export function TaskActionBar({
             style={{
               ...barButton,
               flex: 1,
-              color: CANCEL_RED,
-              border: `1px solid ${CANCEL_RED}`,
-              background: CANCEL_BG,
+              color: Colors.alert,
+              border: `1px solid ${Colors.alert}`,
+              background: Colors.alertTint,
             }}
             onClick={() => dispatch('cancel')}
           >

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../utils/design';
 import { CloseCross } from './CloseCross';
 import { useKeyboardInset } from './keyboard';
-import { Colors, TextSize } from './theme';
+import { Colors, Type } from './theme';
 
 const backdrop: CSSProperties = {
   position: 'absolute',
@@ -93,7 +93,7 @@ export function BottomSheet({
 export const LEADING_TITLE: CSSProperties = {
   paddingLeft: 0,
   textAlign: 'left',
-  fontSize: w(TextSize.heading),
+  fontSize: Type.heading,
   fontWeight: 500,
   color: Colors.black,
 };
@@ -144,13 +144,11 @@ interface CardProps {
   children: ReactNode;
 }
 
-const CARD_BARRIER = 'rgba(0, 0, 0, 0.45)';
-
 /** A centred white card over a dimmed page: confirmations, notices and small forms. */
 export function CenterCard({
   label,
   onBarrierTap,
-  barrier = CARD_BARRIER,
+  barrier = Colors.cardBarrier,
   width = 600,
   height,
   bodyStyle,

@@ -2,7 +2,7 @@ import type { DayMarker } from '../model/schedule';
 import { Colors } from './theme';
 
 /** The orange-red of "未排班". */
-export const NO_SHIFT_COLOR = '#FC5C2A';
+export const NO_SHIFT_COLOR = Colors.alert;
 
 /** A calendar day's shift under its number: the shift's name in blue, "未排班" in orange-red. */
 export function ShiftMarker({ marker }: { marker: DayMarker }) {

@@ -1,5 +1,5 @@
 import { h, w } from '../utils/design';
-import { Colors, TextSize } from './theme';
+import { Colors, Type } from './theme';
 
 /** A goods line's values ("红;S") as small grey chips; nothing without any. */
 export function SpecChips({ values }: { values: string[] }) {
@@ -12,7 +12,7 @@ export function SpecChips({ values }: { values: string[] }) {
           key={i}
           style={{
             padding: `0 ${w(8)}`,
-            fontSize: w(TextSize.caption),
+            fontSize: Type.caption,
             color: Colors.secondary,
             background: Colors.fieldBg,
           }}

@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import { h, w } from '../utils/design';
-import { TextSize } from './theme';
+import { Type } from './theme';
 
 /** The bottom bar of a form: one wide primary button above the safe area. */
 export function SubmitBar({
@@ -25,7 +25,7 @@ export function SubmitBar({
         // The busy button still says what it does.
         loadingText={label}
         onClick={onSubmit}
-        style={{ height: h(88), fontSize: w(TextSize.title) }}
+        style={{ height: h(88), fontSize: Type.title }}
       >
         {label}
       </Button>

@@ -72,7 +72,7 @@ export function DetailButton({ onTap }: { onTap?: () => void }) {
         padding: `${h(10)} ${w(24)}`,
         borderRadius: w(30),
         background: Colors.primary,
-        color: '#fff',
+        color: Colors.white,
         fontSize: w(24),
       }}
     >

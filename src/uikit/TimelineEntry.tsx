@@ -4,7 +4,6 @@ import { BottomSheet } from './Sheet';
 import { Colors } from './theme';
 import { UIImage } from './UIImage';
 
-const TIME_GREY = '#808080';
 const NODE = 28;
 
 /**
@@ -85,7 +84,7 @@ export function TimelineEntry({
         <span style={{ flex: 1, minWidth: 0, fontSize: w(26), color: Colors.text, whiteSpace: 'pre' }}>
           {who}
         </span>
-        <span style={{ fontSize: w(24), color: TIME_GREY }}>{time}</span>
+        <span style={{ fontSize: w(24), color: Colors.meta }}>{time}</span>
       </div>
       <div style={{ height: 1, background: Colors.pageBg, marginBottom: h(24) }} />
     </li>

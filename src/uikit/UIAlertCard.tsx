@@ -1,10 +1,10 @@
 import { h, w } from '../utils/design';
-import { type ARGB, argb } from './UIKit';
-import { Argb } from './theme';
+import { type Paint, paint } from './UIKit';
+import { Colors } from './theme';
 
 export interface AlertButton {
   text: string;
-  color: ARGB;
+  color: Paint;
   onClick: () => void;
 }
 
@@ -19,7 +19,7 @@ function RowButton({ text, color, onClick }: AlertButton) {
         background: 'transparent',
         padding: 0,
         fontSize: w(36),
-        color: argb(color),
+        color: paint(color),
       }}
     >
       {text}
@@ -31,10 +31,10 @@ function RowButton({ text, color, onClick }: AlertButton) {
 export function AlertButtonRow({ left, right }: { left: AlertButton; right: AlertButton }) {
   return (
     <>
-      <div style={{ height: 1, background: argb(Argb.dialogLine), flexShrink: 0 }} />
+      <div style={{ height: 1, background: Colors.dialogLine, flexShrink: 0 }} />
       <div style={{ display: 'flex', height: h(100), flexShrink: 0 }}>
         <RowButton {...left} />
-        <div style={{ width: 1, background: argb(Argb.dialogLine) }} />
+        <div style={{ width: 1, background: Colors.dialogLine }} />
         <RowButton {...right} />
       </div>
     </>

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { UIImage } from './UIImage';
-import { type ARGB, argb, type BoxDecoration, type EdgeInsets, insets, type Length } from './UIKit';
+import { type Paint, paint, type BoxDecoration, type EdgeInsets, insets, type Length } from './UIKit';
 import { UIText } from './UIText';
-import { Argb } from './theme';
+import { Colors } from './theme';
 
 export const UIButtonType = {
   normal: 'normal',
@@ -18,8 +18,8 @@ export interface UIButtonState {
   title: string;
   image?: ReactNode;
   type?: UIButtonType;
-  fontSize?: number;
-  textColor?: ARGB;
+  fontSize?: Length;
+  textColor?: Paint;
   fontWeight?: number;
   textPadding?: EdgeInsets;
   imagePath?: string;
@@ -38,13 +38,13 @@ export interface UIButtonProps {
   padding?: EdgeInsets;
   margin?: EdgeInsets;
   outerPadding?: EdgeInsets;
-  radius?: number;
-  color?: ARGB;
+  radius?: Length;
+  color?: Paint;
   decoration?: BoxDecoration;
 }
 
 /** The platform's quaternary system fill (light mode): what a button without an action shows. */
-export const DISABLED_FILL = 0x14747480;
+export const DISABLED_FILL = Colors.disabledFill;
 const PRESSED_OPACITY = 0.4;
 
 function StateContent({ state }: { state: UIButtonState }) {
@@ -52,7 +52,7 @@ function StateContent({ state }: { state: UIButtonState }) {
     title,
     type = UIButtonType.normal,
     fontSize = 16,
-    textColor = Argb.white,
+    textColor = Colors.white,
     fontWeight = 400,
     textPadding,
     imagePath = '',
@@ -97,7 +97,7 @@ export function UIButton({
   margin,
   outerPadding,
   radius = 5,
-  color = Argb.white,
+  color = Colors.white,
   decoration,
 }: UIButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -133,7 +133,7 @@ export function UIButton({
           border: 'none',
           padding: insets(padding) ?? 0,
           borderRadius: radius,
-          background: argb(disabled ? DISABLED_FILL : color),
+          background: paint(disabled ? DISABLED_FILL : color),
           font: 'inherit',
           color: 'inherit',
           cursor: disabled ? 'default' : 'pointer',

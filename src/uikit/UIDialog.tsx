@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import type { DialogState } from './DialogState';
 import { UIButton } from './UIButton';
-import { type ARGB, argb, EdgeInsets } from './UIKit';
+import { EdgeInsets, type Length, type Paint, paint } from './UIKit';
 import { UIText } from './UIText';
-import { Colors, Argb } from './theme';
+import { Colors } from './theme';
 
 export type DialogClose = (result?: boolean) => void;
 
@@ -18,7 +18,7 @@ export function ModalPage({
   onTap,
   children,
 }: {
-  color: ARGB;
+  color: Paint;
   onTap?: () => void;
   children: ReactNode;
 }) {
@@ -30,7 +30,7 @@ export function ModalPage({
       style={{
         position: 'absolute',
         inset: 0,
-        background: argb(color),
+        background: paint(color),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -64,7 +64,7 @@ function useSingleTap(action: () => void): () => void {
 }
 
 export interface UIDialogProps {
-  barrierColor: ARGB;
+  barrierColor: Paint;
   dialogState: DialogState;
   text: string;
   close: DialogClose;
@@ -77,15 +77,15 @@ function HalfButton({
   onPressed,
 }: {
   text: string;
-  size: number;
-  color: ARGB;
+  size: Length;
+  color: Paint;
   onPressed: () => void;
 }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <UIButton
         padding={EdgeInsets.symmetric({ vertical: 10 })}
-        color={Argb.white}
+        color={Colors.white}
         radius={5}
         onPressed={onPressed}
         child={<UIText text={text} fontSize={size} color={color} />}
@@ -171,7 +171,7 @@ export function PermissionCard({
   title = PERMISSION_TITLE,
   text = PERMISSION_TEXT,
 }: {
-  barrierColor: ARGB;
+  barrierColor: Paint;
   title?: string;
   text?: string;
 }) {
@@ -193,8 +193,8 @@ export function PermissionCard({
           background: Colors.white,
         }}
       >
-        <UIText id={titleId} text={title} color={Argb.kitText} fontWeight={700} />
-        <UIText text={text} color={Argb.kitText} />
+        <UIText id={titleId} text={title} color={Colors.kitText} fontWeight={700} />
+        <UIText text={text} color={Colors.kitText} />
       </div>
     </ModalPage>
   );

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { argb, FEButtonModel, FE_MENU_LABEL, UIFloatExpendButton } from './UIFloatExpendButton';
+import { FEButtonModel, FE_MENU_LABEL, UIFloatExpendButton } from './UIFloatExpendButton';
 
 const SIZE = 50;
 const SPACING = 10;
@@ -99,13 +99,5 @@ describe('UIFloatExpendButton', () => {
 
   it.each([[{ title: '巡检' }], [{ icon: null, title: '巡检' }]])('modelList refuses %j', (map) => {
     expect(() => FEButtonModel.modelList([{ icon: 'a' }, map])).toThrow(/icon/);
-  });
-
-  it.each([
-    [0xff476cff, 'rgba(71, 108, 255, 1)'],
-    [0x75173ed9, 'rgba(23, 62, 217, 0.459)'],
-    [0x00000000, 'rgba(0, 0, 0, 0)'],
-  ])('argb(%i) is %s', (colour, css) => {
-    expect(argb(colour)).toBe(css);
   });
 });

@@ -1,6 +1,7 @@
 import { type ComponentType, type CSSProperties, type ReactNode, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { Colors, Argb } from './theme';
+import { Colors } from './theme';
+import { type Paint, paint } from './UIKit';
 
 /** The whole run, closed to open; the items rise during its first 75 %. */
 export const FE_DURATION_MS = 300;
@@ -8,19 +9,11 @@ export const FE_RISE_MS = 225;
 const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 // The same curve run backwards, as the menu closes.
 const EASE_OUT_BACKWARDS = 'cubic-bezier(0.42, 0, 1, 1)';
-const SHADOW_COLOUR = 0x75173ed9;
-const TITLE_COLOUR = Argb.black;
 const TITLE_SIZE = 12;
 const TITLE_GAP = 2;
 // The caption stands over whatever card lies under the open menu: a light pill keeps it readable.
 const CAPTION_PADDING = '1px 6px';
 export const FE_MENU_LABEL = '菜单';
-
-/** An ARGB integer as a CSS colour. */
-export function argb(colour: number): string {
-  const a = ((colour >>> 24) & 0xff) / 255;
-  return `rgba(${(colour >>> 16) & 0xff}, ${(colour >>> 8) & 0xff}, ${colour & 0xff}, ${Number(a.toFixed(3))})`;
-}
 
 export const ButtonType = { Top: 'ButtonType.Top' } as const;
 export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
@@ -88,9 +81,9 @@ export interface UIFloatExpendButtonProps {
   spacing: number;
   rightOffset: number;
   bottomOffset: number;
-  itemColor: number;
-  closedColor: number;
-  openColor: number;
+  itemColor: Paint;
+  closedColor: Paint;
+  openColor: Paint;
   iconSize?: number;
   animatedIcon?: AnimatedGlyph;
   type?: ButtonType;
@@ -122,7 +115,7 @@ export function UIFloatExpendButton({
     width: buttonSize,
     height: buttonSize,
     borderRadius: buttonSize,
-    boxShadow: `0 3px 5px 1px ${argb(SHADOW_COLOUR)}`,
+    boxShadow: `0 3px 5px 1px ${Colors.floatShadow}`,
     border: 'none',
     padding: 0,
     display: 'flex',
@@ -183,7 +176,7 @@ export function UIFloatExpendButton({
                 e.stopPropagation();
                 tapItem(i);
               }}
-              style={{ ...round, background: argb(itemColor) }}
+              style={{ ...round, background: paint(itemColor) }}
             >
               {item.icon}
             </button>
@@ -196,7 +189,7 @@ export function UIFloatExpendButton({
                   background: Colors.captionBackdrop,
                   whiteSpace: 'nowrap',
                   fontSize: TITLE_SIZE,
-                  color: argb(TITLE_COLOUR),
+                  color: Colors.black,
                 }}
               >
                 {item.title}
@@ -214,7 +207,7 @@ export function UIFloatExpendButton({
             position: 'absolute',
             left: 0,
             bottom: 0,
-            background: argb(open ? openColor : closedColor),
+            background: paint(open ? openColor : closedColor),
             transition: `background-color ${FE_DURATION_MS}ms ${open ? EASE_OUT : EASE_OUT_BACKWARDS}`,
           }}
         >

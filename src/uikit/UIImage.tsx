@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { argb, type BoxDecoration, type EdgeInsets, insets, type Length, UIKit } from './UIKit';
+import { type BoxDecoration, type EdgeInsets, insets, type Length, paint, UIKit } from './UIKit';
 import { Colors } from './theme';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scaleDown';
@@ -21,7 +21,7 @@ export interface UIImageProps {
   margin?: EdgeInsets;
   padding?: EdgeInsets;
   fit?: BoxFit;
-  radius?: number;
+  radius?: Length;
   decoration?: BoxDecoration;
   /** What a screen reader says for the picture. */
   alt?: string;
@@ -175,7 +175,7 @@ function NetworkPicture({ src, sizedWidth, sizedHeight, fit, alt, placeholder }:
           opacity: load === 'loaded' ? 1 : 0,
           display: 'block',
           isolation: 'isolate',
-          background: argb(filter.color),
+          background: paint(filter.color),
           width: fill(sizedWidth),
           height: fill(sizedHeight),
         }}
@@ -197,7 +197,7 @@ function NetworkPicture({ src, sizedWidth, sizedHeight, fit, alt, placeholder }:
           style={{
             position: 'absolute',
             inset: 0,
-            background: argb(filter.color),
+            background: paint(filter.color),
             mixBlendMode: filter.blendMode,
           }}
         />

@@ -1,8 +1,11 @@
 import type { CSSProperties } from 'react';
-import { Argb } from './theme';
+import { Colors } from './theme';
 
 /** A colour as 0xAARRGGBB. */
 export type ARGB = number;
+
+/** A colour as the kit takes it: a theme colour (CSS) or 0xAARRGGBB. */
+export type Paint = string | ARGB;
 
 /** A length in logical pixels, or a CSS length such as w(700) for design units. */
 export type Length = number | string;
@@ -64,8 +67,13 @@ export function argb(c: ARGB): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
+/** A kit colour as CSS. */
+export function paint(c: Paint): string {
+  return typeof c === 'number' ? argb(c) : c;
+}
+
 export interface ColorFilter {
-  readonly color: ARGB;
+  readonly color: Paint;
   readonly blendMode: 'color-burn';
 }
 
@@ -75,7 +83,7 @@ let filter: ColorFilter | null = null;
 export const UIKit = {
   /** Colour-burn with white: every network picture is painted through it. */
   get colorFilter(): ColorFilter {
-    if (!filter) filter = { color: Argb.white, blendMode: 'color-burn' };
+    if (!filter) filter = { color: Colors.white, blendMode: 'color-burn' };
     return filter;
   },
 };

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { type ARGB, argb, type EdgeInsets, insets, type TextAlign } from './UIKit';
-import { Argb } from './theme';
+import { type Paint, paint, type EdgeInsets, insets, type Length, type TextAlign } from './UIKit';
+import { Colors } from './theme';
 
 export interface UITextProps {
   text: string;
-  fontSize?: number;
-  color?: ARGB;
+  fontSize?: Length;
+  color?: Paint;
   fontWeight?: number;
   padding?: EdgeInsets;
   textAlign?: TextAlign;
@@ -15,7 +15,7 @@ export interface UITextProps {
   id?: string;
 }
 
-export const TEXT_DEFAULT_COLOR = Argb.kitText;
+export const TEXT_DEFAULT_COLOR = Colors.kitText;
 
 function lineLimit(maxLines: number | undefined, overflow: UITextProps['overflow']): CSSProperties {
   if (maxLines === undefined) return {};
@@ -50,7 +50,7 @@ export function UIText({
         display: 'block',
         padding: insets(padding),
         fontSize,
-        color: argb(color),
+        color: paint(color),
         fontWeight,
         textAlign,
         textDecoration: decoration,

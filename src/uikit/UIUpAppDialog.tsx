@@ -1,25 +1,22 @@
 import { useId, useState } from 'react';
-import { Constant } from '../global/Constant';
 import upAppSvg from '../dialog/upApp/upApp.svg';
 import { h, w } from '../utils/design';
 import type { DialogState } from './DialogState';
 import type { DialogClose } from './UIDialog';
 import { ModalPage } from './UIDialog';
 import { UIButton } from './UIButton';
-import { type ARGB, EdgeInsets } from './UIKit';
+import { type Paint, EdgeInsets } from './UIKit';
 import { UIText } from './UIText';
-import { Colors, Argb } from './theme';
+import { Colors, font } from './theme';
 
 export const CARD_WIDTH = 700;
 export const CARD_HEIGHT = 865;
 /** Logical pixels kept free on each side of the card's content. */
 const SIDE_MARGIN = 30;
-const BLUE = Argb.primary;
-const WHITE = Argb.white;
 const HALF = { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;
 
 export interface UIUpAppDialogProps {
-  barrierColor: ARGB;
+  barrierColor: Paint;
   dialogState: DialogState;
   notes: readonly string[];
   /** The version offered by the last version check. */
@@ -62,8 +59,8 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
             <UIText
               id={titleId}
               text="发现新版本"
-              fontSize={Constant.textFont44}
-              color={WHITE}
+              fontSize={font(44)}
+              color={Colors.white}
               fontWeight={600}
               textAlign="center"
             />
@@ -71,14 +68,14 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
           <div style={{ alignSelf: 'stretch', marginTop: h(3) }}>
             <UIText
               text={`V ${version}`}
-              fontSize={Constant.textFont28}
-              color={WHITE}
+              fontSize={font(28)}
+              color={Colors.white}
               fontWeight={500}
               textAlign="center"
             />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: h(155) }}>
-            <UIText text="更新日志" fontSize={Constant.textFont36} color={Argb.text} fontWeight={600} />
+            <UIText text="更新日志" fontSize={font(36)} color={Colors.text} fontWeight={600} />
             <span
               style={{
                 marginLeft: w(12),
@@ -88,8 +85,8 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
             >
               <UIText
                 text="NEW"
-                fontSize={Constant.textFont24}
-                color={WHITE}
+                fontSize={font(24)}
+                color={Colors.white}
                 fontWeight={600}
                 padding={{ top: h(8), bottom: h(8), left: w(16), right: w(16) }}
               />
@@ -102,8 +99,8 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
                 // biome-ignore lint/suspicious/noArrayIndexKey: the lines may repeat
                 key={i}
                 text={`· ${note}`}
-                fontSize={Constant.textFont24}
-                color={Argb.kitText}
+                fontSize={font(24)}
+                color={Colors.kitText}
                 padding={EdgeInsets.symmetric({ vertical: h(10) })}
                 textAlign={state.textAlign}
                 maxLines={10}
@@ -116,11 +113,11 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
                 <UIButton
                   margin={{ right: w(19) }}
                   padding={EdgeInsets.symmetric({ vertical: h(25) })}
-                  color={Argb.transparent}
+                  color={Colors.transparent}
                   radius={50}
                   decoration={{ border: `1px solid ${Colors.hint}`, borderRadius: 50 }}
                   onPressed={() => close(false)}
-                  child={<UIText text={state.leftText} fontSize={Constant.textFont32} color={0xff4d4b4c} />}
+                  child={<UIText text={state.leftText} fontSize={font(32)} color={Colors.upAppLater} />}
                 />
               </div>
             )}
@@ -128,10 +125,10 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
               <div style={HALF}>
                 <UIButton
                   padding={EdgeInsets.symmetric({ vertical: h(25) })}
-                  color={BLUE}
+                  color={Colors.primary}
                   radius={50}
                   onPressed={() => close(true)}
-                  child={<UIText text={state.rightText} fontSize={Constant.textFont32} color={WHITE} />}
+                  child={<UIText text={state.rightText} fontSize={font(32)} color={Colors.white} />}
                 />
               </div>
             )}

@@ -1,4 +1,5 @@
 import { h, w } from '../utils/design';
+import { Colors } from './theme';
 
 export interface Urgency {
   text: string;
@@ -15,7 +16,7 @@ export function UrgencyBadge({ badge }: { badge: Urgency }) {
         padding: `${h(2)} ${w(12)}`,
         borderRadius: `${w(12)} ${w(12)} ${w(12)} 0`,
         background: `linear-gradient(to right, ${badge.from}, ${badge.to})`,
-        color: '#fff',
+        color: Colors.white,
         fontSize: w(22),
         fontWeight: 400,
       }}

@@ -7,11 +7,9 @@ export function designFactors(width: number, height: number): { w: number; h: nu
   return { w: width / DESIGN_WIDTH, h: Math.max(height, MIN_HEIGHT) / DESIGN_HEIGHT };
 }
 
-let factors = { w: 0.5, h: 0.5 };
-
 /** Recomputes the factors and publishes them as the CSS custom properties --w and --h. */
 export function applyDesignUnits(win: Window = window): void {
-  factors = designFactors(win.innerWidth, win.innerHeight);
+  const factors = designFactors(win.innerWidth, win.innerHeight);
   const root = win.document.documentElement.style;
   root.setProperty('--w', `${factors.w}px`);
   root.setProperty('--h', `${factors.h}px`);
@@ -25,9 +23,4 @@ export function w(units: number): string {
 /** A height in design units, as CSS. */
 export function h(units: number): string {
   return `calc(${units} * var(--h, 0.5px))`;
-}
-
-/** A font size in design units, in logical pixels (scaled by the width factor). */
-export function sp(units: number): number {
-  return units * factors.w;
 }

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { NSLog } from '../../utils/NSLog';
 import { barOption, type HourList, line2Option, lineOption } from './options';
+import { Colors } from '../../uikit/theme';
 
 type Option = ReturnType<typeof barOption> | ReturnType<typeof lineOption> | ReturnType<typeof line2Option>;
 type Instance = { setOption(o: object, notMerge?: boolean): void; resize(): void; dispose(): void };
@@ -50,9 +51,9 @@ function Chart({ option, label, frame }: { option: Option; label: string; frame?
 }
 
 const lineFrame: CSSProperties = {
-  border: '1px solid #fff',
+  border: `1px solid ${Colors.white}`,
   borderRadius: 18,
-  background: '#fff',
+  background: Colors.white,
   overflow: 'hidden',
 };
 

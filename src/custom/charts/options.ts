@@ -1,11 +1,9 @@
 import { hourValue } from '../../utils/Tools';
+import { Colors } from '../../uikit/theme';
 
 /** One day's hourly list: entry i stands for hour i. */
 export type HourList = readonly unknown[];
 
-const LABEL_COLOR = '#8B8B8B';
-const GRID_LINE = '#607D8B';
-const TOOLTIP_BG = '#607D8B';
 const HOUR_LABELS: Readonly<Record<number, string>> = {
   0: '0点',
   6: '6点',
@@ -46,8 +44,13 @@ function valueAxis(max: number) {
     interval: max / 2,
     axisLine: { show: false },
     axisTick: { show: false },
-    axisLabel: { color: LABEL_COLOR, fontSize: 12, margin: 4, formatter: (v: number) => valueLabel(v, max) },
-    splitLine: { show: true, lineStyle: { color: GRID_LINE, width: 0.4, type: [8, 4] } },
+    axisLabel: {
+      color: Colors.secondary,
+      fontSize: 12,
+      margin: 4,
+      formatter: (v: number) => valueLabel(v, max),
+    },
+    splitLine: { show: true, lineStyle: { color: Colors.chartGrid, width: 0.4, type: [8, 4] } },
   };
 }
 
@@ -56,7 +59,7 @@ const common = {
   animationDurationUpdate: ANIMATION_MS,
   animationEasing: 'linear' as const,
   animationEasingUpdate: 'linear' as const,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: Colors.white,
 };
 
 /** The bar chart of one hourly series ("num"): one bar per entry, in the list's order. */
@@ -71,7 +74,7 @@ export function barOption(list: HourList, max: number) {
       axisTick: { show: false },
       splitLine: { show: false },
       axisLabel: {
-        color: LABEL_COLOR,
+        color: Colors.secondary,
         fontSize: 12,
         margin: 14,
         interval: 0,
@@ -85,7 +88,7 @@ export function barOption(list: HourList, max: number) {
         type: 'bar' as const,
         barWidth: 8,
         silent: true,
-        itemStyle: { color: gradient(0, 1, '#FFB300', '#FF5F00') },
+        itemStyle: { color: gradient(0, 1, Colors.chartBarFrom, Colors.chartBarTo) },
         data: list.map((e) => hourValue(e, 'num')),
       },
     ],
@@ -101,15 +104,15 @@ function hourAxis() {
     axisLine: { show: false },
     axisTick: { show: false },
     splitLine: { show: false },
-    axisLabel: { color: LABEL_COLOR, fontSize: 12, margin: 10, formatter: (v: number) => hourLabel(v) },
+    axisLabel: { color: Colors.secondary, fontSize: 12, margin: 10, formatter: (v: number) => hourLabel(v) },
   };
 }
 
 const lineTooltip = {
   trigger: 'axis' as const,
-  backgroundColor: TOOLTIP_BG,
+  backgroundColor: Colors.chartTooltip,
   borderWidth: 0,
-  textStyle: { color: '#fff' },
+  textStyle: { color: Colors.white },
 };
 const points = (list: HourList, key: string) => list.map((e, i) => [i, hourValue(e, key)]);
 
@@ -125,8 +128,8 @@ export function lineOption(list: HourList, max: number) {
       {
         type: 'line' as const,
         showSymbol: false,
-        lineStyle: { color: '#476CFF' },
-        itemStyle: { color: '#476CFF' },
+        lineStyle: { color: Colors.primary },
+        itemStyle: { color: Colors.primary },
         data: points(list, 'num'),
       },
     ],
@@ -135,8 +138,8 @@ export function lineOption(list: HourList, max: number) {
 
 /** Two curved lines through (hour, "payMoney") and (hour, "refundMoney"). */
 export function line2Option(list: HourList, max: number) {
-  const pay = gradient(1, 0, '#476CFF', '#00CBFF');
-  const refund = gradient(1, 0, '#F26100', '#FFAA00');
+  const pay = gradient(1, 0, Colors.primary, Colors.chartPayTo);
+  const refund = gradient(1, 0, Colors.goodsPrice, Colors.chartRefundTo);
   return {
     ...common,
     grid: { left: 32, right: 12, top: 12, bottom: 22 },
@@ -149,7 +152,7 @@ export function line2Option(list: HourList, max: number) {
         smooth: true,
         showSymbol: false,
         lineStyle: { color: pay },
-        itemStyle: { color: '#476CFF' },
+        itemStyle: { color: Colors.primary },
         data: points(list, 'payMoney'),
       },
       {
@@ -157,7 +160,7 @@ export function line2Option(list: HourList, max: number) {
         smooth: true,
         showSymbol: false,
         lineStyle: { color: refund },
-        itemStyle: { color: '#F26100' },
+        itemStyle: { color: Colors.goodsPrice },
         data: points(list, 'refundMoney'),
       },
     ],

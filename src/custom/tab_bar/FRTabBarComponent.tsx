@@ -3,17 +3,13 @@ import icon2 from './icons/icon2.svg';
 import icon3 from './icons/icon3.svg';
 import icon4 from './icons/icon4.svg';
 import icon5 from './icons/icon5.svg';
-import { argb } from '../../uikit/UIKit';
 import { w } from '../../utils/design';
 import type { FRTabBarModel } from './model';
 import type { FRTabBarState } from './state';
-import { Colors, Argb } from '../../uikit/theme';
+import { Colors } from '../../uikit/theme';
 
 export const FR_TAB_BAR_SLOT = 'fr_tab_bar_component';
 export const TAB_BAR_HEIGHT = 160;
-const PRIMARY = Argb.primary;
-const ICON_COLOR = 0xff707070;
-const TITLE_COLOR = Argb.secondary;
 const ICON_WIDTH = 66;
 /** The gesture bar's inset less this many units pads each tab at the bottom. */
 const INSET_LESS = 15;
@@ -27,7 +23,7 @@ const ICONS: Readonly<Record<string, string>> = {
   'assets/svg/icon5.svg': icon5,
 };
 
-function TabIcon({ icon, color }: { icon: string; color: number }) {
+function TabIcon({ icon, color }: { icon: string; color: string }) {
   const src = ICONS[icon];
   if (!src)
     return (
@@ -42,7 +38,7 @@ function TabIcon({ icon, color }: { icon: string; color: number }) {
         display: 'block',
         width: w(ICON_WIDTH),
         height: w(ICON_WIDTH),
-        backgroundColor: argb(color),
+        backgroundColor: color,
         maskImage: url,
         WebkitMaskImage: url,
         maskSize: 'contain',
@@ -98,8 +94,14 @@ export function FRTabBarComponent({ state, refresh }: { state: FRTabBarState; re
               paddingBottom: `max(0px, calc(env(safe-area-inset-bottom, 0px) - ${w(INSET_LESS)}))`,
             }}
           >
-            <TabIcon icon={model.icon} color={selected ? PRIMARY : ICON_COLOR} />
-            <span style={{ fontSize: w(22), fontWeight: 500, color: argb(selected ? PRIMARY : TITLE_COLOR) }}>
+            <TabIcon icon={model.icon} color={selected ? Colors.primary : Colors.iconGrey} />
+            <span
+              style={{
+                fontSize: w(22),
+                fontWeight: 500,
+                color: selected ? Colors.primary : Colors.secondary,
+              }}
+            >
               {model.title}
             </span>
           </button>

@@ -7,9 +7,6 @@ import { MemoSheet } from '../../uikit/MemoSheet';
 import { Colors } from '../../uikit/theme';
 import type { BatchOrderDialogActions } from './action';
 
-const REJECT_COLOR = '#FF3D00';
-const REJECT_LIGHT = '#FFF2EE';
-const BARRIER = Colors.barrier;
 const REASON_ID = 'batch-order-reason';
 const CHOICE: CSSProperties = {
   padding: `${h(12)} ${w(32)}`,
@@ -27,7 +24,7 @@ export function view(
   return (
     <MemoSheet
       title="批量审批"
-      barrier={BARRIER}
+      barrier={Colors.barrier}
       onClose={() => ctx.close()}
       memo={{
         id: REASON_ID,
@@ -44,9 +41,9 @@ export function view(
         <ChoiceChip
           chosen={state.decision === REJECT}
           onTap={() => dispatch('decide', REJECT)}
-          tint={REJECT_COLOR}
-          offBack={REJECT_LIGHT}
-          offText={REJECT_COLOR}
+          tint={Colors.batchReject}
+          offBack={Colors.batchRejectLight}
+          offText={Colors.batchReject}
           style={CHOICE}
         >
           审批驳回

@@ -24,9 +24,9 @@ const tiles = (radius: string): CSSProperties =>
   ({
     '--border-radius': radius,
     '--color': Colors.fieldBg,
-    '--text-color': '#000',
+    '--text-color': Colors.black,
     '--checked-color': Colors.primary,
-    '--checked-text-color': '#fff',
+    '--checked-text-color': Colors.white,
     '--checked-border': 'none',
     '--padding': `${h(14)} ${w(8)}`,
     fontSize: w(26),

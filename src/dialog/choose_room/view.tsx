@@ -8,7 +8,6 @@ import type { ChooseRoomDialogActions } from './action';
 import { type ChooseRoomDialogState, FLAG_ROWS } from './state';
 import { ChoiceChip } from '../../uikit/ChoiceChip';
 
-const CHOSEN_FLOOR_BG = '#F5F7FF';
 const FLOOR_COLUMNS = 6;
 const TYPE_COLUMNS = 3;
 const TYPE_ASPECT = 2.65;
@@ -97,7 +96,7 @@ export function view(
                   borderRadius: w(8),
                   fontSize: w(26),
                   border: `1px solid ${Colors.divider}`,
-                  background: chosen ? CHOSEN_FLOOR_BG : Colors.cardBg,
+                  background: chosen ? Colors.primaryTint : Colors.cardBg,
                   color: chosen ? Colors.primary : Colors.black,
                 }}
               >
@@ -139,7 +138,7 @@ export function view(
             height: h(88),
             borderRadius: w(12),
             border: `1px solid ${Colors.primary}`,
-            background: CHOSEN_FLOOR_BG,
+            background: Colors.primaryTint,
             color: Colors.primary,
             fontSize: w(30),
           }}

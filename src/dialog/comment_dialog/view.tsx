@@ -4,7 +4,6 @@ import { h, w } from '../../utils/design';
 import type { CommentDialogActions } from './action';
 import type { CommentDialogState } from './state';
 
-const DIM = 'rgba(0, 0, 0, 0.4)';
 export const PLACEHOLDER = '请输入反馈意见';
 
 export function view(
@@ -18,7 +17,7 @@ export function view(
         type="button"
         aria-label="关闭"
         onClick={() => ctx.close()}
-        style={{ flex: 1, border: 'none', padding: 0, background: DIM }}
+        style={{ flex: 1, border: 'none', padding: 0, background: Colors.barrier }}
       />
       <form
         aria-label="反馈意见"

@@ -5,7 +5,7 @@ import { SearchIcon, UISearchView } from '../../ui_kit/UISearchView';
 import { CartButton } from '../../uikit/CartButton';
 import { CloseCross } from '../../uikit/CloseCross';
 import { BottomSheet } from '../../uikit/Sheet';
-import { Colors, TextSize } from '../../uikit/theme';
+import { Colors, Type } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { ConsumeListDialogActions } from './action';
 import type { ConsumeListDialogState } from './state';
@@ -24,7 +24,7 @@ export function view(
       <div
         style={{ position: 'relative', display: 'flex', alignItems: 'center', height: h(96), flexShrink: 0 }}
       >
-        <h2 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: w(TextSize.title), fontWeight: 600 }}>
+        <h2 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Type.title, fontWeight: 600 }}>
           添加耗材
         </h2>
         <div style={{ position: 'absolute', right: w(20) }}>

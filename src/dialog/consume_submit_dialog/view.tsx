@@ -3,7 +3,7 @@ import type { Dispatch, EffectContext } from '../../framework/page';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { CloseCross } from '../../uikit/CloseCross';
 import { BottomSheet } from '../../uikit/Sheet';
-import { TextSize } from '../../uikit/theme';
+import { Type } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { ConsumeSubmitDialogActions } from './action';
 import type { ConsumeSubmitDialogState } from './state';
@@ -24,7 +24,7 @@ export function view(
         <div style={{ position: 'absolute', left: w(20) }}>
           <CloseCross onClose={close} />
         </div>
-        <h2 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: w(TextSize.title), fontWeight: 600 }}>
+        <h2 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Type.title, fontWeight: 600 }}>
           耗材清单
         </h2>
         <div style={{ position: 'absolute', right: w(24) }}>
@@ -34,7 +34,7 @@ export function view(
             loading={state.sending}
             loadingText="提交"
             onClick={() => dispatch('submit')}
-            style={{ fontSize: w(TextSize.body), padding: `${h(8)} ${w(28)}` }}
+            style={{ fontSize: Type.body, padding: `${h(8)} ${w(28)}` }}
           >
             提交
           </Button>

@@ -1,13 +1,9 @@
 import type { Dispatch } from '../../framework/page';
 import { CenterCard } from '../../uikit/Sheet';
 import { AlertButtonRow } from '../../uikit/UIAlertCard';
-import { argb } from '../../uikit/UIKit';
 import { h, w } from '../../utils/design';
 import type { ExitAppActions, ExitAppState } from './state';
-import { Colors, Argb } from '../../uikit/theme';
-
-const PRIMARY = Argb.primary;
-const TEXT_COLOR = Argb.kitText;
+import { Colors } from '../../uikit/theme';
 
 export const EXIT_TEXT =
   '我们非常重视对您个人信息的保护，承诺严格按照DOVUdari隐私权政策保护以及处理您的信息，如不同意该政策，很遗憾我们将无法提供服务';
@@ -16,7 +12,7 @@ export function exitAppView(_state: ExitAppState, dispatch: Dispatch<ExitAppActi
   return (
     <CenterCard
       label="温馨提示"
-      barrier={argb(Argb.dialogBarrier)}
+      barrier={Colors.dialogBarrier}
       width={520}
       height={465}
       bodyStyle={{ borderRadius: w(30) }}
@@ -40,15 +36,15 @@ export function exitAppView(_state: ExitAppState, dispatch: Dispatch<ExitAppActi
           padding: `0 ${w(36)}`,
           fontSize: w(32),
           lineHeight: 1.4,
-          color: argb(TEXT_COLOR),
+          color: Colors.kitText,
           overflowY: 'auto',
         }}
       >
         {EXIT_TEXT}
       </p>
       <AlertButtonRow
-        left={{ text: '退出应用', color: Argb.black, onClick: () => dispatch('exit') }}
-        right={{ text: '再次看看', color: PRIMARY, onClick: () => dispatch('stay') }}
+        left={{ text: '退出应用', color: Colors.black, onClick: () => dispatch('exit') }}
+        right={{ text: '再次看看', color: Colors.primary, onClick: () => dispatch('stay') }}
       />
     </CenterCard>
   );

@@ -4,11 +4,11 @@ import { CenterCard } from '../../uikit/Sheet';
 import { UIButton } from '../../uikit/UIButton';
 import { UIImage } from '../../uikit/UIImage';
 import { UIText } from '../../uikit/UIText';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import picture from './notification.svg';
 import type { NotificationDialogState } from './state';
 import type { NotificationDialogActions } from './action';
-import { Colors, Argb } from '../../uikit/theme';
+import { Colors, font } from '../../uikit/theme';
 
 export const ROUTE = 'notificationDialogPage';
 export const TITLE = '开启消息通知';
@@ -36,20 +36,20 @@ export function view(
       bodyStyle={{ borderRadius: w(24) }}
     >
       <div style={content}>
-        <UIText text={TITLE} fontSize={sp(32)} fontWeight={700} color={Argb.black} textAlign="center" />
+        <UIText text={TITLE} fontSize={font(32)} fontWeight={700} color={Colors.black} textAlign="center" />
         <UIText
           text="及时通知服务需求和服务进度等信息"
-          fontSize={sp(28)}
-          color={0xff8e8e8e}
+          fontSize={font(28)}
+          color={Colors.promptText}
           textAlign="center"
         />
         <UIImage source={picture} height={h(375)} width={w(375)} fit="contain" radius={0} alt="" />
         <UIButton
-          state={{ title: '立即开启', fontSize: sp(28), textColor: Argb.white }}
+          state={{ title: '立即开启', fontSize: font(28), textColor: Colors.white }}
           width="100%"
           height={h(88)}
-          radius={sp(44)}
-          color={Argb.primary}
+          radius={w(44)}
+          color={Colors.primary}
           onPressed={() => dispatch('openSetting')}
         />
       </div>

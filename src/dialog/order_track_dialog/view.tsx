@@ -7,11 +7,10 @@ import type { OrderTrackDialogActions } from './action';
 import type { TrackEntry } from './entries';
 import type { OrderTrackDialogState } from './state';
 
-const RING_GREY = '#D8D8D8';
 const SHEET_HEIGHT = 1000;
 
 function Entry({ entry, first }: { entry: TrackEntry; first: boolean }) {
-  const accent = first ? Colors.primary : RING_GREY;
+  const accent = first ? Colors.primary : Colors.ringOff;
   return (
     <li style={{ position: 'relative', paddingLeft: w(48), listStyle: 'none' }}>
       <span
@@ -30,7 +29,14 @@ function Entry({ entry, first }: { entry: TrackEntry; first: boolean }) {
       />
       <span
         aria-hidden="true"
-        style={{ position: 'absolute', left: w(9), top: h(36), bottom: 0, width: 1, background: RING_GREY }}
+        style={{
+          position: 'absolute',
+          left: w(9),
+          top: h(36),
+          bottom: 0,
+          width: 1,
+          background: Colors.ringOff,
+        }}
       />
       <div style={{ fontSize: w(30), fontWeight: 600, color: first ? Colors.primary : Colors.text }}>
         {entry.title}

@@ -2,7 +2,6 @@ import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from '
 import type { Dispatch } from '../../framework/page';
 import { CenterCard } from '../../uikit/Sheet';
 import { AlertButtonRow } from '../../uikit/UIAlertCard';
-import { argb } from '../../uikit/UIKit';
 import { h, w } from '../../utils/design';
 import {
   type AgreementLink,
@@ -13,10 +12,7 @@ import {
   type ProtocolDialogState,
   SERVICE,
 } from './state';
-import { Colors, Argb } from '../../uikit/theme';
-
-const PRIMARY = Argb.primary;
-const TEXT_COLOR = Argb.kitText;
+import { Colors } from '../../uikit/theme';
 
 const RUN_1 = '我们将通过';
 const RUN_3 = '和';
@@ -35,7 +31,7 @@ function Link({ link, dispatch }: { link: AgreementLink; dispatch: Dispatch<Prot
         e.preventDefault();
         dispatch('open', link);
       }}
-      style={{ color: argb(PRIMARY), textDecoration: 'none' }}
+      style={{ color: Colors.primary, textDecoration: 'none' }}
     >
       {link.text}
     </a>
@@ -69,7 +65,7 @@ function ScrollingText({ children }: { children: ReactNode }) {
           padding: `0 ${w(40)} ${h(32)}`,
           fontSize: w(28),
           lineHeight: 1.5,
-          color: argb(TEXT_COLOR),
+          color: Colors.kitText,
           overflowY: 'auto',
         }}
       >
@@ -86,7 +82,7 @@ function ScrollingText({ children }: { children: ReactNode }) {
             bottom: 0,
             height: h(96),
             pointerEvents: 'none',
-            background: `linear-gradient(rgba(255, 255, 255, 0), ${Colors.white})`,
+            background: `linear-gradient(${Colors.whiteClear}, ${Colors.white})`,
           }}
         />
       )}
@@ -98,7 +94,7 @@ export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispat
   return (
     <CenterCard
       label="欢迎您使用VORE服务"
-      barrier={argb(Argb.dialogBarrier)}
+      barrier={Colors.dialogBarrier}
       width={690}
       height={885}
       bodyStyle={{ borderRadius: w(30) }}
@@ -127,12 +123,12 @@ export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispat
       <AlertButtonRow
         left={{
           text: '不同意',
-          color: Argb.black,
+          color: Colors.black,
           onClick: () => dispatch('decline'),
         }}
         right={{
           text: '同意并进入',
-          color: PRIMARY,
+          color: Colors.primary,
           onClick: () => dispatch('accept'),
         }}
       />

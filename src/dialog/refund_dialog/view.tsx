@@ -2,7 +2,7 @@ import { Button, Input } from 'antd-mobile';
 import type { Dispatch, EffectContext } from '../../framework/page';
 import { HiddenLabel } from '../../uikit/HiddenLabel';
 import { BottomSheet, LEADING_TITLE, SheetTitle } from '../../uikit/Sheet';
-import { Colors, TextSize } from '../../uikit/theme';
+import { Colors, Type } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { RefundDialogActions } from './action';
 import { REASON_MAX, type RefundDialogState } from './state';
@@ -33,11 +33,11 @@ export function view(
             padding: `${h(24)} ${w(20)}`,
             borderRadius: w(12),
             background: Colors.fieldBg,
-            '--font-size': w(TextSize.body),
+            '--font-size': Type.body,
           }}
         />
       </div>
-      <div style={{ padding: `${h(16)} ${w(32)} ${h(24)}`, background: '#fff' }}>
+      <div style={{ padding: `${h(16)} ${w(32)} ${h(24)}`, background: Colors.white }}>
         <Button
           block
           color="primary"
@@ -45,7 +45,7 @@ export function view(
           loading={state.sending}
           loadingText={title}
           onClick={() => dispatch('submit')}
-          style={{ height: h(88), fontSize: w(TextSize.title) }}
+          style={{ height: h(88), fontSize: Type.title }}
         >
           {title}
         </Button>

@@ -4,7 +4,7 @@ import { Data } from '../../global/Data';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { CloseCross } from '../../uikit/CloseCross';
 import { BottomSheet } from '../../uikit/Sheet';
-import { Colors, TextSize } from '../../uikit/theme';
+import { Colors, Type } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { ShoppingListDialogActions } from './action';
 import type { ShoppingListDialogState } from './state';
@@ -32,7 +32,7 @@ export function view(state: ShoppingListDialogState, dispatch: Dispatch<Shopping
       <div
         style={{ position: 'relative', display: 'flex', alignItems: 'center', height: h(96), flexShrink: 0 }}
       >
-        <h2 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: w(TextSize.title), fontWeight: 600 }}>
+        <h2 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Type.title, fontWeight: 600 }}>
           购物清单
         </h2>
         <div style={{ position: 'absolute', right: w(20) }}>
@@ -42,7 +42,7 @@ export function view(state: ShoppingListDialogState, dispatch: Dispatch<Shopping
       <div
         style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(24)}`, height: h(72), flexShrink: 0 }}
       >
-        <span style={{ flex: 1, fontSize: w(TextSize.body), color: Colors.text }}>
+        <span style={{ flex: 1, fontSize: Type.body, color: Colors.text }}>
           {`商品：${Data.payShopping.length}/${Data.shoppingCart.length}`}
         </span>
         <button
@@ -55,7 +55,7 @@ export function view(state: ShoppingListDialogState, dispatch: Dispatch<Shopping
             border: 'none',
             background: 'none',
             font: 'inherit',
-            fontSize: w(TextSize.small),
+            fontSize: Type.small,
             color: Colors.secondary,
           }}
         >

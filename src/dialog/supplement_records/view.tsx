@@ -1,7 +1,7 @@
 import { Supplement } from '../../api/Supplement';
 import type { Dispatch, EffectContext } from '../../framework/page';
 import { BottomSheet } from '../../uikit/Sheet';
-import { Colors, TextSize } from '../../uikit/theme';
+import { Colors, Type } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { SupplementRecordsDialogActions } from './action';
 import type { SupplementRecordsDialogState } from './state';
@@ -29,7 +29,7 @@ export function view(
           margin: 0,
           padding: `${h(32)} 0 ${h(20)}`,
           textAlign: 'center',
-          fontSize: w(TextSize.title),
+          fontSize: Type.title,
           fontWeight: 700,
           color: Colors.black,
         }}
@@ -48,7 +48,7 @@ export function view(
                 display: 'flex',
                 justifyContent: 'space-between',
                 gap: w(20),
-                fontSize: w(TextSize.body),
+                fontSize: Type.body,
               }}
             >
               <span style={{ color: Colors.black }}>{r.createTime}</span>
@@ -57,7 +57,7 @@ export function view(
             <p
               style={{
                 margin: `${h(12)} 0 0`,
-                fontSize: w(TextSize.small),
+                fontSize: Type.small,
                 color: Colors.muted,
                 overflowWrap: 'anywhere',
               }}

@@ -6,18 +6,17 @@ import { Tags, urgency } from '../../item/order_item/component';
 import urgeSvg from '../../item/order_item/urge.svg';
 import { HiddenLabel } from '../../uikit/HiddenLabel';
 import { CenterCard } from '../../uikit/Sheet';
-import { Colors, TextSize } from '../../uikit/theme';
+import { Colors, Type } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { TransferOrderDialogActions } from './action';
 import { MEMO_MAX, type TransferOrderDialogState, URGENT, VERY_URGENT } from './state';
 
 const MEMO_ID = 'transfer-order-memo';
 const MEMO_PLACEHOLDER = '请填写工单流转的原因';
-const TAG_TEXT = '#202020';
 export const WARNING_TEXT =
   '更改优先级会覆盖工单原本的优先级，如无紧急情况，请勿随意更改优先级，以免造成工作失误！';
 
-const label: CSSProperties = { fontSize: w(TextSize.body), color: Colors.text, flexShrink: 0 };
+const label: CSSProperties = { fontSize: Type.body, color: Colors.text, flexShrink: 0 };
 const plain: CSSProperties = { border: 'none', padding: 0, font: 'inherit', background: 'none' };
 
 function Priority({
@@ -41,9 +40,9 @@ function Priority({
         marginLeft: w(20),
         padding: `${h(10)} ${w(32)}`,
         borderRadius: w(8),
-        fontSize: w(TextSize.body),
+        fontSize: Type.body,
         background: chosen ? Colors.primary : Colors.fieldBg,
-        color: chosen ? '#fff' : Colors.text,
+        color: chosen ? Colors.white : Colors.text,
       }}
     >
       {text}
@@ -62,8 +61,8 @@ function OrderLine() {
             flexShrink: 0,
             marginRight: w(10),
             padding: `${h(2)} ${w(12)}`,
-            fontSize: w(TextSize.small),
-            color: '#fff',
+            fontSize: Type.small,
+            color: Colors.white,
             borderRadius: `${w(16)} ${w(16)} ${w(16)} 0`,
             background: `linear-gradient(to right, ${urgent.from}, ${urgent.to})`,
           }}
@@ -71,9 +70,7 @@ function OrderLine() {
           {urgent.text}
         </span>
       )}
-      <span style={{ fontSize: w(TextSize.label), fontWeight: 600, color: Colors.text }}>
-        {d.serviceName}
-      </span>
+      <span style={{ fontSize: Type.label, fontWeight: 600, color: Colors.text }}>{d.serviceName}</span>
       {d.expedited && <img src={urgeSvg} alt="催单" width={18} height={18} style={{ marginLeft: w(10) }} />}
     </div>
   );
@@ -89,14 +86,12 @@ export function view(
   return (
     <CenterCard label="工单流转" width={650}>
       <div style={{ padding: `${h(32)} ${w(32)} ${h(24)}` }}>
-        <h2 style={{ margin: 0, textAlign: 'center', fontSize: w(TextSize.title), fontWeight: 600 }}>
-          工单流转
-        </h2>
+        <h2 style={{ margin: 0, textAlign: 'center', fontSize: Type.title, fontWeight: 600 }}>工单流转</h2>
         <OrderLine />
-        <Tags tags={tags} color={TAG_TEXT} />
+        <Tags tags={tags} color={Colors.tabText} />
         <div style={{ display: 'flex', alignItems: 'center', marginTop: h(28) }}>
           <span style={label}>流转对象：</span>
-          <span style={{ fontSize: w(TextSize.body), color: Colors.text }}>{state.target}</span>
+          <span style={{ fontSize: Type.body, color: Colors.text }}>{state.target}</span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: h(24) }}>
           <span style={label}>优先级：</span>
@@ -111,7 +106,7 @@ export function view(
         <p
           style={{
             margin: `${h(20)} 0 0`,
-            fontSize: w(TextSize.small),
+            fontSize: Type.small,
             color: Colors.danger,
             lineHeight: 1.5,
           }}
@@ -132,7 +127,7 @@ export function view(
             padding: w(16),
             borderRadius: w(8),
             background: Colors.fieldBg,
-            '--font-size': w(TextSize.body),
+            '--font-size': Type.body,
           }}
         />
       </div>
@@ -140,7 +135,7 @@ export function view(
         <Button
           fill="none"
           onClick={() => ctx.close()}
-          style={{ flex: 1, height: h(96), color: '#000', fontSize: w(TextSize.title) }}
+          style={{ flex: 1, height: h(96), color: Colors.black, fontSize: Type.title }}
         >
           取消
         </Button>
@@ -151,7 +146,7 @@ export function view(
           loading={state.sending}
           loadingText="流转"
           onClick={() => dispatch('orderRecord')}
-          style={{ flex: 1, height: h(96), fontSize: w(TextSize.title) }}
+          style={{ flex: 1, height: h(96), fontSize: Type.title }}
         >
           流转
         </Button>

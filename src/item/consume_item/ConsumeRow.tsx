@@ -1,5 +1,5 @@
 import { UIStepper } from '../../uikit/UIStepper';
-import { Colors, TextSize } from '../../uikit/theme';
+import { Colors, Type } from '../../uikit/theme';
 import { formatReal } from '../../utils/number';
 import { h, w } from '../../utils/design';
 
@@ -20,7 +20,12 @@ export function ConsumeRow({ name, image, price, storeNum, chooseNum, add, cut }
   return (
     <article
       aria-label={name}
-      style={{ display: 'flex', alignItems: 'center', padding: `${h(20)} ${w(32)}`, background: '#fff' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${h(20)} ${w(32)}`,
+        background: Colors.white,
+      }}
     >
       <img
         src={image || undefined}
@@ -37,7 +42,7 @@ export function ConsumeRow({ name, image, price, storeNum, chooseNum, add, cut }
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
         <div
           style={{
-            fontSize: w(TextSize.body),
+            fontSize: Type.body,
             color: Colors.text,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -46,7 +51,7 @@ export function ConsumeRow({ name, image, price, storeNum, chooseNum, add, cut }
         >
           {name}
         </div>
-        <div style={{ marginTop: h(16), fontSize: w(TextSize.small), display: 'flex', gap: w(24) }}>
+        <div style={{ marginTop: h(16), fontSize: Type.small, display: 'flex', gap: w(24) }}>
           <span style={{ color: Colors.warning }}>{`¥${formatReal(price)}`}</span>
           <span style={{ color: Colors.secondary }}>{`库存:${storeNum}`}</span>
         </div>

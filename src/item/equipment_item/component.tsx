@@ -7,8 +7,6 @@ import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { EquipmentItemState } from './state';
 
-const REPAIR = '#FF7100';
-const REPAIR_BG = 'rgba(255, 113, 0, 0.1)';
 export const UNDER_REPAIR = 1;
 
 /** The particulars shown as chips, in order, each only when it has a value. */
@@ -46,7 +44,7 @@ export function DeviceChips({ chips }: { chips: readonly string[] }) {
 
 /** The "维修" tag of a device under repair, in its card's top right corner. */
 export function RepairTag() {
-  return <CornerTag text="维修" colour={REPAIR} background={REPAIR_BG} />;
+  return <CornerTag text="维修" colour={Colors.repair} background={Colors.repairTint} />;
 }
 
 const card: CSSProperties = {

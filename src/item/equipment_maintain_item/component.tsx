@@ -31,7 +31,7 @@ export default defineItem<EquipmentMaintainItemState, { action: void }>({
             padding: `${h(2)} ${w(12)}`,
             borderRadius: w(8),
             background: `linear-gradient(to right, ${Colors.urgentFrom}, ${Colors.urgentTo})`,
-            color: '#fff',
+            color: Colors.white,
             fontSize: w(22),
           }}
         >

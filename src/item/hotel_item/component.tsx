@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 import { defineItem } from '../../framework/item';
 import { UIImage } from '../../uikit/UIImage';
 import { UIText } from '../../uikit/UIText';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import type { HotelItemState } from './state';
-import { Colors, Argb } from '../../uikit/theme';
+import { Colors, font } from '../../uikit/theme';
 import { ForwardArrow } from '../../uikit/ForwardArrow';
 
 const card: CSSProperties = {
@@ -27,12 +27,12 @@ export default defineItem<HotelItemState, { chooseHotel: string }>({
     const { hotelId, hotelName, logo, address } = state.model;
     return (
       <button type="button" style={card} onClick={() => dispatch('chooseHotel', hotelId)}>
-        <UIImage source={logo} width={w(92)} height={w(92)} radius={sp(18)} fit="cover" alt="" />
+        <UIImage source={logo} width={w(92)} height={w(92)} radius={w(18)} fit="cover" alt="" />
         <span style={{ flex: 1, minWidth: 0, marginLeft: w(18) }}>
-          <UIText text={hotelName} fontSize={sp(32)} color={Argb.text} fontWeight={500} />
-          <UIText text={address} fontSize={sp(28)} color={Argb.secondary} padding={{ top: h(8) }} />
+          <UIText text={hotelName} fontSize={font(32)} color={Colors.text} fontWeight={500} />
+          <UIText text={address} fontSize={font(28)} color={Colors.secondary} padding={{ top: h(8) }} />
         </span>
-        <ForwardArrow size={sp(20)} />
+        <ForwardArrow size={w(20)} />
       </button>
     );
   },

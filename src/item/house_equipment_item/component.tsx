@@ -81,9 +81,9 @@ export default defineItem<HouseEquipmentItemState, HouseEquipmentItemActions>({
                   marginLeft: w(16),
                   padding: `${h(8)} 0`,
                   borderRadius: w(30),
-                  border: `1px solid ${chosen ? '#fff' : Colors.text}`,
-                  background: chosen ? c.fill : '#fff',
-                  color: chosen ? '#fff' : Colors.text,
+                  border: `1px solid ${chosen ? Colors.white : Colors.text}`,
+                  background: chosen ? c.fill : Colors.white,
+                  color: chosen ? Colors.white : Colors.text,
                   fontSize: w(24),
                 }}
               >

@@ -5,7 +5,6 @@ import { h, w } from '../../utils/design';
 import { narrowState } from '../house_item/room_state';
 import type { HouseHistoryItemState } from './state';
 
-const BEFORE_DOT = '#9DB1FF';
 const line: CSSProperties = { display: 'flex', alignItems: 'center', marginTop: h(16), fontSize: w(26) };
 
 function Dot({ color }: { color: string }) {
@@ -49,7 +48,7 @@ export default defineItem<HouseHistoryItemState>({
         </div>
         <div style={{ height: 1, background: Colors.divider, margin: `${h(20)} 0 0` }} />
         <Line label="变更前：">
-          <Dot color={BEFORE_DOT} />
+          <Dot color={Colors.beforeDot} />
           {narrowState(m.roomStatusName, m.roomStatus)}
         </Line>
         <Line label="变更后：">

@@ -6,8 +6,6 @@ import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { HouseplantCheck, HouseplantItemState } from './state';
 
-const PILL_BG = '#E1E7FF';
-
 const card: CSSProperties = {
   position: 'relative',
   flex: 1,
@@ -54,7 +52,7 @@ export default defineItem<HouseplantItemState, { check: HouseplantCheck }>({
               right: 0,
               padding: `${h(6)} ${w(16)}`,
               borderRadius: `0 ${w(16)} 0 ${w(16)}`,
-              background: PILL_BG,
+              background: Colors.primaryPale,
               color: Colors.primary,
               fontSize: w(22),
             }}

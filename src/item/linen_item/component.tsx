@@ -5,8 +5,6 @@ import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { LinenItemState } from './state';
 
-const BADGE_BG = '#E1E7FF';
-
 /** One linen request; its detail opens without the list learning anything back. */
 export default defineItem<LinenItemState, { action: void }>({
   name: 'linen_item',
@@ -22,7 +20,7 @@ export default defineItem<LinenItemState, { action: void }>({
         background: Colors.cardBg,
       }}
     >
-      <CornerTag text={m.statusName} colour={Colors.primary} background={BADGE_BG} />
+      <CornerTag text={m.statusName} colour={Colors.primary} background={Colors.primaryPale} />
       <div style={{ fontSize: w(30), fontWeight: 700, color: Colors.text }}>{m.taskName}</div>
       <div style={{ marginTop: h(14), fontSize: w(26), color: Colors.secondary }}>
         提交时间：{m.createTime}

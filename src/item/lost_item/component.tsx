@@ -7,8 +7,6 @@ import { UIImage } from '../../uikit/UIImage';
 import { h, w } from '../../utils/design';
 import type { LostItemState } from './state';
 
-const FINISHED_GREEN = '#1DA355';
-const OTHER_RED = '#FF5733';
 const THUMB = 120;
 
 /** The pill's colour by status code: the server's text says what the status is. */
@@ -21,9 +19,9 @@ export function lostStatusColour(status: number): string {
     case 3:
       return Colors.warning;
     case 4:
-      return FINISHED_GREEN;
+      return Colors.finished;
     default:
-      return OTHER_RED;
+      return Colors.otherState;
   }
 }
 
@@ -74,7 +72,7 @@ export default defineItem<LostItemState, { action: void }>({
             padding: `${h(4)} ${w(16)}`,
             borderRadius: `${w(24)} 0 0 ${w(24)}`,
             background: lostStatusColour(m.status),
-            color: '#fff',
+            color: Colors.white,
             fontSize: w(22),
             boxSizing: 'border-box',
           }}

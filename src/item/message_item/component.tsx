@@ -13,13 +13,12 @@ export interface MessageItemActions {
 }
 
 const NO_WORK_ORDER = 0;
-const ARROW = '#B2B1B1';
 
 /** The chip colour of a message type. */
 export function typeColor(msgType: number): string {
-  if (msgType === 1) return '#FC5C2A';
-  if (msgType === 2) return '#FFBB00';
-  return '#FC8C2A';
+  if (msgType === 1) return Colors.alert;
+  if (msgType === 2) return Colors.notice;
+  return Colors.otherMessage;
 }
 
 function tap(m: MessageItemModel, dispatch: Dispatch<MessageItemActions>): void {
@@ -37,7 +36,7 @@ function tap(m: MessageItemModel, dispatch: Dispatch<MessageItemActions>): void 
 function Arrow() {
   return (
     <svg width={w(28)} height={w(28)} viewBox="0 0 16 16" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path d="M6 3l5 5-5 5" fill="none" stroke={ARROW} strokeWidth="1.6" strokeLinecap="round" />
+      <path d="M6 3l5 5-5 5" fill="none" stroke={Colors.weak} strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
 }
@@ -77,7 +76,7 @@ export default defineItem<MessageItemState, MessageItemActions>({
                   padding: `${h(4)} ${w(12)}`,
                   borderRadius: w(8),
                   background: typeColor(m.msgType),
-                  color: '#FFFFFF',
+                  color: Colors.white,
                   fontSize: w(24),
                 }}
               >

@@ -6,7 +6,7 @@ import type { OrderItemModel } from '../../model/order';
 import { TickBox, TickCircle } from '../../uikit/TickBox';
 import { UIImage } from '../../uikit/UIImage';
 import { UIOverlay } from '../../uikit/UIOverlay';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import type { OrderItemState } from './state';
 import urgeSvg from './urge.svg';
 import { Colors } from '../../uikit/theme';
@@ -20,7 +20,6 @@ export interface OrderItemActions {
 export const TAKING_OFF_TEXT = '请先打开接单，再进行操作';
 export const TAKING_OFF_TOAST_MS = 1000;
 
-const UNTICKED_RING = '#C8C8C8';
 const REFUND_STATUS = '4';
 const NEW_STATUSES = ['0', '-1'];
 const CANCELLED = 1;
@@ -156,7 +155,7 @@ function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<Ord
           source={m.avatar}
           width={w(44)}
           height={w(44)}
-          radius={sp(22)}
+          radius={w(22)}
           fit="cover"
           alt=""
           placeholder="person"
@@ -208,7 +207,7 @@ function SelectCircle({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<O
       onToggle={() => dispatch('check', { id: m.id })}
       style={{ display: 'flex', alignSelf: 'center', marginRight: w(20) }}
     >
-      <TickCircle ticked={ticked} ring={UNTICKED_RING} />
+      <TickCircle ticked={ticked} ring={Colors.offLine} />
     </TickBox>
   );
 }

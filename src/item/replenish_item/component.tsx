@@ -2,11 +2,9 @@ import { defineItem } from '../../framework/item';
 import { countText, priceText } from '../../global/goods_cart';
 import { openGoods } from '../shopping_item/component';
 import { GoodsTile } from '../shopping_item/GoodsTile';
-import { Colors, TextSize } from '../../uikit/theme';
-import { h, w } from '../../utils/design';
+import { Colors, Type } from '../../uikit/theme';
+import { h } from '../../utils/design';
 import type { ReplenishItemState } from './state';
-
-const STOCK_GREY = '#808080';
 
 export interface ReplenishItemActions {
   action: void;
@@ -23,7 +21,7 @@ export default defineItem<ReplenishItemState, ReplenishItemActions>({
           style={{
             display: 'block',
             marginTop: h(10),
-            fontSize: w(TextSize.body),
+            fontSize: Type.body,
             color: g.canSale ? Colors.goodsPrice : Colors.secondary,
           }}
         >
@@ -33,8 +31,8 @@ export default defineItem<ReplenishItemState, ReplenishItemActions>({
           style={{
             display: 'block',
             marginTop: h(6),
-            fontSize: w(TextSize.small),
-            color: g.canSale ? STOCK_GREY : Colors.secondary,
+            fontSize: Type.small,
+            color: g.canSale ? Colors.meta : Colors.secondary,
           }}
         >
           {`库存：${countText(g.storeNum)}`}

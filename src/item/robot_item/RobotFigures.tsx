@@ -6,8 +6,6 @@ import batteryIcon from './icons/battery.svg';
 import taskNumIcon from './icons/taskNum.svg';
 import { RobotStateBadge } from './RobotStateBadge';
 
-const CHIP_BG = '#F3F3F3';
-
 const line: CSSProperties = { display: 'flex', alignItems: 'center' };
 const icon: CSSProperties = { width: w(32), height: w(32), marginRight: w(8), flexShrink: 0 };
 const figureText: CSSProperties = { fontSize: w(26), color: Colors.secondary };
@@ -26,7 +24,7 @@ export function RobotCodeChip({ code }: { code: string | null }) {
         display: 'inline-block',
         padding: `${h(4)} ${w(14)}`,
         borderRadius: w(6),
-        background: CHIP_BG,
+        background: Colors.chipBg,
         color: Colors.secondary,
         fontSize: w(22),
       }}

@@ -3,10 +3,10 @@ import { Colors } from '../../uikit/theme';
 import { ROBOT_STATE_TEXT, type RobotState, robotState } from './robot_state';
 
 const BADGE_COLOR: Readonly<Record<RobotState, string>> = {
-  offline: '#B2B1B1',
-  busy: '#FC9A2A',
+  offline: Colors.weak,
+  busy: Colors.busy,
   idle: Colors.primary,
-  fault: '#FC5C2A',
+  fault: Colors.alert,
 };
 
 const RADIUS = 20;
@@ -29,7 +29,7 @@ export function RobotStateBadge({ onlineStatus, robotStatus, allRounded = false 
         padding: `${h(2)} ${w(14)}`,
         borderRadius: allRounded ? r : `${r} ${r} ${r} 0`,
         background: BADGE_COLOR[state],
-        color: '#fff',
+        color: Colors.white,
         fontSize: w(22),
         whiteSpace: 'nowrap',
       }}

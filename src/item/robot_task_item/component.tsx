@@ -4,21 +4,17 @@ import { h, w } from '../../utils/design';
 import type { RobotTaskItemState } from './state';
 import { TaskStatus, taskStatusText } from './task_status';
 
-const QUEUED_COLOR = '#1FAC52';
-const DONE_COLOR = '#313131';
-const CANCELLED_COLOR = '#999999';
-
 function statusColor(status: number): string {
   switch (status) {
     case TaskStatus.running:
     case TaskStatus.other:
       return Colors.primary;
     case TaskStatus.queued:
-      return QUEUED_COLOR;
+      return Colors.queued;
     case TaskStatus.cancelled:
-      return CANCELLED_COLOR;
+      return Colors.footnote;
     default:
-      return DONE_COLOR;
+      return Colors.cardTitle;
   }
 }
 
@@ -44,7 +40,7 @@ export default defineItem<RobotTaskItemState>({
               padding: `${h(4)} ${w(14)}`,
               borderRadius: w(8),
               background: Colors.primary,
-              color: '#fff',
+              color: Colors.white,
               fontSize: w(24),
             }}
           >

@@ -2,8 +2,8 @@ import { defineItem } from '../../framework/item';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { OrderFlow } from '../../global/OrderFlow';
 import { UIImage } from '../../uikit/UIImage';
-import { Colors, TextSize } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { Colors, Type } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import { type ServeItemState, textOf } from './state';
 
 export interface ServeItemActions {
@@ -47,10 +47,10 @@ export default defineItem<ServeItemState, ServeItemActions>({
         }}
       >
         <span style={{ flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <UIImage source={textOf(state.data.icon)} width={w(72)} height={w(72)} radius={sp(8)} alt="" />
+          <UIImage source={textOf(state.data.icon)} width={w(72)} height={w(72)} radius={w(8)} alt="" />
         </span>
         <span style={{ minWidth: 0 }}>
-          <span style={{ display: 'block', fontSize: w(TextSize.body), fontWeight: 500, color: Colors.text }}>
+          <span style={{ display: 'block', fontSize: Type.body, fontWeight: 500, color: Colors.text }}>
             {title}
           </span>
           {intro !== '' && (
@@ -58,7 +58,7 @@ export default defineItem<ServeItemState, ServeItemActions>({
               style={{
                 display: 'block',
                 marginTop: h(6),
-                fontSize: w(TextSize.small),
+                fontSize: Type.small,
                 color: Colors.secondary,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { GoodsItemModel } from '../../model/serve';
 import { UIImage } from '../../uikit/UIImage';
-import { Colors, TextSize } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { Colors, Type } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 
 /** A goods tile's frame: the logo beside the name and whatever the list adds; veiled while not for sale. */
 export function GoodsTile({
@@ -34,13 +34,13 @@ export function GoodsTile({
       }}
     >
       <span style={{ flexShrink: 0 }}>
-        <UIImage source={goods.logo} width={w(140)} height={w(140)} radius={sp(8)} alt="" />
+        <UIImage source={goods.logo} width={w(140)} height={w(140)} radius={w(8)} alt="" />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span
           style={{
             display: 'block',
-            fontSize: w(TextSize.body),
+            fontSize: Type.body,
             color: Colors.text,
             overflow: 'hidden',
             textOverflow: 'ellipsis',

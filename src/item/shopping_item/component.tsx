@@ -4,7 +4,7 @@ import { OrderFlow } from '../../global/OrderFlow';
 import { priceText } from '../../global/goods_cart';
 import type { GoodsItemModel } from '../../model/serve';
 import { UIOverlay } from '../../uikit/UIOverlay';
-import { Colors, TextSize } from '../../uikit/theme';
+import { Colors, Type } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import { GoodsTile } from './GoodsTile';
 import type { ShoppingItemState } from './state';
@@ -47,7 +47,7 @@ export default defineItem<ShoppingItemState, ShoppingItemActions>({
                 key={t}
                 style={{
                   padding: `0 ${w(8)}`,
-                  fontSize: w(TextSize.small),
+                  fontSize: Type.small,
                   color: Colors.secondary,
                   background: g.canSale ? Colors.fieldBg : 'none',
                 }}
@@ -58,12 +58,10 @@ export default defineItem<ShoppingItemState, ShoppingItemActions>({
           </span>
         )}
         <span style={{ display: 'flex', alignItems: 'baseline', gap: w(12), marginTop: h(10) }}>
-          <span
-            style={{ fontSize: w(TextSize.body), color: g.canSale ? Colors.goodsPrice : Colors.secondary }}
-          >
+          <span style={{ fontSize: Type.body, color: g.canSale ? Colors.goodsPrice : Colors.secondary }}>
             {`￥${priceText(g.price)}`}
           </span>
-          <s style={{ fontSize: w(TextSize.small), color: Colors.hint }}>{`￥${priceText(g.originPrice)}`}</s>
+          <s style={{ fontSize: Type.small, color: Colors.hint }}>{`￥${priceText(g.originPrice)}`}</s>
         </span>
       </GoodsTile>
     );

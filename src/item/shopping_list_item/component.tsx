@@ -4,8 +4,8 @@ import { TickBox, TickCircle } from '../../uikit/TickBox';
 import { SpecChips } from '../../uikit/SpecChips';
 import { UIImage } from '../../uikit/UIImage';
 import { UIStepper } from '../../uikit/UIStepper';
-import { Colors, TextSize } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { Colors, Type } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import type { ShoppingListItemState } from './state';
 
 /** What a cart row hands to its sheet, with the row's position. */
@@ -37,12 +37,12 @@ export default defineItem<ShoppingListItemState, ShoppingListItemActions>({
           <TickCircle ticked={marked} size={22} />
         </TickBox>
         <span style={{ flexShrink: 0 }}>
-          <UIImage source={text(s.goods.logo)} width={w(120)} height={w(120)} radius={sp(8)} alt="" />
+          <UIImage source={text(s.goods.logo)} width={w(120)} height={w(120)} radius={w(8)} alt="" />
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             style={{
-              fontSize: w(TextSize.body),
+              fontSize: Type.body,
               fontWeight: 600,
               color: Colors.text,
               overflow: 'hidden',
@@ -54,10 +54,10 @@ export default defineItem<ShoppingListItemState, ShoppingListItemActions>({
           </div>
           <SpecChips values={chips} />
           <div style={{ display: 'flex', alignItems: 'baseline', gap: w(12), marginTop: h(8) }}>
-            <span style={{ fontSize: w(TextSize.body), color: Colors.goodsPrice }}>
+            <span style={{ fontSize: Type.body, color: Colors.goodsPrice }}>
               {`￥${priceText(s.goods.price)}`}
             </span>
-            <s style={{ fontSize: w(TextSize.small), color: Colors.hint }}>
+            <s style={{ fontSize: Type.small, color: Colors.hint }}>
               {`￥${priceText(s.goods.originPrice)}`}
             </s>
           </div>

@@ -6,7 +6,6 @@ import { h, w } from '../../utils/design';
 import type { SupplyItemState } from './state';
 
 /** The stock-in badge; stock-out takes the primary colour. */
-const STOCK_IN = '#41BE7D';
 
 /** One stock record; kind 1 is a stock-out, every other kind reads as a stock-in. */
 export default defineItem<SupplyItemState, { action: void }>({
@@ -32,7 +31,7 @@ export default defineItem<SupplyItemState, { action: void }>({
               borderRadius: w(6),
               fontSize: w(22),
               color: Colors.white,
-              background: out ? Colors.primary : STOCK_IN,
+              background: out ? Colors.primary : Colors.stockIn,
             }}
           >
             {out ? '出库' : '入库'}

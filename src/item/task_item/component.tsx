@@ -7,9 +7,6 @@ import { type Urgency, UrgencyBadge } from '../../uikit/UrgencyBadge';
 import { h, w } from '../../utils/design';
 import type { TaskItemState } from './state';
 
-const NAME_COLOUR = '#100F0F';
-const STATUS_COLOUR = '#FB6F43';
-
 /** The urgency badge from the server's name alone: none for "", "特急" for itself, "紧急" for any other. */
 export function taskUrgency(urgentStatusName: string): Urgency | null {
   if (urgentStatusName === '') return null;
@@ -47,7 +44,7 @@ export default defineItem<TaskItemState, { action: void }>({
               minWidth: 0,
               fontSize: w(32),
               fontWeight: 700,
-              color: NAME_COLOUR,
+              color: Colors.taskName,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -55,7 +52,7 @@ export default defineItem<TaskItemState, { action: void }>({
           >
             {m.name}
           </span>
-          <span style={{ flexShrink: 0, marginLeft: w(16), fontSize: w(26), color: STATUS_COLOUR }}>
+          <span style={{ flexShrink: 0, marginLeft: w(16), fontSize: w(26), color: Colors.refund }}>
             {m.statusName}
           </span>
         </div>

@@ -9,11 +9,10 @@ import { UIImage } from '../../uikit/UIImage';
 import { Colors } from '../../uikit/theme';
 import { NSLog } from '../../utils/NSLog';
 import { telAddress } from '../../utils/tel';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import { showDialog, TO_COLLEAGUE, type WorkerItemActions } from './action';
 import type { WorkerItemState } from './state';
 
-const NAME_COLOR = '#2D2A2B';
 const AVATAR = 88;
 
 /** Calls the colleague through the system dialler; what the dialler does is not awaited by anyone. */
@@ -45,7 +44,7 @@ function Middle({ m }: { m: WorkerItemModel }) {
       <div style={{ display: 'flex', alignItems: 'center', fontSize: w(30) }}>
         <span
           style={{
-            color: NAME_COLOR,
+            color: Colors.text,
             fontWeight: 500,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -129,7 +128,7 @@ export default defineItem<WorkerItemState, WorkerItemActions>({
           source={m.avatar}
           width={w(AVATAR)}
           height={w(AVATAR)}
-          radius={sp(AVATAR / 2)}
+          radius={w(AVATAR / 2)}
           fit="cover"
           alt=""
           placeholder="person"

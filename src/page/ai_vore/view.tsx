@@ -4,16 +4,15 @@ import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { DIALOG_BARRIER } from '../../uikit/DialogState';
 import { PermissionCard } from '../../uikit/UIDialog';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import type { AiVoreActions } from './action';
 import overPicture from './over.svg';
 import speechPicture from './speech.svg';
 import type { AiVoreState } from './state';
 import vorePicture from './vore.svg';
+import { Colors, font } from '../../uikit/theme';
 
 export const NO_ANSWER = 'Hi~你好';
-const ANSWER_COLOR = '#1C1C1C';
-const SHOWN_COLOR = '#808080';
 
 function TalkArea({ idle, dispatch }: { idle: boolean; dispatch: Dispatch<AiVoreActions> }) {
   const down = (e: PointerEvent<HTMLDivElement>) => {
@@ -63,7 +62,7 @@ export function view(state: AiVoreState, dispatch: Dispatch<AiVoreActions>) {
   const reply = User.model.speech.msg;
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <UIAppBar title="VORE助手" titleSize={sp(36)} titleWeight={600} titleColor={0xff2d2a2b} />
+      <UIAppBar title="VORE助手" titleSize={font(36)} titleWeight={600} titleColor={Colors.text} />
       <div
         style={{
           flex: 1,
@@ -72,7 +71,7 @@ export function view(state: AiVoreState, dispatch: Dispatch<AiVoreActions>) {
           flexDirection: 'column',
           alignItems: 'center',
           overflowY: 'auto',
-          background: '#FFFFFF',
+          background: Colors.white,
         }}
       >
         <img src={vorePicture} alt="VORE" style={{ width: '100%', aspectRatio: '1', display: 'block' }} />
@@ -81,7 +80,7 @@ export function view(state: AiVoreState, dispatch: Dispatch<AiVoreActions>) {
             margin: `${h(20)} ${w(40)} 0`,
             fontSize: w(46),
             fontWeight: 700,
-            color: ANSWER_COLOR,
+            color: Colors.answer,
             textAlign: 'center',
           }}
         >
@@ -94,7 +93,7 @@ export function view(state: AiVoreState, dispatch: Dispatch<AiVoreActions>) {
             width: w(622),
             margin: `${h(24)} 0 ${h(24)}`,
             fontSize: w(36),
-            color: SHOWN_COLOR,
+            color: Colors.meta,
             textAlign: 'center',
             whiteSpace: 'pre-line',
           }}

@@ -5,8 +5,8 @@ import { Connector } from '../../global/Connector';
 import { Section } from '../../ui_kit/Section';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { SubmitBar } from '../../uikit/FormParts';
-import { Colors } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import type { ApprovalDetailActions } from './action';
 import {
   ApprovalInfoComponent,
@@ -16,10 +16,6 @@ import {
 } from './component/sections';
 import { ApprovalInfoState, HouseInfoState, LinenEnterState, LinenOutState } from './component/states';
 import type { ApprovalDetailState } from './state';
-
-const REJECT_ORANGE = '#FC5C2A';
-const REJECT_BG = '#FFE9E2';
-const REASON_BG = '#FFF1EC';
 
 const info = new Connector<ApprovalDetailState, ApprovalInfoState>(ApprovalInfoState);
 const house = new Connector<ApprovalDetailState, HouseInfoState>(HouseInfoState);
@@ -33,7 +29,7 @@ export function view(state: ApprovalDetailState, dispatch: Dispatch<ApprovalDeta
   const bar = state.bar;
   return (
     <>
-      <UIAppBar title={d?.typeName ?? ''} titleSize={sp(36)} titleWeight={600} />
+      <UIAppBar title={d?.typeName ?? ''} titleSize={font(36)} titleWeight={600} />
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
       >
@@ -47,7 +43,7 @@ export function view(state: ApprovalDetailState, dispatch: Dispatch<ApprovalDeta
               style={{
                 padding: `${h(16)} ${w(20)}`,
                 borderRadius: w(12),
-                background: REASON_BG,
+                background: Colors.alertPale,
                 fontSize: w(28),
                 color: Colors.refund,
               }}
@@ -93,9 +89,9 @@ export function view(state: ApprovalDetailState, dispatch: Dispatch<ApprovalDeta
               ...barButton,
               flex: 2,
               fontSize: w(32),
-              color: REJECT_ORANGE,
-              background: REJECT_BG,
-              border: `1px solid ${REJECT_ORANGE}`,
+              color: Colors.alert,
+              background: Colors.alertLight,
+              border: `1px solid ${Colors.alert}`,
             }}
           >
             驳回

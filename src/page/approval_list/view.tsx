@@ -1,8 +1,7 @@
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { PagedRows, TabStrip } from '../../uikit/ListParts';
-import { Colors } from '../../uikit/theme';
-import { sp } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
 import type { ApprovalListActions } from './action';
 import { type ApprovalListState, TAB_NAMES } from './state';
 
@@ -19,7 +18,7 @@ export function view(state: ApprovalListState, dispatch: Dispatch<ApprovalListAc
     <>
       <UIAppBar
         title="我的审批"
-        titleSize={sp(36)}
+        titleSize={font(36)}
         titleWeight={600}
         trailing={
           <button

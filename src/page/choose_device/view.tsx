@@ -4,8 +4,8 @@ import type { Dispatch } from '../../framework/page';
 import type { DeviceItemModel } from '../../model/equipment';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { SearchIcon, UISearchView } from '../../ui_kit/UISearchView';
-import { Colors } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import type { ChooseDeviceActions } from './action';
 import { allChosen } from './choice';
 import type { ChooseDeviceState } from './state';
@@ -13,7 +13,7 @@ import type { ChooseDeviceState } from './state';
 const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
 
 function DeviceCard({ d, chosen, onTap }: { d: DeviceItemModel; chosen: boolean; onTap: () => void }) {
-  const colour = chosen ? '#fff' : Colors.text;
+  const colour = chosen ? Colors.white : Colors.text;
   return (
     <button
       type="button"
@@ -46,7 +46,7 @@ export function view(state: ChooseDeviceState, dispatch: Dispatch<ChooseDeviceAc
     <>
       <UIAppBar
         title="选择设备"
-        titleSize={sp(34)}
+        titleSize={font(34)}
         trailing={
           <button
             type="button"
@@ -57,7 +57,7 @@ export function view(state: ChooseDeviceState, dispatch: Dispatch<ChooseDeviceAc
           </button>
         }
       />
-      <div style={{ background: '#fff', flexShrink: 0 }}>
+      <div style={{ background: Colors.white, flexShrink: 0 }}>
         <UISearchView
           controller={state.searchController}
           leading={<SearchIcon />}

@@ -4,8 +4,8 @@ import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { SearchIcon, UISearchView } from '../../ui_kit/UISearchView';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
-import { Colors } from '../../uikit/theme';
-import { h, sp } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
+import { h } from '../../utils/design';
 import type { ChooseWorkerActions } from './action';
 import type { ChooseWorkerState } from './state';
 
@@ -14,9 +14,9 @@ export function view(state: ChooseWorkerState, dispatch: Dispatch<ChooseWorkerAc
     <>
       <UIAppBar
         title="选择指派对象"
-        titleSize={sp(36)}
+        titleSize={font(36)}
         titleWeight={600}
-        titleColor={0xff2d2a2b}
+        titleColor={Colors.text}
         trailing={
           <ConditionButton
             label="部门列表"

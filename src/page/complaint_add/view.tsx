@@ -10,9 +10,6 @@ import type { ComplaintAddActions } from './action';
 import { CATEGORY_OPTIONS, type ComplaintAddState, type GuestField, KIND_CARDS } from './state';
 
 const CONTENT_ID = 'complaint-add-content';
-const CHOSEN_CARD = '#F5F7FF';
-const CARD_TITLE = '#313131';
-const CIRCLE_GREY = '#D8D8D8';
 
 /** The kind cards' pictures: a warning sign for complaints, a speech bubble for suggestions. */
 export function KindIcon({ kind }: { kind: number | null }) {
@@ -20,9 +17,9 @@ export function KindIcon({ kind }: { kind: number | null }) {
     <svg width={w(72)} height={w(72)} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
       <circle cx="12" cy="12" r="11" fill={kind === 1 ? Colors.refund : Colors.primary} />
       {kind === 1 ? (
-        <path d="M12 6v7M12 16.5v.5" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+        <path d="M12 6v7M12 16.5v.5" stroke={Colors.white} strokeWidth="2.2" strokeLinecap="round" />
       ) : (
-        <path d="M7 8h10v6h-5l-3 2.5V14H7z" fill="#fff" />
+        <path d="M7 8h10v6h-5l-3 2.5V14H7z" fill={Colors.white} />
       )}
     </svg>
   );
@@ -34,10 +31,10 @@ function CheckCircle({ on }: { on: boolean }) {
       {on ? (
         <>
           <circle cx="10" cy="10" r="9" fill={Colors.primary} />
-          <path d="m6 10 3 3 5-6" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+          <path d="m6 10 3 3 5-6" fill="none" stroke={Colors.white} strokeWidth="2" strokeLinecap="round" />
         </>
       ) : (
-        <circle cx="10" cy="10" r="8.5" fill="none" stroke={CIRCLE_GREY} strokeWidth="1.5" />
+        <circle cx="10" cy="10" r="8.5" fill="none" stroke={Colors.ringOff} strokeWidth="1.5" />
       )}
     </svg>
   );
@@ -83,13 +80,15 @@ export function view(state: ComplaintAddState, dispatch: Dispatch<ComplaintAddAc
                     gap: w(16),
                     padding: `${h(24)} ${w(20)}`,
                     borderRadius: w(16),
-                    background: chosen ? CHOSEN_CARD : Colors.pageBg,
+                    background: chosen ? Colors.primaryTint : Colors.pageBg,
                     border: `1px solid ${chosen ? Colors.primary : 'transparent'}`,
                   }}
                 >
                   <KindIcon kind={k.kind} />
                   <span>
-                    <span style={{ display: 'block', fontSize: w(30), fontWeight: 700, color: CARD_TITLE }}>
+                    <span
+                      style={{ display: 'block', fontSize: w(30), fontWeight: 700, color: Colors.cardTitle }}
+                    >
                       {k.title}
                     </span>
                     <span style={{ display: 'block', fontSize: w(22), color: Colors.footnote }}>

@@ -10,8 +10,6 @@ import { KindIcon } from '../complaint_add/view';
 import type { ComplaintDetailActions } from './action';
 import { type ComplaintDetailState, isOpen, photosOf } from './state';
 
-const CARD_TITLE = '#313131';
-const FEEDBACK_LINE = '#F5F5F5';
 const TILE = 150;
 
 const oneLine: CSSProperties = {
@@ -46,7 +44,7 @@ export function view(state: ComplaintDetailState, dispatch: Dispatch<ComplaintDe
           <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
             <KindIcon kind={d?.type ?? null} />
             <div style={{ minWidth: 0 }}>
-              <div style={{ fontSize: w(30), fontWeight: 700, color: CARD_TITLE }}>
+              <div style={{ fontSize: w(30), fontWeight: 700, color: Colors.cardTitle }}>
                 {d ? complaintKind(d.type) : ''}
               </div>
               <div
@@ -93,7 +91,7 @@ export function view(state: ComplaintDetailState, dispatch: Dispatch<ComplaintDe
               <li
                 // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id; the order is the server's
                 key={i}
-                style={{ padding: `${h(20)} 0`, borderBottom: `1px solid ${FEEDBACK_LINE}` }}
+                style={{ padding: `${h(20)} 0`, borderBottom: `1px solid ${Colors.fieldBg}` }}
               >
                 <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
                   <UIImage

@@ -1,8 +1,8 @@
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { PagedRows } from '../../uikit/ListParts';
-import { Colors } from '../../uikit/theme';
-import { sp, w } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
+import { w } from '../../utils/design';
 import type { ComplaintListActions } from './action';
 import type { ComplaintListState } from './state';
 
@@ -11,7 +11,7 @@ export function view(state: ComplaintListState, dispatch: Dispatch<ComplaintList
     <>
       <UIAppBar
         title="投诉建议"
-        titleSize={sp(36)}
+        titleSize={font(36)}
         titleWeight={600}
         trailing={
           <button

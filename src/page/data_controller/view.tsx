@@ -65,8 +65,8 @@ function DayButtons({ state, dispatch }: { state: DataControllerState; dispatch:
               ...plain,
               padding: `${h(6)} ${w(22)}`,
               fontSize: w(24),
-              background: chosen ? Colors.primary : '#fff',
-              color: chosen ? '#fff' : Colors.primary,
+              background: chosen ? Colors.primary : Colors.white,
+              color: chosen ? Colors.white : Colors.primary,
             }}
           >
             {d}
@@ -116,7 +116,7 @@ function TopBar({ state, dispatch }: { state: DataControllerState; dispatch: D }
                   ...plain,
                   fontSize: w(32),
                   fontWeight: 500,
-                  color: t === state.title ? Colors.primary : '#202020',
+                  color: t === state.title ? Colors.primary : Colors.tabText,
                 }}
               >
                 {t}

@@ -6,8 +6,6 @@ import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { EquipmentListState } from './state';
 
-const PATH_GREY = '#808080';
-
 function Row({ label, value }: { label: string; value: string | null }) {
   return (
     <div style={{ display: 'flex', marginTop: h(16), fontSize: w(26) }}>
@@ -33,7 +31,7 @@ export function view(state: EquipmentListState, dispatch: Dispatch<object>) {
           }}
         >
           <div style={{ fontSize: w(32), fontWeight: 500, color: Colors.text }}>{t.name ?? ''}</div>
-          <div style={{ marginTop: h(8), fontSize: w(24), color: PATH_GREY }}>
+          <div style={{ marginTop: h(8), fontSize: w(24), color: Colors.meta }}>
             {`${t.superiorName ?? ''}>${t.name ?? ''}`}
           </div>
           <div style={{ marginTop: h(20), fontSize: w(26), color: Colors.secondary }}>巡检要求：</div>

@@ -7,7 +7,7 @@ import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { CartButton } from '../../uikit/CartButton';
 import { UIImage } from '../../uikit/UIImage';
 import { UIStepper } from '../../uikit/UIStepper';
-import { Colors, TextSize } from '../../uikit/theme';
+import { Colors, Type } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { GoodsDetailActions } from './action';
 import { valuesOf } from './choice';
@@ -43,7 +43,7 @@ function Groups({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispat
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the groups are the detail's, in its order
           <section key={index} aria-label={name} style={{ padding: `${h(16)} ${w(32)}` }}>
-            <h3 style={{ margin: `0 0 ${h(12)}`, fontSize: w(TextSize.body), fontWeight: 600 }}>{name}</h3>
+            <h3 style={{ margin: `0 0 ${h(12)}`, fontSize: Type.body, fontWeight: 600 }}>{name}</h3>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(16) }}>
               {valuesOf(g).map((v) => {
                 const chosen = g.choose === v;
@@ -57,7 +57,7 @@ function Groups({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispat
                       padding: `${h(8)} ${w(24)}`,
                       borderRadius: w(8),
                       font: 'inherit',
-                      fontSize: w(TextSize.small),
+                      fontSize: Type.small,
                       border: `1px solid ${chosen ? Colors.primary : Colors.fieldBg}`,
                       color: chosen ? Colors.primary : Colors.text,
                       background: chosen ? Colors.primaryLight : Colors.fieldBg,
@@ -90,30 +90,26 @@ export function view(state: GoodsDetailState, dispatch: Dispatch<GoodsDetailActi
         {d.image.length > 0 && <Carousel images={d.image} />}
         {!rental && (
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${h(20)} ${w(32)} 0` }}>
-            <span style={{ fontSize: w(TextSize.heading), fontWeight: 700, color: Colors.goodsPrice }}>
+            <span style={{ fontSize: Type.heading, fontWeight: 700, color: Colors.goodsPrice }}>
               {`￥${priceText(state.sku.price)}`}
             </span>
-            <s style={{ flex: 1, fontSize: w(TextSize.small), color: Colors.secondary }}>
+            <s style={{ flex: 1, fontSize: Type.small, color: Colors.secondary }}>
               {`￥${priceText(state.sku.originPrice)}`}
             </s>
             <UIStepper value={state.number} add={() => dispatch('add')} subtract={() => dispatch('cut')} />
           </div>
         )}
-        <h2
-          style={{ margin: 0, padding: `${h(16)} ${w(32)} 0`, fontSize: w(TextSize.title), fontWeight: 700 }}
-        >
+        <h2 style={{ margin: 0, padding: `${h(16)} ${w(32)} 0`, fontSize: Type.title, fontWeight: 700 }}>
           {d.goodsName}
         </h2>
-        <div style={{ padding: `${h(12)} ${w(32)}`, fontSize: w(TextSize.small), color: Colors.secondary }}>
+        <div style={{ padding: `${h(12)} ${w(32)}`, fontSize: Type.small, color: Colors.secondary }}>
           {`商品库存：${countText(state.sku.storeNum)}`}
         </div>
         <Groups state={state} dispatch={dispatch} />
         {notice && (
           <section aria-label={notice[0]} style={{ padding: `${h(16)} ${w(32)} ${h(32)}` }}>
-            <h3 style={{ margin: `0 0 ${h(8)}`, fontSize: w(TextSize.body), fontWeight: 600 }}>
-              {notice[0]}
-            </h3>
-            <p style={{ margin: 0, fontSize: w(TextSize.small), color: Colors.secondary, lineHeight: 1.6 }}>
+            <h3 style={{ margin: `0 0 ${h(8)}`, fontSize: Type.body, fontWeight: 600 }}>{notice[0]}</h3>
+            <p style={{ margin: 0, fontSize: Type.small, color: Colors.secondary, lineHeight: 1.6 }}>
               {notice[1]}
             </p>
           </section>

@@ -10,9 +10,9 @@ import { HiddenLabel } from '../../uikit/HiddenLabel';
 import { TickCircle } from '../../uikit/TickBox';
 import { SpecChips } from '../../uikit/SpecChips';
 import { UIImage } from '../../uikit/UIImage';
-import { Colors, TextSize } from '../../uikit/theme';
+import { Colors, Type } from '../../uikit/theme';
 import { formatCents } from '../../utils/number';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import type { GoodsPayActions } from './action';
 import type { GoodsPayState } from './state';
 
@@ -24,7 +24,7 @@ const card: CSSProperties = {
   borderRadius: w(16),
   background: Colors.cardBg,
 };
-const cardTitle: CSSProperties = { margin: `0 0 ${h(16)}`, fontSize: w(TextSize.label), fontWeight: 600 };
+const cardTitle: CSSProperties = { margin: `0 0 ${h(16)}`, fontSize: Type.label, fontWeight: 600 };
 const plain: CSSProperties = {
   border: 'none',
   background: 'none',
@@ -51,14 +51,14 @@ function Lines() {
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines do not change while the checkout is open
           <div key={i} style={{ display: 'flex', gap: w(20), padding: `${h(16)} 0` }}>
-            <UIImage source={text(l.logo)} width={w(120)} height={w(120)} radius={sp(8)} alt="" />
+            <UIImage source={text(l.logo)} width={w(120)} height={w(120)} radius={w(8)} alt="" />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ display: 'flex', fontSize: w(TextSize.body) }}>
+              <div style={{ display: 'flex', fontSize: Type.body }}>
                 <span style={{ flex: 1, fontWeight: 600, color: Colors.text }}>{text(l.goodsName)}</span>
                 <span style={{ color: Colors.text }}>{`¥${priceText(l.price)}`}</span>
               </div>
               <SpecChips values={chips} />
-              <div style={{ marginTop: h(8), fontSize: w(TextSize.small), color: Colors.secondary }}>
+              <div style={{ marginTop: h(8), fontSize: Type.small, color: Colors.secondary }}>
                 {`数量:x ${numOf(l)}`}
               </div>
             </div>
@@ -93,34 +93,30 @@ function WorkerCard({ state, dispatch }: { state: GoodsPayState; dispatch: Dispa
               source={wk.avatar}
               width={w(72)}
               height={w(72)}
-              radius={sp(36)}
+              radius={w(36)}
               alt=""
               placeholder="person"
             />
-            <span style={{ fontSize: w(TextSize.body), color: Colors.text }}>{wk.employeeName}</span>
+            <span style={{ fontSize: Type.body, color: Colors.text }}>{wk.employeeName}</span>
             <span
               style={{
                 padding: `0 ${w(10)}`,
                 border: `1px solid ${Colors.primary}`,
                 borderRadius: w(6),
-                fontSize: w(TextSize.caption),
+                fontSize: Type.caption,
                 color: Colors.primary,
               }}
             >
               {wk.deptName}
             </span>
-            <span
-              style={{ flex: 1, textAlign: 'right', fontSize: w(TextSize.small), color: Colors.secondary }}
-            >
+            <span style={{ flex: 1, textAlign: 'right', fontSize: Type.small, color: Colors.secondary }}>
               重新选择
             </span>
           </>
         ) : (
           <span style={{ flex: 1 }}>
-            <span style={{ display: 'block', fontSize: w(TextSize.body), color: Colors.text }}>
-              选择受理人
-            </span>
-            <span style={{ display: 'block', fontSize: w(TextSize.small), color: Colors.secondary }}>
+            <span style={{ display: 'block', fontSize: Type.body, color: Colors.text }}>选择受理人</span>
+            <span style={{ display: 'block', fontSize: Type.small, color: Colors.secondary }}>
               点击可选择本次受理人员
             </span>
           </span>
@@ -155,7 +151,7 @@ function PayRow({ name, chosen, onTap }: { name: string; chosen: boolean; onTap:
         display: 'flex',
         alignItems: 'center',
         padding: `${h(16)} 0`,
-        fontSize: w(TextSize.body),
+        fontSize: Type.body,
       }}
     >
       <input
@@ -189,7 +185,7 @@ export function view(state: GoodsPayState, dispatch: Dispatch<GoodsPayActions>) 
               display: 'flex',
               alignItems: 'center',
               gap: w(12),
-              fontSize: w(TextSize.title),
+              fontSize: Type.title,
               fontWeight: 600,
             }}
           >
@@ -205,9 +201,7 @@ export function view(state: GoodsPayState, dispatch: Dispatch<GoodsPayActions>) 
           </button>
           <Lines />
           <div style={{ height: 1, background: Colors.line, margin: `${h(8)} 0` }} />
-          <div
-            style={{ display: 'flex', alignItems: 'center', paddingTop: h(12), fontSize: w(TextSize.body) }}
-          >
+          <div style={{ display: 'flex', alignItems: 'center', paddingTop: h(12), fontSize: Type.body }}>
             <span style={{ flex: 1 }}>合计金额：</span>
             <strong>{`￥${formatCents(state.totalCents)}`}</strong>
           </div>
@@ -239,7 +233,7 @@ export function view(state: GoodsPayState, dispatch: Dispatch<GoodsPayActions>) 
           shape="rounded"
           loading={state.sending}
           onClick={() => dispatch('submit')}
-          style={{ height: h(88), fontSize: w(TextSize.title) }}
+          style={{ height: h(88), fontSize: Type.title }}
         >
           立即下单
         </Button>

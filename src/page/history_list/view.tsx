@@ -4,10 +4,10 @@ import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { UISearchView, SearchIcon } from '../../ui_kit/UISearchView';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import type { HistoryListState } from './state';
 import type { HistoryListActions } from './action';
-import { Colors, Argb } from '../../uikit/theme';
+import { Colors, font } from '../../uikit/theme';
 
 export const ROUTE = 'historyListPage';
 
@@ -26,7 +26,7 @@ const small = { fontSize: w(26), color: Colors.kitText, marginLeft: w(6) } as co
 export function view(state: HistoryListState, dispatch: Dispatch<HistoryListActions>) {
   return (
     <>
-      <UIAppBar title="历史工单" titleSize={sp(36)} titleWeight={600} titleColor={Argb.text} />
+      <UIAppBar title="历史工单" titleSize={font(36)} titleWeight={600} titleColor={Colors.text} />
       <div style={{ background: Colors.white, flexShrink: 0 }}>
         <UISearchView
           controller={state.searchController}

@@ -3,12 +3,11 @@ import type { Dispatch } from '../../framework/page';
 import { FlagIcon, ROOM_FLAGS, stateColor, wideState } from '../../item/house_item/room_state';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { Argb, Colors } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import type { HouseDetailActions } from './action';
 import { GUEST_ORDERS, type HouseDetailState, type OrderTab, SERVICE_ORDERS } from './state';
 
-const CAPTION = 'rgba(255, 255, 255, 0.8)';
 const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
 const card: CSSProperties = {
   margin: `${h(20)} ${w(24)} 0`,
@@ -96,7 +95,9 @@ function Header({ state, dispatch }: { state: HouseDetailState; dispatch: Dispat
       >
         {wideState(room.roomStateName, room.roomState)}
       </div>
-      <div style={{ position: 'relative', marginTop: h(8), fontSize: w(26), color: CAPTION }}>当前房态</div>
+      <div style={{ position: 'relative', marginTop: h(8), fontSize: w(26), color: Colors.onPrimaryCaption }}>
+        当前房态
+      </div>
       <button
         type="button"
         aria-label="房态变更记录"
@@ -240,9 +241,9 @@ export function view(state: HouseDetailState, dispatch: Dispatch<HouseDetailActi
     <>
       <UIAppBar
         title="房间信息"
-        titleSize={sp(34)}
+        titleSize={font(34)}
         titleWeight={700}
-        titleColor={Argb.text}
+        titleColor={Colors.text}
         onBack={() => dispatch('backAction')}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg }}>

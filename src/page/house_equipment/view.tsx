@@ -9,8 +9,6 @@ import { h, w } from '../../utils/design';
 import type { HouseEquipmentActions } from './action';
 import type { HouseEquipmentState } from './state';
 
-const PAGE_BG = '#F2F2F2';
-
 const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
 
 /** The read-only page's photos: the location's stored ones, a tap opens them full screen. */
@@ -39,7 +37,7 @@ export function view(state: HouseEquipmentState, dispatch: Dispatch<HouseEquipme
   const editable = state.editable;
   const busy = !state.loaded || state.submitting || state.photos.pending > 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_BG }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
       <UIAppBar
         title="房间设备"
         trailing={

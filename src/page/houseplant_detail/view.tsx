@@ -7,8 +7,6 @@ import { h, w } from '../../utils/design';
 import type { HouseplantDetailActions } from './action';
 import { CANCELLED, CHECK_OUT, type HouseplantDetailState } from './state';
 
-const REASON_BG = 'rgba(251, 111, 67, 0.1)';
-
 export function view(state: HouseplantDetailState, dispatch: Dispatch<HouseplantDetailActions>) {
   const d = state.detail;
   return (
@@ -44,7 +42,7 @@ export function view(state: HouseplantDetailState, dispatch: Dispatch<Houseplant
               margin: `0 ${w(32)} ${h(16)}`,
               padding: `${h(20)} ${w(24)}`,
               borderRadius: w(12),
-              background: REASON_BG,
+              background: Colors.refundTint,
               color: Colors.refund,
               fontSize: w(26),
             }}

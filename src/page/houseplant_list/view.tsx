@@ -8,8 +8,8 @@ import { SearchIcon, UISearchView } from '../../ui_kit/UISearchView';
 import { FloatingAdd } from '../../uikit/FloatingAdd';
 import { TickCircle } from '../../uikit/TickBox';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
-import { Argb, Colors } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import type { HouseplantListActions } from './action';
 import { type HouseplantListState, TABS } from './state';
 
@@ -71,9 +71,9 @@ export function view(state: HouseplantListState, dispatch: Dispatch<HouseplantLi
     <>
       <UIAppBar
         title="房务计划"
-        titleSize={sp(36)}
+        titleSize={font(36)}
         titleWeight={600}
-        titleColor={Argb.text}
+        titleColor={Colors.text}
         trailing={
           <ConditionButton label="筛选" active={state.filtered} onTap={() => dispatch('showDialog')} />
         }

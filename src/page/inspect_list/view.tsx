@@ -8,10 +8,6 @@ import type { InspectListActions } from './action';
 import { type ResultMark, resultMark } from './rules';
 import type { InspectListState } from './state';
 
-const OPEN_GREY = '#D4D4D4';
-const FAULT_ORANGE = '#FB6F43';
-const PAGE_BG = '#F2F2F2';
-
 const MARK_LABEL: Record<ResultMark, string> = { open: '未检', done: '正常', fault: '异常' };
 
 function Mark({ mark }: { mark: ResultMark }) {
@@ -20,19 +16,31 @@ function Mark({ mark }: { mark: ResultMark }) {
   if (mark === 'open') {
     return (
       <svg role="img" aria-label={label} width={size} height={size} viewBox="0 0 24 24">
-        <circle cx="12" cy="12" r="10" fill="none" stroke={OPEN_GREY} strokeWidth="2" />
-        <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke={OPEN_GREY} strokeWidth="2" strokeLinecap="round" />
+        <circle cx="12" cy="12" r="10" fill="none" stroke={Colors.inspectOpen} strokeWidth="2" />
+        <path
+          d="M7 12.5l3.2 3.2L17 9"
+          fill="none"
+          stroke={Colors.inspectOpen}
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
       </svg>
     );
   }
-  const fill = mark === 'done' ? Colors.primary : FAULT_ORANGE;
+  const fill = mark === 'done' ? Colors.primary : Colors.refund;
   return (
     <svg role="img" aria-label={label} width={size} height={size} viewBox="0 0 24 24">
       <circle cx="12" cy="12" r="11" fill={fill} />
       {mark === 'done' ? (
-        <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+        <path
+          d="M7 12.5l3.2 3.2L17 9"
+          fill="none"
+          stroke={Colors.white}
+          strokeWidth="2.4"
+          strokeLinecap="round"
+        />
       ) : (
-        <path d="M7 12h10" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+        <path d="M7 12h10" stroke={Colors.white} strokeWidth="2.4" strokeLinecap="round" />
       )}
     </svg>
   );
@@ -41,7 +49,7 @@ function Mark({ mark }: { mark: ResultMark }) {
 export function view(state: InspectListState, dispatch: Dispatch<InspectListActions>) {
   const areas = state.loaded ? Project.model.inspectList : [];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_BG }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
       <UIAppBar title="巡检清单" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(20)} ${w(24)}` }}>
         {areas.map((area, a) => (

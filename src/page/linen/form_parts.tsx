@@ -137,7 +137,7 @@ export function PillTabs<T extends string>({
             padding: `${h(14)} 0`,
             borderRadius: w(34),
             background: t === chosen ? Colors.primary : 'transparent',
-            color: t === chosen ? '#fff' : Colors.text,
+            color: t === chosen ? Colors.white : Colors.text,
             fontSize: w(26),
           }}
         >

@@ -18,12 +18,17 @@ import type { LostAddActions } from './action';
 import type { LostAddState } from './state';
 
 const DESCRIPTION_ID = 'lost-add-description';
-const ARROW_GREY = '#B2B1B1';
 
 function Arrow() {
   return (
     <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path d="M7 2.5 14.5 10 7 17.5" fill="none" stroke={ARROW_GREY} strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M7 2.5 14.5 10 7 17.5"
+        fill="none"
+        stroke={Colors.weak}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -3,13 +3,12 @@ import { ImageGrid } from '../../uikit/MediaGrid';
 import { h, w } from '../../utils/design';
 
 import { FieldTitle } from '../../uikit/FormParts';
-
-const RECORD_COLOUR = '#202020';
+import { Colors } from '../../uikit/theme';
 
 export const RECORD_TEXT: CSSProperties = {
   margin: `${h(16)} 0`,
   fontSize: w(28),
-  color: RECORD_COLOUR,
+  color: Colors.tabText,
   wordBreak: 'break-all',
 };
 

@@ -18,10 +18,6 @@ import { DepositResultComponent } from './component/deposit_result/component';
 import { DepositResultState } from './component/deposit_result/state';
 import { type LostDetailState, type LostOperationName, SEALED_RED, sentenceOf } from './state';
 
-const TILE_TITLE = '#313131';
-const TILE_LABEL = '#999999';
-const ARROW_GREY = '#B2B1B1';
-
 /** "deposit_component", "deposit_info_component", "deposit_result_component" */
 const deposit = new Connector<LostDetailState, DepositState>(DepositState);
 const depositInfo = new Connector<LostDetailState, DepositInfoState>(DepositInfoState);
@@ -30,7 +26,13 @@ const depositResult = new Connector<LostDetailState, DepositResultState>(Deposit
 function Arrow() {
   return (
     <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path d="M7 2.5 14.5 10 7 17.5" fill="none" stroke={ARROW_GREY} strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M7 2.5 14.5 10 7 17.5"
+        fill="none"
+        stroke={Colors.weak}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -71,8 +73,10 @@ function NoticeTile({ icon, title, label }: { icon: ReactNode; title: string; la
     <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
       {icon}
       <div>
-        <div style={{ minHeight: w(40), fontSize: w(30), fontWeight: 700, color: TILE_TITLE }}>{title}</div>
-        <div style={{ marginTop: h(4), fontSize: w(24), color: TILE_LABEL }}>{label}</div>
+        <div style={{ minHeight: w(40), fontSize: w(30), fontWeight: 700, color: Colors.cardTitle }}>
+          {title}
+        </div>
+        <div style={{ marginTop: h(4), fontSize: w(24), color: Colors.footnote }}>{label}</div>
       </div>
     </div>
   );
@@ -196,7 +200,7 @@ export function view(state: LostDetailState, dispatch: Dispatch<LostDetailAction
           </div>
         </FormCard>
         <FormCard label="物品描述">
-          <div style={{ fontSize: w(30), fontWeight: 700, color: '#000', wordBreak: 'break-all' }}>
+          <div style={{ fontSize: w(30), fontWeight: 700, color: Colors.black, wordBreak: 'break-all' }}>
             {d?.descript ?? ''}
           </div>
           <div style={{ marginTop: h(12), fontSize: w(24), color: Colors.secondary }}>

@@ -37,9 +37,9 @@ export function view(state: LostTransferState, dispatch: Dispatch<LostTransferAc
                 margin: `${h(24)} 0 ${h(32)}`,
                 '--border-radius': w(12),
                 '--color': Colors.fieldBg,
-                '--text-color': '#000',
+                '--text-color': Colors.black,
                 '--checked-color': Colors.primary,
-                '--checked-text-color': '#fff',
+                '--checked-text-color': Colors.white,
                 '--padding': `${h(16)} ${w(8)}`,
                 fontSize: w(28),
               } as CSSProperties

@@ -6,14 +6,13 @@ import { AssigneeButton } from '../../uikit/AssigneeButton';
 import { DeviceTiles } from '../../uikit/DeviceTiles';
 import { PhotoGrid } from '../../uikit/PhotoGrid';
 import { PriorityChips } from '../../uikit/PriorityChips';
-import { Colors } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import type { MaintainAddActions } from './action';
 import type { MaintainAddState } from './state';
 
 const RES_ID = 'maintain-res';
 const REMARK_ID = 'maintain-remark';
-const ARROW_GREY = '#B2B1B1';
 
 const plain: CSSProperties = {
   border: 'none',
@@ -33,7 +32,13 @@ const field: CSSProperties = {
 function Arrow() {
   return (
     <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path d="M7 2.5 14.5 10 7 17.5" fill="none" stroke={ARROW_GREY} strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M7 2.5 14.5 10 7 17.5"
+        fill="none"
+        stroke={Colors.weak}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -137,7 +142,7 @@ function TaskCard({ state, dispatch }: { state: MaintainAddState; dispatch: Disp
 export function view(state: MaintainAddState, dispatch: Dispatch<MaintainAddActions>) {
   return (
     <>
-      <UIAppBar title="在线报修" titleSize={sp(34)} />
+      <UIAppBar title="在线报修" titleSize={font(34)} />
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
       >

@@ -4,13 +4,11 @@ import type { Dispatch } from '../../framework/page';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
-import { Colors } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import type { MessageListActions, MoreCommand } from './action';
 import type { MessageListState } from './state';
 
-const TAB_TEXT = '#202020';
-const BADGE = '#F26100';
 const MENU_ACTIONS: { key: MoreCommand; text: string }[] = [
   { key: 'readAll', text: '全部已读' },
   { key: 'clearAll', text: '清空' },
@@ -42,9 +40,9 @@ function MoreMenu({ dispatch }: { dispatch: Dispatch<MessageListActions> }) {
         }}
       >
         <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-          <circle cx="4" cy="10" r="1.8" fill="#333" />
-          <circle cx="10" cy="10" r="1.8" fill="#333" />
-          <circle cx="16" cy="10" r="1.8" fill="#333" />
+          <circle cx="4" cy="10" r="1.8" fill={Colors.kitText} />
+          <circle cx="10" cy="10" r="1.8" fill={Colors.kitText} />
+          <circle cx="16" cy="10" r="1.8" fill={Colors.kitText} />
         </svg>
       </button>
     </Popover.Menu>
@@ -79,10 +77,12 @@ function TypeTabs({ state, dispatch }: { state: MessageListState; dispatch: Disp
           >
             <Badge
               content={t.num !== 0 ? String(t.num) : null}
-              color={BADGE}
+              color={Colors.goodsPrice}
               style={{ '--right': '-6px', '--top': '2px', fontSize: w(24) }}
             >
-              <span style={{ fontSize: w(28), color: selected ? Colors.primary : TAB_TEXT }}>{t.name}</span>
+              <span style={{ fontSize: w(28), color: selected ? Colors.primary : Colors.tabText }}>
+                {t.name}
+              </span>
             </Badge>
           </button>
         );
@@ -96,9 +96,9 @@ export function view(state: MessageListState, dispatch: Dispatch<MessageListActi
     <>
       <UIAppBar
         title="消息中心"
-        titleSize={sp(36)}
+        titleSize={font(36)}
         titleWeight={600}
-        titleColor={0xff2d2a2b}
+        titleColor={Colors.text}
         trailing={<MoreMenu dispatch={dispatch} />}
       />
       <TypeTabs state={state} dispatch={dispatch} />

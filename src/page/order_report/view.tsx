@@ -4,7 +4,7 @@ import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { HiddenLabel } from '../../uikit/HiddenLabel';
 import { PhotoGrid } from '../../uikit/PhotoGrid';
 import { SubmitBar } from '../../uikit/SubmitBar';
-import { Colors, TextSize } from '../../uikit/theme';
+import { Colors, Type } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { OrderReportActions } from './action';
 import type { OrderReportState } from './state';
@@ -14,10 +14,10 @@ const PLACEHOLDER = '请填写上报内容';
 
 export function view(state: OrderReportState, dispatch: Dispatch<OrderReportActions>) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
       <UIAppBar title={state.title} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(24)} ${w(32)}` }}>
-        <div style={{ fontSize: w(TextSize.label), color: Colors.text, fontWeight: 500 }}>上报内容</div>
+        <div style={{ fontSize: Type.label, color: Colors.text, fontWeight: 500 }}>上报内容</div>
         <HiddenLabel htmlFor={REMARK_ID}>{PLACEHOLDER}</HiddenLabel>
         <Input
           id={REMARK_ID}
@@ -29,7 +29,7 @@ export function view(state: OrderReportState, dispatch: Dispatch<OrderReportActi
             padding: `${h(20)} ${w(24)}`,
             borderRadius: w(12),
             background: Colors.fieldBg,
-            '--font-size': w(TextSize.body),
+            '--font-size': Type.body,
             '--placeholder-color': Colors.secondary,
           }}
         />

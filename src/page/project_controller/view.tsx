@@ -5,7 +5,7 @@ import type { DeviceTypeGroup } from '../../model/equipment';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { GroupedIndexList } from '../../uikit/GroupedIndexList';
-import { Argb, Colors } from '../../uikit/theme';
+import { Colors } from '../../uikit/theme';
 import { MascotRoom } from '../../uikit/MascotRoom';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
 import { FEButtonModel, UIFloatExpendButton } from '../../uikit/UIFloatExpendButton';
@@ -15,8 +15,6 @@ import { DEVICE_VIEW, type ProjectControllerState, STATUSES, VIEWS } from './sta
 
 type D = Dispatch<ProjectControllerActions>;
 
-const UNCHOSEN = '#202020';
-
 const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
 
 function WrenchIcon() {
@@ -24,7 +22,7 @@ function WrenchIcon() {
     <svg width={24} height={24} viewBox="0 0 24 24" fill="none" aria-hidden="true">
       <path
         d="M14.7 6.3a4 4 0 0 0 5 5l-8.4 8.4a2 2 0 0 1-2.8-2.8l8.4-8.4a4 4 0 0 1-2.2-2.2z M14.7 6.3l2-2 3 3-2 2"
-        stroke="#fff"
+        stroke={Colors.white}
         strokeWidth="1.8"
         strokeLinejoin="round"
       />
@@ -35,8 +33,8 @@ function WrenchIcon() {
 function StackIcon() {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <rect x="3" y="8" width="13" height="13" rx="2" stroke="#fff" strokeWidth="1.8" />
-      <path d="M8 4h11a2 2 0 0 1 2 2v11" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+      <rect x="3" y="8" width="13" height="13" rx="2" stroke={Colors.white} strokeWidth="1.8" />
+      <path d="M8 4h11a2 2 0 0 1 2 2v11" stroke={Colors.white} strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );
 }
@@ -81,7 +79,7 @@ function Choices({
             height: '100%',
             fontSize: w(size),
             fontWeight: 700,
-            color: t === chosen ? Colors.primary : UNCHOSEN,
+            color: t === chosen ? Colors.primary : Colors.tabText,
           }}
         >
           {t}
@@ -123,9 +121,9 @@ function TaskView({ state, dispatch }: { state: ProjectControllerState; dispatch
           spacing={16}
           rightOffset={20}
           bottomOffset={FE_BOTTOM}
-          itemColor={Argb.primary}
-          closedColor={Argb.primary}
-          openColor={Argb.primary}
+          itemColor={Colors.primary}
+          closedColor={Colors.primary}
+          openColor={Colors.primary}
         />
       </div>
     </>

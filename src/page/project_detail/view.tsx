@@ -4,9 +4,9 @@ import type { Dispatch } from '../../framework/page';
 import { Connector } from '../../global/Connector';
 import { Section } from '../../ui_kit/Section';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { Argb, Colors } from '../../uikit/theme';
+import { Colors, font } from '../../uikit/theme';
 import { UrgencyBadge } from '../../uikit/UrgencyBadge';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import type { ProjectDetailActions } from './action';
 import { AssignWorkerComponent } from './component/assign_worker/component';
 import { AssignWorkerState } from './component/assign_worker/state';
@@ -29,9 +29,6 @@ import type { ProjectDetailState } from './state';
 
 type S = ProjectDetailState;
 type D = Dispatch<ProjectDetailActions>;
-
-const TRANSFER_BG = '#F5F7FF';
-const CANCEL_BORDER = '#666666';
 
 const connectors = {
   head: new Connector<S, ProjectHeadState>(ProjectHeadState),
@@ -120,9 +117,9 @@ function Heading({ state }: { state: S }) {
 }
 
 const LOOKS: Record<string, CSSProperties> = {
-  取消: { color: Colors.text, borderColor: CANCEL_BORDER, background: Colors.cardBg },
-  流转: { color: Colors.primary, borderColor: Colors.primary, background: TRANSFER_BG },
-  main: { color: '#fff', borderColor: Colors.primary, background: Colors.primary },
+  取消: { color: Colors.text, borderColor: Colors.muted, background: Colors.cardBg },
+  流转: { color: Colors.primary, borderColor: Colors.primary, background: Colors.primaryTint },
+  main: { color: Colors.white, borderColor: Colors.primary, background: Colors.primary },
 };
 
 function Bar({ buttons, busy, dispatch }: { buttons: string[]; busy: boolean; dispatch: D }) {
@@ -172,10 +169,10 @@ export function view(state: S, dispatch: D) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
       <UIAppBar
         title={taskTitle(d.taskType)}
-        titleSize={sp(36)}
+        titleSize={font(36)}
         titleWeight={700}
-        titleColor={Argb.text}
-        backgroundColor={Argb.pageBg}
+        titleColor={Colors.text}
+        backgroundColor={Colors.pageBg}
       />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(30) }}>
         <Heading state={state} />

@@ -1,7 +1,6 @@
 import { definePage } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { Colors } from '../../uikit/theme';
-import { sp } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
 
 export class ScheduleAddState {}
 
@@ -14,7 +13,7 @@ export default definePage<ScheduleAddState, ScheduleAddActions>({
   initState: () => new ScheduleAddState(),
   view: () => (
     <>
-      <UIAppBar title="新增排班" titleSize={sp(36)} titleWeight={600} />
+      <UIAppBar title="新增排班" titleSize={font(36)} titleWeight={600} />
       <div style={{ flex: 1, background: Colors.pageBg }} />
     </>
   ),

@@ -7,9 +7,9 @@ import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { ClockSpan } from '../../uikit/ClockSpan';
 import { MonthCalendar } from '../../uikit/MonthCalendar';
 import { ShiftMarker } from '../../uikit/ShiftMarker';
-import { Colors } from '../../uikit/theme';
+import { Colors, font } from '../../uikit/theme';
 import { dateText } from '../../utils/calendar';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import type { ScheduleDetailActions } from './action';
 import type { ScheduleDetailState } from './state';
 
@@ -52,7 +52,7 @@ export function view(state: ScheduleDetailState, dispatch: Dispatch<ScheduleDeta
     <>
       <UIAppBar
         title="我的排班"
-        titleSize={sp(36)}
+        titleSize={font(36)}
         titleWeight={600}
         trailing={
           <button

@@ -1,16 +1,16 @@
 import { Schedule } from '../../api/Schedule';
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { Colors } from '../../uikit/theme';
+import { Colors, font } from '../../uikit/theme';
 import { WeekStrip } from '../../uikit/WeekStrip';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import type { ScheduleTableActions } from './action';
 import type { ScheduleTableState } from './state';
 
 export function view(state: ScheduleTableState, dispatch: Dispatch<ScheduleTableActions>) {
   return (
     <>
-      <UIAppBar title="排班表" titleSize={sp(36)} titleWeight={600} />
+      <UIAppBar title="排班表" titleSize={font(36)} titleWeight={600} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.cardBg }}>
         <WeekStrip
           focusedDay={state.focusedDay}

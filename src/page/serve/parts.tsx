@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, useId } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { ForwardArrow } from '../../uikit/ForwardArrow';
 import { HiddenLabel } from '../../uikit/HiddenLabel';
-import { Colors, TextSize } from '../../uikit/theme';
+import { Colors, Type } from '../../uikit/theme';
 import { NSLog } from '../../utils/NSLog';
 import { h, w } from '../../utils/design';
 import { ROOM_PICKER, roomTitle } from './state';
@@ -23,7 +23,7 @@ export const fieldStyle = {
   padding: `${h(18)} ${w(24)}`,
   borderRadius: w(12),
   background: Colors.pageBg,
-  '--font-size': w(TextSize.body),
+  '--font-size': Type.body,
   '--placeholder-color': Colors.hint,
 } as CSSProperties;
 
@@ -80,7 +80,7 @@ export function PickerLine({
         gap: w(16),
         minHeight: h(100),
         borderBottom: last ? 'none' : `1px solid ${Colors.line}`,
-        fontSize: w(TextSize.body),
+        fontSize: Type.body,
         color: Colors.text,
       }}
     >

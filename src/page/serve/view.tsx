@@ -7,8 +7,8 @@ import { Section } from '../../ui_kit/Section';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { HiddenLabel } from '../../uikit/HiddenLabel';
 import { SubmitBar } from '../../uikit/SubmitBar';
-import { Colors, TextSize } from '../../uikit/theme';
-import { h, w } from '../../utils/design';
+import { Colors, Type } from '../../uikit/theme';
+import { h } from '../../utils/design';
 import type { ServeActions } from './action';
 import { InvoiceInputComponent } from './component/invoice_input/component';
 import { InvoiceInputState } from './component/invoice_input/state';
@@ -29,13 +29,13 @@ const REMARK_HINT = '如客人有特殊需求，请在此备注';
 
 const cardTitle: CSSProperties = {
   padding: `${h(28)} 0 ${h(16)}`,
-  fontSize: w(TextSize.label),
+  fontSize: Type.label,
   fontWeight: 500,
   color: Colors.text,
 };
 const guestLine: CSSProperties = {
   paddingBottom: h(16),
-  fontSize: w(TextSize.body),
+  fontSize: Type.body,
   color: Colors.text,
   overflow: 'hidden',
   textOverflow: 'ellipsis',

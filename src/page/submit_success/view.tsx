@@ -6,7 +6,6 @@ import { h, w } from '../../utils/design';
 import type { SubmitSuccessActions } from './action';
 import type { SubmitSuccessState } from './state';
 
-const ROOM_GREY = '#A7A7A7';
 const BADGE = 200;
 
 function CheckCircle() {
@@ -28,7 +27,7 @@ export function view(state: SubmitSuccessState, dispatch: Dispatch<SubmitSuccess
   const back = () => dispatch('backAction');
   return (
     <>
-      <UIAppBar title="下单成功" titleColor={0xff2d2a2b} onBack={back} />
+      <UIAppBar title="下单成功" titleColor={Colors.text} onBack={back} />
       <div
         style={{
           flex: 1,
@@ -45,7 +44,7 @@ export function view(state: SubmitSuccessState, dispatch: Dispatch<SubmitSuccess
             height: w(BADGE),
             borderRadius: '50%',
             background: Colors.white,
-            boxShadow: '0 4px 20px rgba(71, 108, 255, 0.18)',
+            boxShadow: `0 4px 20px ${Colors.primaryGlow}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -56,7 +55,9 @@ export function view(state: SubmitSuccessState, dispatch: Dispatch<SubmitSuccess
         <h1 style={{ margin: `${h(48)} 0 0`, fontSize: w(44), fontWeight: 600, color: Colors.text }}>
           下单成功
         </h1>
-        <p style={{ margin: `${h(20)} 0 0`, fontSize: w(28), color: ROOM_GREY }}>{`${state.roomNo}房间`}</p>
+        <p
+          style={{ margin: `${h(20)} 0 0`, fontSize: w(28), color: Colors.successRoom }}
+        >{`${state.roomNo}房间`}</p>
         <Button
           color="primary"
           onClick={back}

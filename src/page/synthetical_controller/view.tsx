@@ -5,7 +5,7 @@ import { Connector } from '../../global/Connector';
 import { Section } from '../../ui_kit/Section';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { UIImage } from '../../uikit/UIImage';
-import { Argb, Colors } from '../../uikit/theme';
+import { Colors } from '../../uikit/theme';
 import { h, w } from '../../utils/design';
 import type { HubRoute, SyntheticalControllerActions } from './action';
 import { ForwardArrow, HubHeader } from './header';
@@ -29,8 +29,6 @@ import work from './icons/work.svg';
 import { HeaderState, piecework, type SyntheticalControllerState, todoCounts, unreadBadge } from './state';
 import { MascotRoom } from '../../uikit/MascotRoom';
 import { PageColumn } from '../../uikit/PageColumn';
-
-const BADGE = '#F26100';
 
 export const GRID: readonly { text: string; icon: string; route: HubRoute }[] = [
   { text: '事务审批', icon: approval, route: 'approvalListPage' },
@@ -100,8 +98,8 @@ function Bar({ dispatch }: { dispatch: Dispatch<SyntheticalControllerActions> })
   return (
     <UIAppBar
       title="综合管理"
-      titleColor={Argb.text}
-      backgroundColor={0xfff2f2f2}
+      titleColor={Colors.text}
+      backgroundColor={Colors.pageBg}
       leading={<span />}
       trailing={
         <>
@@ -122,9 +120,9 @@ function Bar({ dispatch }: { dispatch: Dispatch<SyntheticalControllerActions> })
                   minWidth: 16,
                   padding: '0 4px',
                   borderRadius: 8,
-                  border: '1px solid #fff',
-                  background: BADGE,
-                  color: '#fff',
+                  border: `1px solid ${Colors.white}`,
+                  background: Colors.goodsPrice,
+                  color: Colors.white,
                   fontSize: 10,
                   lineHeight: '14px',
                   textAlign: 'center',

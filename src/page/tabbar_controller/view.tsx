@@ -10,6 +10,7 @@ import { h, w } from '../../utils/design';
 import type { TabbarControllerActions, TabbarControllerState } from './state';
 import { TabPage } from './TabPage';
 import vorePng from './vore.png';
+import { Colors } from '../../uikit/theme';
 
 const MASCOT_SIDE_PX = 20;
 const MASCOT_CLASS = 'vore-mascot';
@@ -57,8 +58,8 @@ function Mascot({ onOpen, hidden, lifted }: { onOpen: () => void; hidden: boolea
             borderRadius: '50%',
             background: `center / cover no-repeat url("${vorePng}")`,
             boxShadow: dragging
-              ? `0 0 10px rgba(0, 0, 0, 0.12)`
-              : `0 ${w(2)} ${w(24)} ${w(2)} rgba(71, 108, 255, 0.35)`,
+              ? `0 0 10px ${Colors.tabShadow}`
+              : `0 ${w(2)} ${w(24)} ${w(2)} ${Colors.primaryShadow}`,
             transform: dragging ? 'scale(1.1)' : 'none',
             transition: 'transform 120ms',
           }}

@@ -7,9 +7,6 @@ import { h, w } from '../../utils/design';
 import type { TodoListActions } from './action';
 import { badgeOf, TODO_AREAS, TODO_TABS, type TodoListState } from './state';
 
-const TAB_TEXT = '#202020';
-const BADGE_ORANGE = '#F26100';
-
 export function view(state: TodoListState, dispatch: Dispatch<TodoListActions>) {
   const report = User.model.report;
   return (
@@ -18,7 +15,7 @@ export function view(state: TodoListState, dispatch: Dispatch<TodoListActions>) 
       <TabStrip
         tabs={TODO_TABS}
         chosen={state.tab}
-        idleColour={TAB_TEXT}
+        idleColour={Colors.tabText}
         onTap={(t) => dispatch('changeTitle', t)}
       >
         {(t) => {
@@ -35,7 +32,7 @@ export function view(state: TodoListState, dispatch: Dispatch<TodoListActions>) 
                     top: `-${h(14)}`,
                     padding: `0 ${w(8)}`,
                     borderRadius: w(14),
-                    background: BADGE_ORANGE,
+                    background: Colors.goodsPrice,
                     color: Colors.white,
                     fontSize: w(24),
                     lineHeight: 1.3,

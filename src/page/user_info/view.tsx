@@ -3,10 +3,10 @@ import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { UIButton } from '../../uikit/UIButton';
 import { UIImage } from '../../uikit/UIImage';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import { type InfoRow, infoCards } from './state';
 import type { UserInfoActions } from './action';
-import { Colors, Argb } from '../../uikit/theme';
+import { Colors, font } from '../../uikit/theme';
 
 export const ROUTE = 'userInfoPage';
 
@@ -37,7 +37,7 @@ function Row({ row, last }: { row: InfoRow; last: boolean }) {
           source={row.avatar}
           width={w(120)}
           height={w(120)}
-          radius={sp(60)}
+          radius={w(60)}
           fit="cover"
           alt="个人头像"
           placeholder="person"
@@ -52,7 +52,7 @@ function Row({ row, last }: { row: InfoRow; last: boolean }) {
 export function view(_state: object, dispatch: Dispatch<UserInfoActions>) {
   return (
     <>
-      <UIAppBar title="个人资料" titleSize={sp(36)} titleWeight={700} />
+      <UIAppBar title="个人资料" titleSize={font(36)} titleWeight={700} />
       <div style={{ flex: 1, overflowY: 'auto', background: Colors.pageBg, padding: `${h(24)} ${w(24)}` }}>
         {infoCards().map((rows) => (
           <section key={rows[0]?.title} style={cardStyle}>
@@ -62,11 +62,11 @@ export function view(_state: object, dispatch: Dispatch<UserInfoActions>) {
           </section>
         ))}
         <UIButton
-          state={{ title: '重置密码', fontSize: sp(36), textColor: Argb.white }}
+          state={{ title: '重置密码', fontSize: font(36), textColor: Colors.white }}
           height={h(96)}
           margin={{ top: h(40) }}
-          radius={sp(48)}
-          color={Argb.primary}
+          radius={w(48)}
+          color={Colors.primary}
           onPressed={() => dispatch('resetPassword')}
         />
       </div>

@@ -1,15 +1,10 @@
 import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
-import { argb } from '../../uikit/UIKit';
 import { h, w } from '../../utils/design';
 import loginBg from './loginBg.png';
 import type { UserLoginActions, UserLoginState } from './state';
-import { Colors, Argb } from '../../uikit/theme';
-
-const PRIMARY = Argb.primary;
-const EYE = 0xff808080;
-const SWITCH_OFF = 0xffcccccc;
+import { Colors } from '../../uikit/theme';
 
 const field: CSSProperties = {
   width: '100%',
@@ -24,7 +19,7 @@ const field: CSSProperties = {
 const underline: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  borderBottom: `1px solid ${argb(Argb.divider)}`,
+  borderBottom: `1px solid ${Colors.divider}`,
   marginTop: h(40),
 };
 
@@ -36,7 +31,7 @@ function Eye({ open }: { open: boolean }) {
       viewBox="0 0 24 24"
       aria-hidden="true"
       fill="none"
-      stroke={argb(EYE)}
+      stroke={Colors.meta}
       strokeWidth="2"
     >
       <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z" />
@@ -49,12 +44,12 @@ function Eye({ open }: { open: boolean }) {
 function SaveIcon({ on }: { on: boolean }) {
   return on ? (
     <svg width="18" height="18" viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="9" fill={argb(PRIMARY)} />
+      <circle cx="10" cy="10" r="9" fill={Colors.primary} />
       <path d="M5.5 10.5l3 3 6-6.5" fill="none" stroke={Colors.white} strokeWidth="2" />
     </svg>
   ) : (
     <svg width="18" height="18" viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="8.5" fill="none" stroke={argb(SWITCH_OFF)} strokeWidth="1.5" />
+      <circle cx="10" cy="10" r="8.5" fill="none" stroke={Colors.switchOff} strokeWidth="1.5" />
     </svg>
   );
 }
@@ -63,7 +58,7 @@ function Radio({ on }: { on: boolean }) {
   return (
     <svg width="14" height="14" viewBox="0 0 16 16" aria-hidden="true">
       {on ? (
-        <circle cx="8" cy="8" r="7" fill={argb(PRIMARY)} />
+        <circle cx="8" cy="8" r="7" fill={Colors.primary} />
       ) : (
         <circle cx="8" cy="8" r="6.5" fill="none" stroke={Colors.white} strokeWidth="1.5" />
       )}
@@ -87,7 +82,7 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch<UserLogi
     <button
       type="button"
       onClick={() => dispatch('openAgreement', which)}
-      style={{ ...plainButton, display: 'inline', fontSize: w(26), color: argb(PRIMARY) }}
+      style={{ ...plainButton, display: 'inline', fontSize: w(26), color: Colors.primary }}
     >
       {text}
     </button>
@@ -98,10 +93,10 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch<UserLogi
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
-        background: `#1d2b5c center top / cover no-repeat url("${loginBg}")`,
+        background: `${Colors.loginBg} center top / cover no-repeat url("${loginBg}")`,
       }}
     >
-      <style>{'.login-field::placeholder { color: rgba(255, 255, 255, 0.6); }'}</style>
+      <style>{`.login-field::placeholder { color: ${Colors.loginPlaceholder}; }`}</style>
       <form
         onSubmit={(e) => {
           e.preventDefault();
@@ -175,7 +170,7 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch<UserLogi
             marginTop: h(80),
             border: 'none',
             '--border-radius': w(20),
-            '--background-color': argb(PRIMARY),
+            '--background-color': Colors.primary,
             '--text-color': Colors.white,
             fontSize: w(32),
           }}

@@ -3,10 +3,10 @@ import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { UIButton } from '../../uikit/UIButton';
 import { UIText } from '../../uikit/UIText';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import { REGET_ENTRY_MAX, type RegetField, type UserRegetPasswordState } from './state';
 import type { UserRegetPasswordActions } from './action';
-import { Colors, Argb } from '../../uikit/theme';
+import { Colors, font } from '../../uikit/theme';
 
 export const ROUTE = 'userRegetPasswordPage';
 
@@ -54,7 +54,7 @@ function Entry({
 export function view(state: UserRegetPasswordState, dispatch: Dispatch<UserRegetPasswordActions>) {
   return (
     <>
-      <UIAppBar title="找回密码" titleSize={sp(36)} titleWeight={700} titleColor={Argb.text} />
+      <UIAppBar title="找回密码" titleSize={font(36)} titleWeight={700} titleColor={Colors.text} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(40)} ${w(32)}` }}>
         <div style={{ display: 'flex', marginBottom: h(24) }}>
           <Entry field="phone" placeholder="请输入绑定的手机号" state={state} dispatch={dispatch} />
@@ -62,18 +62,18 @@ export function view(state: UserRegetPasswordState, dispatch: Dispatch<UserReget
         <div style={{ display: 'flex', alignItems: 'center', background: Colors.white, borderRadius: w(16) }}>
           <Entry field="code" placeholder="请输入验证码" state={state} dispatch={dispatch} />
           <UIButton
-            child={<UIText text="发送验证" fontSize={sp(34)} color={Argb.primary} />}
-            color={0x00ffffff}
+            child={<UIText text="发送验证" fontSize={font(34)} color={Colors.primary} />}
+            color={Colors.transparent}
             padding={{ left: w(24), right: w(24) }}
             onPressed={noAction}
           />
         </div>
         <UIButton
-          state={{ title: '下一步', fontSize: sp(36), textColor: Argb.white }}
+          state={{ title: '下一步', fontSize: font(36), textColor: Colors.white }}
           height={h(96)}
           margin={{ top: h(64) }}
-          radius={sp(48)}
-          color={Argb.primary}
+          radius={w(48)}
+          color={Colors.primary}
           onPressed={noAction}
         />
       </div>

@@ -2,10 +2,10 @@ import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import { PASSWORD_MAX, type PasswordField, type UserSetpasswordState } from './state';
 import type { UserSetpasswordActions } from './action';
-import { Colors, Argb } from '../../uikit/theme';
+import { Colors, font } from '../../uikit/theme';
 
 export const ROUTE = 'userSetpasswordPage';
 
@@ -32,7 +32,7 @@ export const entryBox: CSSProperties = {
 export function view(state: UserSetpasswordState, dispatch: Dispatch<UserSetpasswordActions>) {
   return (
     <>
-      <UIAppBar title="重置密码" titleSize={sp(36)} titleWeight={700} titleColor={Argb.text} />
+      <UIAppBar title="重置密码" titleSize={font(36)} titleWeight={700} titleColor={Colors.text} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(40)} ${w(32)}` }}>
         {ENTRIES.map(([field, placeholder]) => (
           <input
@@ -56,10 +56,10 @@ export function view(state: UserSetpasswordState, dispatch: Dispatch<UserSetpass
             height: h(96),
             marginTop: h(40),
             border: 'none',
-            '--border-radius': `${sp(48)}px`,
+            '--border-radius': w(48),
             '--background-color': Colors.primary,
             '--text-color': Colors.white,
-            fontSize: `${sp(36)}px`,
+            fontSize: font(36),
           }}
         >
           确定完成

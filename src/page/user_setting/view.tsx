@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import { settingRows } from './state';
 import type { UserSettingActions } from './action';
-import { Colors } from '../../uikit/theme';
+import { Colors, font } from '../../uikit/theme';
 import { ForwardArrow } from '../../uikit/ForwardArrow';
 
 export const ROUTE = 'userSettingPage';
@@ -23,7 +23,7 @@ const rowStyle: CSSProperties = {
 export function view(_state: object, dispatch: Dispatch<UserSettingActions>) {
   return (
     <>
-      <UIAppBar title="设置" titleSize={sp(36)} titleWeight={700} />
+      <UIAppBar title="设置" titleSize={font(36)} titleWeight={700} />
       <div style={{ flex: 1, overflowY: 'auto', background: Colors.pageBg, padding: `${h(24)} ${w(24)}` }}>
         <div style={{ background: Colors.white, borderRadius: w(24), overflow: 'hidden' }}>
           {settingRows().map((row) => (
@@ -39,7 +39,7 @@ export function view(_state: object, dispatch: Dispatch<UserSettingActions>) {
                 {row.title}
               </span>
               <span style={{ fontSize: w(30), color: Colors.hint, marginRight: w(12) }}>{row.text}</span>
-              <ForwardArrow size={sp(20)} />
+              <ForwardArrow size={w(20)} />
             </button>
           ))}
         </div>

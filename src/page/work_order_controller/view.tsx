@@ -20,7 +20,6 @@ import { Colors, Layers } from '../../uikit/theme';
 
 export const ROUTE = 'workOrderControllerPage';
 
-const APPROVE_BG = '#FC5C2A';
 const FILTER_COLUMNS = 4;
 const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 
@@ -219,7 +218,7 @@ function BatchBar({
         background: Colors.white,
         padding: `${h(20)} ${w(32)}`,
         flexShrink: 0,
-        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
+        boxShadow: `0 -1px 4px ${Colors.barShadow}`,
       }}
     >
       <TickBox
@@ -234,7 +233,7 @@ function BatchBar({
         <div style={{ fontSize: w(28), color: Colors.kitText }}>全部工单</div>
         <div style={{ fontSize: w(24), color: Colors.secondary }}>{`已选${state.ids.length}条`}</div>
       </div>
-      {button('批量审批', APPROVE_BG, () => dispatch('batchApprove'))}
+      {button('批量审批', Colors.alert, () => dispatch('batchApprove'))}
       {button('批量完结', Colors.primary, () => dispatch('overAll'))}
     </div>
   );
@@ -329,7 +328,7 @@ function FilterPanel({
         type="button"
         aria-label="收起筛选"
         onClick={() => dispatch('closeFilter')}
-        style={{ ...plain, position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.3)' }}
+        style={{ ...plain, position: 'absolute', inset: 0, background: Colors.menuVeil }}
       />
       <section
         role="dialog"

@@ -7,18 +7,14 @@ import type { WorkOrderDetailActions } from './action';
 import { type BarItem, BARS, type BarControl, busyKey, isMore, type Look } from './bar_controls';
 import type { BarMode } from './bar_mode';
 
-const GREY = '#C8C8C8';
-const GREY_TEXT = '#9B9B9B';
-const DANGER_TINT = '#FFEDED';
-
 const LOOKS: Record<Look, CSSProperties> = {
   plain: { color: Colors.text, borderColor: Colors.text, background: Colors.cardBg },
   tint: { color: Colors.primary, borderColor: Colors.primary, background: Colors.primaryLight },
-  danger: { color: Colors.danger, borderColor: Colors.danger, background: DANGER_TINT },
-  grab: { color: '#fff', borderColor: Colors.danger, background: Colors.danger },
-  primary: { color: '#fff', borderColor: Colors.primary, background: Colors.primary },
+  danger: { color: Colors.danger, borderColor: Colors.danger, background: Colors.dangerTint },
+  grab: { color: Colors.white, borderColor: Colors.danger, background: Colors.danger },
+  primary: { color: Colors.white, borderColor: Colors.primary, background: Colors.primary },
 };
-const OFF: CSSProperties = { color: GREY_TEXT, borderColor: GREY, background: '#EEEEEE' };
+const OFF: CSSProperties = { color: Colors.offText, borderColor: Colors.offLine, background: Colors.line };
 
 /** A lone button spans the strip; of two or three the last is twice as wide; four share it equally. */
 function grow(index: number, count: number): number {

@@ -4,8 +4,8 @@ import { Connector } from '../../global/Connector';
 import { urgency } from '../../item/order_item/component';
 import { Section } from '../../ui_kit/Section';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { Argb, Colors } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import type { WorkOrderDetailActions } from './action';
 import { ActionBar } from './bar';
 import { OrderHeadComponent } from './component/order_head/component';
@@ -51,7 +51,6 @@ type D = Dispatch<WorkOrderDetailActions>;
 
 const GOODS_KINDS = ['1', '2', '3', '4'];
 const WITH_GOODS = [...GOODS_KINDS, '30', '41'];
-const BACK_PILL = '#FF8D1A';
 
 const heads = new Connector<S, OrderHeadState>(OrderHeadState);
 const goods = new Connector<S, ShoppingHeadState>(ShoppingHeadState);
@@ -76,7 +75,7 @@ const pill: CSSProperties = {
   marginLeft: w(12),
   padding: `${h(2)} ${w(12)}`,
   borderRadius: w(20),
-  color: '#fff',
+  color: Colors.white,
   fontSize: w(22),
   fontWeight: 400,
   whiteSpace: 'nowrap',
@@ -106,7 +105,7 @@ function Heading({ state }: { state: S }) {
           {urgent.text}
         </span>
       )}
-      {d.isBack && <span style={{ ...pill, borderRadius: w(6), background: BACK_PILL }}>返工</span>}
+      {d.isBack && <span style={{ ...pill, borderRadius: w(6), background: Colors.warning }}>返工</span>}
     </h2>
   );
 }
@@ -115,8 +114,8 @@ function RobotIcon() {
   return (
     <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden="true">
       <rect x="8" y="12" width="24" height="20" rx="6" fill={Colors.primary} />
-      <circle cx="16" cy="22" r="3" fill="#fff" />
-      <circle cx="24" cy="22" r="3" fill="#fff" />
+      <circle cx="16" cy="22" r="3" fill={Colors.white} />
+      <circle cx="24" cy="22" r="3" fill={Colors.white} />
       <rect x="19" y="5" width="2" height="7" fill={Colors.primary} />
     </svg>
   );
@@ -281,9 +280,9 @@ export function view(state: S, dispatch: D) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
       <UIAppBar
         title={d.delFlag ? '已取消' : d.state}
-        titleSize={sp(36)}
+        titleSize={font(36)}
         titleWeight={600}
-        titleColor={Argb.text}
+        titleColor={Colors.text}
       />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(30) }}>
         <Heading state={state} />

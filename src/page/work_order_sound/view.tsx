@@ -1,14 +1,14 @@
 import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
-import { Argb, Colors } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import type { WorkOrderSoundActions } from './action';
 import type { WorkOrderSoundState } from './state';
 
 function PlayIcon() {
   return (
     <svg width={w(36)} height={w(36)} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="12" fill="#fff" />
+      <circle cx="12" cy="12" r="12" fill={Colors.white} />
       <path d="M9.5 7v10l8-5z" fill={Colors.primary} />
     </svg>
   );
@@ -20,9 +20,9 @@ export function view(state: WorkOrderSoundState, dispatch: Dispatch<WorkOrderSou
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
       <UIAppBar
         title={`${state.roomCode}话务记录`}
-        titleSize={sp(36)}
+        titleSize={font(36)}
         titleWeight={700}
-        titleColor={Argb.text}
+        titleColor={Colors.text}
       />
       <ul
         style={{
@@ -50,7 +50,7 @@ export function view(state: WorkOrderSoundState, dispatch: Dispatch<WorkOrderSou
                 border: 'none',
                 borderRadius: w(40),
                 background: Colors.primary,
-                color: '#fff',
+                color: Colors.white,
                 font: 'inherit',
                 fontSize: w(28),
                 textAlign: 'left',

@@ -5,9 +5,9 @@ import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { ClockSpan } from '../../uikit/ClockSpan';
 import { MonthCalendar } from '../../uikit/MonthCalendar';
 import { ShiftMarker } from '../../uikit/ShiftMarker';
-import { Colors } from '../../uikit/theme';
+import { Colors, font } from '../../uikit/theme';
 import { dateText } from '../../utils/calendar';
-import { h, sp, w } from '../../utils/design';
+import { h, w } from '../../utils/design';
 import type { WorkRecordActions } from './action';
 import type { WorkRecordState } from './state';
 
@@ -42,7 +42,7 @@ export function view(state: WorkRecordState, dispatch: Dispatch<WorkRecordAction
   const cards = figureCards(state.figures);
   return (
     <>
-      <UIAppBar title="工作记录" titleSize={sp(36)} titleWeight={600} />
+      <UIAppBar title="工作记录" titleSize={font(36)} titleWeight={600} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.cardBg }}>
         <MonthCalendar
           focusedDay={state.focusedDay}

@@ -7,8 +7,8 @@ import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { SearchIcon, UISearchView } from '../../ui_kit/UISearchView';
 import { UICustomTableView } from '../../uikit/UICustomTableView';
-import { Colors } from '../../uikit/theme';
-import { h, sp, w } from '../../utils/design';
+import { Colors, font } from '../../uikit/theme';
+import { h, w } from '../../utils/design';
 import type { WorkerListActions } from './action';
 import type { WorkerListState } from './state';
 
@@ -50,9 +50,9 @@ export function view(state: WorkerListState, dispatch: Dispatch<WorkerListAction
     <>
       <UIAppBar
         title="同事列表"
-        titleSize={sp(36)}
+        titleSize={font(36)}
         titleWeight={600}
-        titleColor={0xff2d2a2b}
+        titleColor={Colors.text}
         trailing={
           <ConditionButton
             label="岗位状态"

@@ -5,15 +5,14 @@ import {
   PhotoPermission,
   type ThumbnailOptions,
 } from './index';
-
-const COLOURS = ['#f7859c', '#476cff', '#3cb371', '#f0a030', '#8a5cd6'];
+import { Colors } from '../../uikit/theme';
 
 /** A small square picture as a data address, one colour per index. */
 export function fixtureImage(index: number, label = String(index)): string {
-  const colour = COLOURS[index % COLOURS.length];
+  const colour = Colors.samplePhotos[index % Colors.samplePhotos.length];
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/>` +
-    `<text x="60" y="70" font-size="32" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+    `<text x="60" y="70" font-size="32" text-anchor="middle" fill="${Colors.white}">${label}</text></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 

@@ -1,4 +1,5 @@
 import type { PhotoStamp } from './index';
+import { Colors } from '../../uikit/theme';
 
 /** Where and how the text goes, in the photo's own pixels. */
 export const STAMP = {
@@ -6,8 +7,8 @@ export const STAMP = {
   top: 200,
   fontSize: 120,
   font: 'sans-serif',
-  color: '#FFFFFF',
-  box: 'rgba(0, 0, 0, 0.3)',
+  color: Colors.stampText,
+  box: Colors.stampBox,
 } as const;
 
 function png(canvas: HTMLCanvasElement): Promise<Blob> {

@@ -7,7 +7,6 @@ import { h, w } from '../../../utils/design';
 import type { ApprovalDetailActions } from '../action';
 import type { ApprovalInfoState, HouseInfoState, LinenEnterState, LinenOutState } from './states';
 
-const REJECT_ORANGE = '#FC5C2A';
 const THUMB = 150;
 
 export const COUNT_TABS = [
@@ -248,7 +247,7 @@ export function ApprovalInfoComponent({ state }: { state: ApprovalInfoState }) {
         <span style={{ ...oneLine, color: Colors.text }}>{d?.statusName ?? ''}</span>
       </Line>
       <Line name="审批人员：">
-        <Framed text={d?.approvalUserName ?? ''} colour={REJECT_ORANGE} />
+        <Framed text={d?.approvalUserName ?? ''} colour={Colors.alert} />
       </Line>
       <Line name="审批时间：">
         <span style={{ ...oneLine, color: Colors.text }}>{d ? (d.approvalTime ?? '') : '-'}</span>

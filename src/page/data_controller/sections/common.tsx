@@ -3,7 +3,7 @@ import { Colors } from '../../../uikit/theme';
 import { formatReal } from '../../../utils/number';
 import { h, w } from '../../../utils/design';
 
-export const RED = '#F26100';
+export const RED = Colors.goodsPrice;
 
 /** A figure no answer has filled yet shows 0. */
 export const figure = (n: number | null | undefined): string => String(n ?? 0);

@@ -31,7 +31,7 @@ function Pending({ count, text, onTap }: { count: string; text: string; onTap: (
             padding: `${h(12)} ${w(28)}`,
             borderRadius: w(40),
             background: Colors.primary,
-            color: '#fff',
+            color: Colors.white,
             fontSize: w(24),
           }}
         >

@@ -27,7 +27,7 @@ export function GoodsComponent({
           <Tile value={amount(g.chargeMoney)} label="挂账(元)" color={Colors.primary} />
           <Tile value={amount(g.onlineMoney)} label="线上付(元)" color={Colors.primary} />
         </Tiles>
-        <div style={{ height: 1, margin: `${h(28)} 0`, background: '#DDDDDD' }} />
+        <div style={{ height: 1, margin: `${h(28)} 0`, background: Colors.ruleGrey }} />
         <Tiles>
           <Tile value={amount(g.faceRefundMoney)} label="面付退款(元)" color={RED} />
           <Tile value={amount(g.chargeRefundMoney)} label="挂账退款(元)" color={RED} />

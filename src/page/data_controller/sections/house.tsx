@@ -13,7 +13,7 @@ function DetailLink({ label, onTap }: { label: string; onTap: () => void }) {
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ ...plainButton, fontSize: w(24), color: '#202020' }}
+      style={{ ...plainButton, fontSize: w(24), color: Colors.tabText }}
     >
       查看详情
       <RightArrow />

@@ -9,7 +9,7 @@ import { Card, entryTile, figure, Tile, WrappedTiles } from './common';
 export function ServeComponent() {
   const m = Analysis.model.orderModel;
   const hours = m.hours ?? [];
-  const line = { fontSize: w(28), color: '#D4DCFF' } as const;
+  const line = { fontSize: w(28), color: Colors.onPrimaryFaint } as const;
   return (
     <>
       <section
@@ -22,8 +22,8 @@ export function ServeComponent() {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-          <span style={{ fontSize: w(56), color: '#fff', lineHeight: 1 }}>{figure(m.totalNum)}</span>
-          <span style={{ marginLeft: w(12), fontSize: w(28), color: '#C1CDFF' }}>客需总数(条)</span>
+          <span style={{ fontSize: w(56), color: Colors.white, lineHeight: 1 }}>{figure(m.totalNum)}</span>
+          <span style={{ marginLeft: w(12), fontSize: w(28), color: Colors.onPrimaryDim }}>客需总数(条)</span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(28) }}>
           <span style={line}>待接单：{figure(m.pendingNum)}</span>

@@ -47,7 +47,7 @@ export function WorkerComponent({
                 padding: 0,
                 fontSize: w(32),
                 fontWeight: 500,
-                color: p === sub.secondTitle ? Colors.primary : '#202020',
+                color: p === sub.secondTitle ? Colors.primary : Colors.tabText,
               }}
             >
               {p}

@@ -10,7 +10,6 @@ import { ENTER_TABS, type EnterTab } from './rows';
 import type { LinenAddEnterState } from './state';
 
 const TABS = Object.keys(ENTER_TABS) as EnterTab[];
-const BACK_BG = '#F5F7FF';
 
 export function view(state: LinenAddEnterState, dispatch: Dispatch<LinenAddEnterActions>) {
   const key = ENTER_TABS[state.title];
@@ -89,7 +88,7 @@ export function view(state: LinenAddEnterState, dispatch: Dispatch<LinenAddEnter
             '--border-radius': w(44),
             color: Colors.primary,
             border: `1px solid ${Colors.primary}`,
-            background: BACK_BG,
+            background: Colors.primaryTint,
           }}
         >
           上一步

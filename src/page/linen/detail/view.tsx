@@ -18,9 +18,6 @@ import type { LinenDetailState } from './state';
 type S = LinenDetailState;
 type D = Dispatch<LinenDetailActions>;
 
-const REJECT = '#FC5C2A';
-const REJECT_BG = '#FFE9E2';
-
 const info = new Connector<S, ApprovalInfoState>(ApprovalInfoState);
 const enter = new Connector<S, LinenEnterState>(LinenEnterState);
 const out = new Connector<S, LinenOutState>(LinenOutState);
@@ -64,9 +61,9 @@ function BottomBar({ state, dispatch }: { state: S; dispatch: D }) {
               ...barButton,
               width: w(220),
               flexShrink: 0,
-              color: REJECT,
-              background: REJECT_BG,
-              border: `${w(2)} solid ${REJECT}`,
+              color: Colors.alert,
+              background: Colors.alertLight,
+              border: `${w(2)} solid ${Colors.alert}`,
             }}
           >
             驳回

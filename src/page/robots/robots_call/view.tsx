@@ -11,8 +11,6 @@ import { CallBar, CardHeading, CheckMark, cardStyle, OrderCard, PlaceCard } from
 import type { RobotsCallActions } from './action';
 import type { RobotsCallState } from './state';
 
-const CHECK_IDLE = '#D8D8D8';
-
 const row: CSSProperties = {
   display: 'block',
   width: '100%',
@@ -34,7 +32,7 @@ function RobotRow({ m, chosen, onTap }: { m: RobotItemModel; chosen: boolean; on
         <span style={{ flex: 1, marginLeft: w(20), fontSize: w(26), color: Colors.secondary }}>
           {`电量：${batteryText(m.electricity)}`}
         </span>
-        <CheckMark on={chosen} offColor={CHECK_IDLE} />
+        <CheckMark on={chosen} offColor={Colors.ringOff} />
       </span>
       <span style={{ display: 'block', marginTop: h(14) }}>
         <RobotCodeChip code={m.robotCode} />

@@ -82,7 +82,7 @@ export function view(
                   padding: `${h(16)} ${w(8)}`,
                   borderRadius: w(12),
                   background: on ? Colors.primary : Colors.fieldBg,
-                  color: on ? '#fff' : Colors.text,
+                  color: on ? Colors.white : Colors.text,
                   fontSize: w(28),
                   textAlign: 'center',
                   wordBreak: 'break-all',

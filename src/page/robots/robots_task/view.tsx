@@ -14,7 +14,7 @@ function FilterIcon() {
       <path
         d="M2.5 3.5h15l-5.8 7v5.5l-3.4 1.5v-7z"
         fill="none"
-        stroke="#000"
+        stroke={Colors.black}
         strokeWidth="1.6"
         strokeLinejoin="round"
       />

@@ -6,8 +6,6 @@ import deliveryIcon from './delivery.svg';
 import { DELIVERY_SIDE, SUMMON_SIDE, type SummonForm } from './form';
 import summonIcon from './summon.svg';
 
-const CHECK_OFF = '#A6A6A6';
-
 export const cardStyle: CSSProperties = {
   margin: `${h(20)} ${w(24)} 0`,
   padding: `${h(28)} ${w(28)}`,
@@ -36,7 +34,13 @@ export function CardHeading({ children, aside }: { children: string; aside?: Rea
 function ForwardArrow() {
   return (
     <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path d="M7 2.5 14.5 10 7 17.5" fill="none" stroke="#B2B1B1" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M7 2.5 14.5 10 7 17.5"
+        fill="none"
+        stroke={Colors.weak}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -104,7 +108,7 @@ export function PlaceCard({
 }
 
 /** A round mark: filled when chosen. */
-export function CheckMark({ on, offColor = CHECK_OFF }: { on: boolean; offColor?: string }) {
+export function CheckMark({ on, offColor = Colors.hint }: { on: boolean; offColor?: string }) {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
       {on ? (
@@ -113,7 +117,7 @@ export function CheckMark({ on, offColor = CHECK_OFF }: { on: boolean; offColor?
           <path
             d="M5.5 10.2 8.6 13.2 14.5 7"
             fill="none"
-            stroke="#fff"
+            stroke={Colors.white}
             strokeWidth="1.8"
             strokeLinecap="round"
           />

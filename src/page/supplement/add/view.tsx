@@ -9,7 +9,7 @@ import { PageColumn } from '../../../uikit/PageColumn';
 import { SubmitBar } from '../../../uikit/SubmitBar';
 import { UIImage } from '../../../uikit/UIImage';
 import { UIStepper } from '../../../uikit/UIStepper';
-import { Colors, TextSize } from '../../../uikit/theme';
+import { Colors, Type } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
 import type { SupplementAddActions } from './action';
 import { ENTRY_TYPES, type MaterialGroup } from './entry';
@@ -26,7 +26,7 @@ const row: CSSProperties = {
   alignItems: 'center',
   minHeight: h(96),
   padding: `0 ${w(30)}`,
-  fontSize: w(TextSize.body),
+  fontSize: Type.body,
   color: Colors.text,
 };
 
@@ -97,9 +97,7 @@ function MaterialRow({ m, dispatch }: { m: SupplementMaterialModel; dispatch: D 
         <UIImage source={m.image} width={w(PICTURE)} height={w(PICTURE)} fit="cover" radius={8} alt="" />
       </button>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(24) }}>
-        <span style={{ fontSize: w(TextSize.body), color: Colors.text, overflowWrap: 'anywhere' }}>
-          {title}
-        </span>
+        <span style={{ fontSize: Type.body, color: Colors.text, overflowWrap: 'anywhere' }}>{title}</span>
         <div>
           <UIStepper
             value={m.consumeCount}

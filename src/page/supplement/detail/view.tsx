@@ -5,7 +5,7 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { ForwardArrow } from '../../../uikit/ForwardArrow';
 import { SubmitBar } from '../../../uikit/SubmitBar';
 import { PageColumn } from '../../../uikit/PageColumn';
-import { Colors, TextSize } from '../../../uikit/theme';
+import { Colors, Type } from '../../../uikit/theme';
 import { UIImage } from '../../../uikit/UIImage';
 import { UIStepper } from '../../../uikit/UIStepper';
 import { h, w } from '../../../utils/design';
@@ -15,7 +15,6 @@ import type { SupplementDetailState } from './state';
 type D = Dispatch<SupplementDetailActions>;
 
 const PICTURE = 160;
-const RECORDS_GREY = '#808080';
 const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit' } as const;
 
 function LineCard({
@@ -54,7 +53,7 @@ function LineCard({
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(24) }}>
         <span
           style={{
-            fontSize: w(TextSize.body),
+            fontSize: Type.body,
             fontWeight: 500,
             color: Colors.black,
             overflowWrap: 'anywhere',
@@ -70,7 +69,7 @@ function LineCard({
               subtract={() => dispatch('cut', { tag })}
             />
           ) : (
-            <span style={{ fontSize: w(TextSize.body), color: Colors.kitText }}>x{line.count}</span>
+            <span style={{ fontSize: Type.body, color: Colors.kitText }}>x{line.count}</span>
           )}
         </div>
       </div>
@@ -92,7 +91,7 @@ export function view(state: SupplementDetailState, dispatch: D) {
             style={{
               ...plain,
               padding: `0 ${w(28)}`,
-              fontSize: w(TextSize.body),
+              fontSize: Type.body,
               fontWeight: 500,
               color: Colors.primary,
             }}
@@ -109,7 +108,7 @@ export function view(state: SupplementDetailState, dispatch: D) {
           padding: `${h(28)} ${w(28)} ${h(20)}`,
         }}
       >
-        <h2 style={{ flex: 1, margin: 0, fontSize: w(TextSize.label), fontWeight: 700, color: Colors.black }}>
+        <h2 style={{ flex: 1, margin: 0, fontSize: Type.label, fontWeight: 700, color: Colors.black }}>
           录入清单
         </h2>
         <button
@@ -120,13 +119,13 @@ export function view(state: SupplementDetailState, dispatch: D) {
             display: 'flex',
             alignItems: 'center',
             gap: w(6),
-            fontSize: w(TextSize.small),
+            fontSize: Type.small,
             fontWeight: 700,
-            color: RECORDS_GREY,
+            color: Colors.meta,
           }}
         >
           修改记录
-          <ForwardArrow size={11} colour={RECORDS_GREY} />
+          <ForwardArrow size={11} colour={Colors.meta} />
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -8,8 +8,6 @@ import type { SupplyDetailActions } from './action';
 import type { SupplyDetailState } from './state';
 import { PageColumn } from '../../../uikit/PageColumn';
 
-const GREY = '#707070';
-
 export function view(state: SupplyDetailState, dispatch: Dispatch<SupplyDetailActions>) {
   const r = state.record;
   return (
@@ -36,10 +34,10 @@ export function view(state: SupplyDetailState, dispatch: Dispatch<SupplyDetailAc
           <span style={{ color: Colors.text, fontSize: w(28) }}>
             {r ? `${r.areaName ?? ''}|${r.storageName ?? ''}` : ''}
           </span>
-          <span style={{ color: GREY, whiteSpace: 'pre' }}>
+          <span style={{ color: Colors.iconGrey, whiteSpace: 'pre' }}>
             {r ? `${r.userName ?? ''}  ${r.createTime ?? ''}` : ''}
           </span>
-          <span style={{ color: GREY }}>{r?.reason ?? ''}</span>
+          <span style={{ color: Colors.iconGrey }}>{r?.reason ?? ''}</span>
         </div>
       </section>
       <TypeTabs

@@ -4,8 +4,6 @@ import { countOf } from '../../rules';
 import { card, grey, Title } from '../card';
 import type { InspectResultState } from './state';
 
-const UNQUALIFIED = '#FB6F43';
-
 export const ROOM_FIGURES: ReadonlyArray<readonly [string, string]> = [
   ['areaCount', '房间总数'],
   ['qualifiedCount', '合格房间'],
@@ -33,7 +31,7 @@ function Figures({
             style={{
               fontSize: w(36),
               fontWeight: 700,
-              color: key === 'unqualifiedDeviceCount' ? UNQUALIFIED : Colors.text,
+              color: key === 'unqualifiedDeviceCount' ? Colors.refund : Colors.text,
             }}
           >
             {countOf(count, key)}

@@ -4,14 +4,11 @@ import { h, w } from '../../../../utils/design';
 import { card, grey, Title } from '../card';
 import type { TaskProgressState } from './state';
 
-const LEFT_COLOUR = '#FC5C2A';
-const TERM_COLOUR = '#1A1A1A';
-
 function ClockIcon() {
   return (
     <svg width={28} height={28} viewBox="0 0 28 28" aria-hidden="true">
-      <circle cx="14" cy="14" r="12" fill="#FFF1EC" stroke={LEFT_COLOUR} strokeWidth="2" />
-      <path d="M14 7v7l5 3" stroke={LEFT_COLOUR} strokeWidth="2" fill="none" strokeLinecap="round" />
+      <circle cx="14" cy="14" r="12" fill={Colors.alertPale} stroke={Colors.alert} strokeWidth="2" />
+      <path d="M14 7v7l5 3" stroke={Colors.alert} strokeWidth="2" fill="none" strokeLinecap="round" />
     </svg>
   );
 }
@@ -25,7 +22,7 @@ function CalendarIcon() {
         width="22"
         height="20"
         rx="3"
-        fill="#EEF2FF"
+        fill={Colors.primaryMist}
         stroke={Colors.primary}
         strokeWidth="2"
       />
@@ -62,8 +59,8 @@ export function TaskProgressComponent({ state }: { state: TaskProgressState }) {
     <section aria-label="任务时间" style={card}>
       <Title>任务时间</Title>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <Block icon={<ClockIcon />} text={state.timeLeft} label="剩余时间" colour={LEFT_COLOUR} />
-        <Block icon={<CalendarIcon />} text={state.taskTime} label="任务期限" colour={TERM_COLOUR} />
+        <Block icon={<ClockIcon />} text={state.timeLeft} label="剩余时间" colour={Colors.alert} />
+        <Block icon={<CalendarIcon />} text={state.taskTime} label="任务期限" colour={Colors.term} />
       </div>
     </section>
   );

@@ -1,9 +1,9 @@
 import { Input } from 'antd-mobile';
 import { type CSSProperties, useId } from 'react';
 import type { Dispatch } from '../../../../framework/page';
-import { Colors, TextSize } from '../../../../uikit/theme';
+import { Colors, Type } from '../../../../uikit/theme';
 import { ChoiceLine } from '../../../../uikit/ChoiceLine';
-import { h, w } from '../../../../utils/design';
+import { h } from '../../../../utils/design';
 import type { ServeTextActions } from '../../action';
 import { Card, fieldStyle } from '../../parts';
 import type { InvoiceInputState } from './state';
@@ -19,14 +19,14 @@ export const KINDS = ['普通发票', '专用发票'] as const;
 
 const heading: CSSProperties = {
   padding: `${h(28)} 0 ${h(8)}`,
-  fontSize: w(TextSize.label),
+  fontSize: Type.label,
   fontWeight: 500,
   color: Colors.text,
 };
 const labelStyle: CSSProperties = {
   display: 'block',
   margin: `${h(20)} 0 ${h(14)}`,
-  fontSize: w(TextSize.body),
+  fontSize: Type.body,
   color: Colors.text,
 };
 

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import type { Dispatch } from '../../../../framework/page';
 import type { PhotoActions } from '../../../../global/PhotoAttachment';
 import { PhotoGrid } from '../../../../uikit/PhotoGrid';
-import { Colors, TextSize } from '../../../../uikit/theme';
+import { Colors, Type } from '../../../../uikit/theme';
 import { h, w } from '../../../../utils/design';
 import type { ServeActions } from '../../action';
 import { BreakDescField, Card, RoomLine } from '../../parts';
@@ -36,7 +36,7 @@ export function MaintainFeedBackComponent({
           borderBottom: `1px solid ${Colors.line}`,
         }}
       >
-        <label htmlFor={deviceId} style={{ flexShrink: 0, fontSize: w(TextSize.body), color: Colors.text }}>
+        <label htmlFor={deviceId} style={{ flexShrink: 0, fontSize: Type.body, color: Colors.text }}>
           设备名称
         </label>
         <Input
@@ -44,7 +44,7 @@ export function MaintainFeedBackComponent({
           placeholder={DEVICE_HINT}
           value={state.deviceName}
           onChange={(text) => dispatch('deviceName', text)}
-          style={{ flex: 1, '--font-size': w(TextSize.body), '--placeholder-color': Colors.hint }}
+          style={{ flex: 1, '--font-size': Type.body, '--placeholder-color': Colors.hint }}
         />
       </div>
       <BreakDescField hint={DESC_HINT} value={state.breakDesc} dispatch={dispatch} />

@@ -6,8 +6,6 @@ import { dialogueLine, isGuestLine, minutesSeconds } from '../../sections';
 import { sectionCard } from '../card';
 import type { AudioInfoState } from './state';
 
-const GUEST_BUBBLE = '#304EEB';
-const STAFF_BUBBLE = '#F7F7F7';
 /** A recording address shorter than this is none. */
 const MIN_RECORD_URL = 2;
 
@@ -15,7 +13,7 @@ function PlayIcon() {
   return (
     <svg width={w(48)} height={w(48)} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="12" fill={Colors.primary} />
-      <path d="M9.5 7v10l8-5z" fill="#fff" />
+      <path d="M9.5 7v10l8-5z" fill={Colors.white} />
     </svg>
   );
 }
@@ -33,8 +31,8 @@ function Bubble({ line }: { line: string }) {
           fontSize: w(28),
           wordBreak: 'break-all',
           whiteSpace: 'pre-wrap',
-          color: guest ? '#fff' : Colors.black,
-          background: guest ? GUEST_BUBBLE : STAFF_BUBBLE,
+          color: guest ? Colors.white : Colors.black,
+          background: guest ? Colors.guestBubble : Colors.faintFill,
           borderRadius: guest ? `${r} ${r} ${r} 0` : `${r} ${r} 0 ${r}`,
         }}
       >

@@ -12,7 +12,6 @@ import type { RevertFormState } from './state';
 const NO_PAY = '0';
 const PAY_ID = 'revert-back-pay';
 const MEMO_ID = 'revert-back-memo';
-const OFF_CIRCLE = '#DDDDDD';
 
 type D = Dispatch<WorkOrderDetailActions>;
 
@@ -55,11 +54,11 @@ function Choice({ text, on, onTap }: { text: string; on: boolean; onTap: () => v
       }}
     >
       <svg width={w(32)} height={w(32)} viewBox="0 0 16 16" aria-hidden="true">
-        <circle cx="8" cy="8" r="8" fill={on ? Colors.primary : OFF_CIRCLE} />
+        <circle cx="8" cy="8" r="8" fill={on ? Colors.primary : Colors.ruleGrey} />
         <path
           d="M4.5 8.2l2.3 2.3 4.7-4.7"
           fill="none"
-          stroke="#fff"
+          stroke={Colors.white}
           strokeWidth="1.6"
           strokeLinecap="round"
         />

@@ -51,7 +51,7 @@ function Line({ row, dispatch }: { row: InfoRow; dispatch: Dispatch<WorkOrderDet
             borderRadius: w(8),
             lineHeight: h(36),
             fontSize: w(22),
-            color: '#fff',
+            color: Colors.white,
             whiteSpace: 'nowrap',
             background: row.pill.background,
           }}

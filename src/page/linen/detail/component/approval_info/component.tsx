@@ -3,8 +3,6 @@ import { h, w } from '../../../../../utils/design';
 import { card, oneLine, rule } from '../card';
 import type { ApprovalInfoState } from './state';
 
-const APPROVER = '#FC5C2A';
-
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: h(18), fontSize: w(26) }}>
@@ -45,7 +43,7 @@ export function ApprovalInfoComponent({ state }: { state: ApprovalInfoState }) {
       <div style={rule} />
       <Row label="审批状态：">{value(d.statusName)}</Row>
       <Row label="审批人员：">
-        <Tag text={d.approvalUserName ?? ''} colour={APPROVER} />
+        <Tag text={d.approvalUserName ?? ''} colour={Colors.alert} />
       </Row>
       <Row label="审批时间：">{value(d.approvalTime ? d.approvalTime : '-')}</Row>
     </section>

@@ -5,7 +5,6 @@ import { COUNT_TABS, type CountTab, shownCount, shownText } from '../../rules';
 import { card } from '../card';
 import type { LinenEnterState } from './state';
 
-const TRACK = '#F5F5F5';
 const TABS = Object.keys(COUNT_TABS) as CountTab[];
 
 /** The washing counts by linen name, showing the counter of the chosen count tab. */
@@ -30,7 +29,7 @@ export function LinenEnterComponent({
         </div>
       </div>
       <div style={{ ...card, marginTop: h(20) }}>
-        <PillTabs tabs={TABS} chosen={state.title} onTap={onTab} track={TRACK} />
+        <PillTabs tabs={TABS} chosen={state.title} onTap={onTab} track={Colors.fieldBg} />
         {state.linenNameList.map((g, gi) => (
           <section
             // Groups are rebuilt only at the start: their positions are their identity.
