@@ -3,11 +3,14 @@ import { FakeCamera } from '../platform/camera/fake';
 import { setCamera } from '../platform/camera/index';
 import { FakeDevice } from '../platform/device/fake';
 import { setDevice } from '../platform/device/index';
+import { undecodable } from '../test/photo_form';
+import { UIOverlay } from '../uikit/UIOverlay';
 import { UploadOss } from '../utils/UploadOss';
 import {
   ADD_TILE,
   choosePhotos,
   MAX_PHOTOS,
+  PHOTO_UNREADABLE_TEXT,
   PhotoAttachment,
   photoAddresses,
   STATUS_BAR_RESET_MS,
@@ -17,7 +20,10 @@ import { ShowAction } from './ShowAction';
 
 const photo = (name: string) => new File(['x'], name, { type: 'image/png' });
 
+const { createObjectURL, revokeObjectURL } = URL;
 afterEach(() => {
+  delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+  Object.assign(URL, { createObjectURL, revokeObjectURL });
   vi.restoreAllMocks();
   vi.useRealTimers();
   setCamera(null);
@@ -110,6 +116,25 @@ describe('photo attachment', () => {
       expect(device.calls).toContain('statusBarDarkOverlay');
     },
   );
+
+  it('a camera shot the web view cannot decode is not added: "图片读取失败", a redraw, its place free again', async () => {
+    undecodable('shot.heic');
+    URL.createObjectURL = vi.fn((f: Blob) => `blob:${(f as File).name}`);
+    URL.revokeObjectURL = vi.fn();
+    setDevice(new FakeDevice());
+    setCamera(new FakeCamera().will(photo('shot.heic'), photo('shot.png')));
+    vi.spyOn(ShowAction.prototype, 'chooseImage').mockResolvedValue(true);
+    const toast = vi.spyOn(UIOverlay, 'toast').mockImplementation(() => {});
+    const p = new PhotoAttachment();
+    const redraw = vi.fn();
+    await choosePhotos(null, p, redraw);
+    expect(toast.mock.calls).toEqual([[PHOTO_UNREADABLE_TEXT]]);
+    expect(redraw).toHaveBeenCalledTimes(1);
+    expect([p.photoFiles.length, p.pending, p.room]).toEqual([0, 0, MAX_PHOTOS]);
+    await choosePhotos(null, p, redraw);
+    expect(p.photoFiles.map((f) => f.name)).toEqual(['shot.png']);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
 
   it('stored photos stand before the new ones, count against nine, and go out first as they are', async () => {
     vi.spyOn(UploadOss, 'upload').mockImplementation(async (f) => `https://oss/${f.name}`);

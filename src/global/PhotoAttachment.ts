@@ -3,6 +3,7 @@ import type { EffectContext, Effects } from '../framework/page';
 import { CAPTURE_QUALITY, loadCamera } from '../platform/camera/index';
 import { tryDevice } from '../platform/device/index';
 import { UploadOss } from '../utils/UploadOss';
+import { UIOverlay } from '../uikit/UIOverlay';
 import { ErrorUtil } from '../utils/ErrorUtil';
 import { blurFocus } from '../utils/focus';
 import { NSLog } from '../utils/NSLog';
@@ -15,6 +16,8 @@ export const MAX_PHOTOS = 9;
 /** The status bar is set back this long after the camera returns. */
 export const STATUS_BAR_RESET_MS = 500;
 export const PHOTO_SEPARATOR = ',';
+/** Said when a chosen or taken file is no picture the app can read; the file is not added. */
+export const PHOTO_UNREADABLE_TEXT = '图片读取失败';
 
 /** A preview tile: camera shots are fitted to the width, library pictures fill and crop the square. */
 export interface PhotoTile {
@@ -90,6 +93,11 @@ export class PhotoAttachment {
     if (tile) revoke(tile);
   }
 
+  /** Whether the form has closed. */
+  get closed(): boolean {
+    return this.released;
+  }
+
   /** Frees the previews' addresses when the form closes; a shot prepared after that is dropped. */
   release(): void {
     this.released = true;
@@ -149,9 +157,15 @@ async function takePhoto(
     );
   }
   if (!file) return;
-  if (cameraOnly) file = await prepared(file, photos, redraw, cameraOnly);
-  if (!file) return;
-  photos.add(file, true);
+  const photo = cameraOnly
+    ? await prepared(file, photos, redraw, cameraOnly)
+    : (await readable([file], photos))[0];
+  if (!photo) {
+    // the place the shot held is free again, and a busy submit is drawn as it now is
+    redraw();
+    return;
+  }
+  photos.add(photo, true);
   redraw();
 }
 
@@ -167,10 +181,51 @@ async function prepared(
     return await cameraOnly.prepare(shot, photos);
   } catch (e) {
     NSLog.error('照片处理失败', e);
+    unreadable(photos);
     return null;
   } finally {
     photos.pending--;
   }
+}
+
+function unreadable(photos: PhotoAttachment): void {
+  if (!photos.closed) UIOverlay.toast(PHOTO_UNREADABLE_TEXT);
+}
+
+/**
+ * Whether the web view can draw the file, as its tile and the server's viewers will have to. Where no
+ * decoder can be asked, the file is taken as it is.
+ */
+export async function decodes(file: File): Promise<boolean> {
+  if (typeof URL.createObjectURL !== 'function' || typeof HTMLImageElement === 'undefined') return true;
+  if (typeof HTMLImageElement.prototype.decode !== 'function') return true;
+  const url = URL.createObjectURL(file);
+  try {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return true;
+  } catch {
+    return false;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+/**
+ * The files the form can read, in order; each holds its place while it is looked at, so a second tap on
+ * the add tile offers no more than is left. One toast however many could not be read.
+ */
+async function readable(files: readonly File[], photos: PhotoAttachment): Promise<File[]> {
+  photos.pending += files.length;
+  const kept: File[] = [];
+  try {
+    for (const f of files) if (await decodes(f)) kept.push(f);
+  } finally {
+    photos.pending -= files.length;
+  }
+  if (kept.length < files.length) unreadable(photos);
+  return kept;
 }
 
 function pickFromLibrary(ctx: unknown, photos: PhotoAttachment, redraw: () => void): Promise<void> {
@@ -178,14 +233,16 @@ function pickFromLibrary(ctx: unknown, photos: PhotoAttachment, redraw: () => vo
     NavigatorAction.init(ctx, {
       view: createElement(ChoosePhoto, { maxCount: photos.room }),
       then: (picked) => {
-        if (Array.isArray(picked)) {
-          for (const f of picked) {
-            if (!(f instanceof File)) continue;
-            photos.add(f, false);
-            redraw();
-          }
-        }
-        resolve();
+        const files = Array.isArray(picked) ? picked.filter((f): f is File => f instanceof File) : [];
+        void readable(files, photos)
+          .then((kept) => {
+            for (const f of kept) {
+              photos.add(f, false);
+              redraw();
+            }
+            if (kept.length < files.length) redraw();
+          })
+          .finally(resolve);
       },
     });
   });

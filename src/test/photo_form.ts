@@ -39,9 +39,24 @@ export function withPhotoFakes(): { camera: () => FakeCamera } {
     pageStack.reset();
     setCamera(null);
     setPhotoLibrary(null);
+    delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
     vi.restoreAllMocks();
   });
   return { camera: () => camera };
+}
+
+/**
+ * jsdom decodes no pictures: from now on the files of these names cannot be decoded, every other one
+ * can (the preview addresses carry the file's name). Put back after each test.
+ */
+export function undecodable(...names: string[]): void {
+  Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+    configurable: true,
+    value(this: HTMLImageElement) {
+      const bad = names.some((n) => this.src.includes(n));
+      return bad ? Promise.reject(new Error('EncodingError')) : Promise.resolve();
+    },
+  });
 }
 
 /** Answers for the page on top (a sheet, a chooser) as if the user had chosen there. */

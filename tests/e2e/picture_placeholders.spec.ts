@@ -22,7 +22,7 @@ async function servePictures(page: Page): Promise<void> {
     const [width, height] = SHAPES[name] ?? [40, 40];
     return picture(width, height);
   };
-  for (const pattern of ['https://img.example/**', '**/bucket/standin/repair/**']) {
+  for (const pattern of ['**/bucket/standin/lost/**', '**/bucket/standin/repair/**']) {
     await page.route(pattern, (route) =>
       route.fulfill({ contentType: 'image/svg+xml', body: serve(route.request().url()) }),
     );
@@ -68,12 +68,12 @@ for (const viewport of [
       page,
     }) => {
       const list = await openRoute(page, 'workerListPage');
-      const withoutAvatar = list.getByRole('article').filter({ hasText: '张三' });
+      const withoutAvatar = list.getByRole('article').filter({ hasText: '王芳' });
       await expect(withoutAvatar.getByRole('img', { name: '默认头像' })).toBeVisible();
       await expect(withoutAvatar.getByRole('progressbar', { includeHidden: true })).toHaveCount(0);
       const head = await withoutAvatar.getByRole('img', { name: '默认头像' }).boundingBox();
       expect(head && head.width > 20 && Math.abs(head.width - head.height) <= 1).toBe(true);
-      const withAvatar = list.getByRole('article').filter({ hasText: '李娜' });
+      const withAvatar = list.getByRole('article').filter({ hasText: '张三' });
       await expect(withAvatar.locator('img')).toHaveJSProperty('complete', true);
       await expect(withAvatar.getByRole('img', { name: '默认头像' })).toHaveCount(0);
       await shot(page, `pictures-colleagues-${size}`);

@@ -137,12 +137,17 @@ describe('photos', () => {
     expect(check().getByRole('button', { name: '上传照片' })).toBeInTheDocument();
   });
 
-  it('a shot that cannot be stamped adds nothing', async () => {
+  it('a shot that cannot be stamped adds nothing, says "图片读取失败" and frees the submit button', async () => {
     stamp.refuses = true;
+    stamp.hold();
     await openCheck(6);
     fakes.camera().will(shot());
     await userEvent.click(check().getByRole('button', { name: '上传照片' }));
-    await later(100);
+    await waitFor(() => expect(stamp.texts).toHaveLength(1));
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => stamp.finish());
+    await toast('图片读取失败');
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'false');
     expect(check().getAllByRole('button', { name: /^删除照片/ })).toHaveLength(2);
     expect(files.writes).toEqual([]);
   });

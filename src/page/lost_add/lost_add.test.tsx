@@ -6,7 +6,7 @@ import { bucketStore } from '../../../standin/areas/bucket';
 import { recorded } from '../../../standin/recorder';
 import { server } from '../../../tests/setup';
 import { pageStack } from '../../framework/navigator';
-import { answerTop, later, pickAlbum, toast, withPhotoFakes } from '../../test/photo_form';
+import { answerTop, later, pickAlbum, toast, undecodable, withPhotoFakes } from '../../test/photo_form';
 import { openPage } from '../../test/sheet_harness';
 import { answer } from '../../test/wire';
 
@@ -76,6 +76,23 @@ describe('registering found property', () => {
       },
     ]);
     expect(keys).toHaveLength(2);
+  });
+
+  it('album pictures the app cannot read are left out with one "图片读取失败"; the others are kept and sent', async () => {
+    undecodable('album1-2.png', 'album1-3.png');
+    await openForm();
+    await fill();
+    await tap('上传照片');
+    await userEvent.click(await screen.findByRole('button', { name: '相册' }));
+    for (const n of ['album1-1.png', 'album1-2.png', 'album1-3.png', 'album1-4.png'])
+      await userEvent.click(await screen.findByRole('button', { name: n }));
+    await userEvent.click(screen.getByRole('button', { name: '选择4/9' }));
+    await toast('图片读取失败');
+    expect(form().getAllByRole('button', { name: /^照片\d+$/ })).toHaveLength(2);
+    await later(2000);
+    await tap('确认新增');
+    await toast('创建成功');
+    expect([...bucketStore.objects.values()].map((o) => o.texts.key?.split('/').pop())).toHaveLength(2);
   });
 
   it('the room picker gets the tree fetched at every opening and the title "选择房间"; a dismissed one keeps the room', async () => {
