@@ -69,6 +69,26 @@ async function takePhoto(page: Page, check: Locator): Promise<void> {
   await expect(check.getByRole('button', { name: /^删除照片/ })).toHaveCount(held + 1);
 }
 
+test('a camera file the device check cannot read says "图片读取失败", adds nothing and leaves "提交" ready', async ({
+  page,
+}) => {
+  const check = await openLocation(page, 6, '6F', '601');
+  const submit = check.getByRole('button', { name: '提交' });
+  await expect(submit).toHaveAttribute('aria-disabled', 'false');
+  const held = await check.getByRole('button', { name: /^删除照片/ }).count();
+  const camera = page.waitForEvent('filechooser');
+  await check.getByRole('button', { name: '上传照片' }).click();
+  await (await camera).setFiles({
+    name: 'shot.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a picture'),
+  });
+  await expect(page.getByRole('status')).toHaveText('图片读取失败');
+  await shot(page, 'eng4-device-unreadable');
+  await expect(submit).toHaveAttribute('aria-disabled', 'false');
+  await expect(check.getByRole('button', { name: /^删除照片/ })).toHaveCount(held);
+});
+
 const LOCATIONS = [
   { who: 'the assignee, task to do', task: 6, area: '6F', location: '603', editable: true, photos: 2 },
   { who: 'the assignee, task cancelled', task: 9, area: '3F', location: '会议室', editable: true, photos: 0 },
@@ -160,50 +180,64 @@ test('a refused check keeps the page with its states and photos; a failed upload
   await expect(check.getByRole('button', { name: /^删除照片/ })).toHaveCount(1);
 });
 
-test('the stamp: "当前时间:" in white on a see-through black box at (200, 200), a PNG of the photo\'s size', async ({
-  page,
-}) => {
-  const picture = `data:image/png;base64,${(await cameraPicture(page, 2600, 1200)).toString('base64')}`;
-  const text = '当前时间:2024-03-05 09:07:03';
-  const stamped = await page.evaluate(
-    ([p, t]) => (window as unknown as HookedWindow).__dovu.stamp(p as string, t as string),
-    [picture, text],
-  );
-  expect(stamped.startsWith('data:image/png;base64,')).toBe(true);
-  const seen = await page.evaluate(
-    async ([url, t]) => {
-      const img = new Image();
-      img.src = url as string;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.naturalWidth;
-      c.height = img.naturalHeight;
-      const g = c.getContext('2d') as CanvasRenderingContext2D;
-      g.drawImage(img, 0, 0);
-      const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data].slice(0, 3);
-      g.font = '120px sans-serif';
-      const m = g.measureText(t as string);
-      const right = 200 + Math.round(m.width);
-      const bottom = 200 + Math.round(m.fontBoundingBoxAscent + m.fontBoundingBoxDescent);
-      const box = g.getImageData(200, 200, right - 200, bottom - 200).data;
-      let white = 0;
-      for (let i = 0; i < box.length; i += 4) if ((box[i] ?? 0) > 240 && (box[i + 2] ?? 0) > 240) white++;
-      return {
-        size: [c.width, c.height],
-        outside: [at(199, 199), at(right + 2, 210), at(202, bottom + 2)],
-        inBox: [at(201, 201), at(right - 2, bottom - 2)],
-        white,
-        height: bottom - 200,
-      };
-    },
-    [stamped, text],
-  );
-  expect(seen.size).toEqual([2600, 1200]);
-  for (const p of seen.outside) expect(p).toEqual([200, 100, 50]);
-  // black at 30 % over the photo's colour
-  for (const p of seen.inBox) {
-    for (const [i, c] of [140, 70, 35].entries()) expect(Math.abs((p[i] ?? 0) - c)).toBeLessThanOrEqual(2);
-  }
-  expect(seen.white).toBeGreaterThan(1000);
-  expect(seen.height).toBeGreaterThan(120);
-});
+// The reference photo keeps the 120 px text at (200, 200); a narrow one gets it scaled to its width.
+const STAMPED = [
+  { width: 3000, height: 1200, left: 200, size: 120 },
+  { width: 750, height: 1000, left: 50, size: 30 },
+];
+for (const p of STAMPED) {
+  test(`the stamp on a photo ${p.width} px wide: "当前时间:" at ${p.size} px in white on a see-through black box at (${p.left}, ${p.left}), inside the photo`, async ({
+    page,
+  }) => {
+    const picture = `data:image/png;base64,${(await cameraPicture(page, p.width, p.height)).toString('base64')}`;
+    const text = '当前时间:2024-03-05 09:07:03';
+    const stamped = await page.evaluate(
+      ([url, t]) => (window as unknown as HookedWindow).__dovu.stamp(url as string, t as string),
+      [picture, text],
+    );
+    expect(stamped.startsWith('data:image/png;base64,')).toBe(true);
+    const seen = await page.evaluate(
+      async ([url, t, left, size]) => {
+        const img = new Image();
+        img.src = url as string;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = img.naturalWidth;
+        c.height = img.naturalHeight;
+        const g = c.getContext('2d') as CanvasRenderingContext2D;
+        g.drawImage(img, 0, 0);
+        const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data].slice(0, 3);
+        const l = left as number;
+        g.font = `${size}px sans-serif`;
+        const m = g.measureText(t as string);
+        const right = l + Math.round(m.width);
+        const bottom = l + Math.round(m.fontBoundingBoxAscent + m.fontBoundingBoxDescent);
+        const box = g.getImageData(l, l, right - l, bottom - l).data;
+        let white = 0;
+        for (let i = 0; i < box.length; i += 4) if ((box[i] ?? 0) > 240 && (box[i + 2] ?? 0) > 240) white++;
+        return {
+          size: [c.width, c.height],
+          right,
+          outside: [at(l - 1, l - 1), at(right + 2, l + 10), at(l + 2, bottom + 2)],
+          inBox: [at(l + 1, l + 1), at(right - 2, bottom - 2)],
+          white,
+          height: bottom - l,
+        };
+      },
+      [stamped, text, p.left, p.size] as const,
+    );
+    expect(seen.size).toEqual([p.width, p.height]);
+    expect(seen.right).toBeLessThan(p.width - p.left / 2);
+    for (const px of seen.outside) expect(px).toEqual([200, 100, 50]);
+    // black at 30 % over the photo's colour
+    for (const px of seen.inBox) {
+      for (const [i, c] of [140, 70, 35].entries()) expect(Math.abs((px[i] ?? 0) - c)).toBeLessThanOrEqual(2);
+    }
+    expect(seen.white).toBeGreaterThan((1000 * p.size * p.size) / (120 * 120));
+    expect(seen.height).toBeGreaterThan(p.size);
+    if (process.env.SHOTS) {
+      await page.setContent(`<img src="${stamped}" style="width: 100%; display: block">`);
+      await shot(page, `eng4-stamp-${p.width}`);
+    }
+  });
+}
