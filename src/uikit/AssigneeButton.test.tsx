@@ -38,6 +38,9 @@ describe.each<[RouteName, string, object]>([
     expect(pageStack.top()?.args).toEqual(chooserArgs);
     await answerTop('chooseWorkerPage', WORKER);
     expect(row()).toHaveTextContent('赵强工程部重新选择');
+    // a colleague without an avatar: the neutral head, no spinner
+    expect(within(row()).getByRole('img', { name: '默认头像' })).toBeInTheDocument();
+    expect(within(row()).queryByRole('progressbar', { hidden: true })).toBeNull();
     await userEvent.click(row());
     await screen.findByTestId('chooseWorkerPage', undefined, { timeout: 3000 });
     await act(async () => pageStack.pop());

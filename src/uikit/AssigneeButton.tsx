@@ -56,6 +56,7 @@ export function AssigneeButton({
             radius={w(AVATAR / 2)}
             fit="cover"
             alt=""
+            placeholder="person"
           />
           <span style={{ fontSize: w(30), color: Colors.text }}>{wk.employeeName}</span>
           <span
