@@ -6,7 +6,6 @@ import { pageStack, type StackEntry } from './navigator';
 import {
   type AnyPageDef,
   addBroadcastListener,
-  clone,
   type EffectContext,
   Lifecycle,
   type LooseDispatch,
@@ -16,7 +15,10 @@ import {
 type AnyEffect = (payload: unknown, ctx: EffectContext<object, object>) => void | Promise<void>;
 
 interface Live {
+  /** The page's one state object: effects mutate it, whatever redraws happened meanwhile. */
   state: object;
+  /** What the view draws: a fresh handle on `state` per redraw, so memoised parts that take it see a change. */
+  drawn: object;
   disposed: boolean;
   ctx: EffectContext<object, object>;
   dispatch: LooseDispatch;
@@ -26,19 +28,25 @@ function runEffect(result: void | Promise<void>): void {
   if (result instanceof Promise) result.catch((e) => ErrorUtil.current.zoneHandler(e));
 }
 
+// A new identity over the same object: reads and writes go to the page's state, old handles included.
+const handle = (state: object): object => new Proxy(state, {});
+
 /**
- * Runs one page of the stack: its state, its effects, the cloning reducer and its view. A page redraws only
+ * Runs one page of the stack: its state, its effects, the redrawing reducer and its view. A page redraws only
  * for its own state: opening or closing another page leaves a covered page (a list of a thousand rows) alone.
+ * The state object is made once and never swapped, so an effect that keeps `ctx.state` in a local across an
+ * `await` still writes what the next redraw draws.
  */
 export const PageHost = memo(function PageHost({ entry, def }: { entry: StackEntry; def: AnyPageDef }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const live = useRef<Live | null>(null);
   if (!live.current) {
-    const box = { state: def.initState(entry.args), disposed: false } as Live;
+    const state = def.initState(entry.args);
+    const box = { state, drawn: handle(state), disposed: false } as Live;
     const effects = (def.effects ?? {}) as Readonly<Record<string, AnyEffect | undefined>>;
     const refresh = () => {
       if (box.disposed) return;
-      box.state = clone(box.state);
+      box.drawn = handle(box.state);
       redraw();
     };
     const dispatch: LooseDispatch = (type, payload) => {
@@ -98,7 +106,7 @@ export const PageHost = memo(function PageHost({ entry, def }: { entry: StackEnt
 
   return (
     <div className="page-root" data-testid={entry.name}>
-      {def.view(box.state, box.dispatch, box.ctx)}
+      {def.view(box.drawn, box.dispatch, box.ctx)}
     </div>
   );
 });

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShowAction } from '../global/ShowAction';
 import { NavigatorAction } from '../global/NavigatorAction';
@@ -112,7 +113,55 @@ const savePage = definePage<object, { save: void }>({
   ),
 });
 
+// A send guarded by a busy flag held in a local across the await, while other actions redraw the page.
+class BusyState {
+  busy = false;
+  sent = 0;
+  ticks = 0;
+}
+let answerSend: () => void = () => {};
+const Tally = memo(function Tally({ state }: { state: BusyState }) {
+  return (
+    <span>
+      ticks {state.ticks} sent {state.sent}
+    </span>
+  );
+});
+const busyPage = definePage<BusyState, { send: void; tick: void }>({
+  initState: () => new BusyState(),
+  effects: {
+    send: async (_p, ctx) => {
+      const s = ctx.state;
+      if (s.busy) return;
+      s.busy = true;
+      s.sent++;
+      ctx.refresh();
+      await new Promise<void>((resolve) => {
+        answerSend = resolve;
+      });
+      s.busy = false;
+      ctx.refresh();
+    },
+    tick: (_p, ctx) => {
+      ctx.state.ticks++;
+      ctx.refresh();
+    },
+  },
+  view: (s, dispatch) => (
+    <div>
+      <Tally state={s} />
+      <button type="button" disabled={s.busy} onClick={() => dispatch('send')}>
+        send
+      </button>
+      <button type="button" onClick={() => dispatch('tick')}>
+        tick
+      </button>
+    </div>
+  ),
+});
+
 const local: Record<string, AnyPageDef> = {
+  busyPage: busyPage as AnyPageDef,
   savePage: savePage as AnyPageDef,
   tickerPage: tickerPage as AnyPageDef,
   counterPage: counterPage as AnyPageDef,
@@ -134,11 +183,29 @@ beforeEach(async () => {
 });
 
 describe('page framework', () => {
-  it('runs the init effect once, redraws through the cloning reducer and keeps getters', async () => {
+  it('runs the init effect once, redraws from its state and keeps getters', async () => {
     expect(screen.getByText('inits 1')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'add' }));
     expect(screen.getByText('count 1')).toBeInTheDocument();
     expect(screen.getByText('doubled 2')).toBeInTheDocument();
+  });
+
+  it('a guard kept in a local across an await is released on screen, though the page redrew meanwhile', async () => {
+    act(() => void pageStack.pushName('busyPage', {}));
+    const shown = within(await screen.findByTestId('busyPage'));
+    const send = shown.getByRole('button', { name: 'send' });
+    await userEvent.click(send);
+    expect(send).toBeDisabled();
+    // Redraws while the send is out: a memoised part that takes the state draws each of them.
+    await userEvent.click(shown.getByRole('button', { name: 'tick' }));
+    await userEvent.click(shown.getByRole('button', { name: 'tick' }));
+    expect(shown.getByText('ticks 2 sent 1')).toBeInTheDocument();
+    await act(async () => answerSend());
+    expect(send).toBeEnabled();
+    await userEvent.click(send);
+    expect(shown.getByText('ticks 2 sent 2')).toBeInTheDocument();
+    await act(async () => answerSend());
+    expect(send).toBeEnabled();
   });
 
   it('a broadcast reaches live pages; a closed page ignores it', async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** The framework's own action: the page answers it by redrawing from a clone of its state. */
+/** The framework's own action: the page answers it by redrawing from its state. */
 export const REFRESH = 'action';
 
 /** Lifecycle events the framework sends to a page's effects. */
@@ -29,8 +29,9 @@ export type LooseDispatch = (type: string, payload?: unknown) => void;
 /** What an effect gets: the live state (mutate it, then `refresh()`), and the page's handles. */
 export interface EffectContext<S, A = object> {
   /**
-   * The current state object; always the newest one, even after redraws. Read it anew after an `await`:
-   * a `refresh()` swaps in a clone, so a copy kept in a local variable no longer reaches the screen.
+   * The page's state: one object for the page's whole life. Mutate it, then `refresh()`. A redraw never
+   * swaps it, so `const s = ctx.state` stays the drawn state across any `await` (a guard released on it
+   * after the answer is released on the screen too).
    */
   readonly state: S;
   readonly dispatch: Dispatch<A>;
@@ -39,7 +40,7 @@ export interface EffectContext<S, A = object> {
   readonly key: number;
   /** True once the page has left the stack; a disposed page ignores dispatches. */
   readonly disposed: boolean;
-  /** Redraws the page from a clone of its current state. */
+  /** Redraws the page from its state (the view gets a fresh handle on it, so memoised parts redraw). */
   refresh(): void;
   /** Closes this page with a result (through the navigator, which cleans the ticker). */
   close(result?: unknown): void;
@@ -85,11 +86,6 @@ export function definePage<S extends object, A = object>(def: PageDef<S, A>): Pa
 /** The same dispatch, for code that forwards actions by name (list rows, items). */
 export function loose<A>(dispatch: Dispatch<A>): LooseDispatch {
   return dispatch as unknown as LooseDispatch;
-}
-
-/** A shallow copy that keeps the state's class, so getters and methods survive a redraw. */
-export function clone<S extends object>(state: S): S {
-  return Object.assign(Object.create(Object.getPrototypeOf(state)) as S, state);
 }
 
 // Pages that listen to broadcasts (app resume, cross-page reloads).
