@@ -59,17 +59,19 @@ export function AssigneeButton({
             placeholder="person"
           />
           <span style={{ fontSize: w(30), color: Colors.text }}>{wk.employeeName}</span>
-          <span
-            style={{
-              padding: `${h(4)} ${w(12)}`,
-              borderRadius: w(6),
-              border: `1px solid ${Colors.primary}`,
-              color: Colors.primary,
-              fontSize: w(22),
-            }}
-          >
-            {wk.deptName}
-          </span>
+          {wk.deptName !== '' && (
+            <span
+              style={{
+                padding: `${h(4)} ${w(12)}`,
+                borderRadius: w(6),
+                border: `1px solid ${Colors.primary}`,
+                color: Colors.primary,
+                fontSize: w(22),
+              }}
+            >
+              {wk.deptName}
+            </span>
+          )}
           {onTap && (
             <span style={{ marginLeft: 'auto', fontSize: w(26), color: Colors.secondary }}>重新选择</span>
           )}

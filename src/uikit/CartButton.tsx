@@ -2,7 +2,9 @@ import { Badge } from 'antd-mobile';
 import { Colors } from './theme';
 import { w } from '../utils/design';
 
-const SIZE = 100;
+/** Its diameter, in design units. */
+export const CART_BUTTON_SIZE = 100;
+const SIZE = CART_BUTTON_SIZE;
 
 function NotesIcon() {
   return (

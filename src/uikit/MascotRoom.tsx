@@ -25,7 +25,8 @@ export function MascotRoom({ lifted = false, atLeastPx = 0 }: { lifted?: boolean
     <div
       aria-hidden="true"
       data-mascot-room=""
-      style={{ height: mascotRoom(lifted, atLeastPx), flexShrink: 0 }}
+      // A whole row of its own in a grid of tiles.
+      style={{ height: mascotRoom(lifted, atLeastPx), flexShrink: 0, gridColumn: '1 / -1' }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { h, w } from '../utils/design';
 import { Colors } from './theme';
+import { ONE_LINE } from './UIText';
 
 /**
  * A card that opens something on a tap and still holds buttons of its own (a button may not hold buttons).
@@ -30,6 +31,21 @@ export function TapCard({
   );
 }
 
+const TAG_FONT = 22;
+const TAG_PAD = 18;
+const TAG_GAP = 12;
+/** A corner tag takes at most this share of its card's width; a longer status ends in an ellipsis. */
+export const CORNER_TAG_MAX = '40%';
+
+/**
+ * The room a corner tag of `text` takes from the end of its card's first line, for a card padded by
+ * `cardPadding` units and a tag padded by `tagPadding` on each side (a Chinese glyph is about one font size wide).
+ */
+export function cornerTagRoom(text: string, cardPadding: number, tagPadding = TAG_PAD): string {
+  const units = TAG_FONT * [...text].length + 2 * tagPadding + TAG_GAP - cardPadding;
+  return `min(${w(units)}, ${CORNER_TAG_MAX})`;
+}
+
 /** A tag in a card's top right corner, its top right and bottom left corners rounded like the card. */
 export function CornerTag({
   text,
@@ -46,11 +62,14 @@ export function CornerTag({
         position: 'absolute',
         top: 0,
         right: 0,
-        padding: `${h(6)} ${w(18)}`,
+        ...ONE_LINE,
+        maxWidth: CORNER_TAG_MAX,
+        boxSizing: 'border-box',
+        padding: `${h(6)} ${w(TAG_PAD)}`,
         borderRadius: `0 ${w(20)} 0 ${w(20)}`,
         background,
         color: colour,
-        fontSize: w(22),
+        fontSize: w(TAG_FONT),
       }}
     >
       {text}

@@ -98,11 +98,14 @@ export function TimelineSheet({
   label,
   barrierLabel,
   onClose,
+  centred = false,
   children,
 }: {
   label: string;
   barrierLabel: string;
   onClose: () => void;
+  /** The title in the middle of the sheet rather than at its left. */
+  centred?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -114,7 +117,15 @@ export function TimelineSheet({
       closeCross
       height={TIMELINE_SHEET_HEIGHT}
     >
-      <h2 style={{ margin: 0, padding: `${h(32)} ${w(32)} ${h(24)}`, fontSize: w(34), fontWeight: 700 }}>
+      <h2
+        style={{
+          margin: 0,
+          padding: `${h(32)} ${w(32)} ${h(24)}`,
+          textAlign: centred ? 'center' : 'start',
+          fontSize: w(34),
+          fontWeight: 700,
+        }}
+      >
         {label}
       </h2>
       <ol style={{ flex: 1, overflowY: 'auto', listStyle: 'none', margin: 0, padding: `0 ${w(32)}` }}>

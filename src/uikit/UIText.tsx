@@ -17,6 +17,14 @@ export interface UITextProps {
 
 export const TEXT_DEFAULT_COLOR = Colors.kitText;
 
+/** One line that ends in an ellipsis inside its box (a flex child gives up its width for it). */
+export const ONE_LINE: CSSProperties = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
 function lineLimit(maxLines: number | undefined, overflow: UITextProps['overflow']): CSSProperties {
   if (maxLines === undefined) return {};
   const textOverflow = overflow === 'ellipsis' ? 'ellipsis' : 'clip';

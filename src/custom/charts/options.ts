@@ -95,6 +95,9 @@ export function barOption(list: HourList, max: number) {
   };
 }
 
+// The last hour sits on the grid's right edge: its label "23点", centred there, needs half its width beside it.
+const LINE_GRID = { left: 32, right: 20, top: 12, bottom: 22 };
+
 function hourAxis() {
   return {
     type: 'value' as const,
@@ -120,7 +123,7 @@ const points = (list: HourList, key: string) => list.map((e, i) => [i, hourValue
 export function lineOption(list: HourList, max: number) {
   return {
     ...common,
-    grid: { left: 32, right: 12, top: 12, bottom: 22 },
+    grid: LINE_GRID,
     xAxis: hourAxis(),
     yAxis: valueAxis(max),
     tooltip: lineTooltip,
@@ -142,7 +145,7 @@ export function line2Option(list: HourList, max: number) {
   const refund = gradient(1, 0, Colors.goodsPrice, Colors.chartRefundTo);
   return {
     ...common,
-    grid: { left: 32, right: 12, top: 12, bottom: 22 },
+    grid: LINE_GRID,
     xAxis: hourAxis(),
     yAxis: valueAxis(max),
     tooltip: lineTooltip,

@@ -2,7 +2,7 @@ import type { Dispatch, EffectContext } from '../../framework/page';
 import { cartCount } from '../../global/consume_cart';
 import { SourceAdapter } from '../../ui_kit/SourceAdapter';
 import { SearchIcon, UISearchView } from '../../ui_kit/UISearchView';
-import { CartButton } from '../../uikit/CartButton';
+import { CART_BUTTON_SIZE, CartButton } from '../../uikit/CartButton';
 import { CloseCross } from '../../uikit/CloseCross';
 import { BottomSheet } from '../../uikit/Sheet';
 import { Colors, Type } from '../../uikit/theme';
@@ -11,6 +11,11 @@ import type { ConsumeListDialogActions } from './action';
 import type { ConsumeListDialogState } from './state';
 
 const SHEET_HEIGHT = 1100;
+const CART_BOTTOM = 40;
+const CART_GAP = 20;
+const cartBottom = `calc(${h(CART_BOTTOM)} + env(safe-area-inset-bottom))`;
+// The list ends below the cart button, so its last row can be scrolled up clear of it.
+const cartRoom = `calc(${h(CART_BOTTOM + CART_GAP)} + ${w(CART_BUTTON_SIZE)} + env(safe-area-inset-bottom))`;
 
 export function view(
   state: ConsumeListDialogState,
@@ -40,10 +45,9 @@ export function view(
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SourceAdapter source={state} dispatch={dispatch} />
+        <div aria-hidden="true" style={{ height: cartRoom }} />
       </div>
-      <div
-        style={{ position: 'absolute', left: w(40), bottom: `calc(${h(40)} + env(safe-area-inset-bottom))` }}
-      >
+      <div style={{ position: 'absolute', left: w(40), bottom: cartBottom }}>
         <CartButton
           count={count}
           onTap={() => dispatch('openCart')}

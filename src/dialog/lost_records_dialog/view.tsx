@@ -20,7 +20,7 @@ export function view(
 ) {
   const records = Lost.model.lostDetail.orderRecordList ?? [];
   return (
-    <TimelineSheet label="变更记录" barrierLabel="关闭变更记录" onClose={() => ctx.close()}>
+    <TimelineSheet label="变更记录" barrierLabel="关闭变更记录" onClose={() => ctx.close()} centred>
       {records.map((r, i) => (
         <TimelineEntry
           // biome-ignore lint/suspicious/noArrayIndexKey: records come without ids; their order is fixed

@@ -8,11 +8,11 @@ import type { HouseEquipmentItemState } from './state';
 
 export const FAILED = 2;
 
-/** The check results in the order shown, with their selected backgrounds. */
+/** The check results in the order shown, with their selected backgrounds and texts (dark on the light one). */
 export const CHECKS = [
-  { text: '合格', status: 1, fill: Colors.primary },
-  { text: '忽略', status: 3, fill: Colors.fieldBg },
-  { text: '不合格', status: FAILED, fill: Colors.refund },
+  { text: '合格', status: 1, fill: Colors.primary, ink: Colors.white },
+  { text: '忽略', status: 3, fill: Colors.fieldBg, ink: Colors.text },
+  { text: '不合格', status: FAILED, fill: Colors.refund, ink: Colors.white },
 ] as const;
 
 export interface HouseEquipmentItemActions {
@@ -83,7 +83,7 @@ export default defineItem<HouseEquipmentItemState, HouseEquipmentItemActions>({
                   borderRadius: w(30),
                   border: `1px solid ${chosen ? Colors.white : Colors.text}`,
                   background: chosen ? c.fill : Colors.white,
-                  color: chosen ? Colors.white : Colors.text,
+                  color: chosen ? c.ink : Colors.text,
                   fontSize: w(24),
                 }}
               >

@@ -1,13 +1,16 @@
 import type { CSSProperties } from 'react';
 import { defineItem } from '../../framework/item';
 import { NavigatorAction } from '../../global/NavigatorAction';
-import { TapCard } from '../../uikit/TapCard';
+import { CORNER_TAG_MAX, cornerTagRoom, TapCard } from '../../uikit/TapCard';
 import { Colors } from '../../uikit/theme';
 import { UIImage } from '../../uikit/UIImage';
+import { ONE_LINE } from '../../uikit/UIText';
 import { h, w } from '../../utils/design';
 import type { LostItemState } from './state';
 
 const THUMB = 120;
+const CARD_PADDING = 28;
+const PILL_PADDING = 16;
 
 /** The pill's colour by status code: the server's text says what the status is. */
 export function lostStatusColour(status: number): string {
@@ -29,7 +32,7 @@ const card: CSSProperties = {
   position: 'relative',
   overflow: 'hidden',
   margin: `${h(20)} ${w(24)} 0`,
-  padding: `${h(28)} ${w(28)}`,
+  padding: `${h(28)} ${w(CARD_PADDING)}`,
   borderRadius: w(20),
   background: Colors.cardBg,
 };
@@ -67,9 +70,11 @@ export default defineItem<LostItemState, { action: void }>({
             position: 'absolute',
             top: h(24),
             right: 0,
+            ...ONE_LINE,
             minWidth: w(40),
+            maxWidth: CORNER_TAG_MAX,
             minHeight: h(36),
-            padding: `${h(4)} ${w(16)}`,
+            padding: `${h(4)} ${w(PILL_PADDING)}`,
             borderRadius: `${w(24)} 0 0 ${w(24)}`,
             background: lostStatusColour(m.status),
             color: Colors.white,
@@ -79,7 +84,13 @@ export default defineItem<LostItemState, { action: void }>({
         >
           {m.statusName}
         </span>
-        <div style={{ display: 'flex', alignItems: 'center', paddingRight: w(140) }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            paddingRight: cornerTagRoom(m.statusName, CARD_PADDING, PILL_PADDING),
+          }}
+        >
           <span
             style={{
               minWidth: 0,

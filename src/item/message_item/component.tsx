@@ -41,7 +41,8 @@ function Arrow() {
   );
 }
 
-const line = { display: 'flex', alignItems: 'center', gap: w(16) } as const;
+// A title too long to share its line with the date keeps the line; the date then wraps to one of its own.
+const line = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: `${h(8)} ${w(16)}` } as const;
 
 /** One message of the message centre. */
 export default defineItem<MessageItemState, MessageItemActions>({

@@ -2,6 +2,7 @@ import { defineItem } from '../../framework/item';
 import { NavigatorAction } from '../../global/NavigatorAction';
 import { TapCard } from '../../uikit/TapCard';
 import { Colors } from '../../uikit/theme';
+import { ONE_LINE } from '../../uikit/UIText';
 import { h, w } from '../../utils/design';
 import type { SupplyItemState } from './state';
 
@@ -36,7 +37,9 @@ export default defineItem<SupplyItemState, { action: void }>({
           >
             {out ? '出库' : '入库'}
           </span>
-          <span style={{ fontSize: w(30), fontWeight: 700, color: Colors.text, whiteSpace: 'pre' }}>
+          <span
+            style={{ ...ONE_LINE, whiteSpace: 'pre', fontSize: w(30), fontWeight: 700, color: Colors.text }}
+          >
             {`${m.areaName} | ${m.storageName}  `}
           </span>
         </div>

@@ -2,6 +2,7 @@ import type { Dispatch } from '../../framework/page';
 import { UIAppBar } from '../../ui_kit/UIAppBar';
 import { PagedRows, TabStrip } from '../../uikit/ListParts';
 import { Colors, font } from '../../uikit/theme';
+import { w } from '../../utils/design';
 import type { ApprovalListActions } from './action';
 import { type ApprovalListState, TAB_NAMES } from './state';
 
@@ -26,7 +27,7 @@ export function view(state: ApprovalListState, dispatch: Dispatch<ApprovalListAc
             aria-label="条件筛选"
             aria-pressed={state.filtered}
             onClick={() => dispatch('showDialog')}
-            style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
+            style={{ border: 'none', background: 'none', padding: `0 ${w(28)}`, display: 'flex' }}
           >
             <FilterIcon colour={state.filtered ? Colors.primary : Colors.black} />
           </button>

@@ -17,7 +17,13 @@ export function view(state: ComplaintListState, dispatch: Dispatch<ComplaintList
           <button
             type="button"
             onClick={() => dispatch('add')}
-            style={{ border: 'none', background: 'none', padding: 0, fontSize: w(32), color: Colors.primary }}
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: `0 ${w(28)}`,
+              fontSize: w(32),
+              color: Colors.primary,
+            }}
           >
             投诉登记
           </button>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../framework/page';
 import { BarTextButton, UIAppBar } from '../../ui_kit/UIAppBar';
 import { Colors } from '../../uikit/theme';
+import { ONE_LINE } from '../../uikit/UIText';
 import { h, w } from '../../utils/design';
 import type { ConfigInspectListActions } from './action';
 import type { ConfigInspectListState } from './state';
@@ -32,7 +33,7 @@ function Chips({ labels, onDelete }: { labels: readonly string[]; onDelete: (i: 
         padding: 0,
         margin: `0 0 ${h(20)}`,
         display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
         gap: `${h(20)} ${w(20)}`,
       }}
     >
@@ -50,11 +51,10 @@ function Chips({ labels, onDelete }: { labels: readonly string[]; onDelete: (i: 
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
+              padding: `0 ${w(12)}`,
             }}
           >
-            {label}
+            <span style={ONE_LINE}>{label}</span>
           </div>
           <button
             type="button"
@@ -63,8 +63,8 @@ function Chips({ labels, onDelete }: { labels: readonly string[]; onDelete: (i: 
             style={{
               ...plain,
               position: 'absolute',
-              top: `-${w(12)}`,
-              right: `-${w(12)}`,
+              top: `calc(-1 * ${w(12)})`,
+              right: `calc(-1 * ${w(12)})`,
               width: w(32),
               height: w(32),
               borderRadius: '50%',

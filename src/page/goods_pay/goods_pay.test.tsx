@@ -74,6 +74,13 @@ describe('the checkout', () => {
     await userEvent.click(pay().getByRole('button', { name: '立即下单' }));
     await waitFor(() => expect(recorded.to('/work/order/add')).toHaveLength(2));
     expect(recorded.to('/work/order/add')[1]?.body).toMatchObject({ employeeId: 'E7' });
+
+    // A colleague of no department: no empty department chip beside the name.
+    await userEvent.click(pay().getByRole('button', { name: /重新选择/ }));
+    await screen.findByTestId('chooseWorkerPage', undefined, { timeout: 5000 });
+    act(() => pageStack.pop({ employeeId: 'E8', employeeName: '李娜', avatar: '', deptName: '' }));
+    const card = await pay().findByRole('button', { name: /李娜/ });
+    expect(card.querySelectorAll('span:empty')).toHaveLength(0);
   });
 
   it('a 401 to the order and a new sign-in: the emptied checkout shows ￥0.0 and sends no order without goods', async () => {

@@ -98,17 +98,20 @@ function WorkerCard({ state, dispatch }: { state: GoodsPayState; dispatch: Dispa
               placeholder="person"
             />
             <span style={{ fontSize: Type.body, color: Colors.text }}>{wk.employeeName}</span>
-            <span
-              style={{
-                padding: `0 ${w(10)}`,
-                border: `1px solid ${Colors.primary}`,
-                borderRadius: w(6),
-                fontSize: Type.caption,
-                color: Colors.primary,
-              }}
-            >
-              {wk.deptName}
-            </span>
+            {/* No department, no chip: an empty outlined box would read as a fault. */}
+            {wk.deptName !== '' && (
+              <span
+                style={{
+                  padding: `0 ${w(10)}`,
+                  border: `1px solid ${Colors.primary}`,
+                  borderRadius: w(6),
+                  fontSize: Type.caption,
+                  color: Colors.primary,
+                }}
+              >
+                {wk.deptName}
+              </span>
+            )}
             <span style={{ flex: 1, textAlign: 'right', fontSize: Type.small, color: Colors.secondary }}>
               重新选择
             </span>

@@ -28,7 +28,7 @@ const tile: CSSProperties = {
   borderRadius: w(8),
   fontSize: w(28),
 };
-const divider = <div style={{ height: h(16), margin: `0 -${w(32)}`, background: Colors.pageBg }} />;
+const divider = <div style={{ height: h(16), margin: `0 calc(-1 * ${w(32)})`, background: Colors.pageBg }} />;
 
 export function view(state: HouseplantAddState, dispatch: Dispatch<HouseplantAddActions>) {
   const keys = uniqueKeys(state.roomIds);

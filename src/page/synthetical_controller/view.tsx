@@ -102,7 +102,8 @@ function Bar({ dispatch }: { dispatch: Dispatch<SyntheticalControllerActions> })
       backgroundColor={Colors.pageBg}
       leading={<span />}
       trailing={
-        <>
+        // Off the edge by the bar's usual margin, so a wide badge ("99+") stays on the screen.
+        <div style={{ display: 'flex', marginRight: w(16) }}>
           <IconButton
             label="设置"
             icon={setting}
@@ -132,7 +133,7 @@ function Bar({ dispatch }: { dispatch: Dispatch<SyntheticalControllerActions> })
               </span>
             )}
           </IconButton>
-        </>
+        </div>
       }
     />
   );

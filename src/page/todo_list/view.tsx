@@ -29,7 +29,7 @@ export function view(state: TodoListState, dispatch: Dispatch<TodoListActions>) 
                   style={{
                     position: 'absolute',
                     left: '100%',
-                    top: `-${h(14)}`,
+                    top: `calc(-1 * ${h(14)})`,
                     padding: `0 ${w(8)}`,
                     borderRadius: w(14),
                     background: Colors.goodsPrice,

@@ -84,6 +84,9 @@ export function ActionBar({ mode, isOrder, busy, dispatch }: Props) {
           borderStyle: 'solid',
           borderRadius: w(12),
           height: h(84),
+          // Four labels share a 360 px strip: the toolkit's side padding would break "确认完成" in two.
+          padding: `0 ${w(8)}`,
+          whiteSpace: 'nowrap',
           fontSize: w(30),
         };
         return (

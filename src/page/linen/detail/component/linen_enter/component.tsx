@@ -18,7 +18,7 @@ export function LinenEnterComponent({
   const key = COUNT_TABS[state.title];
   return (
     <section aria-label="布草录入">
-      <div style={{ ...card, marginTop: 0, borderRadius: 0 }}>
+      <div style={card}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <span style={{ fontSize: w(32), fontWeight: 700, color: Colors.text }}>布草录入</span>
           {/* The status itself stands in the approval section. */}
