@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Serve } from '../api/Serve';
-import { OrderFlow } from '../global/OrderFlow';
-import serveItem from '../item/serve_item/component';
-import { ServeItemState } from '../item/serve_item/state';
+import { OrderFlow } from '../page/goods/shared/OrderFlow';
+import serveItem from '../item/goods/serve_item/component';
+import { ServeItemState } from '../item/goods/serve_item/state';
 import type { JsonMap } from '../model/json';
 import { Colors } from '../uikit/theme';
 

@@ -2,7 +2,7 @@ import { createElement, type ReactNode, useEffect, useState } from 'react';
 import { send } from '../api/call';
 import { pageStack } from '../framework/navigator';
 import { Data } from '../global/Data';
-import { OrderFlow } from '../global/OrderFlow';
+import { OrderFlow } from '../page/goods/shared/OrderFlow';
 import { type Args, broadcast, REFRESH } from '../framework/page';
 import { TimeModel, TimeUtil } from '../utils/TimeUtil';
 import { NavigatorAction } from '../global/NavigatorAction';

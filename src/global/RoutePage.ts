@@ -137,58 +137,58 @@ export interface ApprovalChoice {
 
 // Building a page: its folder, and its line here changed from `null` to `() => import('../page/x/page')`.
 const routes = {
-  onLaunchPage: page(() => import('../page/on_launch/page'), {}),
-  tabbarControllerPage: page(() => import('../page/tabbar_controller/page'), {}),
-  userLoginPage: page(() => import('../page/user_login/page'), {}),
-  userChooseHotelPage: page(() => import('../page/user_choose_hotel/page'), {}),
-  userRegetPasswordPage: page(() => import('../page/user_reget_password/page'), {}),
-  userSetpasswordPage: page(() => import('../page/user_setpassword/page'), {}),
-  userInfoPage: page(() => import('../page/user_info/page'), {}),
-  userSettingPage: page(() => import('../page/user_setting/page'), {}),
-  protocolPage: page(() => import('../page/protocol/page'), { title: text(''), urlStr: text('') }),
-  qrCodePage: dialog(() => import('../page/qr_code/page'), { qr: text('') }),
-  protocolDialogPage: dialog<ConsentResult>(() => import('../dialog/protocol_dialog/page'), {}),
-  exitAppPage: dialog(() => import('../dialog/exit_app/page'), {}),
-  radioPickerDialogPage: dialog<Picked<unknown>>(() => import('../dialog/radio_picker/page'), {
+  onLaunchPage: page(() => import('../page/shell/on_launch/page'), {}),
+  tabbarControllerPage: page(() => import('../page/shell/tabbar_controller/page'), {}),
+  userLoginPage: page(() => import('../page/shell/user_login/page'), {}),
+  userChooseHotelPage: page(() => import('../page/shell/user_choose_hotel/page'), {}),
+  userRegetPasswordPage: page(() => import('../page/shell/user_reget_password/page'), {}),
+  userSetpasswordPage: page(() => import('../page/shell/user_setpassword/page'), {}),
+  userInfoPage: page(() => import('../page/shell/user_info/page'), {}),
+  userSettingPage: page(() => import('../page/shell/user_setting/page'), {}),
+  protocolPage: page(() => import('../page/shell/protocol/page'), { title: text(''), urlStr: text('') }),
+  qrCodePage: dialog(() => import('../page/shell/qr_code/page'), { qr: text('') }),
+  protocolDialogPage: dialog<ConsentResult>(() => import('../dialog/shell/protocol_dialog/page'), {}),
+  exitAppPage: dialog(() => import('../dialog/shell/exit_app/page'), {}),
+  radioPickerDialogPage: dialog<Picked<unknown>>(() => import('../dialog/shell/radio_picker/page'), {
     radioList: list([]),
     choose: any(null),
     name: text(''),
   }),
-  datePickerDialogPage: dialog<Picked<string>>(() => import('../dialog/date_picker/page'), {
+  datePickerDialogPage: dialog<Picked<string>>(() => import('../dialog/shell/date_picker/page'), {
     customColumnType: list(null),
     name: text(''),
   }),
-  cascaderPickerDialogPage: dialog<Picked<unknown>>(() => import('../dialog/cascader_picker/page'), {
+  cascaderPickerDialogPage: dialog<Picked<unknown>>(() => import('../dialog/shell/cascader_picker/page'), {
     pickerList: list([]),
     name: text(''),
   }),
-  notificationDialogPage: dialog(() => import('../dialog/notification_dialog/page'), {}),
-  workOrderControllerPage: page(() => import('../page/work_order_controller/page'), {}),
-  workOrderDetailPage: page(() => import('../page/work_order_detail/page'), {
+  notificationDialogPage: dialog(() => import('../dialog/shell/notification_dialog/page'), {}),
+  workOrderControllerPage: page(() => import('../page/workorder/work_order_controller/page'), {}),
+  workOrderDetailPage: page(() => import('../page/workorder/work_order_detail/page'), {
     blockType: text('1'),
     id: integer(0),
     isOrder: flag(true),
     tag: integer(null),
   }),
-  historyListPage: page(() => import('../page/history_list/page'), {}),
-  workOrderSoundPage: page(() => import('../page/work_order_sound/page'), {}),
-  searchPage: page(() => import('../page/search_page/page'), {}),
-  orderReportPage: page<boolean>(() => import('../page/order_report/page'), {
+  historyListPage: page(() => import('../page/workorder/history_list/page'), {}),
+  workOrderSoundPage: page(() => import('../page/workorder/work_order_sound/page'), {}),
+  searchPage: page(() => import('../page/workorder/search_page/page'), {}),
+  orderReportPage: page<boolean>(() => import('../page/workorder/order_report/page'), {
     title: text(''),
     workId: integer(null),
     blockType: text(''),
   }),
-  orderTrackDialogPage: dialog(() => import('../dialog/order_track_dialog/page'), {
+  orderTrackDialogPage: dialog(() => import('../dialog/workorder/order_track_dialog/page'), {
     id: integer(0),
     title: text('工单追踪'),
   }),
-  refundDialogPage: dialog(() => import('../dialog/refund_dialog/page'), {
+  refundDialogPage: dialog(() => import('../dialog/workorder/refund_dialog/page'), {
     tag: integer(null),
     id: integer(0),
     type: integer(1),
     qr: text(''),
   }),
-  transferOrderDialogPage: dialog(() => import('../dialog/transfer_order_dialog/page'), {
+  transferOrderDialogPage: dialog(() => import('../dialog/workorder/transfer_order_dialog/page'), {
     avatar: text(null),
     deptName: text(null),
     employeeName: text(null),
@@ -196,48 +196,58 @@ const routes = {
     tag: integer(null),
     status: integer(null),
   }),
-  commentDialogPage: dialog<Picked<string>>(() => import('../dialog/comment_dialog/page'), {}),
-  cancelDialogPage: dialog(() => import('../dialog/cancel_dialog/page'), {
+  commentDialogPage: dialog<Picked<string>>(() => import('../dialog/workorder/comment_dialog/page'), {}),
+  cancelDialogPage: dialog(() => import('../dialog/workorder/cancel_dialog/page'), {
     typeName: text(''),
     id: integer(0),
     ids: text(''),
     blockType: text(''),
   }),
-  batchOrderDialogPage: dialog(() => import('../dialog/batch_order_dialog/page'), { ids: list([]) }),
-  historyFilDialogPage: dialog<HistoryFilterResult>(() => import('../dialog/history_fil_dialog/page'), {
-    sortType: text(null),
-    orderDataScope: text(null),
-    blockTypeList: list(null),
+  batchOrderDialogPage: dialog(() => import('../dialog/workorder/batch_order_dialog/page'), {
+    ids: list([]),
   }),
-  consumeListDialogPage: dialog(() => import('../dialog/consume_list_dialog/page'), {}),
-  consumeSubmitDialogPage: dialog<boolean>(() => import('../dialog/consume_submit_dialog/page'), {}),
-  goodsDetailPage: page(() => import('../page/goods_detail/page'), {
+  historyFilDialogPage: dialog<HistoryFilterResult>(
+    () => import('../dialog/workorder/history_fil_dialog/page'),
+    {
+      sortType: text(null),
+      orderDataScope: text(null),
+      blockTypeList: list(null),
+    },
+  ),
+  consumeListDialogPage: dialog(() => import('../dialog/workorder/consume_list_dialog/page'), {}),
+  consumeSubmitDialogPage: dialog<boolean>(
+    () => import('../dialog/workorder/consume_submit_dialog/page'),
+    {},
+  ),
+  goodsDetailPage: page(() => import('../page/goods/goods_detail/page'), {
     goodsId: integer(0),
     blockType: text('0'),
   }),
-  goodsPayPage: page(() => import('../page/goods_pay/page'), { type: text('1') }),
-  servePage: page(() => import('../page/serve/page'), { blockType: text(''), headerTitle: text('') }),
-  replenishCreatePage: page(() => import('../page/replenish_create/page'), {}),
-  shoppingListDialogPage: dialog(() => import('../dialog/shopping_list_dialog/page'), { type: text('1') }),
-  houseControllerPage: page(() => import('../page/house_controller/page'), {}),
-  houseDetailPage: page(() => import('../page/house_detail/page'), { id: integer(0) }),
-  houseCleanPage: page(() => import('../page/house_clean/page'), {}),
-  houseCleanAddPage: page<boolean>(() => import('../page/house_clean_add/page'), {}),
-  houseCleanCreatePage: page<boolean>(() => import('../page/house_clean_create/page'), {}),
-  houseTaskDetailPage: page(() => import('../page/house_task_detail/page'), { id: integer(0) }),
-  houseChangePage: page(() => import('../page/house_change/page'), { roomNo: text('') }),
-  houseCreateWorkOrderPage: page(() => import('../page/house_create_work_order/page'), {}),
-  submitSuccessPage: page(() => import('../page/submit_success/page'), { roomNo: text('') }),
-  houseplantListPage: page(() => import('../page/houseplant_list/page'), {}),
-  houseplantDetailPage: page(() => import('../page/houseplant_detail/page'), { id: integer(0) }),
-  houseplantAddPage: page<boolean>(() => import('../page/houseplant_add/page'), {}),
-  houseHistoryPage: page(() => import('../page/house_history/page'), { roomNo: text(null) }),
-  chooseRoomPage: page<ChosenRooms>(() => import('../page/choose_room/page'), { rooms: list([]) }),
-  chooseHouseplantPage: page<ChosenPlanRooms>(() => import('../page/choose_houseplant/page'), {
+  goodsPayPage: page(() => import('../page/goods/goods_pay/page'), { type: text('1') }),
+  servePage: page(() => import('../page/goods/serve/page'), { blockType: text(''), headerTitle: text('') }),
+  replenishCreatePage: page(() => import('../page/goods/replenish_create/page'), {}),
+  shoppingListDialogPage: dialog(() => import('../dialog/goods/shopping_list_dialog/page'), {
+    type: text('1'),
+  }),
+  houseControllerPage: page(() => import('../page/house/house_controller/page'), {}),
+  houseDetailPage: page(() => import('../page/house/house_detail/page'), { id: integer(0) }),
+  houseCleanPage: page(() => import('../page/house/house_clean/page'), {}),
+  houseCleanAddPage: page<boolean>(() => import('../page/house/house_clean_add/page'), {}),
+  houseCleanCreatePage: page<boolean>(() => import('../page/house/house_clean_create/page'), {}),
+  houseTaskDetailPage: page(() => import('../page/house/house_task_detail/page'), { id: integer(0) }),
+  houseChangePage: page(() => import('../page/house/house_change/page'), { roomNo: text('') }),
+  houseCreateWorkOrderPage: page(() => import('../page/house/house_create_work_order/page'), {}),
+  submitSuccessPage: page(() => import('../page/house/submit_success/page'), { roomNo: text('') }),
+  houseplantListPage: page(() => import('../page/house/houseplant_list/page'), {}),
+  houseplantDetailPage: page(() => import('../page/house/houseplant_detail/page'), { id: integer(0) }),
+  houseplantAddPage: page<boolean>(() => import('../page/house/houseplant_add/page'), {}),
+  houseHistoryPage: page(() => import('../page/house/house_history/page'), { roomNo: text(null) }),
+  chooseRoomPage: page<ChosenRooms>(() => import('../page/house/choose_room/page'), { rooms: list([]) }),
+  chooseHouseplantPage: page<ChosenPlanRooms>(() => import('../page/house/choose_houseplant/page'), {
     rooms: list([]),
     roomIds: list([]),
   }),
-  chooseRoomDialogPage: dialog<RoomFilterResult>(() => import('../dialog/choose_room/page'), {
+  chooseRoomDialogPage: dialog<RoomFilterResult>(() => import('../dialog/house/choose_room/page'), {
     floor: list([]),
     roomType: list([]),
     cleanFlag: integer(null),
@@ -245,18 +255,24 @@ const routes = {
     leaveFlag: integer(null),
     tempFlag: integer(null),
   }),
-  houseplantFilDialogPage: dialog<HouseplantFilter>(() => import('../dialog/houseplant_fil_dialog/page'), {
-    type: list([]),
-    sort: flag(null),
-    user: integer(2),
+  houseplantFilDialogPage: dialog<HouseplantFilter>(
+    () => import('../dialog/house/houseplant_fil_dialog/page'),
+    {
+      type: list([]),
+      sort: flag(null),
+      user: integer(2),
+    },
+  ),
+  checkRoomDialogPage: dialog<CheckRoomResult>(() => import('../dialog/house/check_room/page'), {}),
+  projectControllerPage: page(() => import('../page/project/project_controller/page'), {}),
+  projectDetailPage: page(() => import('../page/project/project_detail/page'), { id: integer(0) }),
+  equipmentListPage: page(() => import('../page/project/equipment_list/page'), { id: integer(0) }),
+  equipmentDetailPage: page(() => import('../page/project/equipment_detail/page'), { id: integer(0) }),
+  inspectListPage: page(() => import('../page/project/inspect_list/page'), {
+    id: integer(0),
+    status: integer(0),
   }),
-  checkRoomDialogPage: dialog<CheckRoomResult>(() => import('../dialog/check_room/page'), {}),
-  projectControllerPage: page(() => import('../page/project_controller/page'), {}),
-  projectDetailPage: page(() => import('../page/project_detail/page'), { id: integer(0) }),
-  equipmentListPage: page(() => import('../page/equipment_list/page'), { id: integer(0) }),
-  equipmentDetailPage: page(() => import('../page/equipment_detail/page'), { id: integer(0) }),
-  inspectListPage: page(() => import('../page/inspect_list/page'), { id: integer(0), status: integer(0) }),
-  houseEquipmentPage: page(() => import('../page/house_equipment/page'), {
+  houseEquipmentPage: page(() => import('../page/project/house_equipment/page'), {
     id: integer(0),
     areaName: text(''),
     areaType: text(''),
@@ -264,28 +280,31 @@ const routes = {
     images: text(null),
     status: integer(0),
   }),
-  createMaintainPage: page<boolean>(() => import('../page/create_maintain/page'), {}),
-  createInspectPage: page<boolean>(() => import('../page/create_inspect/page'), {}),
-  configInspectListPage: page<InspectChecklist>(() => import('../page/config_inspect_list/page'), {
+  createMaintainPage: page<boolean>(() => import('../page/project/create_maintain/page'), {}),
+  createInspectPage: page<boolean>(() => import('../page/project/create_inspect/page'), {}),
+  configInspectListPage: page<InspectChecklist>(() => import('../page/project/config_inspect_list/page'), {
     rooms: list([]),
     roomIds: list([]),
     equipments: list([]),
     equipmentIds: list([]),
     taskType: text(''),
   }),
-  projectChooseEquipmentPage: page<ChosenDeviceTypes>(() => import('../page/project_choose/equipment_page'), {
-    equipments: list([]),
-    equipmentIds: list([]),
-  }),
-  projectChoosePlacePage: page<ChosenLocations>(() => import('../page/project_choose/place_page'), {
+  projectChooseEquipmentPage: page<ChosenDeviceTypes>(
+    () => import('../page/project/project_choose/equipment_page'),
+    {
+      equipments: list([]),
+      equipmentIds: list([]),
+    },
+  ),
+  projectChoosePlacePage: page<ChosenLocations>(() => import('../page/project/project_choose/place_page'), {
     rooms: list([]),
     roomIds: list([]),
   }),
-  projectChooseRoomPage: page<ChosenLocations>(() => import('../page/project_choose/room_page'), {
+  projectChooseRoomPage: page<ChosenLocations>(() => import('../page/project/project_choose/room_page'), {
     rooms: list([]),
     roomIds: list([]),
   }),
-  maintainAddPage: page<boolean>(() => import('../page/maintain_add/page'), {
+  maintainAddPage: page<boolean>(() => import('../page/project/maintain_add/page'), {
     areaName: text(''),
     repairDevices: list([]),
     repairDeviceIds: list([]),
@@ -295,103 +314,105 @@ const routes = {
     id: integer(null),
     res: text(''),
   }),
-  chooseDevicePage: page<ChosenDevices>(() => import('../page/choose_device/page'), {
+  chooseDevicePage: page<ChosenDevices>(() => import('../page/project/choose_device/page'), {
     repairDevices: list([]),
     repairDeviceIds: list([]),
     deviceAreaType: text(''),
     deviceArea: text(''),
   }),
-  linenListPage: page(() => import('../page/linen/list/page'), {}),
-  linenDetailPage: page(() => import('../page/linen/detail/page'), { id: integer(0) }),
-  supplyListPage: page(() => import('../page/supply/list/page'), {}),
-  supplyAddPage: page(() => import('../page/supply/add/page'), { title: text(''), type: integer(0) }),
-  supplyDetailPage: page(() => import('../page/supply/detail/page'), { id: integer(0) }),
-  linenAddInputInfoPage: page<boolean>(() => import('../page/linen/add_input_info/page'), {}),
-  linenAddEnterPage: page<boolean>(() => import('../page/linen/add_enter/page'), {
+  linenListPage: page(() => import('../page/stock/linen/list/page'), {}),
+  linenDetailPage: page(() => import('../page/stock/linen/detail/page'), { id: integer(0) }),
+  supplyListPage: page(() => import('../page/stock/supply/list/page'), {}),
+  supplyAddPage: page(() => import('../page/stock/supply/add/page'), { title: text(''), type: integer(0) }),
+  supplyDetailPage: page(() => import('../page/stock/supply/detail/page'), { id: integer(0) }),
+  linenAddInputInfoPage: page<boolean>(() => import('../page/stock/linen/add_input_info/page'), {}),
+  linenAddEnterPage: page<boolean>(() => import('../page/stock/linen/add_enter/page'), {
     createTime: text(''),
     linenType: integer(0),
     approvalUserId: text(''),
   }),
-  linenDestroyPage: page<boolean>(() => import('../page/linen/destroy/page'), {}),
-  supplementListPage: page(() => import('../page/supplement/list/page'), {}),
-  supplementDetailPage: page(() => import('../page/supplement/detail/page'), { id: integer(0) }),
-  supplementAddPage: page<boolean>(() => import('../page/supplement/add/page'), {
+  linenDestroyPage: page<boolean>(() => import('../page/stock/linen/destroy/page'), {}),
+  supplementListPage: page(() => import('../page/stock/supplement/list/page'), {}),
+  supplementDetailPage: page(() => import('../page/stock/supplement/detail/page'), { id: integer(0) }),
+  supplementAddPage: page<boolean>(() => import('../page/stock/supplement/add/page'), {
     roomNos: list([]),
     type: integer(2),
     isEdit: flag(true),
   }),
-  supplyFilDialogPage: dialog<SupplyFilter>(() => import('../dialog/supply_fil/page'), {
+  supplyFilDialogPage: dialog<SupplyFilter>(() => import('../dialog/stock/supply_fil/page'), {
     type: integer(0),
     sort: flag(null),
   }),
-  supplementRecordsDialogPage: dialog(() => import('../dialog/supplement_records/page'), {}),
-  approvalListPage: page(() => import('../page/approval_list/page'), {}),
-  approvalDetailPage: page(() => import('../page/approval_detail/page'), { id: integer(0) }),
-  lostListPage: page(() => import('../page/lost_list/page'), {}),
-  lostDetailPage: page(() => import('../page/lost_detail/page'), { id: integer(0) }),
-  lostAddPage: page<boolean>(() => import('../page/lost_add/page'), { roomNo: text(null) }),
-  lostTransferPage: page<boolean>(() => import('../page/lost_transfer/page'), { id: integer(0) }),
-  complaintListPage: page(() => import('../page/complaint_list/page'), {}),
-  complaintDetailPage: page(() => import('../page/complaint_detail/page'), { id: integer(0) }),
-  complaintAddPage: page<boolean>(() => import('../page/complaint_add/page'), {}),
-  approvalFilDialogPage: dialog<ApprovalChoice>(() => import('../dialog/approval_fil_dialog/page'), {
+  supplementRecordsDialogPage: dialog(() => import('../dialog/stock/supplement_records/page'), {}),
+  approvalListPage: page(() => import('../page/cases/approval_list/page'), {}),
+  approvalDetailPage: page(() => import('../page/cases/approval_detail/page'), { id: integer(0) }),
+  lostListPage: page(() => import('../page/cases/lost_list/page'), {}),
+  lostDetailPage: page(() => import('../page/cases/lost_detail/page'), { id: integer(0) }),
+  lostAddPage: page<boolean>(() => import('../page/cases/lost_add/page'), { roomNo: text(null) }),
+  lostTransferPage: page<boolean>(() => import('../page/cases/lost_transfer/page'), { id: integer(0) }),
+  complaintListPage: page(() => import('../page/cases/complaint_list/page'), {}),
+  complaintDetailPage: page(() => import('../page/cases/complaint_detail/page'), { id: integer(0) }),
+  complaintAddPage: page<boolean>(() => import('../page/cases/complaint_add/page'), {}),
+  approvalFilDialogPage: dialog<ApprovalChoice>(() => import('../dialog/cases/approval_fil_dialog/page'), {
     type: integer(null),
     sort: flag(null),
     origiType: integer(null),
   }),
-  lostRecordsDialogPage: dialog(() => import('../dialog/lost_records_dialog/page'), {}),
-  complaintDialogPage: dialog(() => import('../dialog/complaint_dialog/page'), { id: integer(0) }),
-  workerListPage: page(() => import('../page/worker_list/page'), {
+  lostRecordsDialogPage: dialog(() => import('../dialog/cases/lost_records_dialog/page'), {}),
+  complaintDialogPage: dialog(() => import('../dialog/cases/complaint_dialog/page'), { id: integer(0) }),
+  workerListPage: page(() => import('../page/staff/worker_list/page'), {
     isTap: flag(false),
     blockType: text(null),
     roomNo: text(null),
     tag: integer(null),
   }),
-  scheduleListPage: page(() => import('../page/schedule_list/page'), {}),
-  scheduleAddPage: page(() => import('../page/schedule_add/page'), {}),
-  scheduleDetailPage: page(() => import('../page/schedule_detail/page'), {
+  scheduleListPage: page(() => import('../page/staff/schedule_list/page'), {}),
+  scheduleAddPage: page(() => import('../page/staff/schedule_add/page'), {}),
+  scheduleDetailPage: page(() => import('../page/staff/schedule_detail/page'), {
     id: integer(0),
     orgId: text(''),
     month: text(''),
   }),
-  scheduleTablePage: page(() => import('../page/schedule_table/page'), {
+  scheduleTablePage: page(() => import('../page/staff/schedule_table/page'), {
     id: integer(0),
     orgId: text(''),
     focusedDay: moment(null),
   }),
-  robotsCallPage: page(() => import('../page/robots/robots_call/page'), {
+  robotsCallPage: page(() => import('../page/staff/robots/robots_call/page'), {
     workId: list([]),
     endPlace: text(null),
     isEditEnd: flag(true),
   }),
-  robotsDetailPage: page(() => import('../page/robots/robots_detail/page'), { id: integer(null) }),
-  robotsListPage: page(() => import('../page/robots/robots_list/page'), {}),
-  robotsTaskPage: page(() => import('../page/robots/robots_task/page'), {}),
-  robotsChoosePlacePage: page<ChosenPlaces>(() => import('../page/robots/robots_choose_place/page'), {
+  robotsDetailPage: page(() => import('../page/staff/robots/robots_detail/page'), { id: integer(null) }),
+  robotsListPage: page(() => import('../page/staff/robots/robots_list/page'), {}),
+  robotsTaskPage: page(() => import('../page/staff/robots/robots_task/page'), {}),
+  robotsChoosePlacePage: page<ChosenPlaces>(() => import('../page/staff/robots/robots_choose_place/page'), {
     tag: integer(null),
     startPoint: text(null),
     endPoint: text(null),
     startPlace: text(null),
     endPlace: text(null),
   }),
-  workRecordPage: page(() => import('../page/work_record/page'), {}),
-  todoListPage: page(() => import('../page/todo_list/page'), {}),
-  messageListPage: page(() => import('../page/message_list/page'), {}),
-  aiVorePage: page(() => import('../page/ai_vore/page'), {}),
-  chooseWorkerPage: page<ChosenWorker>(() => import('../page/choose_worker/page'), {
+  workRecordPage: page(() => import('../page/staff/work_record/page'), {}),
+  todoListPage: page(() => import('../page/staff/todo_list/page'), {}),
+  messageListPage: page(() => import('../page/staff/message_list/page'), {}),
+  aiVorePage: page(() => import('../page/staff/ai_vore/page'), {}),
+  chooseWorkerPage: page<ChosenWorker>(() => import('../page/staff/choose_worker/page'), {
     type: text(''),
     blockType: text(null),
     flag: text(null),
   }),
-  modifyRecordsDialogPage: dialog(() => import('../dialog/modify_records_dialog/page'), { id: integer(0) }),
-  chooseRobotsDialogPage: dialog<RobotTaskFilter>(() => import('../dialog/choose_robots_dialog/page'), {
+  modifyRecordsDialogPage: dialog(() => import('../dialog/staff/modify_records_dialog/page'), {
+    id: integer(0),
+  }),
+  chooseRobotsDialogPage: dialog<RobotTaskFilter>(() => import('../dialog/staff/choose_robots_dialog/page'), {
     robotId: text(null),
     taskName: text(null),
   }),
-  dataControllerPage: page(() => import('../page/data_controller/page'), {}),
-  syntheticalControllerPage: page(() => import('../page/synthetical_controller/page'), {}),
-  dataLinenPage: page(() => import('../page/data_linen/page'), { date: text(null) }),
-  dataMaterialPage: page(() => import('../page/data_material/page'), { date: text(null) }),
+  dataControllerPage: page(() => import('../page/hub/data_controller/page'), {}),
+  syntheticalControllerPage: page(() => import('../page/hub/synthetical_controller/page'), {}),
+  dataLinenPage: page(() => import('../page/hub/data_linen/page'), { date: text(null) }),
+  dataMaterialPage: page(() => import('../page/hub/data_material/page'), { date: text(null) }),
 } satisfies Record<string, Route<unknown, unknown>>;
 
 export type RouteName = keyof typeof routes;

@@ -5,7 +5,7 @@ import type { RouteArgs, RouteName, RouteResult } from './RoutePage';
 import { loadPermissions } from '../platform/permissions/index';
 import { DIALOG_BARRIER, dialogState } from '../uikit/DialogState';
 import { type DialogClose, PermissionCard, UIDialog } from '../uikit/UIDialog';
-import { UIUpAppDialog } from '../uikit/UIUpAppDialog';
+import { UIUpAppDialog } from '../dialog/shell/upApp/UIUpAppDialog';
 import { TimeUtil } from '../utils/TimeUtil';
 import { font } from '../uikit/theme';
 

@@ -1,0 +1,75 @@
+import type { Dispatch, EffectContext } from '../../../framework/page';
+import { ChoiceChip } from '../../../uikit/ChoiceChip';
+import { FilterSheet } from '../../../uikit/FilterSheet';
+import { Colors } from '../../../uikit/theme';
+import { h, w } from '../../../utils/design';
+import type { ApprovalFilDialogActions } from './action';
+import { type ApprovalFilDialogState, ORIGI_OPTIONS, SORT_OPTIONS, TYPE_OPTIONS } from './state';
+
+function Options<T>({
+  title,
+  options,
+  chosen,
+  onTap,
+}: {
+  title: string;
+  options: readonly { name: string; value: T }[];
+  chosen: T | null;
+  onTap: (v: T) => void;
+}) {
+  return (
+    <fieldset style={{ border: 'none', margin: `${h(32)} 0 0`, padding: 0 }}>
+      <legend style={{ padding: 0, fontSize: w(28), fontWeight: 500, color: Colors.black }}>{title}</legend>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(20), marginTop: h(20) }}>
+        {options.map((o) => {
+          return (
+            <ChoiceChip
+              key={o.name}
+              chosen={o.value === chosen}
+              onTap={() => onTap(o.value)}
+              offText={Colors.black}
+              style={{ height: h(68), borderRadius: w(12), fontSize: w(30) }}
+            >
+              {o.name}
+            </ChoiceChip>
+          );
+        })}
+      </div>
+    </fieldset>
+  );
+}
+
+export function view(
+  state: ApprovalFilDialogState,
+  dispatch: Dispatch<ApprovalFilDialogActions>,
+  ctx: EffectContext<ApprovalFilDialogState, ApprovalFilDialogActions>,
+) {
+  return (
+    <FilterSheet
+      title="条件筛选"
+      onClose={() => ctx.close()}
+      onConfirm={() => dispatch('confirm')}
+      titleStyle={{ fontSize: w(36), fontWeight: 400, color: Colors.black }}
+      confirmStyle={{ margin: `${h(48)} ${w(32)} ${h(40)}`, borderRadius: w(12), fontSize: w(36) }}
+    >
+      <Options
+        title="审批类型"
+        options={TYPE_OPTIONS}
+        chosen={state.type}
+        onTap={(v) => dispatch('chooseType', v)}
+      />
+      <Options
+        title="发起类型"
+        options={ORIGI_OPTIONS}
+        chosen={state.origiType}
+        onTap={(v) => dispatch('chooseOrigiType', v)}
+      />
+      <Options
+        title="时间排序"
+        options={SORT_OPTIONS}
+        chosen={state.sort}
+        onTap={(v) => dispatch('chooseSort', v)}
+      />
+    </FilterSheet>
+  );
+}

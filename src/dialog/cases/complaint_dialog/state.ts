@@ -1,0 +1,19 @@
+import type { Args } from '../../../framework/page';
+import { intArg } from '../../../utils/args';
+
+export const MEMO_MAX = 100;
+export const RESULTS = [
+  { value: 1, text: '处理中' },
+  { value: 2, text: '处理完成' },
+] as const;
+
+export class ComplaintDialogState {
+  readonly id: number;
+  memo = '';
+  result: 1 | 2 = 1;
+  sending = false;
+
+  constructor(args: Args) {
+    this.id = intArg(args.id);
+  }
+}

@@ -1,0 +1,54 @@
+import type { Dispatch, EffectContext } from '../../../framework/page';
+import { ChoiceChip } from '../../../uikit/ChoiceChip';
+import { MemoSheet } from '../../../uikit/MemoSheet';
+import { Colors } from '../../../uikit/theme';
+import { h, w } from '../../../utils/design';
+import type { ComplaintDialogActions } from './action';
+import { type ComplaintDialogState, MEMO_MAX, RESULTS } from './state';
+
+const MEMO_ID = 'complaint-dialog-memo';
+
+export function view(
+  state: ComplaintDialogState,
+  dispatch: Dispatch<ComplaintDialogActions>,
+  ctx: EffectContext<ComplaintDialogState, ComplaintDialogActions>,
+) {
+  return (
+    <MemoSheet
+      title="投诉处理"
+      titleStyle={{ fontSize: w(36), fontWeight: 500, color: Colors.black }}
+      onClose={() => ctx.close()}
+      memo={{
+        id: MEMO_ID,
+        label: '处理备注',
+        placeholder: '请填写处理备注',
+        value: state.memo,
+        maxLength: MEMO_MAX,
+        onChange: (text) => dispatch('inputMemo', text),
+        noBreaks: true,
+      }}
+      submit={{ text: '确认处理', busy: state.sending, onTap: () => dispatch('submit') }}
+    >
+      <div
+        role="radiogroup"
+        aria-label="处理结果"
+        style={{ display: 'flex', alignItems: 'center', gap: w(20), marginTop: h(32) }}
+      >
+        <span style={{ fontSize: w(36), fontWeight: 500, color: Colors.kitText }}>处理结果：</span>
+        {RESULTS.map((r) => {
+          return (
+            <ChoiceChip
+              key={r.value}
+              chosen={state.result === r.value}
+              onTap={() => dispatch('chooseResult', r.value)}
+              offText={Colors.black}
+              style={{ padding: `${h(12)} ${w(28)}`, borderRadius: w(12), fontSize: w(32) }}
+            >
+              {r.text}
+            </ChoiceChip>
+          );
+        })}
+      </div>
+    </MemoSheet>
+  );
+}

@@ -1,0 +1,11 @@
+import { definePage } from '../../../framework/page';
+import { effects } from './effect';
+import { CascaderPickerDialogState } from './state';
+import { view } from './view';
+import type { CascaderPickerDialogActions } from './action';
+
+export default definePage<CascaderPickerDialogState, CascaderPickerDialogActions>({
+  initState: (args) => new CascaderPickerDialogState(args),
+  effects,
+  view,
+});

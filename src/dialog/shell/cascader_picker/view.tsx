@@ -1,0 +1,82 @@
+import { PickerView } from 'antd-mobile';
+import { type CSSProperties, useMemo, useState } from 'react';
+import type { Dispatch, EffectContext } from '../../../framework/page';
+import { h, w } from '../../../utils/design';
+import { confirmSheet, PickerFrame, PRIMARY, WHEEL_HEIGHT } from '../../../page/shell/shared/PickerFrame';
+import type { PickerColumnItem, PickerValue } from '../../../page/shell/shared/wheel_types';
+import type { CascaderPickerDialogState } from './state';
+import { columnsFor, firstSelection, type PathEntry, pathFor, settleSelection, toItems } from './tree';
+import type { CascaderPickerDialogActions } from './action';
+import { Colors } from '../../../uikit/theme';
+
+export const ROUTE = 'cascaderPickerDialogPage';
+
+const labelStyle: CSSProperties = {
+  display: 'block',
+  padding: `0 ${w(24)}`,
+  textAlign: 'left',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
+function CascadeWheel({ tree, onPath }: { tree: unknown[]; onPath: (path: PathEntry[]) => void }) {
+  const items = useMemo(() => toItems(tree), [tree]);
+  const [selection, setSelection] = useState(() => firstSelection(items));
+  const columns = useMemo(
+    () =>
+      columnsFor(items, selection)
+        // Empty columns to the right take no room: the names left of them get the width they need.
+        .filter((column) => column.length > 0)
+        .map((column, k, all) =>
+          // A column's own index is its value: ids may be of any kind and repeat between branches. The key
+          // carries the column count, so labels are drawn again at their new width when it changes.
+          column.map((item, i) => ({ label: item.label, value: i, key: `${k}:${i}:${all.length}` })),
+        ),
+    [items, selection],
+  );
+  return (
+    <PickerView
+      columns={columns}
+      value={selection.slice(0, columns.length)}
+      renderLabel={(item: PickerColumnItem) => {
+        const [k = -1, i = -1] = String(item.key).split(':').map(Number);
+        return (
+          <span
+            style={{
+              ...labelStyle,
+              // The wheel centres its labels; a label as wide as its column reads from the left.
+              width: `calc(100vw / ${columns.length} - 12px)`,
+              color: selection[k] === i ? PRIMARY : Colors.black,
+            }}
+          >
+            {item.label}
+          </span>
+        );
+      }}
+      onChange={(next: PickerValue[]) => {
+        const settled = settleSelection(items, selection, next);
+        setSelection(settled);
+        onPath(pathFor(items, settled));
+      }}
+      style={
+        {
+          '--height': h(WHEEL_HEIGHT),
+          '--item-font-size': w(28),
+        } as CSSProperties
+      }
+    />
+  );
+}
+
+export function view(
+  state: CascaderPickerDialogState,
+  dispatch: Dispatch<CascaderPickerDialogActions>,
+  ctx: EffectContext<CascaderPickerDialogState, CascaderPickerDialogActions>,
+) {
+  return (
+    <PickerFrame title={state.name} onConfirm={() => confirmSheet(ROUTE, ctx.state.choose)}>
+      <CascadeWheel tree={state.pickerList} onPath={(path) => dispatch('onChange', path)} />
+    </PickerFrame>
+  );
+}

@@ -1,0 +1,137 @@
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { Dispatch } from '../../../framework/page';
+import { CenterCard } from '../../../uikit/Sheet';
+import { AlertButtonRow } from '../../../uikit/UIAlertCard';
+import { h, w } from '../../../utils/design';
+import {
+  type AgreementLink,
+  agreementArgs,
+  PERMISSIONS,
+  PRIVACY,
+  type ProtocolDialogActions,
+  type ProtocolDialogState,
+  SERVICE,
+} from './state';
+import { Colors } from '../../../uikit/theme';
+
+const RUN_1 = '我们将通过';
+const RUN_3 = '和';
+const RUN_5 =
+  '帮助您了解我们收集、使用、存储和共享个人信息的情况，特别是我们所采集的个人信息类型与用途的UI应关系。此外，您还能了解到您所享有的相关权利和实现途径，以及我们为保护好您的个人信息所采用的安全技术。未经您的单独同意，我们不会主动向任何第三方共享您的个人信息。为保障VORE服务端产品功能实现与安全稳定运行目的，我们可能会申请或使用操作系统的相关权限。为保障VORE服务端产品功能实现与安全稳定运行目的，我们可能会申请或使用操作系统的相关权限。为保障您的知情权，我们通过';
+const RUN_7 =
+  '将产品可能申请、使用的相关操作系统权限进行展示，您可以根据实际需要对相关权限进行管理。如您同意，请点击“同意”开始接受我们的服务。';
+
+function Link({ link, dispatch }: { link: AgreementLink; dispatch: Dispatch<ProtocolDialogActions> }) {
+  const args = agreementArgs(link);
+  return (
+    <a
+      href={args.urlStr}
+      onClick={(e) => {
+        // The page opens inside the app; the web view itself never navigates.
+        e.preventDefault();
+        dispatch('open', link);
+      }}
+      style={{ color: Colors.primary, textDecoration: 'none' }}
+    >
+      {link.text}
+    </a>
+  );
+}
+
+/** The consent text: room below its last line, and a fade at the bottom while more text follows below. */
+function ScrollingText({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLParagraphElement>(null);
+  const [more, setMore] = useState(false);
+  const measure = useCallback(() => {
+    const el = box.current;
+    if (el) setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 2);
+  }, []);
+  useLayoutEffect(() => {
+    measure();
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [measure]);
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+      <p
+        ref={box}
+        onScroll={measure}
+        style={{
+          flex: 1,
+          margin: 0,
+          padding: `0 ${w(40)} ${h(32)}`,
+          fontSize: w(28),
+          lineHeight: 1.5,
+          color: Colors.kitText,
+          overflowY: 'auto',
+        }}
+      >
+        {children}
+      </p>
+      {more && (
+        <div
+          data-testid="more-text"
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: h(96),
+            pointerEvents: 'none',
+            background: `linear-gradient(${Colors.whiteClear}, ${Colors.white})`,
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispatch<ProtocolDialogActions>) {
+  return (
+    <CenterCard
+      label="欢迎您使用VORE服务"
+      barrier={Colors.dialogBarrier}
+      width={690}
+      height={885}
+      bodyStyle={{ borderRadius: w(30) }}
+    >
+      <h1
+        style={{
+          margin: 0,
+          padding: `${h(40)} ${w(30)} ${h(20)}`,
+          fontSize: w(36),
+          fontWeight: 700,
+          color: Colors.black,
+          textAlign: 'center',
+        }}
+      >
+        欢迎您使用VORE服务
+      </h1>
+      <ScrollingText>
+        {RUN_1}
+        <Link link={PRIVACY} dispatch={dispatch} />
+        {RUN_3}
+        <Link link={SERVICE} dispatch={dispatch} />
+        {RUN_5}
+        <Link link={PERMISSIONS} dispatch={dispatch} />
+        {RUN_7}
+      </ScrollingText>
+      <AlertButtonRow
+        left={{
+          text: '不同意',
+          color: Colors.black,
+          onClick: () => dispatch('decline'),
+        }}
+        right={{
+          text: '同意并进入',
+          color: Colors.primary,
+          onClick: () => dispatch('accept'),
+        }}
+      />
+    </CenterCard>
+  );
+}

@@ -1,0 +1,12 @@
+import { definePage } from '../../../framework/page';
+import type { ChooseRobotsDialogActions } from './action';
+import { effects } from './effect';
+import { ChooseRobotsDialogState } from './state';
+import { view } from './view';
+
+/** The task records' filter sheet: one robot and one task type, or none. */
+export default definePage<ChooseRobotsDialogState, ChooseRobotsDialogActions>({
+  initState: (args) => new ChooseRobotsDialogState(args),
+  effects,
+  view,
+});

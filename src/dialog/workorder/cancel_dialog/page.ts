@@ -1,0 +1,12 @@
+import { definePage } from '../../../framework/page';
+import type { CancelDialogActions } from './action';
+import { effects } from './effect';
+import { CancelDialogState } from './state';
+import { view } from './view';
+
+/** Asks for a reason, then cancels, suspends or rejects by its `typeName` and closes. */
+export default definePage<CancelDialogState, CancelDialogActions>({
+  initState: (args) => new CancelDialogState(args),
+  effects,
+  view,
+});

@@ -1,0 +1,12 @@
+import { definePage } from '../../../framework/page';
+import { effects } from './effect';
+import { HistoryFilDialogState } from './state';
+import { view } from './view';
+import type { HistoryFilDialogActions } from './action';
+
+/** The bottom sheet of the history list's scope, sort order and work-order types. */
+export default definePage<HistoryFilDialogState, HistoryFilDialogActions>({
+  initState: (args) => new HistoryFilDialogState(args),
+  effects,
+  view,
+});

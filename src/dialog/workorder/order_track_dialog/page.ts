@@ -1,0 +1,12 @@
+import { definePage } from '../../../framework/page';
+import type { OrderTrackDialogActions } from './action';
+import { effects } from './effect';
+import { OrderTrackDialogState } from './state';
+import { view } from './view';
+
+/** The history of a work order, or of an engineering task, as a timeline in a bottom sheet. */
+export default definePage<OrderTrackDialogState, OrderTrackDialogActions>({
+  initState: (args) => new OrderTrackDialogState(args),
+  effects,
+  view,
+});

@@ -1,0 +1,12 @@
+import { definePage } from '../../../framework/page';
+import type { RefundDialogActions } from './action';
+import { effects } from './effect';
+import { RefundDialogState } from './state';
+import { view } from './view';
+
+/** Grants or refuses a guest's refund request with a reason, then closes. */
+export default definePage<RefundDialogState, RefundDialogActions>({
+  initState: (args) => new RefundDialogState(args),
+  effects,
+  view,
+});

@@ -1,0 +1,29 @@
+import type { Args } from '../../../framework/page';
+import { Throttle } from '../../../utils/Throttle';
+
+export const REASON_MAX = 200;
+export const AGREE = 1;
+
+const integer = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+
+export class RefundDialogState {
+  /** Null until the field first changes: the answer then sends null. */
+  reason: string | null = null;
+  /** 1 agrees to the refund; any other value refuses it. */
+  type: number;
+  id: number;
+  /** The order's place in the cached order list, when it was opened from a row. */
+  tag: number | null;
+  throttle = new Throttle();
+  sending = false;
+
+  constructor(args: Args) {
+    this.type = integer(args.type) ?? AGREE;
+    this.id = integer(args.id) ?? 0;
+    this.tag = integer(args.tag);
+  }
+
+  get agrees(): boolean {
+    return this.type === AGREE;
+  }
+}

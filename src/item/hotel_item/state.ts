@@ -1,5 +1,0 @@
-import type { HotelItemModel } from '../../model/hotel';
-
-export class HotelItemState {
-  constructor(readonly model: HotelItemModel) {}
-}

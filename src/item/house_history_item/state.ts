@@ -1,6 +1,0 @@
-import type { HouseHistoryItemModel } from '../../model/house';
-
-/** One row of a room's change log. */
-export class HouseHistoryItemState {
-  constructor(readonly model: HouseHistoryItemModel) {}
-}

@@ -1,0 +1,5 @@
+import type { MaterialItemModel } from '../../../model/analysis';
+
+export class DataMaterialItemState {
+  constructor(readonly materialItemModel: MaterialItemModel) {}
+}

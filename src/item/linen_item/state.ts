@@ -1,5 +1,0 @@
-import type { ApprovalItemModel } from '../../model/approval';
-
-export class LinenItemState {
-  constructor(readonly approvalItemModel: ApprovalItemModel) {}
-}

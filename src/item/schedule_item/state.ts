@@ -1,6 +1,0 @@
-import type { ScheduleItemModel } from '../../model/schedule';
-
-/** One roster of the schedule list. */
-export class ScheduleItemState {
-  constructor(readonly scheduleItemModel: ScheduleItemModel) {}
-}

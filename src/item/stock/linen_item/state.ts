@@ -1,0 +1,5 @@
+import type { ApprovalItemModel } from '../../../model/approval';
+
+export class LinenItemState {
+  constructor(readonly approvalItemModel: ApprovalItemModel) {}
+}

@@ -1,5 +1,0 @@
-import type { SupplyItemModel } from '../../model/supply';
-
-export class SupplyItemState {
-  constructor(readonly supplyItemModel: SupplyItemModel) {}
-}

@@ -1,0 +1,40 @@
+import type { Dispatch } from '../../../framework/page';
+import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { PagedRows, TabStrip } from '../../../uikit/ListParts';
+import { Colors, font } from '../../../uikit/theme';
+import { w } from '../../../utils/design';
+import type { ApprovalListActions } from './action';
+import { type ApprovalListState, TAB_NAMES } from './state';
+
+function FilterIcon({ colour }: { colour: string }) {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M3 5h18l-7 8v6l-4 2v-8z" fill="none" stroke={colour} strokeWidth="2" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export function view(state: ApprovalListState, dispatch: Dispatch<ApprovalListActions>) {
+  return (
+    <>
+      <UIAppBar
+        title="我的审批"
+        titleSize={font(36)}
+        titleWeight={600}
+        trailing={
+          <button
+            type="button"
+            aria-label="条件筛选"
+            aria-pressed={state.filtered}
+            onClick={() => dispatch('showDialog')}
+            style={{ border: 'none', background: 'none', padding: `0 ${w(28)}`, display: 'flex' }}
+          >
+            <FilterIcon colour={state.filtered ? Colors.primary : Colors.black} />
+          </button>
+        }
+      />
+      <TabStrip tabs={TAB_NAMES} chosen={state.tab} onTap={(t) => dispatch('changeTitle', t)} />
+      <PagedRows source={state} hasMore={state.rows.hasMore} dispatch={dispatch} />
+    </>
+  );
+}

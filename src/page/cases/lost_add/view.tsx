@@ -1,0 +1,135 @@
+import { Input } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import type { Dispatch } from '../../../framework/page';
+import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import {
+  FieldTitle,
+  FormCard,
+  RowDivider,
+  SubmitBar,
+  SubmitButton,
+  SwitchRow,
+  fieldStyle,
+} from '../../../uikit/FormParts';
+import { PhotoGrid } from '../../../uikit/PhotoGrid';
+import { Colors } from '../../../uikit/theme';
+import { h, w } from '../../../utils/design';
+import type { LostAddActions } from './action';
+import type { LostAddState } from './state';
+
+const DESCRIPTION_ID = 'lost-add-description';
+
+function Arrow() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <path
+        d="M7 2.5 14.5 10 7 17.5"
+        fill="none"
+        stroke={Colors.weak}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+const rowStyle: CSSProperties = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(24),
+  border: 'none',
+  background: 'none',
+  padding: `${h(28)} 0`,
+  font: 'inherit',
+  textAlign: 'left',
+};
+
+/** A row of the card that opens a chooser: its label, the value or the prompt, the arrow. */
+function ChoiceRow({
+  label,
+  value,
+  prompt,
+  onTap,
+}: {
+  label: string;
+  value: string | null;
+  prompt: string;
+  onTap: () => void;
+}) {
+  return (
+    <>
+      <button type="button" onClick={onTap} style={rowStyle}>
+        <span style={{ flexShrink: 0, fontSize: w(30), fontWeight: 700, color: Colors.text }}>{label}</span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'right',
+            fontSize: w(28),
+            color: value ? Colors.text : Colors.secondary,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {value || prompt}
+        </span>
+        <Arrow />
+      </button>
+      <RowDivider />
+    </>
+  );
+}
+
+export function view(state: LostAddState, dispatch: Dispatch<LostAddActions>) {
+  return (
+    <>
+      <UIAppBar title="新增客遗" />
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
+      >
+        <FormCard label="客遗信息">
+          <ChoiceRow
+            label="入库确认人"
+            value={state.confirmer?.employeeName ?? null}
+            prompt="选择入库核实人员"
+            onTap={() => dispatch('chooseConfirmer')}
+          />
+          {/* looks the same whether the room can be chosen or not */}
+          <ChoiceRow
+            label="拾物房间"
+            value={state.roomName}
+            prompt="请选择房间(选填)"
+            onTap={() => dispatch('showDialog', '选择房间')}
+          />
+          {state.noticeOffered && (
+            <>
+              <SwitchRow
+                title="物品遗落通知"
+                hint="未选房间将无法获取通知的住客手机号"
+                checked={state.noticeOn}
+                onChange={(on) => dispatch('switchNotice', on)}
+              />
+              <RowDivider />
+            </>
+          )}
+          <div style={{ padding: `${h(28)} 0 ${h(16)}` }}>
+            <FieldTitle htmlFor={DESCRIPTION_ID}>客遗描述</FieldTitle>
+          </div>
+          <Input
+            id={DESCRIPTION_ID}
+            placeholder="请填写拾到的地点和物品以及特征"
+            value={state.description ?? ''}
+            onChange={(text) => dispatch('inputDescription', text)}
+            style={{ ...fieldStyle, marginBottom: h(28) }}
+          />
+          <PhotoGrid photos={state.photos} dispatch={dispatch} />
+        </FormCard>
+      </div>
+      <SubmitBar>
+        <SubmitButton text="确认新增" busy={state.submitting} onTap={() => dispatch('submit')} />
+      </SubmitBar>
+    </>
+  );
+}

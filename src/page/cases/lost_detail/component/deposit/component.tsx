@@ -1,0 +1,36 @@
+import { Input } from 'antd-mobile';
+import type { Dispatch } from '../../../../../framework/page';
+import type { PhotoActions } from '../../../../../global/PhotoAttachment';
+import { PhotoGrid } from '../../../../../uikit/PhotoGrid';
+import { h } from '../../../../../utils/design';
+import { FieldTitle, fieldStyle } from '../../../../../uikit/FormParts';
+import type { DepositState } from './state';
+
+const MEMO_ID = 'lost-deposit-memo';
+
+export interface DepositActions extends PhotoActions {
+  inputMemo: string;
+}
+
+/** "deposit_component": the storage memo and photos of the confirmation. */
+export function DepositComponent({
+  state,
+  dispatch,
+}: {
+  state: DepositState;
+  dispatch: Dispatch<DepositActions>;
+}) {
+  return (
+    <>
+      <FieldTitle htmlFor={MEMO_ID}>入库备注</FieldTitle>
+      <Input
+        id={MEMO_ID}
+        placeholder="可输入拍摄入库时的照片以及存放的位置等"
+        value={state.memo}
+        onChange={(text) => dispatch('inputMemo', text)}
+        style={{ ...fieldStyle, margin: `${h(16)} 0 ${h(24)}` }}
+      />
+      <PhotoGrid photos={state.photos} dispatch={dispatch} />
+    </>
+  );
+}

@@ -1,8 +1,0 @@
-import type { ChosenWorker } from '../../global/RoutePage';
-
-export interface ChooseWorkerActions {
-  upData: void;
-  showDialog: void;
-  search: string;
-  chooseWorker: ChosenWorker;
-}

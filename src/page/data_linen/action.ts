@@ -1,4 +1,0 @@
-import type { DrillActions } from '../../ui_kit/DrillList';
-import type { LinenTab } from './state';
-
-export type DataLinenActions = DrillActions<LinenTab>;

@@ -1,0 +1,23 @@
+import type { Dispatch } from '../../../framework/page';
+import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
+import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { CataloguePanes } from '../../../uikit/CataloguePanes';
+import type { ReplenishCreateActions } from './action';
+import type { ReplenishCreateState } from './state';
+
+export function view(state: ReplenishCreateState, dispatch: Dispatch<ReplenishCreateActions>) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <UIAppBar title="快速补货" onBack={() => dispatch('backAction')} />
+      <CataloguePanes
+        framesLabel="补货目录"
+        source={state}
+        classes={state.frames.length > 0 ? state.classes : null}
+        dispatch={dispatch}
+        classStyle={{ fontWeight: 500 }}
+      >
+        <SourceAdapter source={state} dispatch={dispatch} />
+      </CataloguePanes>
+    </div>
+  );
+}

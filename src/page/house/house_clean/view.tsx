@@ -1,0 +1,24 @@
+import type { Dispatch } from '../../../framework/page';
+import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { PagedRows, TabStrip } from '../../../uikit/ListParts';
+import { FLOATING_ADD_CLEARANCE, FloatingAdd } from '../../../uikit/FloatingAdd';
+import type { HouseCleanActions } from './action';
+import { type HouseCleanState, TAB_NAMES } from './state';
+
+export function view(state: HouseCleanState, dispatch: Dispatch<HouseCleanActions>) {
+  return (
+    <>
+      <UIAppBar title="清扫排房" />
+      <TabStrip tabs={TAB_NAMES} chosen={state.title} onTap={(t) => dispatch('changeTitle', t)} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <PagedRows
+          source={state}
+          hasMore={state.rows.hasMore}
+          dispatch={dispatch}
+          footSpace={FLOATING_ADD_CLEARANCE}
+        />
+        <FloatingAdd label="新增排房" onTap={() => dispatch('add')} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,25 @@
+import type { Dispatch } from '../../../framework/page';
+import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
+import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { CataloguePanes } from '../../../uikit/CataloguePanes';
+import { h, w } from '../../../utils/design';
+import type { HouseCreateWorkOrderActions } from './action';
+import type { HouseCreateWorkOrderState } from './state';
+
+export function view(state: HouseCreateWorkOrderState, dispatch: Dispatch<HouseCreateWorkOrderActions>) {
+  return (
+    <>
+      <UIAppBar title="快速下单" onBack={() => dispatch('backAction')} />
+      <CataloguePanes
+        framesLabel="服务目录"
+        source={state}
+        classes={state.showsServices ? null : state.classes}
+        dispatch={dispatch}
+        style={{ paddingTop: h(20) }}
+        framesStyle={{ borderTopRightRadius: w(20), borderBottomRightRadius: w(20) }}
+      >
+        <SourceAdapter source={state} dispatch={dispatch} />
+      </CataloguePanes>
+    </>
+  );
+}

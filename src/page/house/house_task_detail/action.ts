@@ -1,0 +1,1 @@
+export type { RoomTaskActions as HouseTaskDetailActions } from '../shared/RoomTaskDetail';

@@ -1,0 +1,1 @@
+export type { RoomTaskActions as HouseplantDetailActions } from '../shared/RoomTaskDetail';

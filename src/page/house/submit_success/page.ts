@@ -1,0 +1,16 @@
+import { definePage } from '../../../framework/page';
+import type { SubmitSuccessActions } from './action';
+import { effects } from './effect';
+import { SubmitSuccessState } from './state';
+import { view } from './view';
+
+/** Confirms a placed order, then takes the user back to where the order flow began. */
+export default definePage<SubmitSuccessState, SubmitSuccessActions>({
+  initState: (args) => new SubmitSuccessState(args),
+  effects,
+  view,
+  onBack: (ctx) => {
+    ctx.dispatch('backAction');
+    return true;
+  },
+});

@@ -1,9 +1,0 @@
-import type { PhotoActions } from '../../global/PhotoAttachment';
-import type { ChooseStatePayload } from './choose_state';
-
-export interface HouseEquipmentActions extends PhotoActions {
-  chooseState: ChooseStatePayload;
-  submit: void;
-  /** A stored photo of the read-only page, full screen. */
-  enlarge: number;
-}

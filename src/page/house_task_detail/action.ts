@@ -1,1 +1,0 @@
-export type { RoomTaskActions as HouseTaskDetailActions } from '../../global/RoomTaskDetail';

@@ -1,1 +1,0 @@
-export type { RoomTaskActions as HouseplantDetailActions } from '../../global/RoomTaskDetail';

@@ -1,0 +1,62 @@
+import { Analysis } from '../../../../api/Analysis';
+import { LineChartSample2 } from '../../../../custom/charts/Chart';
+import type { Dispatch } from '../../../../framework/page';
+import { Colors } from '../../../../uikit/theme';
+import { h, w } from '../../../../utils/design';
+import { Tools } from '../../../../utils/Tools';
+import type { DataControllerActions } from '../action';
+import type { GoodsState } from '../state';
+import { amount, Card, DownArrow, figure, plainButton, RED, Tile, Tiles } from './common';
+
+/** "商品": the day's goods sales and the order counts of one service type. */
+export function GoodsComponent({
+  sub,
+  dispatch,
+}: {
+  sub: GoodsState;
+  dispatch: Dispatch<DataControllerActions>;
+}) {
+  const g = Analysis.model.goodsModel;
+  const c = Analysis.model.goodsCountModel;
+  const hours = g.hours ?? [];
+  return (
+    <>
+      <Card title="销售概况统计">
+        <Tiles>
+          <Tile value={amount(g.faceMoney)} label="当面付(元)" color={Colors.primary} />
+          <Tile value={amount(g.chargeMoney)} label="挂账(元)" color={Colors.primary} />
+          <Tile value={amount(g.onlineMoney)} label="线上付(元)" color={Colors.primary} />
+        </Tiles>
+        <div style={{ height: 1, margin: `${h(28)} 0`, background: Colors.ruleGrey }} />
+        <Tiles>
+          <Tile value={amount(g.faceRefundMoney)} label="面付退款(元)" color={RED} />
+          <Tile value={amount(g.chargeRefundMoney)} label="挂账退款(元)" color={RED} />
+          <Tile value={amount(g.onlineRefundMoney)} label="线上退款(元)" color={RED} />
+        </Tiles>
+      </Card>
+      <Card
+        title="订单概况统计"
+        trailing={
+          <button
+            type="button"
+            aria-label="服务类型"
+            onClick={() => dispatch('showDialog', '服务类型')}
+            style={{ ...plainButton, fontSize: w(24), color: Colors.text }}
+          >
+            {sub.serviceType.name || '选择类型'}
+            <DownArrow />
+          </button>
+        }
+      >
+        <Tiles>
+          <Tile value={figure(c.completedCount)} label="已完成(条)" />
+          <Tile value={figure(c.refundCount)} label="已退款(条)" />
+          <Tile value={figure(c.cancelCount)} label="已取消(条)" />
+        </Tiles>
+      </Card>
+      <Card title="商品销售趋势">
+        <LineChartSample2 list={hours} max={Tools.getMax2([...hours])} />
+      </Card>
+    </>
+  );
+}

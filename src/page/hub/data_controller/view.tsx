@@ -1,0 +1,198 @@
+import type { CSSProperties } from 'react';
+import { Analysis } from '../../../api/Analysis';
+import type { Dispatch } from '../../../framework/page';
+import { Connector } from '../../../global/Connector';
+import { Section } from '../../../ui_kit/Section';
+import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
+import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { Colors } from '../../../uikit/theme';
+import { h, w } from '../../../utils/design';
+import type { DataControllerActions } from './action';
+import { ComplaintComponent } from './sections/complaint';
+import { RightArrow } from './sections/common';
+import { GoodsComponent } from './sections/goods';
+import { HouseComponent } from './sections/house';
+import { ProjectComponent } from './sections/project';
+import { ServeComponent } from './sections/serve';
+import { WorkerComponent } from './sections/worker';
+import {
+  ComplaintState,
+  DAYS,
+  type DataControllerState,
+  GoodsState,
+  HouseState,
+  ProjectState,
+  ServeState,
+  TABS,
+  WorkerState,
+} from './state';
+import { MascotRoom } from '../../../uikit/MascotRoom';
+import { PageColumn } from '../../../uikit/PageColumn';
+
+type D = Dispatch<DataControllerActions>;
+
+const serveSlot = new Connector<DataControllerState, ServeState>(ServeState);
+const goodsSlot = new Connector<DataControllerState, GoodsState>(GoodsState);
+const workerSlot = new Connector<DataControllerState, WorkerState>(WorkerState);
+const houseSlot = new Connector<DataControllerState, HouseState>(HouseState);
+const projectSlot = new Connector<DataControllerState, ProjectState>(ProjectState);
+const complaintSlot = new Connector<DataControllerState, ComplaintState>(ComplaintState);
+
+const plain: CSSProperties = { border: 'none', padding: 0, background: 'none', font: 'inherit' };
+
+function DayButtons({ state, dispatch }: { state: DataControllerState; dispatch: D }) {
+  return (
+    <fieldset
+      aria-label="数据来源"
+      style={{
+        display: 'flex',
+        margin: 0,
+        padding: 0,
+        border: `1px solid ${Colors.primary}`,
+        borderRadius: w(8),
+        overflow: 'hidden',
+      }}
+    >
+      {DAYS.map((d) => {
+        const chosen = d === state.time;
+        return (
+          <button
+            key={d}
+            type="button"
+            aria-pressed={chosen}
+            onClick={() => dispatch('changeTime', d)}
+            style={{
+              ...plain,
+              padding: `${h(6)} ${w(22)}`,
+              fontSize: w(24),
+              background: chosen ? Colors.primary : Colors.white,
+              color: chosen ? Colors.white : Colors.primary,
+            }}
+          >
+            {d}
+          </button>
+        );
+      })}
+    </fieldset>
+  );
+}
+
+function StaffHeader() {
+  // Until the first staff answer of this run the names read "默认酒店" and "默认部门".
+  const e = Analysis.model.employeeModel;
+  return (
+    <>
+      <span style={{ fontSize: w(28), color: Colors.text }}>{e.hotelName ?? '默认酒店'}</span>
+      <button
+        type="button"
+        style={{ ...plain, display: 'flex', alignItems: 'center', fontSize: w(24), color: Colors.text }}
+      >
+        {e.deptName ?? '默认部门'}
+        <RightArrow />
+      </button>
+    </>
+  );
+}
+
+function TopBar({ state, dispatch }: { state: DataControllerState; dispatch: D }) {
+  return (
+    <UIAppBar
+      height={96}
+      content={
+        <div style={{ height: 96, padding: `0 ${w(28)}`, display: 'flex', flexDirection: 'column' }}>
+          <div
+            role="tablist"
+            aria-label="数据分类"
+            style={{ flex: 1, display: 'flex', justifyContent: 'space-between' }}
+          >
+            {TABS.map((t) => (
+              <button
+                key={t}
+                type="button"
+                role="tab"
+                aria-selected={t === state.title}
+                onClick={() => dispatch('changeTitle', t)}
+                style={{
+                  ...plain,
+                  fontSize: w(32),
+                  fontWeight: 500,
+                  color: t === state.title ? Colors.primary : Colors.tabText,
+                }}
+              >
+                {t}
+              </button>
+            ))}
+          </div>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            {state.title === '员工' ? (
+              <StaffHeader />
+            ) : (
+              <>
+                <span style={{ fontSize: w(28), color: Colors.text }}>数据来源</span>
+                <DayButtons state={state} dispatch={dispatch} />
+              </>
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function Body({ state, dispatch }: { state: DataControllerState; dispatch: D }) {
+  switch (state.title) {
+    case '客需':
+      return (
+        <Section connector={serveSlot} state={state}>
+          {() => <ServeComponent />}
+        </Section>
+      );
+    case '商品':
+      return (
+        <Section connector={goodsSlot} state={state}>
+          {(sub) => <GoodsComponent sub={sub} dispatch={dispatch} />}
+        </Section>
+      );
+    case '员工':
+      return (
+        <>
+          <Section connector={workerSlot} state={state}>
+            {(sub) => <WorkerComponent sub={sub} dispatch={dispatch} />}
+          </Section>
+          <div style={{ margin: `${h(20)} ${w(24)} 0` }}>
+            <SourceAdapter source={state} dispatch={dispatch} />
+          </div>
+        </>
+      );
+    case '房务':
+      return (
+        <Section connector={houseSlot} state={state}>
+          {() => <HouseComponent dispatch={dispatch} />}
+        </Section>
+      );
+    case '工程':
+      return (
+        <Section connector={projectSlot} state={state}>
+          {() => <ProjectComponent />}
+        </Section>
+      );
+    case '投诉':
+      return (
+        <Section connector={complaintSlot} state={state}>
+          {() => <ComplaintComponent dispatch={dispatch} />}
+        </Section>
+      );
+  }
+}
+
+export function view(state: DataControllerState, dispatch: D) {
+  return (
+    <PageColumn>
+      <TopBar state={state} dispatch={dispatch} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: h(32) }}>
+        <Body state={state} dispatch={dispatch} />
+        <MascotRoom />
+      </div>
+    </PageColumn>
+  );
+}

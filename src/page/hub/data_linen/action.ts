@@ -1,0 +1,4 @@
+import type { DrillActions } from '../shared/DrillList';
+import type { LinenTab } from './state';
+
+export type DataLinenActions = DrillActions<LinenTab>;

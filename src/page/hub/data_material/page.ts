@@ -1,0 +1,12 @@
+import { definePage } from '../../../framework/page';
+import type { DataMaterialActions } from './action';
+import { effects } from './effect';
+import { DataMaterialState } from './state';
+import { view } from './view';
+
+/** The day's consumable records taken out or brought back, page by page. */
+export default definePage<DataMaterialState, DataMaterialActions>({
+  initState: (args) => new DataMaterialState(args),
+  effects,
+  view,
+});

@@ -1,0 +1,54 @@
+import type { ListSource } from '../../../framework/item';
+import { type Dispatch, loose } from '../../../framework/page';
+import { UICustomTableView } from '../../../uikit/UICustomTableView';
+import { Colors } from '../../../uikit/theme';
+import { DrillTabs } from './DrillTabs';
+import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
+import { UIAppBar } from '../../../ui_kit/UIAppBar';
+
+/** The actions of a statistics drill-down list with tabs of type T. */
+export interface DrillActions<T extends string> {
+  changeTitle: T;
+  upData: void;
+  downData: void;
+}
+
+/** A drill-down list of the statistics tab: its bar, its tabs and the rows, pulled down and up. */
+export function DrillList<T extends string>({
+  title,
+  tabs,
+  chosen,
+  hasMore,
+  source,
+  dispatch,
+}: {
+  title: string;
+  tabs: readonly T[];
+  chosen: T;
+  hasMore: boolean;
+  source: ListSource;
+  dispatch: Dispatch<DrillActions<T>>;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colors.pageBg,
+      }}
+    >
+      <UIAppBar title={title} />
+      <DrillTabs tabs={tabs} chosen={chosen} onTap={(t) => loose(dispatch)('changeTitle', t)} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <UICustomTableView
+          onHeaderRefresh={() => dispatch('upData')}
+          onFooterRefresh={() => dispatch('downData')}
+          hasMore={hasMore}
+          sectionBuilder={() => <SourceAdapter source={source} dispatch={dispatch} />}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { DeviceItemModel } from '../../../model/equipment';
+import { TextController } from '../../../ui_kit/UISearchView';
+import { type DeviceChoice, type DeviceEntry, readDevices, readIds } from '../shared/device_choice';
+
+const textArg = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+export class ChooseDeviceState implements DeviceChoice {
+  repairDevices: DeviceEntry[];
+  repairDeviceIds: number[];
+  /** The location whose devices are listed. */
+  deviceArea: string;
+  /** Kept, not sent. */
+  deviceAreaType: string;
+  searchText = '';
+  searchController = new TextController();
+  /** The devices of this page's newest answered load: empty until it has one. */
+  devices: DeviceItemModel[] = [];
+  /** Counts the loads, so that only the newest one's answer is shown. */
+  loadTicket = 0;
+
+  constructor(args: Record<string, unknown>) {
+    this.repairDevices = readDevices(args.repairDevices);
+    this.repairDeviceIds = readIds(args.repairDeviceIds);
+    this.deviceArea = textArg(args.deviceArea);
+    this.deviceAreaType = textArg(args.deviceAreaType);
+  }
+
+  listed(): DeviceEntry[] {
+    return this.devices.map((d) => ({ id: d.id, name: d.name }));
+  }
+}

@@ -1,0 +1,12 @@
+import { definePage } from '../../../framework/page';
+import type { InspectListActions } from './action';
+import { effects } from './effect';
+import { InspectListState } from './state';
+import { view } from './view';
+
+/** The locations of one inspection task by area, each with its check result. */
+export default definePage<InspectListState, InspectListActions>({
+  initState: (args) => new InspectListState(args),
+  effects,
+  view,
+});

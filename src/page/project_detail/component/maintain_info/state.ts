@@ -1,6 +1,0 @@
-import type { ProjectDetailModel } from '../../../../model/project';
-
-/** The section reads the cached detail it is given. */
-export class MaintainInfoState {
-  constructor(readonly detail: ProjectDetailModel) {}
-}

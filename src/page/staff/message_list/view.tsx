@@ -1,0 +1,115 @@
+import { Badge, Popover } from 'antd-mobile';
+import { Message } from '../../../api/Message';
+import type { Dispatch } from '../../../framework/page';
+import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
+import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { UICustomTableView } from '../../../uikit/UICustomTableView';
+import { Colors, font } from '../../../uikit/theme';
+import { h, w } from '../../../utils/design';
+import type { MessageListActions, MoreCommand } from './action';
+import type { MessageListState } from './state';
+
+const MENU_ACTIONS: { key: MoreCommand; text: string }[] = [
+  { key: 'readAll', text: '全部已读' },
+  { key: 'clearAll', text: '清空' },
+];
+
+function MoreMenu({ dispatch }: { dispatch: Dispatch<MessageListActions> }) {
+  return (
+    <Popover.Menu
+      actions={MENU_ACTIONS.map((a) => ({
+        ...a,
+        text: <span style={{ color: Colors.text }}>{a.text}</span>,
+      }))}
+      placement="bottom-end"
+      trigger="click"
+      onAction={(a) => dispatch('more', a.key as MoreCommand)}
+    >
+      <button
+        type="button"
+        aria-label="更多"
+        style={{
+          width: 44,
+          height: 44,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
+          <circle cx="4" cy="10" r="1.8" fill={Colors.kitText} />
+          <circle cx="10" cy="10" r="1.8" fill={Colors.kitText} />
+          <circle cx="16" cy="10" r="1.8" fill={Colors.kitText} />
+        </svg>
+      </button>
+    </Popover.Menu>
+  );
+}
+
+function TypeTabs({ state, dispatch }: { state: MessageListState; dispatch: Dispatch<MessageListActions> }) {
+  return (
+    <div
+      role="tablist"
+      style={{
+        flexShrink: 0,
+        height: h(88),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        background: Colors.cardBg,
+      }}
+    >
+      {Message.model.msgTypeCountList.map((t, i) => {
+        const selected = t.name === state.title;
+        return (
+          <button
+            // The counts are replaced whole; a type may come without a code.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => dispatch('changeTitle', { title: t.name, type: t.type })}
+            style={{ border: 'none', background: 'none', padding: `0 ${w(8)}`, font: 'inherit' }}
+          >
+            <Badge
+              content={t.num !== 0 ? String(t.num) : null}
+              color={Colors.goodsPrice}
+              style={{ '--right': '-6px', '--top': '2px', fontSize: w(24) }}
+            >
+              <span style={{ fontSize: w(28), color: selected ? Colors.primary : Colors.tabText }}>
+                {t.name}
+              </span>
+            </Badge>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export function view(state: MessageListState, dispatch: Dispatch<MessageListActions>) {
+  return (
+    <>
+      <UIAppBar
+        title="消息中心"
+        titleSize={font(36)}
+        titleWeight={600}
+        titleColor={Colors.text}
+        trailing={<MoreMenu dispatch={dispatch} />}
+      />
+      <TypeTabs state={state} dispatch={dispatch} />
+      <div style={{ flex: 1, minHeight: 0, background: Colors.pageBg }}>
+        <UICustomTableView
+          onHeaderRefresh={() => dispatch('upData')}
+          onFooterRefresh={() => dispatch('downData')}
+          hasMore={state.hasMore}
+          sectionBuilder={() => <SourceAdapter source={state} dispatch={dispatch} />}
+        />
+      </div>
+    </>
+  );
+}

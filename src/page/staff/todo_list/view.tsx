@@ -1,0 +1,52 @@
+import { User } from '../../../api/User';
+import type { Dispatch } from '../../../framework/page';
+import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { PagedRows, TabStrip } from '../../../uikit/ListParts';
+import { Colors } from '../../../uikit/theme';
+import { h, w } from '../../../utils/design';
+import type { TodoListActions } from './action';
+import { badgeOf, TODO_AREAS, TODO_TABS, type TodoListState } from './state';
+
+export function view(state: TodoListState, dispatch: Dispatch<TodoListActions>) {
+  const report = User.model.report;
+  return (
+    <>
+      <UIAppBar title="我的待办" />
+      <TabStrip
+        tabs={TODO_TABS}
+        chosen={state.tab}
+        idleColour={Colors.tabText}
+        onTap={(t) => dispatch('changeTitle', t)}
+      >
+        {(t) => {
+          const badge = badgeOf(report, TODO_AREAS[t].countKey);
+          return (
+            <span style={{ position: 'relative' }}>
+              {t}
+              {badge !== null && (
+                <span
+                  data-testid="todo-badge"
+                  style={{
+                    position: 'absolute',
+                    left: '100%',
+                    top: `calc(-1 * ${h(14)})`,
+                    padding: `0 ${w(8)}`,
+                    borderRadius: w(14),
+                    background: Colors.goodsPrice,
+                    color: Colors.white,
+                    fontSize: w(24),
+                    lineHeight: 1.3,
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  {badge}
+                </span>
+              )}
+            </span>
+          );
+        }}
+      </TabStrip>
+      <PagedRows source={state} hasMore={state.rows.hasMore} dispatch={dispatch} />
+    </>
+  );
+}

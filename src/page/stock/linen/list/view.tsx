@@ -1,0 +1,79 @@
+import type { Dispatch } from '../../../../framework/page';
+import { PageColumn } from '../form_parts';
+import { SourceAdapter } from '../../../../ui_kit/SourceAdapter';
+import { UIAppBar } from '../../../../ui_kit/UIAppBar';
+import { FloatingAdd } from '../../../../uikit/FloatingAdd';
+import { UICustomTableView } from '../../../../uikit/UICustomTableView';
+import { Colors } from '../../../../uikit/theme';
+import { h, w } from '../../../../utils/design';
+import type { LinenListActions } from './action';
+import { LINEN_STATUS_TABS, type LinenListState, type LinenTab } from './state';
+
+const TABS = Object.keys(LINEN_STATUS_TABS) as LinenTab[];
+const FAB = 100;
+
+function Tabs({ chosen, dispatch }: { chosen: LinenTab; dispatch: Dispatch<LinenListActions> }) {
+  return (
+    <div role="tablist" style={{ flexShrink: 0, display: 'flex', height: 44, background: Colors.cardBg }}>
+      {TABS.map((t) => (
+        <button
+          key={t}
+          type="button"
+          role="tab"
+          aria-selected={t === chosen}
+          onClick={() => dispatch('changeTitle', t)}
+          style={{
+            flex: 1,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            fontSize: w(28),
+            color: t === chosen ? Colors.primary : Colors.secondary,
+          }}
+        >
+          {t}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function view(state: LinenListState, dispatch: Dispatch<LinenListActions>) {
+  return (
+    <PageColumn>
+      <UIAppBar
+        title="布草管理"
+        titleWeight={700}
+        trailing={
+          <button
+            type="button"
+            onClick={() => dispatch('destroy')}
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: `0 ${w(28)}`,
+              fontSize: w(28),
+              color: Colors.primary,
+            }}
+          >
+            损耗上报
+          </button>
+        }
+      />
+      <Tabs chosen={state.title} dispatch={dispatch} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <UICustomTableView
+          onHeaderRefresh={() => dispatch('upData')}
+          onFooterRefresh={() => dispatch('downData')}
+          hasMore={state.rows.hasMore}
+          sectionBuilder={() => (
+            <div style={{ paddingBottom: h(FAB + 80) }}>
+              <SourceAdapter source={state} dispatch={dispatch} />
+            </div>
+          )}
+        />
+      </div>
+      <FloatingAdd label="新增录入" size={FAB} onTap={() => dispatch('add')} />
+    </PageColumn>
+  );
+}

@@ -1,0 +1,146 @@
+import type { CSSProperties } from 'react';
+import type { Dispatch } from '../../../../framework/page';
+import type { SupplementMaterialModel } from '../../../../model/supplement';
+import { UIAppBar } from '../../../../ui_kit/UIAppBar';
+import { ForwardArrow } from '../../../../uikit/ForwardArrow';
+import { GroupedIndexList, PinnedHeader } from '../../../../uikit/GroupedIndexList';
+import { ChoiceLine } from '../../../../uikit/ChoiceLine';
+import { PageColumn } from '../../../../uikit/PageColumn';
+import { SubmitBar } from '../../../../uikit/SubmitBar';
+import { UIImage } from '../../../../uikit/UIImage';
+import { UIStepper } from '../../../../uikit/UIStepper';
+import { Colors, Type } from '../../../../uikit/theme';
+import { h, w } from '../../../../utils/design';
+import type { SupplementAddActions } from './action';
+import { ENTRY_TYPES, type MaterialGroup } from './entry';
+import type { SupplementAddState } from './state';
+
+type D = Dispatch<SupplementAddActions>;
+
+const INDEX_WIDTH = 167;
+const PICTURE = 160;
+
+const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: h(96),
+  padding: `0 ${w(30)}`,
+  fontSize: Type.body,
+  color: Colors.text,
+};
+
+function TypeChoice({ type, dispatch }: { type: number; dispatch: D }) {
+  const taken = ENTRY_TYPES.find((t) => t.code === type)?.text ?? '';
+  return (
+    <ChoiceLine
+      title="录入类型"
+      options={ENTRY_TYPES.map((t) => t.text)}
+      value={taken}
+      onPick={(text) => {
+        const picked = ENTRY_TYPES.find((t) => t.text === text);
+        if (picked) dispatch('type', picked.code);
+      }}
+      style={{ padding: `0 ${w(30)}` }}
+    />
+  );
+}
+
+function RoomsRow({ state, dispatch }: { state: SupplementAddState; dispatch: D }) {
+  const rooms = state.roomNos.join(';');
+  const content = (
+    <>
+      <span style={{ flexShrink: 0, fontWeight: 500 }}>录入房间</span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          margin: `0 ${w(12)} 0 ${w(24)}`,
+          textAlign: 'right',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+          color: Colors.secondary,
+        }}
+      >
+        {rooms || '选择录入的房间'}
+      </span>
+      <ForwardArrow />
+    </>
+  );
+  // A room's own page fixes the room: the row shows it and does nothing.
+  if (!state.isEdit) return <div style={{ ...row, borderTop: `1px solid ${Colors.pageBg}` }}>{content}</div>;
+  return (
+    <button
+      type="button"
+      onClick={() => dispatch('chooseRooms')}
+      style={{ ...plain, ...row, width: '100%', textAlign: 'left', borderTop: `1px solid ${Colors.pageBg}` }}
+    >
+      {content}
+    </button>
+  );
+}
+
+function MaterialRow({ m, dispatch }: { m: SupplementMaterialModel; dispatch: D }) {
+  const title = `${m.name}-${m.spec}`;
+  return (
+    <section
+      aria-label={title}
+      style={{ display: 'flex', alignItems: 'center', gap: w(24), padding: `${h(20)} ${w(24)}` }}
+    >
+      <button
+        type="button"
+        aria-label={`查看图片 ${title}`}
+        onClick={() => dispatch('preview', m.image)}
+        style={{ ...plain, flexShrink: 0 }}
+      >
+        <UIImage source={m.image} width={w(PICTURE)} height={w(PICTURE)} fit="cover" radius={8} alt="" />
+      </button>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(24) }}>
+        <span style={{ fontSize: Type.body, color: Colors.text, overflowWrap: 'anywhere' }}>{title}</span>
+        <div>
+          <UIStepper
+            value={m.consumeCount}
+            add={() => dispatch('add', m)}
+            subtract={() => dispatch('cut', m)}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}
+
+export function view(state: SupplementAddState, dispatch: D) {
+  const { index, groups } = state.catalogue;
+  return (
+    <PageColumn background={Colors.white}>
+      <UIAppBar title="新增录入" />
+      <div style={{ flexShrink: 0, background: Colors.white }}>
+        {state.isEdit && <TypeChoice type={state.type} dispatch={dispatch} />}
+        {state.type === 2 && <RoomsRow state={state} dispatch={dispatch} />}
+      </div>
+      <div style={{ flexShrink: 0, height: h(20), background: Colors.pageBg }} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {index.length > 0 && (
+          <GroupedIndexList<MaterialGroup>
+            groups={groups}
+            index={index}
+            barWidth={w(INDEX_WIDTH)}
+            renderHeader={(g) => <PinnedHeader name={g.name} background={Colors.white} color={Colors.text} />}
+            renderGroup={(g) =>
+              g.materials.map((m, i) => (
+                <MaterialRow key={m.id !== 0 ? m.id : `row${i}`} m={m} dispatch={dispatch} />
+              ))
+            }
+          />
+        )}
+      </div>
+      <SubmitBar
+        label="立即提交"
+        onSubmit={() => dispatch('submit')}
+        loading={state.sending}
+        background={Colors.white}
+      />
+    </PageColumn>
+  );
+}

@@ -1,0 +1,12 @@
+import { definePage } from '../../../../framework/page';
+import type { SupplyDetailActions } from './action';
+import { effects } from './effect';
+import { SupplyDetailState } from './state';
+import { view } from './view';
+
+/** One stock record: where, who, when, why, and its materials in tabs by type. */
+export default definePage<SupplyDetailState, SupplyDetailActions>({
+  initState: (args) => new SupplyDetailState(args),
+  effects,
+  view,
+});

@@ -1,8 +1,0 @@
-import type { OrderDetailModel } from '../../../../model/order';
-
-export class InvoicInfoState {
-  constructor(
-    readonly detail: OrderDetailModel,
-    readonly loaded: boolean,
-  ) {}
-}

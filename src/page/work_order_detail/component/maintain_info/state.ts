@@ -1,8 +1,0 @@
-import type { MediaItemModel, OrderDetailModel } from '../../../../model/order';
-
-export class MaintainInfoState {
-  constructor(
-    readonly detail: OrderDetailModel,
-    readonly media: readonly MediaItemModel[],
-  ) {}
-}

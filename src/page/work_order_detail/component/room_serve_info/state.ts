@@ -1,5 +1,0 @@
-import type { OrderDetailModel } from '../../../../model/order';
-
-export class RoomServeInfoState {
-  constructor(readonly detail: OrderDetailModel) {}
-}

@@ -1,8 +1,0 @@
-import type { OrderDetailModel } from '../../../../model/order';
-
-export class ServeContentState {
-  constructor(
-    readonly detail: OrderDetailModel,
-    readonly loaded: boolean,
-  ) {}
-}

@@ -1,5 +1,0 @@
-import type { OrderDetailModel } from '../../../../model/order';
-
-export class ShoppingHeadState {
-  constructor(readonly detail: OrderDetailModel) {}
-}

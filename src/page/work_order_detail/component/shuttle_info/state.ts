@@ -1,5 +1,0 @@
-import type { OrderDetailModel } from '../../../../model/order';
-
-export class ShuttleInfoState {
-  constructor(readonly detail: OrderDetailModel) {}
-}

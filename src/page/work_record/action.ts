@@ -1,6 +1,0 @@
-import type { DaySelection } from '../../uikit/CalendarDay';
-
-export interface WorkRecordActions {
-  action: void;
-  onDaySelected: DaySelection;
-}

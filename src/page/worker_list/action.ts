@@ -1,8 +1,0 @@
-import type { TransferTarget } from '../../item/worker_item/action';
-
-export interface WorkerListActions {
-  upData: void;
-  filter: void;
-  search: string;
-  showDialog: TransferTarget;
-}

@@ -1,0 +1,8 @@
+import type { MediaItemModel, OrderDetailModel } from '../../../../../model/order';
+
+export class MaintainInfoState {
+  constructor(
+    readonly detail: OrderDetailModel,
+    readonly media: readonly MediaItemModel[],
+  ) {}
+}

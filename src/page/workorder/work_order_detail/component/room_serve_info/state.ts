@@ -1,0 +1,5 @@
+import type { OrderDetailModel } from '../../../../../model/order';
+
+export class RoomServeInfoState {
+  constructor(readonly detail: OrderDetailModel) {}
+}

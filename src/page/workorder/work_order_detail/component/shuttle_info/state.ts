@@ -1,0 +1,5 @@
+import type { OrderDetailModel } from '../../../../../model/order';
+
+export class ShuttleInfoState {
+  constructor(readonly detail: OrderDetailModel) {}
+}
