@@ -46,4 +46,14 @@ describe.each<[RouteName, string, object]>([
     await act(async () => pageStack.pop());
     expect(row()).toHaveTextContent('赵强工程部重新选择');
   });
+
+  it('a colleague of no department gets no empty department chip', async () => {
+    await openPage(route);
+    const row = () => form().getByRole('button', { name: '指派人员' });
+    await userEvent.click(row());
+    await screen.findByTestId('chooseWorkerPage', undefined, { timeout: 3000 });
+    await answerTop('chooseWorkerPage', { ...WORKER, deptName: '' });
+    expect(row()).toHaveTextContent('赵强重新选择');
+    expect(row().querySelectorAll('span:empty')).toHaveLength(0);
+  });
 });
