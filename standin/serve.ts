@@ -101,6 +101,12 @@ const server = createServer(async (req, res) => {
   }
 });
 
+server.on('error', (e) => {
+  // A port another program holds: say so in one line rather than with a stack.
+  console.error(`stand-in server: ${e.message}`);
+  process.exit(1);
+});
+
 server.listen(port, '127.0.0.1', () => {
   console.log(`stand-in server on http://127.0.0.1:${port}/`);
 });

@@ -156,7 +156,7 @@ describe('Approval answers', () => {
     await Approval.approvalList(1, { myStatus: 1 });
     expect(Approval.model.approvalItems.map((a) => a.id)).toEqual([1, 6, 7, 8]);
     await Approval.approvalList(1, { sort: true });
-    expect(Approval.model.approvalItems.map((a) => a.id)).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5]);
+    expect(Approval.model.approvalItems.map((a) => a.id)).toEqual([15, 14, 13, 12, 11, 10, 9, 8, 7, 6]);
   });
 
   it.each([

@@ -217,7 +217,7 @@ describe('Lost rows', () => {
   it('pages through the stand-in and filters by status', async () => {
     await Lost.lostList(1);
     await Lost.lostList(2);
-    expect(Lost.model.lostItems).toHaveLength(12);
+    expect(Lost.model.lostItems).toHaveLength(13);
     expect(Lost.model.lostItems[0]).toMatchObject({
       statusName: '已创建',
       isRecent: true,

@@ -97,7 +97,7 @@ describe('Supply answers', () => {
 
   it('a record detail replaces the material list with its goods, and without "list" empties it', async () => {
     await Supply.materialList();
-    expect(Supply.model.materials).toHaveLength(6);
+    expect(Supply.model.materials).toHaveLength(21);
     await Supply.supplyDetail(1);
     expect(Supply.model.recordDetail).toMatchObject({ id: 1, type: 1, userName: '赵强', reason: '客房补充' });
     expect(Supply.model.materials.map((m) => [m.name, m.count, m.num])).toEqual([

@@ -259,7 +259,7 @@ describe('User data, version, report and speech', () => {
 
   it('report keeps the payload map and gives false for a list', async () => {
     await expect(User.report()).resolves.toBe(User.model);
-    expect(User.model.report).toMatchObject({ noReadMsg: 5, myToDo: { orderCount: 4 } });
+    expect(User.model.report).toMatchObject({ noReadMsg: 4, myToDo: { orderCount: 23 } });
     server.use(get('/report/index', () => ok([1])));
     await expect(User.report()).resolves.toBe(false);
   });

@@ -1,3 +1,4 @@
+import { now, stamp } from '../clock';
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf } from './request';
 import { picture } from '../pictures';
@@ -32,7 +33,8 @@ export const STAFF_NAMES: Record<string, string> = {
   E2002: '孙伟',
 };
 
-const TYPE_NAMES: Record<number, string> = { 1: '房态变更', 2: '布草送洗', 3: '布草报损' };
+// Kind 7 is one the app has no screen of its own for.
+const TYPE_NAMES: Record<number, string> = { 1: '房态变更', 2: '布草送洗', 3: '布草报损', 7: '物品借用' };
 const STATUS_NAMES: Record<number, string> = { 0: '待审批', 9: '已通过', 1: '已驳回', 2: '已取消' };
 
 function seedApprovals(): Approval[] {
@@ -130,6 +132,19 @@ function seedApprovals(): Approval[] {
         roomStatusAfterName: '空净',
       },
     },
+    {
+      id: 15,
+      type: 7,
+      status: 9,
+      createUserId: 'E1001',
+      createUserName: '李娜',
+      approvalUserId: SELF.id,
+      approvalUserName: SELF.name,
+      createTime: '2024-03-02 08:00:00',
+      approvalTime: '2024-03-02 09:00:00',
+      reason: '',
+      detail: { goodsName: '婴儿床', count: 1 },
+    },
     ...linenSeed(),
   ];
 }
@@ -218,6 +233,11 @@ export function addApproval(type: 2 | 3, approvalUserId: string, detail: Json[],
   return id;
 }
 
+const awaitsMe = (a: Approval) => a.status === 0 && a.approvalUserId === SELF.id;
+
+/** The approvals waiting for the user's decision: the to-do list and its count. */
+export const approvalsToDo = () => approvals.filter(awaitsMe);
+
 function userType(a: Approval): string {
   const parts: string[] = [];
   if (a.approvalUserId === SELF.id) parts.push('审批人');
@@ -256,7 +276,7 @@ function decide(path: string, status: number, needsReason: boolean, by: Decider)
     if (!allowed) return fail(500, '无权操作');
     a.status = status;
     a.reason = reason;
-    a.approvalTime = '2024-03-20 10:00:00';
+    a.approvalTime = stamp(now());
     return ok(null);
   });
 }
@@ -269,7 +289,7 @@ export const approvalHandlers = [
         (b.type == null || (b.type === 4 ? a.type === 2 || a.type === 3 : a.type === b.type)) &&
         (b.status == null || a.status === b.status) &&
         (b.origiType !== 1 || a.createUserId === SELF.id) &&
-        (b.myStatus !== 1 || (a.status === 0 && a.approvalUserId === SELF.id)),
+        (b.myStatus !== 1 || awaitsMe(a)),
     );
     rows.sort((x, y) => (b.sort === true ? 1 : -1) * x.createTime.localeCompare(y.createTime));
     return ok({ list: pageOf(request, rows).map(head), total: rows.length });

@@ -1,5 +1,7 @@
 import { fail, get, jsonBody, ok, post } from '../base';
-import { isColleague } from './worker';
+import { colleagueName, isColleague } from './worker';
+import { addOrder } from './order';
+import { text } from './request';
 
 type Json = Record<string, unknown>;
 
@@ -53,7 +55,18 @@ export const commonHandlers = [
     const body = (await jsonBody(request)) ?? {};
     if (body.serviceUserId != null && !isColleague(body.serviceUserId)) return fail(500, '指派人员不存在');
     repairs.push(body);
-    return ok({ id: 9000 + repairs.length });
+    const serviceUserId = text(body.serviceUserId);
+    const id = addOrder({
+      blockType: '10',
+      roomNo: '',
+      area: text(body.area),
+      urgentStatus: Number(body.urgentStatus) || 0,
+      serviceUserId,
+      userName: serviceUserId ? colleagueName(serviceUserId) : '',
+      detailInfo: { questionMemo: text(body.res), devicePlace: text(body.area) },
+      attach: text(body.remark),
+    });
+    return ok({ id });
   }),
   post('/other/order/change', async ({ request }) => {
     repairs.push((await jsonBody(request)) ?? {});

@@ -1,3 +1,4 @@
+import { now, stamp } from '../clock';
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf, text } from './request';
 import { SELF } from './approval';
@@ -117,6 +118,9 @@ export function resetComplaint(): void {
   complaints = seedComplaints();
 }
 
+/** The complaints not yet handled: the to-do list and its count. */
+export const complaintsToDo = () => complaints.filter((c) => c.status !== 2);
+
 function row(c: Complaint): Json {
   return {
     id: c.id,
@@ -153,7 +157,7 @@ function detail(c: Complaint): Json {
 export const complaintHandlers = [
   post('/complaint/getPage', async ({ request }) => {
     const myStatus = (await jsonBody(request.clone()))?.myStatus;
-    const rows = complaints.filter((c) => myStatus !== 1 || c.status !== 2);
+    const rows = myStatus === 1 ? complaintsToDo() : complaints;
     return ok({ list: pageOf(request, rows).map(row), total: rows.length });
   }),
   post('/complaint/getInfo/:id', ({ params }) => {
@@ -178,7 +182,7 @@ export const complaintHandlers = [
       sex: text(b.sex),
       phone: text(b.phone),
       roomNo: text(b.roomNo),
-      createTime: '2024-03-20 10:00:00',
+      createTime: stamp(now()),
       feedback: [],
     });
     return ok(id);
@@ -192,7 +196,7 @@ export const complaintHandlers = [
       userAvatar: avatarOf(SELF.id),
       userName: SELF.name,
       content: text(b?.content),
-      createTime: '2024-03-20 10:00:00',
+      createTime: stamp(now()),
     });
     if (c.status === 0) c.status = 1;
     return ok(true);

@@ -205,7 +205,7 @@ export const houseplantHandlers = [
       ([floor, list]) => `${JSON.stringify(floor)}:${JSON.stringify(list.filter((r) => shown(r.cleanType)))}`,
     );
     const floors = JSON.stringify(CLEAN_FLOORS.map(([floor]) => floor));
-    const text = `{"code":0,"msg":"ok","data":{"floors":${floors},"rooms":{${rooms.join(',')}}}}`;
+    const text = `{"errCode":0,"msg":"","data":{"floors":${floors},"rooms":{${rooms.join(',')}}}}`;
     return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
   }),
   post('/roomTask/add', async ({ request }) => {

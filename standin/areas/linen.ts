@@ -1,3 +1,4 @@
+import { now, stamp } from '../clock';
 import { fail, jsonBody, ok, post } from '../base';
 import { addApproval, STAFF_NAMES } from './approval';
 
@@ -87,7 +88,7 @@ export const linenHandlers = [
         image: r.image ?? '',
       });
     }
-    addApproval(3, String(b.approvalUserId), detail, '2024-03-20 10:00:00');
+    addApproval(3, String(b.approvalUserId), detail, stamp(now()));
     return ok(null);
   }),
 ];

@@ -1,4 +1,4 @@
-import { now as clockNow } from '../clock';
+import { ago, HOUR, MINUTE } from '../clock';
 import { fail, get, jsonBody, ok, post } from '../base';
 import { pageOf, text } from './request';
 import { SELF, STAFF_NAMES } from './approval';
@@ -24,7 +24,12 @@ interface LostOrder {
   endRemark: string;
   endImages: string;
   records: Json[];
+  /** Found this long before each request, rather than at a fixed moment. */
+  foundAgo?: number;
 }
+
+/** When the item was found, as the request's present sees it. */
+const foundAt = (o: LostOrder) => (o.foundAgo === undefined ? o.createTime : ago(o.foundAgo));
 
 const STATUS_NAMES: Record<number, string> = {
   1: '已创建',
@@ -45,19 +50,6 @@ const OPERATIONS: Record<number, { from: number[]; to: number; name: string }> =
 };
 
 const IMG = `${PICTURES}/lost`;
-const MINUTE = 60 * 1000;
-const HOUR = 60 * MINUTE;
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Local date-time text, as the server writes it. */
-function stamp(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
-const ago = (ms: number) => stamp(new Date(clockNow() - ms));
 
 const pictures = (id: number, n: number) =>
   Array.from({ length: n }, (_, i) => `${IMG}/${id}-${i + 1}.jpg`).join(',');
@@ -101,10 +93,9 @@ function order(
 }
 
 function seedOrders(): LostOrder[] {
-  // found just now, a day less a minute ago and a day and an hour ago, whenever the stand-in starts
-  const justNow = ago(10 * MINUTE);
+  // found just now, a day less a minute ago and a day and an hour ago, measured from each request
   const rows = [
-    order(1, 1, '黑色钱包', justNow),
+    order(1, 1, '黑色钱包', ago(10 * MINUTE), { foundAgo: 10 * MINUTE }),
     order(2, 2, '雨伞', '2024-03-10 08:00:00', {
       records: [
         entry('取消', '客人已自行找回', SELF.id, '2024-03-10 09:00:00'),
@@ -129,13 +120,31 @@ function seedOrders(): LostOrder[] {
     }),
     order(5, 5, '笔记本电脑', '2024-03-07 11:00:00'),
     // a colleague's registrations, one waiting for the user's confirmation, one for someone else's
-    order(6, 1, '蓝色背包', ago(24 * HOUR + 59 * MINUTE), { creatorId: 'E1001', serviceUserId: SELF.id }),
-    order(7, 1, '白色耳机', ago(25 * HOUR), { creatorId: 'E1001', serviceUserId: 'E1002' }),
+    order(6, 1, '蓝色背包', ago(24 * HOUR + 59 * MINUTE), {
+      creatorId: 'E1001',
+      serviceUserId: SELF.id,
+      foundAgo: 24 * HOUR + 59 * MINUTE,
+    }),
+    order(7, 1, '白色耳机', ago(25 * HOUR), {
+      creatorId: 'E1001',
+      serviceUserId: 'E1002',
+      foundAgo: 25 * HOUR,
+    }),
     order(8, 3, '护照夹', '2024-03-06 10:00:00', { images: pictures(8, 12) }),
     order(9, 3, '衣物9', '2024-03-05 10:00:00', { statusName: undefined }),
     order(10, 6, '旧物品', '2024-03-04 10:00:00'),
   ];
   for (let i = 11; i <= 12; i++) rows.push(order(i, 3, `衣物${i}`, `2024-03-0${i % 4} 10:00:00`));
+  // the longest description and place the form takes (40 characters each)
+  rows.push(
+    order(
+      13,
+      3,
+      '客人遗留在行政酒廊靠窗沙发缝隙中的一枚镶有蓝宝石的白金婚戒及其配套的丝绒首饰盒子',
+      '2024-03-01 09:00:00',
+      { area: '主楼二十八层行政酒廊东侧靠近落地窗的第三排双人沙发区域与吧台之间的走道左侧位置处' },
+    ),
+  );
   return rows;
 }
 
@@ -156,8 +165,13 @@ const MEDIA: Record<string, Json[]> = {
 const orderCode = (o: LostOrder) => `LF2024${String(o.id).padStart(4, '0')}`;
 
 function record(o: LostOrder, statusName: string, remark: string): void {
-  o.records.unshift(entry(statusName, remark, SELF.id, '2024-03-20 10:00:00'));
+  o.records.unshift(entry(statusName, remark, SELF.id, ago(0)));
 }
+
+const awaitsMe = (o: LostOrder) => o.status === 1 && o.serviceUserId === SELF.id;
+
+/** The lost items waiting for the user to confirm them into storage: the to-do list and its count. */
+export const lostToDo = () => orders.filter(awaitsMe);
 
 function row(o: LostOrder): Json {
   return {
@@ -165,11 +179,11 @@ function row(o: LostOrder): Json {
     status: o.status,
     ...(o.statusName === undefined ? {} : { statusName: o.statusName }),
     creatorName: STAFF_NAMES[o.creatorId] ?? '',
-    createTime: o.createTime,
+    createTime: foundAt(o),
     descript: o.descript,
     strImages: o.images,
     area: o.area,
-    time: o.createTime,
+    time: foundAt(o),
   };
 }
 
@@ -180,7 +194,7 @@ function detail(o: LostOrder): Json {
     status: o.status,
     descript: o.descript,
     itemName: '',
-    time: o.createTime,
+    time: foundAt(o),
     area: o.area,
     pickupUserId: o.creatorId,
     pickupUserName: STAFF_NAMES[o.creatorId] ?? '',
@@ -189,7 +203,7 @@ function detail(o: LostOrder): Json {
     serviceDescript: o.serviceDescript,
     serviceImagesApp: o.serviceImages,
     imagesApp: o.images,
-    createTime: o.createTime,
+    createTime: foundAt(o),
     noticeResult: o.status === 1 ? '' : '已电话通知',
     orderRecordList: o.records,
     endRemark: o.endRemark,
@@ -221,9 +235,7 @@ export const lostHandlers = [
   post('/guestLossOrder/guestLossAppMain', async ({ request }) => {
     const b = (await jsonBody(request.clone())) ?? {};
     const rows = orders.filter(
-      (o) =>
-        (b.status == null || o.status === b.status) &&
-        (b.myStatus !== 1 || (o.status === 1 && o.serviceUserId === SELF.id)),
+      (o) => (b.status == null || o.status === b.status) && (b.myStatus !== 1 || awaitsMe(o)),
     );
     return ok({ list: pageOf(request, rows, 'pageSize').map(row), total: rows.length });
   }),

@@ -1,4 +1,4 @@
-import { now as clockNow } from '../clock';
+import { now as clockNow, stamp } from '../clock';
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf, text } from './request';
 import { colleague } from './worker';
@@ -270,7 +270,7 @@ function seedOrders(): WorkOrder[] {
       blockType: '1',
       status: '0',
       roomNo: '102',
-      goods: [{ goodsName: '矿泉水', num: 2, price: 3 }],
+      goods: [goodsEntry('矿泉水', 3, 2)],
     }),
     order({
       id: 3,
@@ -558,7 +558,13 @@ const rental = (id: number, backState: number, backPay: number) =>
     roomNo: String(600 + id),
     ...MINE,
     overTime: '2023-12-15 18:00:00',
-    detailInfo: { name: '充电宝', backState, backPay, backTime: '2024-03-15 18:00:00', backMemo: '按时归还' },
+    detailInfo: {
+      ...rentedGoods('充电宝', 12),
+      backState,
+      backPay,
+      backTime: '2024-03-15 18:00:00',
+      backMemo: '按时归还',
+    },
   });
 
 /** Orders for the service, call, repair and rental sections. */
@@ -696,6 +702,15 @@ function sectionSeeds(): WorkOrder[] {
 
 const named = (serviceName: string, serviceId: number) => ({ serviceName, serviceId });
 
+/** The goods fields of a rental's detail, as the rental pages read them. */
+const rentedGoods = (goodsName: string, salePrice: number): Json => ({
+  name: goodsName,
+  goodsName,
+  logo: picture('goods', 'snack'),
+  salePrice,
+  num: 1,
+});
+
 function invoice(type3: string, to: Json): Json {
   return {
     type3,
@@ -740,6 +755,38 @@ let orders = seedOrders();
 let takesOrders = 1;
 let nextTrack = 100;
 let nextConsumeEntry = 900;
+
+const KIND_NAMES: Record<string, string> = {
+  '2': '迷你吧',
+  '3': '客房点餐',
+  '4': '洗衣服务',
+  '14': '查房',
+  '20': '客房服务',
+  '41': '补货',
+};
+
+/** An order the app placed: new, listed first, until the stand-in restarts; answers its id. */
+export function addOrder(o: Pick<WorkOrder, 'blockType' | 'roomNo'> & Partial<WorkOrder>): number {
+  const id = Math.max(0, ...orders.map((x) => x.id)) + 1;
+  const at = stamp(clockNow());
+  const name = KIND_NAMES[o.blockType];
+  orders.unshift(
+    order({
+      id,
+      status: '0',
+      orderTime: at,
+      pridictTime: at,
+      ...(name ? named(name, Number(o.blockType)) : {}),
+      records: [track(nextTrack++, 0, { workId: id, createTime: at })],
+      ...o,
+    }),
+  );
+  return id;
+}
+
+/** The user's accepted orders: the to-do list and its count. */
+export const toDo = () =>
+  orders.filter((o) => o.status === '1' && o.serviceUserId === ME.userId && o.delFlag === 0);
 
 /** The ids of the orders the stand-in holds now. */
 export const orderIds = (): number[] => orders.map((o) => o.id);
@@ -917,10 +964,7 @@ export const orderHandlers = [
     );
     return ok({ list: page(list, Number(b.pageNo) || 1, Number(b.pageSize) || 10).map(row) });
   }),
-  post('/work/getPage', ({ request }) => {
-    const mine = orders.filter((o) => o.status === '1' && o.serviceUserId === ME.userId && o.delFlag === 0);
-    return ok({ pageData: { list: pageOf(request, mine).map(row) } });
-  }),
+  post('/work/getPage', ({ request }) => ok({ pageData: { list: pageOf(request, toDo()).map(row) } })),
   post('/work/historyOrderPage', async ({ request }) => {
     const b = (await jsonBody(request)) ?? {};
     const done = orders.filter((o) => (o.status === DONE || o.delFlag === 1) && inHistory(o, b));
@@ -1035,6 +1079,7 @@ export const orderHandlers = [
       backState: b.backState,
       backMemo: b.backMemo,
       backPay: Number(b.backPay) || 0,
+      backTime: stamp(clockNow()),
     };
   }),
   batch('/work/batchAdopt', (o) => (o.status = '9'), '审核通过'),

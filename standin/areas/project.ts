@@ -1,8 +1,9 @@
 import { avatarOf, picture } from '../pictures';
 import { HttpResponse } from 'msw';
 import { fail, jsonBody, ok, post } from '../base';
-import { isColleague } from './worker';
-import { pageOf } from './request';
+import { colleagueName, isColleague } from './worker';
+import { pageOf, text } from './request';
+import { DAY, HOUR, MINUTE, now, stamp } from '../clock';
 
 type Json = Record<string, unknown>;
 
@@ -163,8 +164,6 @@ function seedTasks(): Task[] {
     },
     mine(6, '客房空调巡检', 'room', 0, {
       urgentStatus: 3,
-      startTime: '2024-05-01 08:00:00',
-      endTime: '2024-05-03 13:30:00',
       feedback: [note('赵强', '2024-05-01 09:00:00', '已通知前台')],
     }),
     mine(7, '前台电脑维修', 'repair', 0, { area: '前台', devices: [{ deviceName: '前台电脑' }] }),
@@ -183,6 +182,11 @@ function seedTasks(): Task[] {
     },
     { ...mine(13, '健身房器械巡检', 'area', 3), serviceUserId: 'E2001', serviceUserName: '赵强' },
     mine(14, '行政酒廊巡检', 'room', 0),
+    // a 40-character name, and a status the server names with nothing
+    mine(15, '行政楼层东侧客房卫生间淋浴房玻璃门密封条及排水地漏全面检修与更换工程任务之第一期', 'area', 0, {
+      area: '行政楼层',
+    }),
+    mine(16, '配电房巡检', 'area', 6),
   ];
 }
 
@@ -382,11 +386,27 @@ function row(t: Task): Json {
   };
 }
 
+/**
+ * Terms around the present of each request (start, end, from now): most running, some overdue, one due within
+ * the hour. A task not listed runs from two hours ago to tomorrow.
+ */
+const TERMS: Record<number, [number, number]> = {
+  1: [-3 * DAY, 2 * DAY],
+  2: [-DAY, -2 * HOUR],
+  3: [-3 * DAY, -DAY],
+  5: [-2 * HOUR, 40 * MINUTE],
+  6: [-DAY, DAY + 5 * HOUR + 30 * MINUTE],
+  7: [-6 * HOUR, -30 * MINUTE],
+  8: [-HOUR, 2 * DAY],
+};
+const RUNNING: [number, number] = [-2 * HOUR, DAY];
+
 /** The term as sent: a task without a key of it (null) leaves the key out. */
 function term(t: Task): Json {
   const out: Json = {};
-  const start = t.startTime === undefined ? '2024-03-15 08:00:00' : t.startTime;
-  const end = t.endTime === undefined ? '2024-03-15 18:00:00' : t.endTime;
+  const [from, to] = TERMS[t.id] ?? RUNNING;
+  const start = t.startTime === undefined ? stamp(now() + from) : t.startTime;
+  const end = t.endTime === undefined ? stamp(now() + to) : t.endTime;
   if (start !== null) out.startTime = start;
   if (end !== null) out.endTime = end;
   return out;
@@ -426,6 +446,33 @@ function detail(t: Task): Json {
 }
 
 const find = (id: unknown) => tasks.find((t) => String(t.id) === String(id));
+
+/** The tasks under way (status 1): the to-do list asks for these. */
+export const tasksToDo = () => tasks.filter((t) => t.status === 1);
+
+/** A task the app created: listed first, to be done, until the stand-in restarts. */
+function created(b: Json, taskType: string): void {
+  const serviceUserId = text(b.serviceUserId);
+  const start = text(b.startTime);
+  const end = text(b.endTime);
+  tasks.unshift({
+    id: Math.max(0, ...tasks.map((t) => t.id)) + 1,
+    name: text(b.name),
+    taskType,
+    status: 0,
+    urgentStatus: Number(b.urgentStatus) || 0,
+    res: text(b.res),
+    area: text(b.area),
+    serviceUserId,
+    serviceUserName: colleagueName(serviceUserId),
+    createTime: stamp(now()),
+    ...(start ? { startTime: start } : {}),
+    ...(end ? { endTime: end } : {}),
+    images: text(b.images),
+    feedback: [],
+    records: [record(1000 + tasks.length, 0, '任务生成', ME.serviceUserName)],
+  });
+}
 
 const options = (names: string[], first: number, type?: string) =>
   names.map((name, i) => ({ id: first + i, name, ...(type ? { type } : {}) }));
@@ -528,22 +575,26 @@ export const projectHandlers = [
     t.feedback.push({
       userAvatar: avatarOf('E1000'),
       userName: '张三',
-      createTime: '2024-03-15 12:00:00',
+      createTime: stamp(now()),
       content: b.content,
     });
     return ok(true);
   }),
   post('/task/add', async ({ request }) => {
     const b = await jsonBody(request);
-    if (!saved(b, ['taskType', 'name', 'serviceUserId'])) return fail(500, '参数错误');
-    return isColleague(b?.serviceUserId) ? ok(null) : fail(500, '执行人不存在');
+    if (!b || !saved(b, ['taskType', 'name', 'serviceUserId'])) return fail(500, '参数错误');
+    if (!isColleague(b.serviceUserId)) return fail(500, '执行人不存在');
+    created(b, text(b.taskType) || 'room');
+    return ok(null);
   }),
   post('/task/repair/add', async ({ request }) => {
     const b = await jsonBody(request);
-    if (!saved(b, REPAIR_KEYS)) return fail(500, '参数错误');
+    if (!b || !saved(b, REPAIR_KEYS)) return fail(500, '参数错误');
     // Refused: a name another task has, or an assignee who is no colleague.
-    if (tasks.some((t) => t.name === b?.name)) return fail(500, '任务名称已存在');
-    return isColleague(b?.serviceUserId) ? ok(null) : fail(500, '执行人不存在');
+    if (tasks.some((t) => t.name === b.name)) return fail(500, '任务名称已存在');
+    if (!isColleague(b.serviceUserId)) return fail(500, '执行人不存在');
+    created(b, 'repair');
+    return ok(null);
   }),
   post('/task/repair/turnTask', async ({ request }) =>
     saved(await jsonBody(request), ['orderId', 'name', 'serviceUserId']) ? ok(null) : fail(500, '参数错误'),

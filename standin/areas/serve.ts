@@ -1,5 +1,6 @@
 import { fail, get, jsonBody, ok, post } from '../base';
-import { pageOf } from './request';
+import { pageOf, text } from './request';
+import { addOrder } from './order';
 import { PICTURES } from '../pictures';
 
 type Json = Record<string, unknown>;
@@ -252,10 +253,39 @@ function detail(g: Goods): Json {
   };
 }
 
-function place(path: string) {
+/** An order line of the goods a detail id names, with the fields the order screens read. */
+function goodsLine(line: unknown): Json[] {
+  const { detailId, count } = (line ?? {}) as Json;
+  for (const g of goods) {
+    const d = (detail(g).details as Json[]).find((x) => x.detailId === detailId);
+    if (d)
+      return [
+        {
+          logo: `${IMG}/${g.goodsId}.png`,
+          goodsName: g.goodsName,
+          salePrice: d.price,
+          spec: d.spec,
+          num: count,
+        },
+      ];
+  }
+  return [];
+}
+
+/** Places the order in the work-order area, of the body's kind ("type") or the path's own. */
+function place(path: string, kind?: string) {
   return post(path, async ({ request }) => {
     const body = await jsonBody(request.clone());
     if (!body || typeof body.roomNo !== 'string' || body.roomNo === '') return fail(500, '请选择房间');
+    const lines = Array.isArray(body.goods) ? body.goods.flatMap(goodsLine) : [];
+    const { roomNo, goods: _, ...rest } = body;
+    addOrder({
+      blockType: kind ?? text(body.type),
+      roomNo,
+      goods: lines,
+      detailInfo: rest,
+      attach: text(body.remark),
+    });
     return ok(null);
   });
 }
@@ -272,7 +302,7 @@ export const serveHandlers = [
     return g ? ok(detail(g)) : fail(500, '商品不存在');
   }),
   place('/work/order/add'),
-  place('/other/order/add'),
-  place('/ferry/order/add'),
-  place('/invoice/addOrder'),
+  place('/other/order/add', '20'),
+  place('/ferry/order/add', '19'),
+  place('/invoice/addOrder', '11'),
 ];

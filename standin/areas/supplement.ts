@@ -1,3 +1,4 @@
+import { now, stamp } from '../clock';
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf } from './request';
 import { SELF } from './approval';
@@ -138,7 +139,7 @@ function correct(body: unknown): Response {
     entry.modifyList.unshift({
       id: Math.max(0, ...entry.modifyList.map((m) => Number(m.id))) + 1,
       createUserName: SELF.name,
-      createTime: '2024-04-01 10:00:00',
+      createTime: stamp(now()),
       changeMsg: changes.join('，'),
     });
   }
@@ -178,7 +179,7 @@ export const supplementHandlers = [
       type,
       roomNo: rooms.join(','),
       createUserName: SELF.name,
-      createTime: '2024-03-20 10:00:00',
+      createTime: stamp(now()),
       lines,
       modifyList: [],
     });

@@ -1,3 +1,4 @@
+import { now, stamp } from '../clock';
 import { fail, jsonBody, ok, post } from '../base';
 import { pageOf } from './request';
 import { picture } from '../pictures';
@@ -26,10 +27,32 @@ interface StockRecord {
   lines: Array<{ specId: number; count: number }>;
 }
 
+/** The server's types: "客房耗品" twice (its materials stand under both), "纸品" without materials. */
 const TYPES = [
   { id: 1, name: '洗漱用品' },
   { id: 2, name: '清洁用品' },
   { id: 3, name: '饮品' },
+  { id: 4, name: '客房耗品' },
+  { id: 5, name: '客房耗品' },
+  { id: 6, name: '纸品' },
+];
+
+// More than a screen of them, so the tab scrolls.
+const ROOM_SUPPLIES = [
+  '梳子',
+  '浴帽',
+  '棉签',
+  '指甲锉',
+  '针线包',
+  '鞋擦',
+  '擦鞋布',
+  '洗衣袋',
+  '衣架',
+  '便签纸',
+  '圆珠笔',
+  '火柴',
+  '茶包',
+  '咖啡包',
 ];
 
 /** Storage places as the location service sends them; the app re-keys them for its picker. */
@@ -53,6 +76,15 @@ function seedMaterials(): Material[] {
     { id: 104, typeName: '洗漱用品', name: '毛巾', detailName: '小方巾', count: 2 },
     { id: 201, typeName: '清洁用品', name: '垃圾袋', detailName: '大号', count: 300 },
     { id: 301, typeName: '饮品', name: '矿泉水', detailName: '550ml', count: 48 },
+    ...ROOM_SUPPLIES.map((name, i) => ({
+      id: 401 + i,
+      typeName: '客房耗品',
+      name,
+      detailName: '单件',
+      count: 20 + i,
+    })),
+    // under a type the server no longer lists: never offered
+    { id: 901, typeName: '停用物品', name: '旧款香皂', detailName: '40g', count: 5 },
   ];
 }
 
@@ -156,7 +188,7 @@ export const supplyHandlers = [
       areaName: place.area,
       storageName: place.storage,
       recordUserName: '王小明',
-      createTime: '2024-03-20 10:00:00',
+      createTime: stamp(now()),
       reason: typeof b?.remark === 'string' ? b.remark : '',
       lines: parsed,
     });

@@ -1,6 +1,12 @@
 import { avatarOf } from '../pictures';
 import { BASIC, fail, get, jsonBody, ok, post } from '../base';
 import { currentHotel } from './hotel';
+import { approvalsToDo } from './approval';
+import { complaintsToDo } from './complaint';
+import { lostToDo } from './lost';
+import { unread } from './message';
+import { toDo } from './order';
+import { tasksToDo } from './project';
 
 /** The one stand-in account (test data only). */
 export const ACCOUNT = { username: '13800000001', password: 'standin-pass' };
@@ -17,15 +23,23 @@ const USER = {
   posts: [{ postName: '工程主管' }],
 };
 
-/** The hub's figures: unread messages, the open to-do counts (one of them 0) and today's piecework. */
-export const REPORT = {
-  noReadMsg: 5,
-  myToDo: { orderCount: 4, approvalCount: 2, taskCount: 0, lossCount: 1, compaintCount: 3 },
-  today: [
-    { num: 12, name: '已完成工单' },
-    { num: '3.5', name: '计件积分' },
-  ],
-};
+/** The hub's figures: the unread messages and the to-do counts are those of the lists, and today's piecework. */
+export function report() {
+  return {
+    noReadMsg: unread(),
+    myToDo: {
+      orderCount: toDo().length,
+      approvalCount: approvalsToDo().length,
+      taskCount: tasksToDo().length,
+      lossCount: lostToDo().length,
+      compaintCount: complaintsToDo().length,
+    },
+    today: [
+      { num: 12, name: '已完成工单' },
+      { num: '3.5', name: '计件积分' },
+    ],
+  };
+}
 
 let password = ACCOUNT.password;
 let issued = 0;
@@ -91,7 +105,7 @@ export const userHandlers = [
       }),
     BASIC,
   ),
-  get('/report/index', () => ok(REPORT)),
+  get('/report/index', () => ok(report())),
   post('/employee/speech', async ({ request }) => {
     const msg = (await jsonBody(request))?.msg;
     return ok({ msg: typeof msg === 'string' && msg !== '' ? `已收到：${msg}` : '请再说一遍' });

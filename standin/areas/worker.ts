@@ -45,7 +45,8 @@ const STAFF: Colleague[] = [
     deptId: 'D1',
     num: 3,
     workStatus: 1,
-    blockTypes: ['6'],
+    // cleaning and the inspection of a room
+    blockTypes: ['6', '14'],
   },
   {
     employeeId: 'E1002',

@@ -51,7 +51,10 @@ test('approval list, filter, and the approver cancelling from the detail', async
 test('to-do list with its badges and each area drawn by its own row', async ({ page }) => {
   const todo = await open(page, 'todoListPage');
   await expect.poll(() => requestsTo(seen, '/work/getPage').length).toBe(1);
-  await expect(todo.getByTestId('todo-badge')).toHaveText(['4', '2', '1', '3']);
+  // The shared stand-in's lists change with other journeys: the badges are the counts of the report's answer.
+  const { myToDo: n } = (await (await requestsTo(seen, '/report/index')[0]!.response())!.json()).data;
+  const counts = [n.orderCount, n.approvalCount, n.taskCount, n.lossCount, n.compaintCount];
+  await expect(todo.getByTestId('todo-badge')).toHaveText(counts.filter((c) => c !== 0).map(String));
   await shot(page, 'todo-orders');
   for (const [tab, path] of [
     ['审批', '/approval/getPage'],

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { bodyOf, recordRequests, requestsTo } from './support/requests';
+import { bodyOf, keepSeed, recordRequests, requestsTo } from './support/requests';
 import { shot, signedIn } from './support/session';
 
 type HookedWindow = {
@@ -26,6 +26,7 @@ async function pick(page: Page, form: Locator, row: string, sheetName: string) {
 }
 
 test('a filled inspection form posts "/task/add" and closes with true', async ({ page }) => {
+  await keepSeed(page, '/task/add');
   await page.evaluate(() => (window as unknown as HookedWindow).__dovu.open('createInspectPage'));
   const form = page.getByTestId('createInspectPage');
   await form.getByRole('button', { name: '客房巡检' }).click();

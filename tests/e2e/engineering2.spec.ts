@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { recordRequests, requestsTo } from './support/requests';
+import { recordRequests, requestsTo, keepSeed } from './support/requests';
 import { signedIn } from './support/session';
 import { expectToast, type PictureFile, svgFile } from './support/photos';
 
@@ -86,6 +86,7 @@ async function fillReport(page: Page, report: Locator) {
 test('the report refuses without a location, then uploads two album photos and creates the repair order', async ({
   page,
 }, info) => {
+  await keepSeed(page, '/repair/order/add');
   const report = await open(page, REPORT);
   await expect.poll(() => sent('/location/getThreeLevel').length).toBe(1);
   await report.getByRole('button', { name: '添加设备' }).click();

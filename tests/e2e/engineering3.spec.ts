@@ -87,7 +87,7 @@ test('the task list: status chips, the chosen chip again, paging to its end, a l
   await pull(page, last, -200);
   await expect.poll(() => sent('/task/getPage').length).toBe(7);
   expect(queryOf(sent('/task/getPage').at(-1)).page).toBe('2');
-  await expect(tab.getByRole('article')).toHaveCount(14);
+  await expect(tab.getByRole('article')).toHaveCount(16);
   const end = tab.getByRole('article').last();
   await end.scrollIntoViewIfNeeded();
   await pull(page, end, -200);

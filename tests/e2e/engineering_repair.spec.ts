@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { bodyOf, queryOf, recordRequests, requestsTo } from './support/requests';
+import { bodyOf, queryOf, recordRequests, requestsTo, keepSeed } from './support/requests';
 import { openTab, shot, signedIn } from './support/session';
 import { expectToast, svgFile } from './support/photos';
 
@@ -80,6 +80,7 @@ async function fillForm(page: Page, form: Locator, name: string) {
 test('a fresh form refuses the create and the devices; a created task closes it and the tab reloads page 1', async ({
   page,
 }) => {
+  await keepSeed(page, '/task/repair/add');
   const { tab, form } = await openForm(page);
   await form.getByRole('button', { name: '确认创建' }).click();
   await expectToast(page, '请输入维修任务名称');

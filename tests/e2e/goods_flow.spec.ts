@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bodyOf, recordRequests, requestsTo } from './support/requests';
+import { bodyOf, recordRequests, requestsTo, keepSeed } from './support/requests';
 import { shot, signedIn } from './support/session';
 
 type Hooks = {
@@ -63,6 +63,7 @@ test('goods detail: a partial choice refuses, a complete one shows its SKU, join
 test('a rental orders one at once; the checkout sends the body with the current room and the first pay method', async ({
   page,
 }) => {
+  await keepSeed(page, '/work/order/add');
   await start(page);
   const seen = recordRequests(page);
   await page.evaluate(() =>

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { bodyOf, recordRequests, requestsTo } from './support/requests';
+import { bodyOf, recordRequests, requestsTo, keepSeed } from './support/requests';
 import { signedIn } from './support/session';
 import { turnWheel } from './support/touch';
 
@@ -65,6 +65,7 @@ const atWakeUpTime = (page: Page) => page.clock.setFixedTime(new Date('2024-03-0
 
 let seen: ReturnType<typeof recordRequests> = [];
 test.beforeEach(async ({ page }) => {
+  await keepSeed(page, '/work/order/add', '/other/order/add', '/ferry/order/add', '/invoice/addOrder');
   await signedIn(page);
   seen = recordRequests(page);
   await page.goto('/');

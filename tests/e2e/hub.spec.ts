@@ -43,8 +43,12 @@ test('the hub: profile and report in order, badge and counts; every entry opens 
   await expect
     .poll(() => seen.map((r) => new URL(r.url()).pathname).filter((p) => /user\/info|report\/index/.test(p)))
     .toEqual(['/prod/v3/app/user/info', '/prod/v3/app/report/index']);
-  await expect(hub.getByRole('status', { name: '未读消息' })).toHaveText('5');
-  await expect(hub.getByRole('button', { name: '我的待办' })).toContainText('4工单2审批0任务1客遗3投诉');
+  // The counts are those of the shared stand-in's lists, which other journeys change: read them off the answer.
+  const { noReadMsg, myToDo: n } = (await (await to(seen, '/report/index')[0]!.response())!.json()).data;
+  await expect(hub.getByRole('status', { name: '未读消息' })).toHaveText(String(noReadMsg));
+  await expect(hub.getByRole('button', { name: '我的待办' })).toContainText(
+    `${n.orderCount}工单${n.approvalCount}审批${n.taskCount}任务${n.lossCount}客遗${n.compaintCount}投诉`,
+  );
   await expect(hub.getByRole('region', { name: '今日计件' })).toContainText('12已完成工单');
   await shot(page, 'hub');
   for (const [text, route] of GRID) {

@@ -117,7 +117,7 @@ test('the list: page 1 of every status, tabs, paging to the end, pills, thumbnai
   await expect.poll(() => sent(LIST).length).toBe(5);
   await expect(rows).toHaveCount(10);
   await pullUp(page, rows);
-  await expect(rows).toHaveCount(12);
+  await expect(rows).toHaveCount(13);
   expect(queryOf(sent(LIST)[5]).page).toBe('2');
   await pullUp(page, rows);
   await page.waitForTimeout(1500);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { queryOf, bodyOf, recordRequests, requestsTo } from './support/requests';
+import { queryOf, bodyOf, recordRequests, requestsTo, keepSeed } from './support/requests';
 import { shot, signedIn } from './support/session';
 import { swipe } from './support/touch';
 
@@ -18,6 +18,7 @@ const depth = (page: Page) =>
 test('quick replenishment: only the last frame, its first class, pull-up, a goods not for sale, then an order back to the root', async ({
   page,
 }) => {
+  await keepSeed(page, '/work/order/add');
   await signedIn(page);
   const seen = recordRequests(page);
   await page.goto('/');

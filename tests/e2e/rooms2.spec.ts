@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
-import { bodyOf, queryOf, recordRequests, requestsTo as to } from './support/requests';
+import { bodyOf, keepSeed, queryOf, recordRequests, requestsTo as to } from './support/requests';
 import { signedIn } from './support/session';
 import { swipe } from './support/touch';
 
@@ -196,6 +196,7 @@ const frames = (page: Page) => quick(page).getByRole('navigation', { name: '服�
 test('quick order: every frame but the last, tiles without a request, goods by class, the cart badge', async ({
   page,
 }) => {
+  await keepSeed(page, '/work/order/add', '/other/order/add');
   await open(page, 'houseCreateWorkOrderPage');
   await expect(frames(page).getByRole('button')).toHaveText(['客需工单', '商品', '周边', '租借']);
   await expect(quick(page).getByRole('button', { name: /叫醒服务/ })).toBeVisible();
@@ -250,6 +251,7 @@ async function placeRoomService(page: Page) {
 test('order flow: the placed page counts down and returns to the quick order page with an empty cart', async ({
   page,
 }) => {
+  await keepSeed(page, '/work/order/add', '/other/order/add');
   await hooks(page, (h) => h.currentRoom({ roomId: 104, roomNo: '104' }));
   await hooks(page, (h) => h.goodsCart.push({ goodsName: '矿泉水' }));
   await open(page, 'houseCreateWorkOrderPage');

@@ -18,3 +18,17 @@ export const queryOf = (r: Request | undefined) =>
   Object.fromEntries(new URL(r?.url() ?? 'http://x/').searchParams);
 
 export const bodyOf = (r: Request | undefined) => r?.postDataJSON() as Record<string, unknown>;
+
+/**
+ * Answers the app's creations on these paths with success, as the stand-in would, without the stand-in keeping
+ * them: a journey run shares one stand-in, whose lists the journeys beside this one count.
+ */
+export async function keepSeed(page: Page, ...paths: string[]): Promise<void> {
+  for (const path of paths) {
+    // "/repair/order/add" answers the new order's id; the others answer nothing
+    const data = path === '/repair/order/add' ? { id: 9001 } : null;
+    await page.route(`**/prod/v3/app${path}`, (route) =>
+      route.fulfill({ json: { errCode: 0, msg: '', data } }),
+    );
+  }
+}

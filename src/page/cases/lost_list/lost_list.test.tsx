@@ -69,10 +69,10 @@ describe('lost property list', () => {
   it('a row without "statusName" shows an empty pill among full rows; twelve pictures show as twelve thumbnails', async () => {
     await openList();
     await userEvent.click(list().getByRole('button', { name: 'pull up' }));
-    await waitFor(() => expect(rows()).toHaveLength(12));
+    await waitFor(() => expect(rows()).toHaveLength(13));
     const pills = rows().map((r) => within(r).getByTestId('lost-status').textContent);
     expect(pills.filter((p) => p === '')).toHaveLength(1);
-    expect(pills.filter((p) => p !== '')).toHaveLength(11);
+    expect(pills.filter((p) => p !== '')).toHaveLength(12);
     const passport = list().getByRole('article', { name: '护照夹' });
     expect(within(passport).getAllByRole('listitem')).toHaveLength(12);
     expect(within(list().getByRole('article', { name: '雨伞' })).queryByRole('list')).toBeNull();
@@ -125,7 +125,7 @@ describe('lost property list', () => {
   it('pull-up asks for page 2; a page shorter than 10 ends the list; pull-down starts again', async () => {
     await openList();
     await userEvent.click(list().getByRole('button', { name: 'pull up' }));
-    await waitFor(() => expect(rows()).toHaveLength(12));
+    await waitFor(() => expect(rows()).toHaveLength(13));
     await userEvent.click(list().getByRole('button', { name: 'pull up' }));
     await later(100);
     expect(sent().map((r) => r.page)).toEqual(['1', '2']);

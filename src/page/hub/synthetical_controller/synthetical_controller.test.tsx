@@ -55,9 +55,9 @@ describe('the hub', () => {
   it('loads the profile, then the report, and shows the user, the badge, the counts and the piecework', async () => {
     await openHub();
     await waitFor(() => expect(sentPaths()).toEqual([INFO, REPORT]));
-    expect(await hub().findByRole('status', { name: '未读消息' })).toHaveTextContent('5');
+    expect(await hub().findByRole('status', { name: '未读消息' })).toHaveTextContent('4');
     const todo = hub().getByRole('button', { name: '我的待办' });
-    expect(todo).toHaveTextContent('我的待办查看详情4工单2审批0任务1客遗3投诉');
+    expect(todo).toHaveTextContent('我的待办查看详情23工单4审批1任务2客遗8投诉');
     const today = hub().getByRole('region', { name: '今日计件' });
     expect(today).toHaveTextContent('今日计件12已完成工单3.5计件积分');
     expect(hub().getByRole('button', { name: '个人资料' })).toHaveTextContent('王小明工程部13800000001');

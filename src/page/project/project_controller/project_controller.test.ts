@@ -49,7 +49,7 @@ describe('the task list', () => {
     expect(ctx.state.page).toBe(1);
     expect(ids()).toHaveLength(10);
     await effects.downData?.(undefined, ctx);
-    expect([ctx.state.page, ctx.state.hasMore, ids().length]).toEqual([2, false, 14]);
+    expect([ctx.state.page, ctx.state.hasMore, ids().length]).toEqual([2, false, 16]);
     await effects.downData?.(undefined, ctx);
     expect(pages()).toEqual(['1', '2', '2']);
   });

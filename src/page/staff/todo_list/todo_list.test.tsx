@@ -2,6 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { get, ok } from '../../../../standin/base';
+import { report } from '../../../../standin/areas/user';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Order } from '../../../api/Order';
@@ -30,12 +32,19 @@ const tab = (name: string) => todo().getByRole('tab', { name: new RegExp(`^${nam
 const bodies = (path: string) => recorded.to(path).map((r) => ({ ...r.query, ...(r.body as object) }));
 
 describe('to-do list', () => {
-  it('shows the report badges, none for "0"; loads the work orders first', async () => {
+  it.each([
+    ['the counts of the lists', null, ['23', '4', '1', '2', '8']],
+    ['a count of 0', { taskCount: 0 }, ['23', '4', null, '2', '8']],
+  ])('shows the report badges for %s (none for "0"); loads the work orders first', async (_, over, shown) => {
+    if (over) {
+      const seeded = report();
+      server.use(get('/report/index', () => ok({ ...seeded, myToDo: { ...seeded.myToDo, ...over } })));
+    }
     await openPage('todoListPage');
     await waitFor(() => expect(recorded.to('/work/getPage')).toHaveLength(1));
     expect(recorded.to('/report/index')).toHaveLength(1);
     const badges = TABS.map((t) => within(tab(t)).queryByTestId('todo-badge')?.textContent ?? null);
-    expect(badges).toEqual(['4', '2', null, '1', '3']);
+    expect(badges).toEqual(shown);
   });
 
   it.each([
