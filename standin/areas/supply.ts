@@ -80,7 +80,8 @@ function seedMaterials(): Material[] {
       id: 401 + i,
       typeName: '客房耗品',
       name,
-      detailName: '单件',
+      // the rows show the specification, so each has its own
+      detailName: `${name}(单件)`,
       count: 20 + i,
     })),
     // under a type the server no longer lists: never offered
