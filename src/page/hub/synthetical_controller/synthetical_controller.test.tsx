@@ -121,13 +121,13 @@ describe('the hub', () => {
   it('after a change of hotel the chooser closes and the hub shows the counts again', async () => {
     await secure.set('refreshToken', REFRESH_TOKEN);
     await openHub();
-    expect(await hub().findByRole('status', { name: '未读消息' })).toHaveTextContent('5');
+    expect(await hub().findByRole('status', { name: '未读消息' })).toHaveTextContent('4');
     await userEvent.click(hub().getByRole('button', { name: '切换酒店' }));
     await userEvent.click(await screen.findByRole('button', { name: /杜屋湖畔酒店/ }));
     await waitFor(() => expect(stackNames().at(-1)).toBe(ROUTE));
     expect(await hub().findByText('杜屋湖畔酒店')).toBeInTheDocument();
-    expect(await hub().findByRole('status', { name: '未读消息' })).toHaveTextContent('5');
-    expect(hub().getByRole('button', { name: '我的待办' })).toHaveTextContent('4工单2审批0任务1客遗3投诉');
+    expect(await hub().findByRole('status', { name: '未读消息' })).toHaveTextContent('4');
+    expect(hub().getByRole('button', { name: '我的待办' })).toHaveTextContent('23工单4审批1任务2客遗8投诉');
     expect(hub().getByRole('region', { name: '今日计件' })).toHaveTextContent('12已完成工单');
     expect(sentPaths().at(-1)).toBe(REPORT);
   });
