@@ -1,23 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Order } from '../../../api/Order';
 import { clearAllCaches } from '../../../global/caches';
 import { Data } from '../../../global/Data';
-import { dio_sp } from '../../../global/dio_sp';
-import { openLogin, resetRelogin } from '../../../global/relogin';
-import { pageStack } from '../../../framework/navigator';
-import { FakeStore } from '../../../platform/preferences/fake';
-import { setPreferences } from '../../../platform/preferences/index';
-import { setSecureStore } from '../../../platform/secure-store/index';
 import { ConsumeItemModel } from '../../../model/order';
 import { showSheet, stackNames } from '../../../test/sheet_harness';
 import { answer } from '../../../test/wire';
 import { withTimedPage } from '../../../test/page_setup';
+import { sessionStores, signInAgain, signOut } from '../../../test/relogin';
 
 const ROUTE = 'consumeListDialogPage';
 const LIST = '/repairWorkConsume/queryRepairConsumeList';
@@ -151,9 +146,7 @@ describe('consumables picker', () => {
   ])(
     'a sign-out and a new sign-in over %s: both sheets close with the toast, nothing is booked',
     async (_, inCart) => {
-      setPreferences(new FakeStore());
-      setSecureStore(new FakeStore());
-      onTestFinished(resetRelogin);
+      sessionStores();
       const { answer: closed } = await showSheet(ROUTE);
       await waitFor(() => expect(picker().getAllByRole('article').length).toBeGreaterThan(1));
       await tap(picker(), '电池', '+');
@@ -162,13 +155,9 @@ describe('consumables picker', () => {
         await cart().findByRole('article', { name: '电池' }, { timeout: 3000 });
       }
       // What a 401 does: the user is signed out and the login page opens over the sheets.
-      await act(async () => {
-        await dio_sp.logout();
-        void openLogin(null);
-      });
-      await screen.findByTestId('userLoginPage', undefined, { timeout: 5000 });
+      await signOut();
       expect(Data.consumeCartIds).toEqual([]);
-      act(() => pageStack.remove(pageStack.top()?.key ?? -1));
+      await signInAgain();
       expect(await closed).toBeUndefined();
       expect(stackNames()).toEqual(['openerPage']);
       expect(screen.getByText('请先选择耗材')).toBeInTheDocument();

@@ -1,24 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { APP } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
-import { server } from '../../../../tests/setup';
 import { House } from '../../../api/House';
 import { pageStack } from '../../../framework/navigator';
 import { clearAllCaches } from '../../../global/caches';
 import { Data } from '../../../global/Data';
 import { OrderFlow } from '../shared/OrderFlow';
 import { emptyCarts } from '../shared/goods_cart';
-import { installRelogin, resetRelogin } from '../../../global/relogin';
 import { HouseDetailModel } from '../../../model/house';
-import { FakeStore } from '../../../platform/preferences/fake';
-import { setPreferences } from '../../../platform/preferences/index';
-import { setSecureStore } from '../../../platform/secure-store/index';
-import { setResponseCodeCallback } from '../../../utils/auth';
 import { openPage } from '../../../test/sheet_harness';
 import { withTimedPage } from '../../../test/page_setup';
+import { expired, sessionStores, signInAgain } from '../../../test/relogin';
 
 const ROUTE = 'goodsPayPage';
 
@@ -32,8 +25,6 @@ withTimedPage(
     emptyCarts();
     OrderFlow.reset();
     House.model.houseDetail = new HouseDetailModel();
-    resetRelogin();
-    setResponseCodeCallback(() => {});
   },
 );
 
@@ -84,23 +75,15 @@ describe('the checkout', () => {
   });
 
   it('a 401 to the order and a new sign-in: the emptied checkout shows ￥0.0 and sends no order without goods', async () => {
-    setPreferences(new FakeStore());
-    setSecureStore(new FakeStore());
     const reload = vi.fn();
-    installRelogin(null, '##########工单中心#############', reload);
-    server.use(
-      http.post(`${APP}/work/order/add`, () => HttpResponse.json({ errCode: 401, msg: '登录已过期' }), {
-        once: true,
-      }),
-    );
+    sessionStores({ handler: true, reload });
+    expired('post', '/work/order/add');
     await openPage(ROUTE, { type: '0' });
     expect(await pay().findByText('T恤')).toBeInTheDocument();
     await waitFor(() => expect(pay().getByRole('radio', { name: '挂房账' })).toBeChecked());
     await userEvent.click(pay().getByRole('button', { name: '立即下单' }));
-    await screen.findByTestId('userLoginPage', undefined, { timeout: 5000 });
+    await signInAgain();
     expect(Data.payShopping).toEqual([]);
-    // Signed in again: the login page closes.
-    await act(async () => pageStack.remove(pageStack.top()?.key ?? -1));
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(pay().queryByText('T恤')).toBeNull();
     expect(pay().getByText('￥0.0')).toBeInTheDocument();

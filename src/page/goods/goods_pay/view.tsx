@@ -49,7 +49,7 @@ function Lines() {
       {Data.payShopping.map((l, i) => {
         const chips = specChips(l);
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines do not change while the checkout is open
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lines never reorder; a sign-out only empties them
           <div key={i} style={{ display: 'flex', gap: w(20), padding: `${h(16)} 0` }}>
             <UIImage source={text(l.logo)} width={w(120)} height={w(120)} radius={w(8)} alt="" />
             <div style={{ flex: 1, minWidth: 0 }}>

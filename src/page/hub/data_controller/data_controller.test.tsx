@@ -1,22 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { delay, HttpResponse, http } from 'msw';
-import { APP, get, ok } from '../../../../standin/base';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay } from 'msw';
+import { get, ok } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Analysis } from '../../../api/Analysis';
 import { pageStack } from '../../../framework/navigator';
-import { installRelogin, resetRelogin } from '../../../global/relogin';
 import { AnalysisModel } from '../../../model/analysis';
 import { WorkerModel } from '../../../model/worker';
-import { FakeStore } from '../../../platform/preferences/fake';
-import { setPreferences } from '../../../platform/preferences/index';
-import { setSecureStore } from '../../../platform/secure-store/index';
-import { setResponseCodeCallback } from '../../../utils/auth';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 import { chosenType } from './effect';
+import { expired, sessionStores, signInAgain } from '../../../test/relogin';
 
 // The chart library draws on a canvas jsdom lacks; the options are tested on their own.
 vi.mock('../../../custom/charts/echarts', () => ({
@@ -57,24 +53,14 @@ describe('the statistics tab', () => {
   });
 
   it('a 401 and a new sign-in: the section on screen loads again', async () => {
-    setPreferences(new FakeStore());
-    setSecureStore(new FakeStore());
-    installRelogin(null, '##########综合管理#############', () => {});
-    onTestFinished(() => {
-      resetRelogin();
-      setResponseCodeCallback(() => {});
-    });
+    sessionStores({ handler: true });
     await openPage(ROUTE);
     await waitFor(() => expect(asked('order')).toHaveLength(1));
-    server.use(
-      http.get(`${APP}/analysis/roomTask`, () => HttpResponse.json({ errCode: 401, msg: '登录已过期' }), {
-        once: true,
-      }),
-    );
+    expired('get', '/analysis/roomTask');
     await tapTab('房务');
     await screen.findByTestId('userLoginPage', undefined, { timeout: 5000 });
     expect(region('当前任务')).toHaveTextContent('0待执行0已完成0已取消');
-    act(() => pageStack.remove(pageStack.top()?.key ?? -1));
+    await signInAgain();
     await waitFor(() => expect(asked('roomTask')).toHaveLength(2));
     expect(asked('order')).toHaveLength(1);
     await waitFor(() => expect(region('当前任务')).not.toHaveTextContent('0待执行0已完成0已取消'));

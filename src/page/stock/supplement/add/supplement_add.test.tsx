@@ -12,6 +12,7 @@ import { openPage } from '../../../../test/sheet_harness';
 import { noAnswer } from '../../../../test/wire';
 import { UIOverlay } from '../../../../uikit/UIOverlay';
 import { NETWORK_FAILURE_TEXT } from '../../../../utils/DioUtil';
+import { expired, sessionStores, signInAgain } from '../../../../test/relogin';
 
 const ROUTE = 'supplementAddPage';
 const CATALOGUE = '/material/getMaterialTypeAndMap';
@@ -131,5 +132,23 @@ describe('consumption entry', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByText('录入成功')).toBeNull();
     expect(screen.getByText('opener')).toBeInTheDocument();
+  });
+
+  it('a 401 to the entry and a new sign-in: the entry keeps its rooms and counts and sends them again', async () => {
+    sessionStores({ handler: true });
+    await openEntry(1);
+    await userEvent.click(entry().getByRole('radio', { name: '统一录入' }));
+    await userEvent.click(material('牙刷-单支装').getByRole('button', { name: '+' }));
+    expired('post', '/material/enter');
+    await userEvent.click(entry().getByRole('button', { name: '立即提交' }));
+    await signInAgain();
+    await waitFor(() => expect(screen.queryByTestId('userLoginPage')).toBeNull());
+    expect(entry().getByRole('radio', { name: '统一录入' })).toBeChecked();
+    expect(shown('牙刷-单支装')).toBe('1');
+    await vi.advanceTimersByTimeAsync(1100);
+    await userEvent.click(entry().getByRole('button', { name: '立即提交' }));
+    expect(await screen.findByText('录入成功')).toBeInTheDocument();
+    const [refused, sent] = recorded.to('/material/enter');
+    expect(sent?.rawBody).toBe(refused?.rawBody);
   });
 });
