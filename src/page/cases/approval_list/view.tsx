@@ -1,6 +1,7 @@
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { PagedRows, TabStrip } from '../../../uikit/ListParts';
+import { PagedRows } from '../../../uikit/ListParts';
+import { TabStrip } from '../../../uikit/TabStrip';
 import { Colors, font } from '../../../uikit/theme';
 import { w } from '../../../utils/design';
 import type { ApprovalListActions } from './action';

@@ -2,7 +2,7 @@ import type { Dispatch } from '../../../framework/page';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { FloatingAdd } from '../../../uikit/FloatingAdd';
-import { TabStrip } from '../../../uikit/ListParts';
+import { TabStrip } from '../../../uikit/TabStrip';
 import { Colors } from '../../../uikit/theme';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
 import { h } from '../../../utils/design';

@@ -1,6 +1,7 @@
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { PagedRows, TabStrip } from '../../../uikit/ListParts';
+import { PagedRows } from '../../../uikit/ListParts';
+import { TabStrip } from '../../../uikit/TabStrip';
 import { FLOATING_ADD_CLEARANCE, FloatingAdd } from '../../../uikit/FloatingAdd';
 import type { HouseCleanActions } from './action';
 import { type HouseCleanState, TAB_NAMES } from './state';

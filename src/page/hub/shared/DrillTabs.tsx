@@ -1,5 +1,5 @@
+import { TabStrip } from '../../../uikit/TabStrip';
 import { Colors } from '../../../uikit/theme';
-import { w } from '../../../utils/design';
 
 /** The white strip of tabs under a drill-down list's bar; a tap on the chosen tab reloads it too. */
 export function DrillTabs<T extends string>({
@@ -11,35 +11,5 @@ export function DrillTabs<T extends string>({
   chosen: T;
   onTap: (tab: T) => void;
 }) {
-  return (
-    <div
-      role="tablist"
-      style={{
-        flexShrink: 0,
-        height: 44,
-        display: 'flex',
-        justifyContent: 'space-around',
-        background: Colors.cardBg,
-      }}
-    >
-      {tabs.map((t) => (
-        <button
-          key={t}
-          type="button"
-          role="tab"
-          aria-selected={t === chosen}
-          onClick={() => onTap(t)}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            fontSize: w(28),
-            color: t === chosen ? Colors.primary : Colors.tabText,
-          }}
-        >
-          {t}
-        </button>
-      ))}
-    </div>
-  );
+  return <TabStrip tabs={tabs} chosen={chosen} onTap={onTap} idleColour={Colors.tabText} spread="around" />;
 }

@@ -1,7 +1,8 @@
 import { User } from '../../../api/User';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { PagedRows, TabStrip } from '../../../uikit/ListParts';
+import { PagedRows } from '../../../uikit/ListParts';
+import { TabStrip } from '../../../uikit/TabStrip';
 import { Colors } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
 import type { TodoListActions } from './action';
