@@ -21,6 +21,15 @@ async function box(l: Locator): Promise<Box> {
   return b;
 }
 
+/** Where the text itself is drawn (not its box, which may be wider or padded). */
+const textBox = (l: Locator): Promise<Box> =>
+  l.evaluate((el) => {
+    const r = document.createRange();
+    r.selectNodeContents(el);
+    const { x, y, width, height } = r.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
 /** Sets every `key` in the JSON answers of the server paths matching `glob` to `value`. */
 async function answerWith(page: Page, glob: string, values: Record<string, unknown>) {
   const put = (v: unknown): void => {
@@ -86,14 +95,9 @@ for (const viewport of VIEWPORTS) {
       const tag = request.getByText(/^(待审批|已通过|已驳回|已撤回|审批中)/).first();
       await expectEllipsis(title);
       // The text itself ends before the status tag (the title's box reserves the tag's room as padding).
-      const titleText = await title.evaluate((el) => {
-        const r = document.createRange();
-        r.selectNodeContents(el);
-        const b = el.getBoundingClientRect();
-        const pad = Number.parseFloat(getComputedStyle(el).paddingRight);
-        return Math.min(r.getBoundingClientRect().right, b.right - pad);
-      });
-      expect(titleText).toBeLessThanOrEqual((await box(tag)).x);
+      const pad = await title.evaluate((el) => Number.parseFloat(getComputedStyle(el).paddingRight));
+      const shown = Math.min(right(await textBox(title)), right(await box(title)) - pad);
+      expect(shown).toBeLessThanOrEqual((await box(tag)).x);
       await shot(page, `fit-linen-${at}`);
 
       const lost = await openRoute(page, 'lostListPage');
@@ -162,12 +166,7 @@ for (const viewport of VIEWPORTS) {
 
       const complaints = await openRoute(page, 'complaintListPage');
       const add = complaints.getByRole('button', { name: '投诉登记' });
-      const addText = await add.evaluate((el) => {
-        const r = document.createRange();
-        r.selectNodeContents(el);
-        return r.getBoundingClientRect().right;
-      });
-      expect(viewport.width - addText).toBeGreaterThanOrEqual(12);
+      expect(viewport.width - right(await textBox(add))).toBeGreaterThanOrEqual(12);
       await shot(page, `fit-complaint-bar-${at}`);
 
       const approvals = await openRoute(page, 'approvalListPage');
@@ -286,14 +285,8 @@ for (const viewport of VIEWPORTS) {
       const sheet = page.getByRole('dialog', { name: '变更记录' });
       const heading = sheet.getByRole('heading', { name: '变更记录' });
       await expect(heading).toBeVisible();
-      const middle = await heading.evaluate((el) => {
-        const r = document.createRange();
-        r.selectNodeContents(el);
-        const t = r.getBoundingClientRect();
-        return t.left + t.width / 2;
-      });
-      const s = await box(sheet);
-      expect(Math.abs(middle - (s.x + s.width / 2))).toBeLessThan(2);
+      const [t, s] = [await textBox(heading), await box(sheet)];
+      expect(Math.abs(t.x + t.width / 2 - (s.x + s.width / 2))).toBeLessThan(2);
       await shot(page, `fit-lost-records-${at}`);
       await sheet.getByRole('button', { name: '关闭', exact: true }).click();
 
