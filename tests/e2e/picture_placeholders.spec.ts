@@ -63,6 +63,8 @@ for (const viewport of [
       await page.goto('/');
       await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
     });
+    // a detail that reloads as the test ends leaves its rewrite with no answer to read
+    test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
     test('a colleague without an avatar shows the neutral head at once, one with an avatar the face', async ({
       page,
@@ -78,10 +80,16 @@ for (const viewport of [
       await expect(withAvatar.getByRole('img', { name: '默认头像' })).toHaveCount(0);
       await shot(page, `pictures-colleagues-${size}`);
 
-      // the task detail's assignee, whose address is empty
+      // the task detail's assignee, whose address the server leaves empty
+      await page.route('**/task/getInfo/1', async (route) => {
+        const answer = await (await route.fetch()).json();
+        answer.data.serviceUserAvatar = '';
+        await route.fulfill({ json: answer });
+      });
       const detail = await openRoute(page, 'projectDetailPage', { id: 1 });
-      const assignee = detail.getByRole('img', { name: '默认头像' }).first();
-      await expect(assignee).toBeVisible();
+      const assignee = detail.getByRole('region', { name: '指派人员' });
+      await expect(assignee.getByRole('img', { name: '默认头像' })).toBeVisible();
+      await expect(assignee.getByRole('progressbar', { includeHidden: true })).toHaveCount(0);
       await shot(page, `pictures-assignee-${size}`);
     });
 
