@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { recordRequests, requestsTo, keepSeed } from './support/requests';
+import { settled } from './support/clock';
+import { keepSeed, recordRequests, requestsTo } from './support/requests';
 import { signedIn } from './support/session';
 import { expectToast, type PictureFile, svgFile } from './support/photos';
 
@@ -179,7 +180,7 @@ test('the device chooser searches on submit only, moves a re-chosen device to th
   );
   const search = chooser.getByRole('textbox', { name: '请输入设备名称进行查找' });
   await search.fill('灯');
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(sent('/device/list')).toHaveLength(1);
   await search.press('Enter');
   await expect(chooser.getByRole('button', { name: /^101/ })).toHaveCount(2);

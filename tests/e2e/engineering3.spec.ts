@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { settled } from './support/clock';
 import { bodyOf, queryOf, recordRequests, requestsTo } from './support/requests';
 import { openTab as showTab, shot, signedIn } from './support/session';
 import { pull } from './support/touch';
@@ -91,7 +92,7 @@ test('the task list: status chips, the chosen chip again, paging to its end, a l
   const end = tab.getByRole('article').last();
   await end.scrollIntoViewIfNeeded();
   await pull(page, end, -200);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(sent('/task/getPage')).toHaveLength(7);
 
   // The answer for "待执行" comes after the one for "已完成", which was asked for later.
@@ -101,7 +102,7 @@ test('the task list: status chips, the chosen chip again, paging to its end, a l
   await expect(tab.getByRole('article')).toHaveCount(1);
   release();
   await expect.poll(() => sent('/task/getPage').length).toBe(9);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(tab.getByRole('article')).toHaveCount(1);
   await expect(tab.getByRole('article', { name: '公区消防巡检' })).toBeVisible();
 });
@@ -118,7 +119,7 @@ test('"维修任务" opens the repair form, whose back arrow reloads nothing; an
   await expect(form).toBeVisible();
   await form.getByRole('button', { name: '返回' }).click();
   await expect(form).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(sent('/task/getPage')).toHaveLength(before);
 
   // "巡检任务" closed with true (the form created its task) reloads page 1 of the chosen status.
@@ -248,14 +249,14 @@ test('a status-0 task of the user: start, cancel declined then confirmed, a tran
   await expect.poll(() => sent('/employee/powerList').length).toBeGreaterThan(0);
   await chooser.getByRole('button', { name: '返回' }).first().click();
   await expect(chooser).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(sent('/task/operation')).toHaveLength(2);
   await detail.getByRole('button', { name: '返回' }).first().click();
 
   detail = await openDetail(page, 14);
   await bar(detail).getByRole('button', { name: '开始任务' }).dblclick();
   await expect(bar(detail).getByRole('button', { name: '完成任务' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(sent('/task/operation')).toHaveLength(3);
 });
 
@@ -350,7 +351,7 @@ test('a repair task shows its place, devices and photos; a second task shows no 
   detail = await openDetail(page, 2);
   // The cache still holds task 8, whose assignee is the user too.
   await expect(detail.getByText('泳池水泵维修')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page, (r) => r.url().includes('/task/getInfo/2'));
   await expect(bar(detail)).toHaveCount(0);
   release();
   await expect(detail.getByText('大堂空调维修')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import { bodyOf, recordRequests, requestsTo } from './support/requests';
+import { onClock, passThrottle, settled } from './support/clock';
 import { shot, signedIn } from './support/session';
 
 type HookedWindow = {
@@ -15,6 +16,7 @@ let seen: Request[] = [];
 let uploads: Request[] = [];
 test.beforeEach(async ({ page }) => {
   await signedIn(page);
+  await onClock(page);
   seen = recordRequests(page);
   uploads = [];
   page.on('request', (r) => {
@@ -59,14 +61,16 @@ async function cameraPicture(page: Page, width = 600, height = 450): Promise<Buf
   return Buffer.from(url.split(',')[1] as string, 'base64');
 }
 
-async function takePhoto(page: Page, check: Locator): Promise<void> {
-  const held = await check.getByRole('button', { name: /^删除照片/ }).count();
+/** Takes a camera photo once the check's `stored` photos are drawn; it goes after them. */
+async function takePhoto(page: Page, check: Locator, stored: number): Promise<void> {
+  const held = check.getByRole('button', { name: /^删除照片/ });
+  await expect(held).toHaveCount(stored);
   const camera = page.waitForEvent('filechooser');
   await check.getByRole('button', { name: '上传照片' }).click();
   const chooser = await camera;
   expect(chooser.isMultiple()).toBe(false);
   await chooser.setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: await cameraPicture(page) });
-  await expect(check.getByRole('button', { name: /^删除照片/ })).toHaveCount(held + 1);
+  await expect(held).toHaveCount(stored + 1);
 }
 
 test('a camera file the device check cannot read says "图片读取失败", adds nothing and leaves "提交" ready', async ({
@@ -118,7 +122,7 @@ test('a camera photo follows the stored ones; submit uploads it, posts the check
 }) => {
   const check = await openLocation(page, 6, '6F', '601');
   await expect.poll(() => sent('/task/getInspectDevice/701').length).toBe(1);
-  await takePhoto(page, check);
+  await takePhoto(page, check, 2);
   const tile = check.getByRole('button', { name: '照片3' }).locator('img');
   await expect(tile).toHaveAttribute('src', /^blob:/);
   const aircon = check.getByRole('region', { name: '空调' });
@@ -164,7 +168,7 @@ test('a refused check keeps the page with its states and photos; a failed upload
   const check = await openLocation(page, 6, '6F', '602');
   const lamp = check.getByRole('region', { name: '台灯' });
   await lamp.getByRole('button', { name: '忽略' }).click();
-  await takePhoto(page, check);
+  await takePhoto(page, check, 0);
   await check.getByRole('button', { name: '提交' }).click();
   await expect(page.getByRole('status')).toHaveText('巡检已结束');
   await expect.poll(() => sent('/task/device/status').length).toBe(1);
@@ -172,10 +176,10 @@ test('a refused check keeps the page with its states and photos; a failed upload
   await expect(lamp.getByRole('button', { name: '忽略' })).toHaveAttribute('aria-pressed', 'true');
 
   await page.route('**/bucket', (route) => route.fulfill({ status: 500, body: '' }));
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await check.getByRole('button', { name: '提交' }).click();
   await expect(page.getByRole('status')).toHaveText('请求异常，请检查网络环境');
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(sent('/task/device/status')).toHaveLength(1);
   await expect(check.getByRole('button', { name: /^删除照片/ })).toHaveCount(1);
 });

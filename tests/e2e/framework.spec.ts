@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { onClock } from './support/clock';
 import { signedIn } from './support/session';
 
 type Hooks = {
@@ -18,6 +19,7 @@ const hooks = <T>(page: Page, run: (h: Hooks) => T | Promise<T>) =>
 test.use({ reducedMotion: 'reduce' });
 
 test.beforeEach(async ({ page }) => {
+  await onClock(page);
   await signedIn(page);
   await page.goto('/');
   await expect(page.getByTestId('workOrderControllerPage').getByRole('article').first()).toBeVisible({
@@ -55,7 +57,7 @@ test('the Android back key closes the top page and stops its running ticker task
   await hooks(page, (h) => h.pressBack());
   await expect(page.getByTestId('historyListPage')).toHaveCount(0);
   const stopped = await hooks(page, (h) => h.ticks().countdown ?? 0);
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2500);
   expect(await hooks(page, (h) => h.ticks().countdown ?? 0)).toBe(stopped);
   expect(await hooks(page, (h) => h.stack())).toEqual(['tabbarControllerPage']);
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { bodyOf, recordRequests, requestsTo, keepSeed } from './support/requests';
+import { onClock, passThrottle, settled } from './support/clock';
+import { bodyOf, keepSeed, recordRequests, requestsTo } from './support/requests';
 import { signedIn } from './support/session';
 import { turnWheel } from './support/touch';
 
@@ -52,7 +53,7 @@ async function pick(
   await expect(sheet.getByRole('button', { name: '确认' })).toBeVisible();
   if (from && turn) {
     await turnWheel(page, sheet.getByText(from, { exact: true }).first(), turn);
-    await page.waitForTimeout(300);
+    await settled(page);
   }
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(sheet).toHaveCount(0);
@@ -67,6 +68,7 @@ let seen: ReturnType<typeof recordRequests> = [];
 test.beforeEach(async ({ page }) => {
   await keepSeed(page, '/work/order/add', '/other/order/add', '/ferry/order/add', '/invoice/addOrder');
   await signedIn(page);
+  await onClock(page);
   seen = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
@@ -77,7 +79,7 @@ test('the current room is locked; without one the form refuses whatever else is 
   await currentRoom(page, { roomId: 1203, roomNo: '1203' });
   let form = await openForm(page, '5', '洗衣');
   await form.getByRole('button', { name: '1203房间' }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await stack(page)).toEqual(['tabbarControllerPage', 'servePage']);
   await form.getByRole('button', { name: '返回' }).click();
   await expect(form).toHaveCount(0);
@@ -196,7 +198,7 @@ test('shuttle: the checks in order, then the order with the guest of the room', 
   await shot(page, 'shuttle');
   // Every picker's closing read the guest again.
   expect(requestsTo(seen, '/room/guest/104').length).toBeGreaterThanOrEqual(7);
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await form.getByRole('button', { name: '立即提交' }).click();
   await expect(successArgs(page)).toHaveText('104房间');
   expect(requestsTo(seen, '/ferry/order/add').map(bodyOf)).toEqual([
@@ -292,7 +294,7 @@ test('repair: the description is required; two photos go up one at a time and tr
   await form.getByLabel('请简述故障状态，为您快速解决问题~').fill(' ');
   await expect(form.getByRole('button', { name: /^照片\d$/ })).toHaveCount(2);
   await shot(page, 'repair');
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await form.getByRole('button', { name: '立即提交' }).click();
   await expect(successArgs(page)).toHaveText('1203房间');
   expect(uploads).toEqual(['start', 'end', 'start', 'end']);
@@ -319,7 +321,7 @@ test('room service: the item is required; with "加毛巾" alone the content and
   await pick(page, form, '服务项：', 'radioPickerDialogPage');
   await expect(form.getByRole('button', { name: '服务项： 加毛巾' })).toBeVisible();
   await shot(page, 'room-service');
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await form.getByRole('button', { name: '立即提交' }).click();
   await expect(successArgs(page)).toHaveText('1203房间');
   expect(requestsTo(seen, '/other/order/add').map(bodyOf)).toEqual([

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { settled } from './support/clock';
 import { appPath, bodyOf, queryOf, recordRequests, requestsTo as to } from './support/requests';
 import { openRoute, shot, signedIn } from './support/session';
 import { swipe } from './support/touch';
@@ -75,7 +76,7 @@ test('list: page 1 newest first, tabs send their status, paging ends, a row open
   await expect(rows.filter({ hasText: '405' })).toHaveText(/^405待执行/);
   await expect(rows.filter({ hasText: '403' })).toContainText('已失效');
   await pullUp(page, rows);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(to(seen, LIST)).toHaveLength(2);
 
   for (const [tab, status, text] of [
@@ -103,7 +104,7 @@ test('list: page 1 newest first, tabs send their status, paging ends, a row open
   const before = to(seen, LIST).length;
   await page.goBack();
   await expect(page.getByTestId('houseTaskDetailPage')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(to(seen, LIST)).toHaveLength(before);
 });
 
@@ -250,7 +251,7 @@ test('detail: reassign and save, "取消" restores, execute; other statuses offe
   await expect(detail(page).getByRole('button', { name: '取消任务' })).toHaveCount(0);
   await expect(cardOf(page)).toBeDisabled();
   await cardOf(page).click({ force: true });
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page.getByTestId('chooseWorkerPage')).toHaveCount(0);
 });
 

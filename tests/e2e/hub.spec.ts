@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { settled } from './support/clock';
 import { queryOf, recordRequests, requestsTo as to } from './support/requests';
 import { openTab, shot, signedIn } from './support/session';
 import { pull } from './support/touch';
@@ -66,7 +67,7 @@ test('the hub: profile and report in order, badge and counts; every entry opens 
   await hub.getByRole('button', { name: '设置' }).click();
   await expect(page.getByTestId('userSettingPage')).toBeVisible();
   await page.goBack();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(to(seen, '/report/index').length).toBe(before + 1);
 });
 
@@ -111,7 +112,7 @@ test('statistics: today first; "房务" then "昨日" asks for yesterday; the dr
   const asked = to(seen, '/analysis/destoryPage').length;
   await linen.getByRole('article').last().scrollIntoViewIfNeeded();
   await pull(page, linen.getByRole('article').last(), -200);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(to(seen, '/analysis/destoryPage').length).toBe(asked);
   await page.goBack();
   await data.getByRole('button', { name: '物耗详情' }).click();

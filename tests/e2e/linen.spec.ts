@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { gate, onClock, passThrottle, settled } from './support/clock';
 import { bodyOf, queryOf, requestsTo } from './support/requests';
 import { openRoute as open, shot, signedIn } from './support/session';
 import { pull } from './support/touch';
@@ -25,6 +26,7 @@ async function answer(page: Page, path: string, body: Record<string, unknown>) {
 }
 
 test.beforeEach(async ({ page }) => {
+  await onClock(page);
   await signedIn(page);
   seen = [];
   page.on('request', (r) => {
@@ -61,7 +63,7 @@ test('list: page 1 of both kinds, a tab, page 2 ends the list, a late answer los
   expect(queryOf(to('/approval/getPage')[1])).toEqual({ page: '2', size: '10' });
   await rows(list).last().scrollIntoViewIfNeeded();
   await pull(page, rows(list).last(), -200);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(to('/approval/getPage')).toHaveLength(2);
 
   await list.getByRole('tab', { name: '待审批' }).click();
@@ -74,14 +76,17 @@ test('list: page 1 of both kinds, a tab, page 2 ends the list, a late answer los
   expect(queryOf(to('/approval/getPage')[3])).toMatchObject({ page: '1' });
 
   // "已通过" answers late: "已驳回", asked after it, keeps its rows.
+  const late = gate();
   await page.route('**/prod/v3/app/approval/getPage**', async (route) => {
-    if (route.request().postDataJSON().status === 9) await new Promise((r) => setTimeout(r, 800));
+    if (route.request().postDataJSON().status === 9) await late.until;
     await route.continue();
   });
   await list.getByRole('tab', { name: '已通过' }).click();
   await list.getByRole('tab', { name: '已驳回' }).click();
   await expect(rows(list)).toHaveCount(3);
-  await page.waitForTimeout(1200);
+  await expect(rows(list).first()).toContainText('已驳回');
+  late.open();
+  await settled(page);
   await expect(rows(list)).toHaveCount(3);
   for (const r of await rows(list).all()) await expect(r).toContainText('已驳回');
 
@@ -90,7 +95,7 @@ test('list: page 1 of both kinds, a tab, page 2 ends the list, a late answer los
   await expect(page.getByTestId(LOSS)).toBeVisible();
   await page.getByTestId(LOSS).getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId(LOSS)).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(to('/approval/getPage')).toHaveLength(asked);
 
   await rows(list).first().click();
@@ -263,7 +268,7 @@ test('washing count: the checks in order, choices kept across 上一步, counts 
   await page.unroute('**/prod/v3/app/linen/enter');
   await answer(page, '/linen/enter', { errCode: 0, data: 15 });
   // The throttle's second has passed.
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   const asked = to('/approval/getPage').length;
   await entry.getByRole('button', { name: '立即提交' }).click();
   await expect(entry).toHaveCount(0);
@@ -364,14 +369,14 @@ test('loss report: the checks, the clearing of a class, a failed upload and a re
   await page.route(bucket, (route) =>
     route.request().method() === 'POST' ? route.fulfill({ status: 500 }) : route.continue(),
   );
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await report.getByRole('button', { name: '立即提交' }).click();
   await toast(page, '请求异常，请检查网络环境');
   expect(to('/linen/destroy')).toHaveLength(0);
   await page.unroute(bucket);
 
   await answer(page, '/linen/destroy', { errCode: 1, msg: '审批人不可用' });
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await report.getByRole('button', { name: '立即提交' }).click();
   await toast(page, '审批人不可用');
   await expect(report).toBeVisible();
@@ -382,7 +387,7 @@ test('loss report: the checks, the clearing of a class, a failed upload and a re
   // Accepted by the test: the journeys run side by side on one stand-in, whose list must stay as seeded.
   await answer(page, '/linen/destroy', { errCode: 0, data: null });
 
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   const asked = to('/approval/getPage').length;
   await report.getByRole('button', { name: '立即提交' }).click();
   await expect(report).toHaveCount(0);

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, type Request, test } from '@playwright
 import { bodyOf, queryOf, recordRequests, requestsTo } from './support/requests';
 import { signedIn } from './support/session';
 import { swipe } from './support/touch';
+import { settled } from './support/clock';
 import { expectToast, type PictureFile, svgFile } from './support/photos';
 
 interface Hooks {
@@ -120,7 +121,7 @@ test('the list: page 1 of every status, tabs, paging to the end, pills, thumbnai
   await expect(rows).toHaveCount(13);
   expect(queryOf(sent(LIST)[5]).page).toBe('2');
   await pullUp(page, rows);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(sent(LIST)).toHaveLength(6);
   await rows.filter({ hasText: '雨伞' }).getByRole('button').first().click();
   await expect(page.getByTestId('lostDetailPage')).toBeVisible();
@@ -195,7 +196,7 @@ test("each seeded order's sentence and bar", async ({ page }, info) => {
   for (const [id, sentence, bar] of cases) {
     const detail = await openDetail(page, id);
     await expect(detail.getByRole('button', { name: '变更记录' })).toContainText(sentence);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await barOf(detail), `order ${id}`).toEqual(bar);
     if (id === 1) await page.screenshot({ path: info.outputPath('detail-creator.png'), fullPage: true });
     if (id === 4) await expect(detail.getByText('邮寄-', { exact: true })).toBeVisible();
@@ -240,8 +241,11 @@ test('seal and unseal, media with the play badge, the change records', async ({ 
 test('storage confirmation: a failed upload sends nothing and leaves the button usable; then it is stored', async ({
   page,
 }) => {
+  // The notice switch comes with the page's last answer, after the detail and its photos.
+  const offered = page.waitForResponse((r) => r.url().includes('/guestLossOrder/putConfirmInit'));
   const detail = await openDetail(page, 6);
   await detail.getByRole('textbox', { name: '入库备注' }).fill('前台保险柜');
+  await offered;
   await expect(detail.getByText('物品遗落入库通知')).toBeVisible();
   await albumPhotos(page, detail, [svgFile('#3cb371', 'c.svg')], 9);
   await page.route('**/bucket', (route) =>
@@ -300,7 +304,8 @@ test("a second order whose detail is held back shows no bar and none of the firs
   await expect(first).toHaveCount(0);
   await page.route('**/guestLossOrder/detail?id=5', () => {});
   const second = await open(page, 'lostDetailPage', { id: 5 });
-  await page.waitForTimeout(800);
+  await expect.poll(() => sent('/guestLossOrder/detail').length).toBe(2);
+  await settled(page, (r) => r.url().includes('/guestLossOrder/detail?id=5'));
   await expect(second.getByText('手机充电器')).toHaveCount(0);
   await expect(second.getByText(/物品已入库|已放入前台保险柜/)).toHaveCount(0);
   expect(await barOf(second)).toEqual([]);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import { bodyOf, recordRequests, requestsTo } from './support/requests';
+import { onClock, passThrottle, settled } from './support/clock';
 import { signedIn } from './support/session';
 import { pull } from './support/touch';
 
@@ -32,6 +33,7 @@ const stack = (page: Page) => page.evaluate(() => (window as unknown as HookedWi
 let seen: Request[] = [];
 test.beforeEach(async ({ page }) => {
   await signedIn(page);
+  await onClock(page);
   seen = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
@@ -69,7 +71,7 @@ test('the robot list shows each state; a pull-up loads the whole list again; the
   const last = robotCards(page).last();
   await pull(page, last, -400);
   await expect.poll(() => requestsTo(seen, LIST).length, { timeout: 5000 }).toBe(2);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(robotCards(page)).toHaveCount(4);
 
   await list(page)
@@ -103,7 +105,7 @@ test('summon from the list: checks in order, the delivery room brings its goods 
     .getByRole('button', { name: /矿泉水/ })
     .click();
   await expect(call(page).getByText('已选1/2')).toBeVisible();
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await call(page).getByRole('button', { name: '立即召唤' }).click();
   await expect(toast(page, '请选择机器人')).toBeVisible();
 
@@ -115,7 +117,7 @@ test('summon from the list: checks in order, the delivery room brings its goods 
       times: 1,
     },
   );
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await call(page).getByRole('button', { name: '立即召唤' }).click();
   await expect(toast(page, '机器人忙')).toBeVisible();
   await shot(page, 'call-refused');
@@ -123,7 +125,7 @@ test('summon from the list: checks in order, the delivery room brings its goods 
   await expect(call(page).getByRole('button', { name: /矿泉水/ })).toHaveAttribute('aria-pressed', 'true');
   await expect(call(page).getByRole('button', { name: /送达点/ })).toContainText('送达点：1#101');
 
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await call(page).getByRole('button', { name: '立即召唤' }).click();
   await expect(toast(page, '召唤成功，机器人正在赶来')).toBeVisible();
   await expect(call(page)).toHaveCount(0);
@@ -144,7 +146,7 @@ test('summon for a work order: the room is the locked delivery point and its goo
   await expect(call(page).getByText('已选1/2')).toBeVisible();
   await shot(page, 'call-work-order');
   await delivery.click();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(chooser(page)).toHaveCount(0);
 });
 
@@ -162,7 +164,7 @@ test('the chooser: a submitted search narrows the tiles, an empty one shows all;
   await expect(chooser(page).getByRole('button', { name: '大堂', pressed: true })).toBeVisible();
   const search = chooser(page).getByLabel('请输入房间号查找地点');
   await search.fill('1#');
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(requestsTo(seen, PLACES).map(bodyOf).at(-1)).toEqual({ place: '' });
   await search.press('Enter');
   await expect(tiles).toHaveCount(2);
@@ -232,7 +234,7 @@ test('task records: each tab sends its status; a type past the third is sent by 
   await sheet.getByRole('option', { name: '回收' }).click();
   await sheet.getByRole('button', { name: '关闭' }).first().click();
   await expect(sheet).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(requestsTo(seen, TASKS)).toHaveLength(8);
   await expect(tasks.getByRole('article')).toHaveCount(1);
 });
@@ -260,11 +262,12 @@ test('a second robot whose detail is held back shows an empty card and summons n
   await choose(page, detail, /召唤点/, '大堂');
   await choose(page, detail, /送达点/, '1#102');
   await detail.getByRole('button', { name: '立即召唤' }).click();
-  await page.waitForTimeout(500);
+  await settled(page, (r) => r.url().includes('/dash/singleDetail/2'));
   expect(requestsTo(seen, CALL)).toHaveLength(0);
 
   release();
   await expect(detail.getByRole('region', { name: '机器人' })).toContainText('小屋');
+  await passThrottle(page);
   await detail.getByRole('button', { name: '立即召唤' }).click();
   await expect(toast(page, '召唤成功，机器人正在赶来')).toBeVisible();
   expect(requestsTo(seen, CALL).map(bodyOf)).toEqual([

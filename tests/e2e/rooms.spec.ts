@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { onClock, passThrottle, settled } from './support/clock';
 import { appPath, bodyOf, recordRequests, requestsTo as to } from './support/requests';
 import { signedIn } from './support/session';
 import { pull } from './support/touch';
@@ -18,6 +19,7 @@ const lastList = (seen: Request[]) => bodyOf(to(seen, LIST).at(-1));
 
 let seen: Request[] = [];
 test.beforeEach(async ({ page }) => {
+  await onClock(page);
   await signedIn(page);
   seen = recordRequests(page);
   await page.goto('/');
@@ -65,7 +67,7 @@ test('board: "我的房间" first, a state chip sends its code, typing waits for
   expect(lastList(seen)).toMatchObject({ roomState: 'VD' });
 
   await board(page).getByLabel('请输入房间号').fill('20');
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(to(seen, LIST)).toHaveLength(2);
   await board(page).getByRole('button', { name: '全部房间' }).click();
   await listCount(3);
@@ -127,9 +129,9 @@ test('board: a pull-down sends the two syncs, the states and page 1 in order; pa
   await listCount(3);
   expect(to(seen, LIST)[2]?.url()).toContain('page=2');
   await expect(board(page).getByRole('button', { name: /^208/ })).toBeVisible();
-  await page.waitForTimeout(1200);
+  await passThrottle(page);
   await pull(page, board(page).getByRole('button', { name: /^208/ }), -400);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(to(seen, LIST)).toHaveLength(3);
 });
 
@@ -234,7 +236,7 @@ test('room: the state change refuses, keeps its reason, then closes and the room
     r.fulfill({ json: { errCode: 0, msg: '', data: null } }),
   );
   await change.getByRole('button', { name: '空脏(VD)' }).click();
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await change.getByRole('button', { name: '确认变更' }).click();
   await expect(change).toHaveCount(0);
   expect(bodyOf(to(seen, '/room/edit/state').at(-1))).toEqual({
@@ -255,6 +257,6 @@ test('room: the state change refuses, keeps its reason, then closes and the room
   await expect(log.getByRole('article')).toHaveCount(10);
   await shot(page, 'log');
   await log.getByRole('button', { name: '返回' }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(to(seen, '/room/info/101')).toHaveLength(2);
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { settled } from './support/clock';
 import { appPath, bodyOf, queryOf, recordRequests, requestsTo } from './support/requests';
 import { signedIn } from './support/session';
 import { swipe, swipeAcross } from './support/touch';
@@ -62,7 +63,7 @@ test('工作排班: pages of ten, the short page ends the list, 变更记录 sho
   await expect(cards).toHaveCount(12, { timeout: 5000 });
   expect(queryOf(requestsTo(seen, '/rostering/getPage')[1])).toEqual({ page: '2', size: '10' });
   await pullUp(page, scroller);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(requestsTo(seen, '/rostering/getPage')).toHaveLength(2);
 
   const third = cards.nth(2);
@@ -140,7 +141,7 @@ test('我的排班 opens on its month with the 1st chosen; markers, records, shi
   await expect(month.getByRole('region', { name: '班次时间' })).toBeVisible();
   // the chosen day again loads nothing
   await day(4).click();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(requestsTo(seen, '/employee/workRecords')).toHaveLength(2);
 
   await day(5).click();
@@ -177,7 +178,7 @@ test('我的排班 opens on its month with the 1st chosen; markers, records, shi
   await expect(block('中班').getByRole('listitem')).toHaveText(['张三', '刘洋']);
   await swipeAcross(page, y, box.x + 30, box.x + box.width - 30);
   await table.getByRole('button', { name: label(dayOfMonth(5)), exact: true }).click();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(requestsTo(seen, '/rostering/getDayInfo')).toHaveLength(1);
 
   // another day of the same week

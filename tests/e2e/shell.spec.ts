@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { onClock, settled, trackRequests } from './support/clock';
 
 const ACCOUNT = '13800000001';
 const PASSWORD = 'standin-pass';
@@ -14,6 +15,7 @@ let consoleLines: string[] = [];
 test.beforeEach(({ page }) => {
   consoleLines = [];
   page.on('console', (m) => consoleLines.push(m.text()));
+  trackRequests(page);
 });
 test.afterEach(() => {
   for (const line of consoleLines) for (const secret of SECRETS) expect(line).not.toContain(secret);
@@ -192,6 +194,7 @@ test.describe('version check with a stored token', () => {
       checks++;
       return route.fulfill({ json: versionAnswer({}) });
     });
+    await onClock(page);
     await page.goto('/');
     await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 5000 });
     const shown = Date.now();
@@ -203,7 +206,9 @@ test.describe('version check with a stored token', () => {
     await page.screenshot({ path: test.info().outputPath('update.png') });
 
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForTimeout(1800);
+    // past the card's delay after a start
+    await page.clock.runFor(1800);
+    await settled(page);
     await expect(card).toHaveCount(1);
     expect(checks).toBe(1);
     await expect(page.getByTestId('userLoginPage')).toHaveCount(0);
@@ -219,15 +224,18 @@ test.describe('version check with a stored token', () => {
         checks++;
         return route.fulfill({ json: versionAnswer(over) });
       });
+      await onClock(page);
       await page.goto('/');
       await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 5000 });
       await expect.poll(() => checks).toBe(1);
-      await page.waitForTimeout(500);
+      await page.clock.runFor(1800);
+      await settled(page);
       await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0);
       // Every return to the foreground checks again.
       await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
       await expect.poll(() => checks).toBe(2);
-      await page.waitForTimeout(500);
+      await page.clock.runFor(1800);
+      await settled(page);
       await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0);
     });
   }
@@ -254,7 +262,7 @@ test('the shared 401 handler: three refusals open one login page; signing in rel
   await page.screenshot({ path: test.info().outputPath('probe.png') });
   await probe.getByRole('button', { name: '同时发送3个请求' }).click();
   await expect.poll(() => refused).toBe(3);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page.getByTestId('userLoginPage')).toHaveCount(1);
   expect(await page.evaluate(() => sessionStorage.getItem('dovu.token'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('dovu.userId'))).toBeNull();
@@ -263,6 +271,6 @@ test('the shared 401 handler: three refusals open one login page; signing in rel
   await signIn(page);
   await expect(page.getByTestId('userLoginPage')).toHaveCount(0);
   await expect(probe.getByText('重新加载：1')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(probe.getByText('重新加载：1')).toBeVisible();
 });

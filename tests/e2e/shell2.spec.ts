@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { turnWheel } from './support/touch';
 
 type Hooks = {
   open(name: string, args?: Record<string, unknown>): unknown;
@@ -18,18 +19,6 @@ async function shot(page: Page, name: string) {
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
-/** Turns a wheel by dragging one of its items up (positive) or down by whole items, as a finger would. */
-async function drag(page: Page, item: Locator, items: number) {
-  const box = await item.boundingBox();
-  if (!box) throw new Error('wheel item not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - items * box.height, { steps: 12 });
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
 
 async function lastResult(page: Page) {
   await expect
@@ -72,7 +61,7 @@ test('picker sheets: real wheels give their values, a tap outside gives nothing'
   const date = page.getByTestId('datePickerDialogPage');
   await expect(date.getByText('选择日期')).toBeVisible();
   await shot(page, 'date');
-  await drag(page, date.getByText('5日', { exact: true }), 1);
+  await turnWheel(page, date.getByText('5日', { exact: true }), 1);
   await expect(date.getByRole('button', { name: '当前选择的是：6日' })).toBeAttached();
   await date.getByRole('button', { name: '确认' }).click();
   expect(await lastResult(page)).toEqual({ value: '2024-03-06 14:37:00' });
@@ -84,7 +73,7 @@ test('picker sheets: real wheels give their values, a tap outside gives nothing'
   ];
   await show(page, 'radioPickerDialogPage', { radioList: list, name: '类型' });
   const radio = page.getByTestId('radioPickerDialogPage');
-  await drag(page, radio.getByText('维修'), 2);
+  await turnWheel(page, radio.getByText('维修'), 2);
   await expect(radio.getByRole('button', { name: '当前选择的是：送物' })).toBeAttached();
   await shot(page, 'radio');
   await radio.getByRole('button', { name: '确认' }).click();
@@ -97,7 +86,7 @@ test('picker sheets: real wheels give their values, a tap outside gives nothing'
   await show(page, 'cascaderPickerDialogPage', { pickerList: tree, name: '位置' });
   const cascade = page.getByTestId('cascaderPickerDialogPage');
   await shot(page, 'cascade');
-  await drag(page, cascade.getByText('1号楼'), 1);
+  await turnWheel(page, cascade.getByText('1号楼'), 1);
   await expect(cascade.getByRole('button', { name: '当前选择的是：大堂' })).toBeAttached();
   await cascade.getByRole('button', { name: '确认' }).click();
   expect(await lastResult(page)).toEqual({ value: [{ name: '大堂', id: 2, remark: 'c' }] });

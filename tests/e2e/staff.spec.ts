@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { settled } from './support/clock';
 import { bodyOf, recordRequests, requestsTo } from './support/requests';
 import { signedIn } from './support/session';
 import { pull, turnWheel } from './support/touch';
@@ -72,7 +73,7 @@ test('"我的同事": everyone, cards that do not react, the dialler, search on 
 
   const search = list.getByLabel('请输入员工姓名或手机号进行查找');
   await search.fill('王');
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(to('/employee/list')).toHaveLength(1);
   await search.press('Enter');
   await expect.poll(() => to('/employee/list').length).toBe(2);
@@ -196,7 +197,7 @@ test.describe('message centre', () => {
     const end = centre.getByRole('article').last();
     await end.scrollIntoViewIfNeeded();
     await pull(page, end, -400);
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(to('/msg/getPage')).toHaveLength(3);
 
     await centre.getByRole('article', { name: '工单消息送物服务' }).click();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { onClock, passThrottle, settled } from './support/clock';
 import { queryOf, requestsTo } from './support/requests';
 import { openRoute, shot, signedIn } from './support/session';
 import { pull } from './support/touch';
@@ -11,6 +12,7 @@ let seen: Request[] = [];
 const to = (path: string) => requestsTo(seen, path);
 
 test.beforeEach(async ({ page }) => {
+  await onClock(page);
   await signedIn(page);
   seen = [];
   page.on('request', (r) => {
@@ -55,7 +57,7 @@ test('consumption list: titles by type, pages to a short end, "+" opens the entr
     expect(queryOf(to(LIST)[n - 1])).toEqual({ page: String(n), size: '10' });
   }
   await pullUp(page, list);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(to(LIST)).toHaveLength(3);
 
   await list.getByRole('button', { name: '新增录入' }).click();
@@ -63,7 +65,7 @@ test('consumption list: titles by type, pages to a short end, "+" opens the entr
   await expect(entry.getByText('新增录入', { exact: true })).toBeVisible();
   await entry.getByRole('button', { name: '返回' }).click();
   await expect(entry).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(to(LIST)).toHaveLength(3);
 
   await rows(list).nth(1).click();
@@ -132,7 +134,7 @@ test('consumption detail: edit and cancel reload, a refused save keeps the count
     (route) => route.fulfill({ json: { errCode: 0, msg: '', data: true } }),
     { times: 1 },
   );
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await detail.getByRole('button', { name: '保存提交' }).click();
   await expect(detail.getByRole('button', { name: '编辑' })).toBeVisible();
   expect(to(EDIT)).toHaveLength(2);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { gate, onClock, passThrottle, settled } from './support/clock';
 import { bodyOf, queryOf, recordRequests, requestsTo } from './support/requests';
 import { openRoute, shot, signedIn } from './support/session';
 
@@ -17,6 +18,7 @@ const results = (page: Page) => page.evaluate(() => (window as unknown as HookWi
 const stack = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__dovu.stack());
 
 test.beforeEach(async ({ page }) => {
+  await onClock(page);
   await signedIn(page);
   seen = recordRequests(page);
   await page.goto('/');
@@ -35,9 +37,9 @@ const toast = (page: Page) => page.getByRole('status');
  * The stand-in is shared by the journeys running beside this one: a saved entry is answered here, so that
  * their lists keep their counts. Refusals come from the stand-in itself.
  */
-async function acceptEntries(page: Page, delayMs = 0) {
+async function acceptEntries(page: Page, held: Promise<void> = Promise.resolve()) {
   await page.route('**/material/enter', async (route) => {
-    if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
+    await held;
     await route.fulfill({ json: { errCode: 0, msg: '', data: null } });
   });
 }
@@ -160,7 +162,7 @@ test('entry in bulk: the rooms row goes, the rooms chosen before still go; up an
 
   await acceptEntries(page);
   await plus(entry, '牙刷-单支装').click();
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await entry.getByRole('button', { name: '立即提交' }).click();
   await expect(toast(page)).toHaveText('录入成功');
   expect(bodyOf(sent(ENTER)[0])).toEqual({
@@ -180,7 +182,7 @@ test('entry for one room: no type, the room fixed; a refusal keeps the counts; i
   await expect(entry.getByRole('button', { name: /^录入房间/ })).toHaveCount(0);
   const before = await stack(page);
   await entry.getByText('801', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await stack(page)).toEqual(before);
 
   const index = entry.getByRole('navigation', { name: '索引' });
@@ -195,13 +197,19 @@ test('entry for one room: no type, the room fixed; a refusal keeps the counts; i
   await shot(page, 'supplement-add-room');
 
   // The answer is held back past the throttle: a second tap while it runs sends nothing.
-  await acceptEntries(page, 1800);
+  const answer = gate();
+  await acceptEntries(page, answer.until);
   await minus(entry, '巧克力-50g').click();
   const submit = entry.getByRole('button', { name: '立即提交' });
+  const asked = sent(ENTER).length;
   await submit.click();
-  await page.waitForTimeout(1300);
+  await expect.poll(() => sent(ENTER).length).toBe(asked + 1);
+  await passThrottle(page);
   await expect(submit).toBeDisabled();
   await submit.click({ force: true });
+  await settled(page, (r) => r.url().includes('/material/enter'));
+  expect(sent(ENTER)).toHaveLength(asked + 1);
+  answer.open();
   await expect(toast(page)).toHaveText('录入成功');
   await expect(entry).toHaveCount(0);
   expect(await results(page)).toEqual([true]);

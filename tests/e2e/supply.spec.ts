@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { gate, settled } from './support/clock';
 import { bodyOf, queryOf, requestsTo } from './support/requests';
 import { openRoute as open, shot, signedIn } from './support/session';
 import { pull } from './support/touch';
@@ -54,7 +55,7 @@ test('stock list: pages to a short end, the filter sheet, a late answer loses, k
   }
   await rows(list).last().scrollIntoViewIfNeeded();
   await pull(page, rows(list).last(), -200);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(to(RECORDS)).toHaveLength(3);
 
   // "确认" with nothing chosen sends kind 0 and turns the icon primary
@@ -90,8 +91,9 @@ test('stock list: pages to a short end, the filter sheet, a late answer loses, k
   expect(queryOf(to(RECORDS)[6])).toEqual({ page: '1', size: '10' });
 
   // the answer for stock-in comes late: the stock-out list asked after it keeps its rows
+  const late = gate();
   await page.route(`**/prod/v3/app${RECORDS}**`, async (route) => {
-    if (route.request().postDataJSON().type === 2) await new Promise((r) => setTimeout(r, 800));
+    if (route.request().postDataJSON().type === 2) await late.until;
     await route.continue();
   });
   await filter.click();
@@ -101,7 +103,10 @@ test('stock list: pages to a short end, the filter sheet, a late answer loses, k
   await sheet(page).getByRole('button', { name: '出库' }).click();
   await sheet(page).getByRole('button', { name: '确认' }).click();
   await expect.poll(() => to(RECORDS).length).toBe(9);
-  await page.waitForTimeout(1200);
+  await expect(rows(list)).toHaveCount(10);
+  await expect(rows(list).first()).toContainText('出库');
+  late.open();
+  await settled(page);
   await expect(rows(list)).toHaveCount(10);
   for (const r of await rows(list).all()) await expect(r).toContainText('出库');
 
@@ -112,7 +117,7 @@ test('stock list: pages to a short end, the filter sheet, a late answer loses, k
   await expect(entry.getByText('出库登记').first()).toBeVisible();
   await entry.getByRole('button', { name: '返回' }).click();
   await expect(entry).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(to(RECORDS)).toHaveLength(asked);
 
   await rows(list).first().click();
@@ -174,7 +179,7 @@ test('stock entry: the stock caps a stock-out, the checks in order, two tabs in 
     { count: 3, specId: 301 },
   ]);
   await expect(entry).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(to(RECORDS)).toHaveLength(asked);
 });
 
@@ -222,7 +227,7 @@ test('stock entry: a refused entry keeps everything', async ({ page }) => {
   await expect(page.getByText('库房已盘点', { exact: true })).toBeVisible();
   await expect(submit).toBeEnabled();
   await shot(page, 'supply-refused');
-  await page.waitForTimeout(1000);
+  await settled(page);
   expect(await page.evaluate(() => (window as unknown as HookWindow).__dovu.stack())).toEqual([
     'tabbarControllerPage',
     'supplyAddPage',

@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { onClock, settled, trackRequests } from './support/clock';
 
 type KitWindow = Window & { __dovu: { uikit(): Promise<void> } };
 
@@ -11,6 +12,7 @@ const PNG = Buffer.from(
 test.use({ hasTouch: true });
 
 async function openKit(page: Page) {
+  trackRequests(page);
   await page.route('http://x/a.png', (route) => route.fulfill({ contentType: 'image/png', body: PNG }));
   await page.goto('/');
   await expect(page.getByTestId('onLaunchPage')).toBeVisible();
@@ -77,7 +79,7 @@ test('confirmation: backdrop gives nothing, "取消" false, "确认" true; the m
   await expect(page.getByRole('heading', { name: '控件' })).toBeVisible();
   await page.screenshot({ path: 'test-results/uikit-dialog.png' });
   await page.getByText('确定删除吗?').click();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(dialog).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(dialog).toBeHidden();
@@ -148,7 +150,7 @@ test('update offer: three note lines and both buttons; forced, one button across
   await page.screenshot({ path: 'test-results/uikit-upapp-forced.png' });
   await page.mouse.click(5, 5);
   await card.getByText('更新日志').click();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(card).toBeVisible();
   await card.getByRole('button', { name: '立即更新' }).click();
   await expect(card).toBeHidden();
@@ -195,6 +197,7 @@ test('toasts share one layer: B replaces A at once and all is gone at 1500 ms', 
 });
 
 test('the loading veil blocks touches until dismissed; the prompt stays 2 s', async ({ page }) => {
+  await onClock(page);
   await openKit(page);
   const counter = await box(tool(page, /^taps \d+$/));
   const x = counter.x + counter.width / 2;
@@ -212,9 +215,10 @@ test('the loading veil blocks touches until dismissed; the prompt stays 2 s', as
 
   await tool(page, 'prompt').click();
   await expect(veil).toHaveText('账号密码不对');
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(veil).toBeVisible();
-  await expect(veil).toBeHidden({ timeout: 1500 });
+  await page.clock.runFor(500);
+  await expect(veil).toBeHidden();
 });
 
 test('pictures and buttons: empty, asset, network picture; the disabled fill', async ({ page }) => {
@@ -252,7 +256,7 @@ test('the list: a pull-down refreshes once after 1 s; pull-ups load more until a
   await expect(page.getByText('加载中...')).toBeVisible();
   await expect(page.getByText('refresh 0')).toBeVisible();
   await expect(page.getByText('refresh 1')).toBeVisible({ timeout: 3000 });
-  await page.waitForTimeout(1500);
+  await settled(page);
   await expect(page.getByText('refresh 1')).toBeVisible();
 
   const list = page
@@ -289,7 +293,7 @@ test('the list: a pull-down refreshes once after 1 s; pull-ups load more until a
   }
   await expect(page.getByText('没有更多了')).toBeVisible();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(1500);
+  await settled(page);
   await expect(page.getByText('more 2')).toBeVisible();
 });
 

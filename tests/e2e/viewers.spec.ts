@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { onClock } from './support/clock';
 
 type ViewerHooks = {
   openView(kind: string, props?: Record<string, unknown>): Promise<void>;
@@ -126,6 +127,7 @@ test('the media viewer plays the shown video from https and releases it when swi
 });
 
 test('the image enlarger offers "保存图片" on a long press and closes on a tap', async ({ page }, info) => {
+  await onClock(page);
   await openView(page, 'EnlargeImage', {
     initialIndex: 0,
     images: [dataUrl(square('#f7859c', 'A')), dataUrl(square('#476cff', 'B'))],
@@ -136,7 +138,7 @@ test('the image enlarger offers "保存图片" on a long press and closes on a t
   const box = (await picture.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   await page.mouse.up();
   await expect(page.getByRole('dialog', { name: '保存图片' })).toBeVisible();
   await page.screenshot({ path: info.outputPath('enlarge-save.png') });
@@ -157,12 +159,14 @@ test('the floating button unfolds its items, reports a tap, and closes on a tap 
   await expect(main).toHaveAttribute('aria-expanded', 'true');
   await expect(host.getByText('保养')).toBeVisible();
   // Risen: the top item stands three steps above the main button once the rise is over.
-  await page.waitForTimeout(400);
-  const [mainBox, topBox] = [
-    await main.boundingBox(),
-    await host.getByRole('button', { name: '保养' }).boundingBox(),
-  ];
-  expect(Math.round(mainBox!.y - topBox!.y)).toBeGreaterThanOrEqual(3 * (50 + 16));
+  const rise = async () => {
+    const [mainBox, topBox] = [
+      await main.boundingBox(),
+      await host.getByRole('button', { name: '保养' }).boundingBox(),
+    ];
+    return Math.round(mainBox!.y - topBox!.y);
+  };
+  await expect.poll(rise).toBeGreaterThanOrEqual(3 * (50 + 16));
   await page.screenshot({ path: info.outputPath('float-open.png') });
 
   await host.getByRole('button', { name: '巡检' }).click();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { gate, onClock, passThrottle, settled, trackRequests } from './support/clock';
 
 type Hooks = { open(name: string, args?: Record<string, unknown>): unknown; stack(): string[] };
 const hooks = (page: Page) => page.evaluate(() => (window as unknown as { __dovu: Hooks }).__dovu.stack());
@@ -32,15 +33,17 @@ const to = (seen: Request[], path: string) => seen.filter((r) => appPath(r) === 
 const bodyOf = (r: Request | undefined) => r?.postDataJSON() as Record<string, unknown>;
 
 /** Answers a path from the test instead of the shared stand-in, so no journey changes its seed data. */
-async function answer(page: Page, path: string, body: Record<string, unknown>, delayMs = 0) {
+async function answer(page: Page, path: string, body: Record<string, unknown>, held?: Promise<void>) {
   await page.route(`**/prod/v3/app${path}`, async (route) => {
-    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    await held;
     await route.fulfill({ json: body });
   });
 }
 
 let seen: Request[] = [];
 test.beforeEach(async ({ page }) => {
+  trackRequests(page);
+  await onClock(page);
   // A signed-in user who gave consent earlier: the launch goes straight on to the home screen.
   await page.addInitScript(() => {
     localStorage.setItem('dovu.isFirst', 'false');
@@ -138,13 +141,13 @@ test('a pull-down reloads the classes and page 1; the rows show badges, cancella
     expect(bodyOf(asked)).toMatchObject({ pageNo });
     const reply = (await (await asked?.response())?.json()) as { data?: { list?: unknown[] } } | undefined;
     rows = reply?.data?.list?.length ?? 0;
-    await page.waitForTimeout(1200);
+    await passThrottle(page);
   }
   expect(pageNo).toBeGreaterThan(2);
   const last = centre(page).getByRole('article').last();
   await last.scrollIntoViewIfNeeded();
   await pull(page, last, -400);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(to(seen, LIST)).toHaveLength(pageNo + 1);
 });
 
@@ -210,10 +213,12 @@ test('order taking: the switch shows only in its class; off, accept only toasts;
   await tab(page, '我的工单').click();
   await expect(sw).toHaveAttribute('aria-checked', 'true');
 
-  await answer(page, '/employee/receive', { errCode: 0, msg: '', data: null }, 300);
+  const receive = gate();
+  await answer(page, '/employee/receive', { errCode: 0, msg: '', data: null }, receive.until);
   await sw.click();
   await expect.poll(() => to(seen, '/employee/receive').length).toBe(1);
   await expect(sw).toHaveAttribute('aria-checked', 'true');
+  receive.open();
   await expect(sw).toHaveAttribute('aria-checked', 'false');
   expect(bodyOf(to(seen, '/employee/receive')[0])).toEqual({ state: false });
 
@@ -291,9 +296,12 @@ test('batch: select, select all, finish after the confirmation; the approval she
   await shot(page, 'approval');
   expect(to(seen, '/work/batchReject')).toHaveLength(0);
 
-  await answer(page, '/work/batchAdopt', { errCode: 0, msg: '', data: '审核通过1条，失败0条' }, 500);
+  const adopt = gate();
+  await answer(page, '/work/batchAdopt', { errCode: 0, msg: '', data: '审核通过1条，失败0条' }, adopt.until);
   await sheet.getByRole('button', { name: '审批通过' }).click();
   await sheet.getByRole('button', { name: '确认审批' }).dblclick();
+  await settled(page, (r) => r.url().includes('/work/batchAdopt'));
+  adopt.open();
   await expect(page.getByRole('dialog', { name: '提示' }).getByText('审核通过1条，失败0条')).toBeVisible();
   expect(to(seen, '/work/batchAdopt').map(bodyOf)).toEqual([{ workIds: [7] }]);
   await expect(sheet).toHaveCount(0);
@@ -365,12 +373,14 @@ test('history: this month first, the month and filter sheets, the count, a row o
 test('three list answers of 401 at once open one login page; after signing in the list reloads from page 1', async ({
   page,
 }) => {
-  await answer(page, LIST, { errCode: 401, msg: '登录已过期' }, 400);
+  const refusals = gate();
+  await answer(page, LIST, { errCode: 401, msg: '登录已过期' }, refusals.until);
   for (const name of ['待接单', '进行中', '已取消']) await chip(page, name).click();
   await expect.poll(() => to(seen, LIST).length).toBe(4);
+  refusals.open();
   const login = page.getByTestId('userLoginPage');
   await expect(login).toBeVisible();
-  await page.waitForTimeout(800);
+  await settled(page);
   await expect(login).toHaveCount(1);
   await page.unroute(`**/prod/v3/app${LIST}`);
   // Another journey changes the shared account's password: this sign-in does not depend on it.

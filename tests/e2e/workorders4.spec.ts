@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { settled, trackRequests } from './support/clock';
 
 type Hooks = {
   open(name: string, args?: Record<string, unknown>): unknown;
@@ -36,6 +37,7 @@ async function answer(page: Page, path: string, body: Record<string, unknown> = 
 }
 
 test.beforeEach(async ({ page }) => {
+  trackRequests(page);
   await page.addInitScript(() => {
     localStorage.setItem('dovu.isFirst', 'false');
     localStorage.setItem('dovu.userId', '"U1"');
@@ -66,7 +68,7 @@ test('reason dialog: suspend with nothing typed, an order cancel refused empty, 
   const cancel = page.getByRole('dialog', { name: '取消原因' });
   await cancel.getByRole('button', { name: '确认取消' }).click();
   await expect(page.getByText('取消原因不可为空')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(to('/work/order/cancel')).toHaveLength(0);
   await expect(cancel).toBeVisible();
   await cancel.getByRole('button', { name: '关闭', exact: true }).click();
@@ -303,7 +305,7 @@ test('search page: the keyword stays in its bar', async ({ page }) => {
   await bar.press('Enter');
   await expect(bar).toHaveValue('101房');
   await shot(page, 'search');
-  await page.waitForTimeout(300);
+  await settled(page);
   // The home tab beneath may reload its list; nothing searches for the keyword.
   expect(seen.slice(before).filter((r) => (r.postData() ?? '').includes('101'))).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { trackRequests } from './clock';
 
 /** A request's path below the server's app or basic root ("/rostering/getPage"). */
 export const appPath = (r: Request) => new URL(r.url()).pathname.replace(/^\/prod\/v3\/(app|basic)/, '');
@@ -6,6 +7,7 @@ export const appPath = (r: Request) => new URL(r.url()).pathname.replace(/^\/pro
 /** Every server request the page makes from now on, in order. */
 export function recordRequests(page: Page): Request[] {
   const seen: Request[] = [];
+  trackRequests(page);
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.startsWith('/prod/')) seen.push(r);
   });

@@ -1,7 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { trackRequests } from './clock';
 
 /** A signed-in stand-in user who gave consent earlier: the launch goes straight on to the home screen. */
 export async function signedIn(page: Page): Promise<void> {
+  trackRequests(page);
   await page.addInitScript(() => {
     localStorage.setItem('dovu.isFirst', 'false');
     localStorage.setItem('dovu.userId', '"U1"');

@@ -34,6 +34,9 @@ export async function swipeAcross(page: Page, y: number, fromX: number, toX: num
   await cdp.detach();
 }
 
+/** How long the finger rests on the wheel before it lifts: part of the gesture (a drag, not a fling), not a wait. */
+const FINGER_REST_MS = 150;
+
 /** Turns a picker wheel by dragging one of its items up (positive) or down by whole items, as a finger would. */
 export async function turnWheel(page: Page, item: Locator, items: number) {
   const box = await item.boundingBox();
@@ -43,6 +46,6 @@ export async function turnWheel(page: Page, item: Locator, items: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y - items * box.height, { steps: 12 });
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(FINGER_REST_MS);
   await page.mouse.up();
 }
