@@ -18,8 +18,8 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: false,
   workers: 4,
-  // As for the unit tests: a journey that misses a wait once on a loaded machine gets a second run in CI.
-  retries: process.env.CI ? 1 : 0,
+  // As for the unit tests: no second runs; a journey that needs one misses a wait.
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     viewport: { width: 390, height: 844 },

@@ -41,8 +41,8 @@ export default defineConfig({
     pool: 'threads',
     silent: 'passed-only',
     testTimeout: 20_000,
-    // On a loaded machine a test may miss its wait once; CI gives it a second run (a failing test still fails).
-    retry: process.env.CI ? 1 : 0,
+    // No second runs: a test that passes only on a retry misses a wait, and that is a fault to mend.
+    retry: 0,
     // Models and helpers run in plain Node; the rest in jsdom with the stand-in's handlers.
     projects: [
       {

@@ -30,8 +30,9 @@ for (const viewport of VIEWPORTS) {
       test('a mouse wheel scrolls the work-order list to its end and loads page 2 there', async ({
         page,
       }) => {
-        await home(page);
+        // recorded from the start: the first page may be asked for before the home screen shows
         const seen = recordRequests(page);
+        await home(page);
         const list = page.getByTestId('workOrderControllerPage');
         await expect(list.getByRole('article')).toHaveCount(10);
         const pages = () => requestsTo(seen, '/work/orderPage').map((r) => bodyOf(r).pageNo);

@@ -19,7 +19,6 @@ async function shot(page: Page, name: string) {
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
-
 async function lastResult(page: Page) {
   await expect
     .poll(() => page.evaluate(() => (window as unknown as HookedWindow).__dovu.results.length))

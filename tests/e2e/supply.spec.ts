@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { gate, settled } from './support/clock';
+import { gate, LIST_SCROLL_MS, onClock, settled } from './support/clock';
 import { bodyOf, queryOf, requestsTo } from './support/requests';
 import { openRoute as open, shot, signedIn } from './support/session';
 import { pull } from './support/touch';
@@ -16,6 +16,7 @@ let seen: Request[] = [];
 const to = (path: string) => requestsTo(seen, path);
 
 test.beforeEach(async ({ page }) => {
+  await onClock(page);
   await signedIn(page);
   seen = [];
   page.on('request', (r) => {
@@ -83,6 +84,9 @@ test('stock list: pages to a short end, the filter sheet, a late answer loses, k
   await rows(list).last().scrollIntoViewIfNeeded();
   await pull(page, rows(list).last(), -200);
   await expect.poll(() => to(RECORDS).length).toBe(6);
+  // The finger has left the list: the rows the filter brings from now on move no scroll of the user's,
+  // which would load their next page.
+  await page.clock.fastForward(LIST_SCROLL_MS);
   await filter.click();
   await sheet(page).getByRole('button', { name: '入库' }).click();
   await sheet(page).getByRole('button', { name: '关闭' }).click();

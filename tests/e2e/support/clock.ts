@@ -3,6 +3,9 @@ import { expect, type Page, type Request } from '@playwright/test';
 /** The app's tap throttle (utils/Throttle's THROTTLE_MS), and a little over it. */
 export const PAST_THROTTLE_MS = 1100;
 
+/** How long after a touch a list's scroll still counts as the user's (uikit/UICustomTableView's USER_SCROLL_MS). */
+export const LIST_SCROLL_MS = 1500;
+
 /**
  * Puts the page's timers on Playwright's clock, before the app starts: time flows as usual, and a journey
  * can jump it forward instead of sleeping.
