@@ -18,6 +18,7 @@ import { openPage, stackNames } from '../../../test/sheet_harness';
 import { Auth, setResponseCodeCallback } from '../../../utils/auth';
 import { piecework, todoCounts, unreadBadge } from './state';
 import { GRID, QUICK } from './view';
+import { signInAgain } from '../../../test/relogin';
 
 const ROUTE = 'syntheticalControllerPage';
 const INFO = '/user/info';
@@ -130,6 +131,20 @@ describe('the hub', () => {
     expect(hub().getByRole('button', { name: '我的待办' })).toHaveTextContent('23工单4审批1任务2客遗8投诉');
     expect(hub().getByRole('region', { name: '今日计件' })).toHaveTextContent('12已完成工单');
     expect(sentPaths().at(-1)).toBe(REPORT);
+  });
+
+  it('after signing out and in again from the settings, closing them brings the counts back', async () => {
+    await openHub();
+    expect(await hub().findByRole('status', { name: '未读消息' })).toHaveTextContent('4');
+    await userEvent.click(hub().getByRole('button', { name: '设置' }));
+    await userEvent.click(await screen.findByRole('button', { name: '退出登录' }));
+    await signInAgain();
+    await waitFor(() => expect(stackNames().at(-1)).toBe('userSettingPage'));
+    const before = sentPaths().length;
+    act(() => pageStack.remove(pageStack.top()?.key ?? -1));
+    await waitFor(() => expect(sentPaths().slice(before)).toEqual([INFO, REPORT]));
+    expect(await hub().findByRole('status', { name: '未读消息' })).toHaveTextContent('4');
+    expect(hub().getByRole('button', { name: '我的待办' })).toHaveTextContent('23工单4审批1任务2客遗8投诉');
   });
 
   it('a report without "myToDo" shows five "0"; an empty report shows no counts, no badge, no piecework', async () => {
