@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { createRoot } from 'react-dom/client';
+import { setItemPool } from './framework/item';
 import { NavigatorHost } from './framework/NavigatorHost';
 import { pageStack } from './framework/navigator';
 import { broadcast, Lifecycle } from './framework/page';
+import { ITEM_POOL } from './global/item_pool';
 import { type RouteName, RoutePage } from './global/RoutePage';
 import { OverlayHost } from './uikit/OverlayHost';
 import { applyTheme } from './uikit/theme';
@@ -27,6 +29,7 @@ async function main(): Promise<void> {
     await device.lockPortrait().catch((e) => errors.zoneHandler(e));
     await device.fixTextScale().catch((e) => errors.zoneHandler(e));
     pageStack.configure(RoutePage.load, () => void device.exitApp());
+    setItemPool(ITEM_POOL);
     device.onBackButton(() => pageStack.systemBack());
     device.onResume(() => broadcast(Lifecycle.appResume));
     applyDesignUnits();

@@ -3,10 +3,14 @@ import { cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { setItemPool } from '../src/framework/item';
+import { ITEM_POOL } from '../src/global/item_pool';
 import { handlers, resetStandin } from '../standin/handlers';
 import { record, recorded } from '../standin/recorder';
 
 reduceMotion();
+// The rows the app's lists draw, as the app hands them in at start-up.
+setItemPool(ITEM_POOL);
 // A loaded machine (the whole suite in parallel) can take longer than the 1 s default to show a row.
 configure({ asyncUtilTimeout: 8000 });
 export const server = setupServer(...handlers);

@@ -3,7 +3,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { APP } from '../../standin/base';
 import { server } from '../../tests/setup';
-import { clearAllCaches } from '../global/caches';
+import { clearAllCaches } from './caches';
 import { HouseModel as StatHouseModel, OrderModel as StatOrderModel } from '../model/analysis';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';

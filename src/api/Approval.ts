@@ -1,4 +1,4 @@
-import { registerCache } from '../global/caches';
+import { registerCache } from './caches';
 import { Json } from '../model/json';
 import { ApprovalDetailModel, ApprovalItemModel, ApprovalModel } from '../model/approval';
 import { codeTrueOrNothing, loader, paged } from './call';

@@ -4,7 +4,7 @@ import { get, post } from '../../standin/base';
 import { receivedRepairs } from '../../standin/areas/common';
 import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
-import { clearAllCaches } from '../global/caches';
+import { clearAllCaches } from './caches';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { Common } from './Common';

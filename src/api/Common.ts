@@ -1,4 +1,4 @@
-import { registerCache } from '../global/caches';
+import { registerCache } from './caches';
 import { CommonModel, DictItemModel } from '../model/common';
 import { loader } from './call';
 

@@ -1,4 +1,4 @@
-import { registerCache } from '../global/caches';
+import { registerCache } from './caches';
 import { Json, type JsonMap } from '../model/json';
 import { ComplaintDetailModel, ComplaintItemModel, ComplaintModel } from '../model/complaint';
 import { loader, paged, payloadFlag, payloadTrueOrNothing } from './call';

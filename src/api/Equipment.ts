@@ -1,4 +1,4 @@
-import { registerCache } from '../global/caches';
+import { registerCache } from './caches';
 import {
   DeviceItemModel,
   deviceTypeGroups,

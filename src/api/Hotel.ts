@@ -1,4 +1,4 @@
-import { clearAllCaches, registerCache } from '../global/caches';
+import { clearAllCaches, registerCache } from './caches';
 import { dio_sp } from '../global/dio_sp';
 import { HotelItemModel, HotelModel } from '../model/hotel';
 import { Json } from '../model/json';

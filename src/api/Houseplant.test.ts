@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { recorded } from '../../standin/recorder';
-import { clearAllCaches } from '../global/caches';
+import { clearAllCaches } from './caches';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { Houseplant } from './Houseplant';

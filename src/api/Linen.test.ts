@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearAllCaches } from '../global/caches';
+import { clearAllCaches } from './caches';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { Approval } from './Approval';

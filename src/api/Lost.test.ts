@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearAllCaches } from '../global/caches';
+import { clearAllCaches } from './caches';
 import { isRecent, LostDetailModel, LostItemModel } from '../model/lost';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';

@@ -4,7 +4,7 @@ import { orderIds } from '../../standin/areas/order';
 import { ok, post } from '../../standin/base';
 import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
-import { clearAllCaches } from '../global/caches';
+import { clearAllCaches } from './caches';
 import { anOrderItem } from '../test/builders';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';

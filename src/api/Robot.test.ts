@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BUSINESS } from '../../standin/base';
 import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
-import { clearAllCaches } from '../global/caches';
+import { clearAllCaches } from './caches';
 import { RobotDetailModel } from '../model/robot';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
-import { clearAllCaches } from '../global/caches';
+import { clearAllCaches } from './caches';
 import { GoodsItemModel } from '../model/serve';
 import { Serve, ServeBody } from './Serve';
 import { answer, expectWire, type Wire } from '../test/wire';

@@ -1,4 +1,4 @@
-import { registerCache } from '../global/caches';
+import { registerCache } from './caches';
 import { Json, type JsonMap } from '../model/json';
 import { GoodsDetailModel, GoodsItemModel, ServeFrameItemModel, ServeModel } from '../model/serve';
 import { PagedList } from '../utils/PagedList';

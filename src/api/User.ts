@@ -1,6 +1,6 @@
 import { Constant } from '../global/Constant';
 import { dio_sp } from '../global/dio_sp';
-import { registerCache } from '../global/caches';
+import { registerCache } from './caches';
 import { Json, JsonError } from '../model/json';
 import { SpeechModel, UserInfoModel, UserModel, VersionModel } from '../model/user';
 import { UIOverlay } from '../uikit/UIOverlay';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../standin/recorder';
-import { clearAllCaches } from '../global/caches';
+import { clearAllCaches } from './caches';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { DioUtil } from '../utils/DioUtil';

@@ -1,4 +1,4 @@
-import { registerCache } from '../global/caches';
+import { registerCache } from './caches';
 import { DepartItemModel, UserDepartItemModel, WorkerItemModel, WorkerModel } from '../model/worker';
 import { type Query, loaderOrFalse } from './call';
 

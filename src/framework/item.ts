@@ -40,3 +40,21 @@ export interface ListSource {
   /** The record's identity (its id), so a row keeps its place in React when rows move; else its index. */
   getItemKey?(index: number): string | number | undefined;
 }
+
+/** How each item component of the app loads, by its type name. */
+export type ItemPool = Readonly<Record<string, () => Promise<AnyItemDef>>>;
+
+let itemPool: ItemPool = {};
+
+/** The app hands in its item pool at start-up (tests hand in theirs), as it hands the navigator its pages. */
+export function setItemPool(pool: ItemPool): void {
+  itemPool = pool;
+}
+
+export function itemPoolHas(type: string): boolean {
+  return Object.hasOwn(itemPool, type);
+}
+
+export function itemLoader(type: string): (() => Promise<AnyItemDef>) | undefined {
+  return itemPoolHas(type) ? itemPool[type] : undefined;
+}

@@ -5,7 +5,7 @@ import { FakeSecureStore } from '../platform/secure-store/fake';
 import { setSecureStore } from '../platform/secure-store/index';
 import { Auth } from '../utils/auth';
 import { standardOptions } from '../utils/DioUtil';
-import { registerCache } from './caches';
+import { registerCache } from '../api/caches';
 import { Data } from './Data';
 import { dio_sp } from './dio_sp';
 

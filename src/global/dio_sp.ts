@@ -2,7 +2,7 @@ import { type KeyValueStore, loadPreferences } from '../platform/preferences/ind
 import { loadSecureStore } from '../platform/secure-store/index';
 import { Auth } from '../utils/auth';
 import { NSLog } from '../utils/NSLog';
-import { clearAllCaches } from './caches';
+import { clearAllCaches } from '../api/caches';
 import { Data } from './Data';
 
 /** Secrets live in the secure store; every other key in the preferences store, under the key text. */

@@ -1,9 +1,7 @@
-import type { AnyItemDef } from '../framework/item';
-
-type ItemLoader = () => Promise<AnyItemDef>;
+import type { AnyItemDef, ItemPool } from '../framework/item';
 
 /** The 32 item type names of the app and how to load each item component. */
-export const ITEM_POOL: Readonly<Record<string, ItemLoader>> = {
+export const ITEM_POOL: ItemPool = {
   order_item: () => import('../item/workorder/order_item/component').then((m) => m.default as AnyItemDef),
   worker_item: () => import('../item/staff/worker_item/component').then((m) => m.default),
   house_item: () => import('../item/house/house_item/component').then((m) => m.default),

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { recorded } from '../../standin/recorder';
 import { pageStack } from '../framework/navigator';
-import { clearAllCaches } from '../global/caches';
+import { clearAllCaches } from '../api/caches';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { setConnectivity } from '../platform/connectivity/index';
 import { FakeDevice } from '../platform/device/fake';

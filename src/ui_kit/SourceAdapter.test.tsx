@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ListSource } from '../framework/item';
+import { type ListSource, setItemPool } from '../framework/item';
 import { Connector } from '../global/Connector';
 import { Section } from './Section';
 import { ITEM_RETRY_MS, SourceAdapter } from './SourceAdapter';
@@ -23,15 +23,13 @@ function Counter({ row }: { row: Row }) {
 }
 
 let flakyFails = 1;
-vi.mock('../global/item_pool', () => ({
-  ITEM_POOL: {
-    row_item: async () => ({ name: 'row_item', view: (s: unknown) => <Counter row={s as Row} /> }),
-    flaky_item: async () => {
-      if (flakyFails-- > 0) throw new Error('chunk failed');
-      return { name: 'flaky_item', view: () => <span>flaky drawn</span> };
-    },
+setItemPool({
+  row_item: async () => ({ name: 'row_item', view: (s: unknown) => <Counter row={s as Row} /> }),
+  flaky_item: async () => {
+    if (flakyFails-- > 0) throw new Error('chunk failed');
+    return { name: 'flaky_item', view: () => <span>flaky drawn</span> };
   },
-}));
+});
 
 const source = (rows: Row[], type = 'row_item'): ListSource => ({
   itemCount: rows.length,

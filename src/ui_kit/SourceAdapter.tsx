@@ -1,8 +1,7 @@
 import { Suspense, use } from 'react';
 import { Part } from '../framework/ErrorBoundary';
-import type { AnyItemDef, ListSource } from '../framework/item';
+import { type AnyItemDef, itemLoader, itemPoolHas, type ListSource } from '../framework/item';
 import { type Dispatch, type LooseDispatch, loose } from '../framework/page';
-import { ITEM_POOL } from '../global/item_pool';
 import { ErrorUtil } from '../utils/ErrorUtil';
 
 type AnyItemEffect = (payload: unknown, ctx: { state: unknown; pageDispatch: LooseDispatch }) => unknown;
@@ -16,7 +15,7 @@ function loadItem(type: string): Promise<AnyItemDef> {
   let p = loaded.get(type);
   const failed = failedAt.get(type);
   if (!p || (failed !== undefined && Date.now() - failed >= ITEM_RETRY_MS)) {
-    const loader = ITEM_POOL[type];
+    const loader = itemLoader(type);
     if (!loader) throw new Error(`no item ${type}`);
     failedAt.delete(type);
     p = loader();
@@ -66,7 +65,7 @@ export function buildRows(source: ListSource, dispatch: LooseDispatch) {
   for (let i = 0; i < source.itemCount; i++) {
     const type = source.getItemType(i);
     // An unknown type gives no row; the following rows move up.
-    if (!Object.hasOwn(ITEM_POOL, type)) continue;
+    if (!itemPoolHas(type)) continue;
     let id: string | number | undefined;
     try {
       id = source.getItemKey?.(i);

@@ -1,10 +1,16 @@
-import type { ChosenWorker } from '../global/RoutePage';
 import { h, w } from '../utils/design';
 import { ForwardArrow } from './ForwardArrow';
 import { Colors } from './theme';
 import { UIImage } from './UIImage';
 
 const AVATAR = 80;
+
+/** Who the row shows: a colleague as the assignee chooser hands one back. */
+export interface Assignee {
+  avatar: string;
+  employeeName: string;
+  deptName: string;
+}
 
 /**
  * The assignee row of the forms: "选择指派对象" over the form's hint until someone is chosen, then the avatar,
@@ -17,7 +23,7 @@ export function AssigneeButton({
   hint = '点击可选择本次清扫排房的人员',
   label,
 }: {
-  worker: ChosenWorker | null;
+  worker: Assignee | null;
   onTap?: () => void;
   hint?: string;
   label?: string;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setItemPool } from '../framework/item';
 import { SourceAdapter } from '../ui_kit/SourceAdapter';
 import {
   FOOTER_TEXT,
@@ -13,11 +14,9 @@ import {
 } from './UICustomTableView';
 
 // A row of the adapter's own, so the test does not follow whichever items are built.
-vi.mock('../global/item_pool', () => ({
-  ITEM_POOL: {
-    row_item: async () => ({ name: 'row_item', view: () => <span data-testid="row_item" /> }),
-  },
-}));
+setItemPool({
+  row_item: async () => ({ name: 'row_item', view: () => <span data-testid="row_item" /> }),
+});
 
 // The toolkit's drag handling cannot run in jsdom (it walks scroll parents up to a Window it never
 // recognises); here a button stands for its release past the threshold, the browser journey pulls for real.

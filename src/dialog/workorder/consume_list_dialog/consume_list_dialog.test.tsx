@@ -6,7 +6,7 @@ import { post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Order } from '../../../api/Order';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { Data } from '../../../global/Data';
 import { ConsumeItemModel } from '../../../model/order';
 import { showSheet, stackNames } from '../../../test/sheet_harness';

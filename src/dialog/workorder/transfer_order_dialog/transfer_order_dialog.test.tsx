@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
 import { Order } from '../../../api/Order';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { showSheet, stackNames } from '../../../test/sheet_harness';
 import { answer } from '../../../test/wire';
 import { UIOverlay } from '../../../uikit/UIOverlay';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { dio_sp } from '../../../global/dio_sp';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { openPage } from '../../../test/sheet_harness';

@@ -7,7 +7,7 @@ import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
 import { NavigatorAction } from '../../../global/NavigatorAction';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { complaintKind, complaintStatusColour } from '../../../item/cases/complaint_item/component';
 import { answerTop, later, pickAlbum, toast, withPhotoFakes } from '../../../test/photo_form';
 import { openPage, stackNames } from '../../../test/sheet_harness';

@@ -6,7 +6,7 @@ import { bucketStore } from '../../../../standin/areas/bucket';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { dio_sp } from '../../../global/dio_sp';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { later, pickAlbum, toast, withPhotoFakes } from '../../../test/photo_form';

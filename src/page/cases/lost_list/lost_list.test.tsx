@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { lostStatusColour } from '../../../item/cases/lost_item/component';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 

@@ -4,7 +4,7 @@ import { delay } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { get, ok } from '../../../../standin/base';
 import { server } from '../../../../tests/setup';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { Data } from '../../../global/Data';
 import { OrderFlow } from '../shared/OrderFlow';
 import { emptyCarts } from '../shared/goods_cart';

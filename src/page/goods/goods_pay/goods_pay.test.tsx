@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
 import { House } from '../../../api/House';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { Data } from '../../../global/Data';
 import { OrderFlow } from '../shared/OrderFlow';
 import { emptyCarts } from '../shared/goods_cart';

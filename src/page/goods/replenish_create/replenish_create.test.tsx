@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { Data } from '../../../global/Data';
 import { OrderFlow } from '../shared/OrderFlow';
 import { openPage } from '../../../test/sheet_harness';

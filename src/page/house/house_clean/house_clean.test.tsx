@@ -7,7 +7,7 @@ import { resetStandin } from '../../../../standin/handlers';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { openPage } from '../../../test/sheet_harness';
 
 vi.mock('../../../uikit/UICustomTableView', async (original) => ({

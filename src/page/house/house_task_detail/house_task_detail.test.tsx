@@ -8,7 +8,7 @@ import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Houseplant } from '../../../api/Houseplant';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 
 const ROUTE = 'houseTaskDetailPage';

@@ -4,7 +4,7 @@ import { resetStandin } from '../../../../standin/handlers';
 import { recorded } from '../../../../standin/recorder';
 import { pageStack } from '../../../framework/navigator';
 import { openPage } from '../../../test/sheet_harness';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

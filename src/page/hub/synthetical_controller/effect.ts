@@ -1,6 +1,6 @@
 import { User } from '../../../api/User';
 import { type EffectContext, type Effects, Lifecycle } from '../../../framework/page';
-import { cacheGeneration } from '../../../global/caches';
+import { cacheGeneration } from '../../../api/caches';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { installRelogin } from '../../../global/relogin';
 import { NSLog } from '../../../utils/NSLog';

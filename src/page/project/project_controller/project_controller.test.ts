@@ -5,7 +5,7 @@ import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Project } from '../../../api/Project';
 import type { EffectContext } from '../../../framework/page';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { FakeConnectivity } from '../../../platform/connectivity/fake';
 import { setConnectivity } from '../../../platform/connectivity/index';
 import { noAnswer } from '../../../test/wire';

@@ -5,7 +5,7 @@ import { post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { Constant } from '../../../global/Constant';
 import { FakeConnectivity } from '../../../platform/connectivity/fake';
 import { setConnectivity } from '../../../platform/connectivity/index';

@@ -8,7 +8,7 @@ import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Order } from '../../../api/Order';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../global/caches';
+import { clearAllCaches } from '../../../api/caches';
 import { openPage } from '../../../test/sheet_harness';
 import { badgeOf } from './state';
 

@@ -7,7 +7,7 @@ import { decoded } from '../../../../../standin/areas/request';
 import { recorded } from '../../../../../standin/recorder';
 import { server } from '../../../../../tests/setup';
 import { Robot } from '../../../../api/Robot';
-import { clearAllCaches } from '../../../../global/caches';
+import { clearAllCaches } from '../../../../api/caches';
 import { OrderItemModel } from '../../../../model/robot';
 import { choosePlace } from '../../../../test/robots';
 import { openPage, preload, stackNames } from '../../../../test/sheet_harness';

@@ -6,7 +6,7 @@ import { ok, post } from '../../../../../standin/base';
 import { recorded } from '../../../../../standin/recorder';
 import { server } from '../../../../../tests/setup';
 import { pageStack } from '../../../../framework/navigator';
-import { clearAllCaches } from '../../../../global/caches';
+import { clearAllCaches } from '../../../../api/caches';
 import { openPage, stackNames } from '../../../../test/sheet_harness';
 import { withTimedPage } from '../../../../test/page_setup';
 

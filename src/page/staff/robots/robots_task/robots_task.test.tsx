@@ -7,7 +7,7 @@ import { recorded } from '../../../../../standin/recorder';
 import { server } from '../../../../../tests/setup';
 import { Common } from '../../../../api/Common';
 import { pageStack } from '../../../../framework/navigator';
-import { clearAllCaches } from '../../../../global/caches';
+import { clearAllCaches } from '../../../../api/caches';
 import { openPage, stackNames } from '../../../../test/sheet_harness';
 
 const ROUTE = 'robotsTaskPage';

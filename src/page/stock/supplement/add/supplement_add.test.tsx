@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP } from '../../../../../standin/base';
 import { recorded } from '../../../../../standin/recorder';
 import { server } from '../../../../../tests/setup';
-import { clearAllCaches } from '../../../../global/caches';
+import { clearAllCaches } from '../../../../api/caches';
 import { pageStack } from '../../../../framework/navigator';
 import { NavigatorAction } from '../../../../global/NavigatorAction';
 import { openPage } from '../../../../test/sheet_harness';

@@ -6,7 +6,7 @@ import { recorded } from '../../../../../standin/recorder';
 import { server } from '../../../../../tests/setup';
 import { Supplement } from '../../../../api/Supplement';
 import { pageStack } from '../../../../framework/navigator';
-import { clearAllCaches } from '../../../../global/caches';
+import { clearAllCaches } from '../../../../api/caches';
 import { openPage, stackNames } from '../../../../test/sheet_harness';
 import { answer, noAnswer } from '../../../../test/wire';
 
