@@ -15,6 +15,11 @@ describe('TabStrip', () => {
     expect(onTap.mock.calls).toEqual([[reported]]);
   });
 
+  it('names its tab list with the label', () => {
+    render(<TabStrip label="任务状态" tabs={['全部', '待办']} chosen="全部" onTap={() => {}} />);
+    expect(screen.getByRole('tablist', { name: '任务状态' })).toBeInTheDocument();
+  });
+
   it('shows what the caller draws in each tab', () => {
     render(
       <TabStrip tabs={['全部', '待办']} chosen="全部" onTap={() => {}}>

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
 import styles from './TabStrip.module.css';
 
 /**
@@ -7,23 +7,39 @@ import styles from './TabStrip.module.css';
  * reloads), which antd-mobile's tabs do not do.
  */
 export function TabStrip<T extends string>({
+  label,
   tabs,
   chosen,
   onTap,
   idleColour,
   spread = 'equal',
+  face = 'control',
+  className,
   children,
 }: {
+  /** What the strip chooses, for screen readers. */
+  label?: string;
   tabs: readonly T[];
   chosen: T;
   onTap: (tab: T) => void;
   /** The colour of the titles not chosen, when not the secondary text colour. */
   idleColour?: string;
-  /** Equal tabs across the width, or tabs as wide as their titles with the room around them. */
-  spread?: 'equal' | 'around';
+  /** Equal tabs across the width, or tabs as wide as their titles with the room around or between them. */
+  spread?: 'equal' | 'around' | 'evenly';
+  /** The face of the titles: the browser's face for controls, as buttons have, or the page's. */
+  face?: 'control' | 'page';
+  /** The screen's own class, which sets the strip's variables (height, size, weight, padding, line). */
+  className?: string;
   /** What a tab shows; its title by default. */
   children?: (tab: T) => ReactNode;
 }) {
+  const strip = useRef<HTMLDivElement>(null);
+  // antd-mobile's tab list takes no name of its own.
+  useLayoutEffect(() => {
+    const list = strip.current?.querySelector('[role="tablist"]');
+    if (label) list?.setAttribute('aria-label', label);
+    else list?.removeAttribute('aria-label');
+  }, [label]);
   // Runs after the tab's own handler, before the strip draws again: the tapped tab still shows the old state.
   const tapChosen = (e: MouseEvent) => {
     const tab = (e.target as Element).closest('[role="tab"]');
@@ -33,7 +49,10 @@ export function TabStrip<T extends string>({
     // biome-ignore lint/a11y/noStaticElementInteractions: the tabs inside take the taps and keys
     // biome-ignore lint/a11y/useKeyWithClickEvents: the tabs inside take the taps and keys
     <div
-      className={`${styles.strip} ${styles[spread]}`}
+      ref={strip}
+      className={[styles.strip, styles[spread], face === 'page' && styles.pageFace, className]
+        .filter(Boolean)
+        .join(' ')}
       style={idleColour ? ({ '--idle': idleColour } as CSSProperties) : undefined}
       onClick={tapChosen}
     >

@@ -5,6 +5,8 @@ import { ConditionButton } from '../../../ui_kit/ConditionIcon';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { SearchIcon, UISearchView } from '../../../ui_kit/UISearchView';
+import { TabStrip } from '../../../uikit/TabStrip';
+import styles from './view.module.css';
 import { FloatingAdd } from '../../../uikit/FloatingAdd';
 import { TickCircle } from '../../../uikit/TickBox';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
@@ -87,27 +89,13 @@ export function view(state: HouseplantListState, dispatch: Dispatch<HouseplantLi
           onSubmitted={() => dispatch('upData')}
         />
       </div>
-      <div role="tablist" style={{ display: 'flex', flexShrink: 0, background: Colors.white }}>
-        {TABS.map((tab) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={state.title === tab}
-            onClick={() => dispatch('changeTitle', tab)}
-            style={{
-              ...plain,
-              flex: 1,
-              padding: `${h(24)} 0`,
-              fontSize: w(28),
-              color: state.title === tab ? Colors.primary : Colors.secondary,
-              borderBottom: `2px solid ${state.title === tab ? Colors.primary : 'transparent'}`,
-            }}
-          >
-            {tab}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        tabs={TABS}
+        chosen={state.title}
+        onTap={(t) => dispatch('changeTitle', t)}
+        face="page"
+        className={styles.tabs}
+      />
       <div style={{ flex: 1, minHeight: 0, background: Colors.pageBg, position: 'relative' }}>
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}

@@ -6,6 +6,8 @@ import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { GroupedIndexList } from '../../../uikit/GroupedIndexList';
 import { Colors } from '../../../uikit/theme';
+import { TabStrip } from '../../../uikit/TabStrip';
+import styles from './view.module.css';
 import { MascotRoom } from '../../../uikit/MascotRoom';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
 import { FEButtonModel, UIFloatExpendButton } from '../../../uikit/UIFloatExpendButton';
@@ -59,33 +61,19 @@ function Choices({
   texts: readonly string[];
   chosen: string;
   onTap: (text: string) => void;
-  size: number;
+  size: 28 | 32;
 }) {
   return (
-    <div
-      role="tablist"
-      aria-label={label}
-      style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', height: 44 }}
-    >
-      {texts.map((t) => (
-        <button
-          key={t}
-          type="button"
-          role="tab"
-          aria-selected={t === chosen}
-          onClick={() => onTap(t)}
-          style={{
-            ...plain,
-            height: '100%',
-            fontSize: w(size),
-            fontWeight: 700,
-            color: t === chosen ? Colors.primary : Colors.tabText,
-          }}
-        >
-          {t}
-        </button>
-      ))}
-    </div>
+    <TabStrip
+      label={label}
+      tabs={texts}
+      chosen={chosen}
+      onTap={onTap}
+      idleColour={Colors.tabText}
+      spread="evenly"
+      face="page"
+      className={size === 28 ? styles.status : styles.views}
+    />
   );
 }
 

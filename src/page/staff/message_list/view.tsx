@@ -3,9 +3,11 @@ import { Message } from '../../../api/Message';
 import type { Dispatch } from '../../../framework/page';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { TabStrip } from '../../../uikit/TabStrip';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
+import styles from './view.module.css';
 import { Colors, font } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import type { MessageListActions, MoreCommand } from './action';
 import type { MessageListState } from './state';
 
@@ -50,44 +52,35 @@ function MoreMenu({ dispatch }: { dispatch: Dispatch<MessageListActions> }) {
 }
 
 function TypeTabs({ state, dispatch }: { state: MessageListState; dispatch: Dispatch<MessageListActions> }) {
+  const types = Message.model.msgTypeCountList;
+  // The counts are replaced whole and a type may come without a code: the tabs go by place.
+  const keys = types.map((_, i) => String(i));
   return (
-    <div
-      role="tablist"
-      style={{
-        flexShrink: 0,
-        height: h(88),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-        background: Colors.cardBg,
+    <TabStrip
+      tabs={keys}
+      chosen={String(types.findIndex((t) => t.name === state.title))}
+      onTap={(k) => {
+        const t = types[Number(k)];
+        if (t) dispatch('changeTitle', { title: t.name, type: t.type });
       }}
+      idleColour={Colors.tabText}
+      spread="evenly"
+      face="page"
+      className={styles.types}
     >
-      {Message.model.msgTypeCountList.map((t, i) => {
-        const selected = t.name === state.title;
+      {(k) => {
+        const t = types[Number(k)];
         return (
-          <button
-            // The counts are replaced whole; a type may come without a code.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => dispatch('changeTitle', { title: t.name, type: t.type })}
-            style={{ border: 'none', background: 'none', padding: `0 ${w(8)}`, font: 'inherit' }}
+          <Badge
+            content={t && t.num !== 0 ? String(t.num) : null}
+            color={Colors.goodsPrice}
+            style={{ '--right': '-6px', '--top': '2px', fontSize: w(24) }}
           >
-            <Badge
-              content={t.num !== 0 ? String(t.num) : null}
-              color={Colors.goodsPrice}
-              style={{ '--right': '-6px', '--top': '2px', fontSize: w(24) }}
-            >
-              <span style={{ fontSize: w(28), color: selected ? Colors.primary : Colors.tabText }}>
-                {t.name}
-              </span>
-            </Badge>
-          </button>
+            <span style={{ fontSize: w(28) }}>{t?.name}</span>
+          </Badge>
         );
-      })}
-    </div>
+      }}
+    </TabStrip>
   );
 }
 

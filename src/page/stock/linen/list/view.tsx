@@ -3,6 +3,7 @@ import { PageColumn } from '../form_parts';
 import { SourceAdapter } from '../../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../../ui_kit/UIAppBar';
 import { FloatingAdd } from '../../../../uikit/FloatingAdd';
+import { TabStrip } from '../../../../uikit/TabStrip';
 import { UICustomTableView } from '../../../../uikit/UICustomTableView';
 import { Colors } from '../../../../uikit/theme';
 import { h, w } from '../../../../utils/design';
@@ -11,32 +12,6 @@ import { LINEN_STATUS_TABS, type LinenListState, type LinenTab } from './state';
 
 const TABS = Object.keys(LINEN_STATUS_TABS) as LinenTab[];
 const FAB = 100;
-
-function Tabs({ chosen, dispatch }: { chosen: LinenTab; dispatch: Dispatch<LinenListActions> }) {
-  return (
-    <div role="tablist" style={{ flexShrink: 0, display: 'flex', height: 44, background: Colors.cardBg }}>
-      {TABS.map((t) => (
-        <button
-          key={t}
-          type="button"
-          role="tab"
-          aria-selected={t === chosen}
-          onClick={() => dispatch('changeTitle', t)}
-          style={{
-            flex: 1,
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            fontSize: w(28),
-            color: t === chosen ? Colors.primary : Colors.secondary,
-          }}
-        >
-          {t}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 export function view(state: LinenListState, dispatch: Dispatch<LinenListActions>) {
   return (
@@ -60,7 +35,7 @@ export function view(state: LinenListState, dispatch: Dispatch<LinenListActions>
           </button>
         }
       />
-      <Tabs chosen={state.title} dispatch={dispatch} />
+      <TabStrip tabs={TABS} chosen={state.title} onTap={(t) => dispatch('changeTitle', t)} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}
