@@ -24,8 +24,11 @@ export function TabStrip<T extends string>({
   onTap: (tab: T) => void;
   /** The colour of the titles not chosen, when not the secondary text colour. */
   idleColour?: string;
-  /** Equal tabs across the width, or tabs as wide as their titles with the room around or between them. */
-  spread?: 'equal' | 'around' | 'evenly';
+  /**
+   * Equal tabs across the width, or tabs as wide as their titles: with the room around or between them, or
+   * from the start (a strip too long for the width scrolls).
+   */
+  spread?: 'equal' | 'around' | 'evenly' | 'start';
   /** The face of the titles: the browser's face for controls, as buttons have, or the page's. */
   face?: 'control' | 'page';
   /** The screen's own class, which sets the strip's variables (height, size, weight, padding, line). */

@@ -1,5 +1,6 @@
+import { TabStrip } from '../../../uikit/TabStrip';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import styles from './TypeTabs.module.css';
 
 /** The row of material type names over the rows of the chosen type; it scrolls sideways. */
 export function TypeTabs({
@@ -11,42 +12,17 @@ export function TypeTabs({
   chosen: number;
   onTap: (i: number) => void;
 }) {
+  // Two types may share a name: the tabs go by place (the tabs of one load never move).
   return (
-    <div
-      role="tablist"
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        gap: w(40),
-        overflowX: 'auto',
-        margin: `0 ${w(20)}`,
-        padding: `${h(24)} ${w(28)}`,
-        borderRadius: `${w(20)} ${w(20)} 0 0`,
-        background: Colors.cardBg,
-        borderBottom: `1px solid ${Colors.pageBg}`,
-      }}
+    <TabStrip
+      tabs={names.map((_, i) => String(i))}
+      chosen={String(chosen)}
+      onTap={(k) => onTap(Number(k))}
+      idleColour={Colors.text}
+      spread="start"
+      className={styles.types}
     >
-      {names.map((n, i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: two types may share a name; the tabs of one load never move
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === chosen}
-          onClick={() => onTap(i)}
-          style={{
-            flexShrink: 0,
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            fontSize: w(28),
-            whiteSpace: 'nowrap',
-            color: i === chosen ? Colors.primary : Colors.text,
-          }}
-        >
-          {n}
-        </button>
-      ))}
-    </div>
+      {(k) => names[Number(k)]}
+    </TabStrip>
   );
 }
