@@ -6,6 +6,8 @@ import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UISearchView, SearchIcon } from '../../../ui_kit/UISearchView';
 import { TickBox, TickCircle } from '../../../uikit/TickBox';
 import { MascotRoom } from '../../../uikit/MascotRoom';
+import { TabStrip } from '../../../uikit/TabStrip';
+import styles from './view.module.css';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
 import { h, w } from '../../../utils/design';
 import {
@@ -49,31 +51,21 @@ function ClassBar({
   return (
     <div style={{ background: Colors.white, paddingTop: STATUS_BAR, flexShrink: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
-        <div role="tablist" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
-          {Order.model.classList.map((c, i) => {
-            const chosen = c.queryType === state.queryType;
-            return (
-              <button
-                key={`${c.queryType}:${c.queryTypeName}`}
-                type="button"
-                role="tab"
-                aria-selected={chosen}
-                onClick={() => dispatch('changeTitle', { queryType: c.queryType, classIndex: i })}
-                style={{
-                  ...plain,
-                  flexShrink: 0,
-                  padding: `0 ${w(24)}`,
-                  fontSize: w(32),
-                  fontWeight: chosen ? 600 : 400,
-                  color: chosen ? Colors.primary : Colors.black,
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {c.queryTypeName}
-              </button>
-            );
-          })}
-        </div>
+        <TabStrip
+          tabs={Order.model.classList.map((_, i) => String(i))}
+          chosen={String(Order.model.classList.findIndex((c) => c.queryType === state.queryType))}
+          onTap={(k) => {
+            const i = Number(k);
+            const c = Order.model.classList[i];
+            if (c) dispatch('changeTitle', { queryType: c.queryType, classIndex: i });
+          }}
+          idleColour={Colors.black}
+          spread="start"
+          face="page"
+          className={styles.classes}
+        >
+          {(k) => Order.model.classList[Number(k)]?.queryTypeName}
+        </TabStrip>
         <button
           type="button"
           aria-label="筛选"
