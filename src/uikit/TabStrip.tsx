@@ -12,6 +12,7 @@ export function TabStrip<T extends string>({
   chosen,
   onTap,
   idleColour,
+  fill,
   spread = 'equal',
   face = 'control',
   className,
@@ -24,6 +25,8 @@ export function TabStrip<T extends string>({
   onTap: (tab: T) => void;
   /** The colour of the titles not chosen, when not the secondary text colour. */
   idleColour?: string;
+  /** The strip's fill, when the caller's colour and not the card's white. */
+  fill?: string;
   /**
    * Equal tabs across the width, or tabs as wide as their titles: with the room around or between them, or
    * from the start (a strip too long for the width scrolls).
@@ -56,7 +59,7 @@ export function TabStrip<T extends string>({
       className={[styles.strip, styles[spread], face === 'page' && styles.pageFace, className]
         .filter(Boolean)
         .join(' ')}
-      style={idleColour ? ({ '--idle': idleColour } as CSSProperties) : undefined}
+      style={{ '--idle': idleColour, '--strip-fill': fill } as CSSProperties}
       onClick={tapChosen}
     >
       <Tabs activeKey={chosen} stretch onChange={(key) => onTap(key as T)}>

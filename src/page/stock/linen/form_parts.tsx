@@ -2,8 +2,10 @@ import { Avatar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { ChosenWorker } from '../../../global/RoutePage';
 import { ForwardArrow } from '../../../uikit/ForwardArrow';
+import { TabStrip } from '../../../uikit/TabStrip';
 import { Colors } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
+import styles from './form_parts.module.css';
 
 const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', textAlign: 'left' } as const;
 
@@ -123,27 +125,13 @@ export function PillTabs<T extends string>({
   track: string;
 }) {
   return (
-    <div role="tablist" style={{ display: 'flex', padding: w(6), borderRadius: w(40), background: track }}>
-      {tabs.map((t) => (
-        <button
-          key={t}
-          type="button"
-          role="tab"
-          aria-selected={t === chosen}
-          onClick={() => onTap(t)}
-          style={{
-            flex: 1,
-            border: 'none',
-            padding: `${h(14)} 0`,
-            borderRadius: w(34),
-            background: t === chosen ? Colors.primary : 'transparent',
-            color: t === chosen ? Colors.white : Colors.text,
-            fontSize: w(26),
-          }}
-        >
-          {t}
-        </button>
-      ))}
-    </div>
+    <TabStrip
+      tabs={tabs}
+      chosen={chosen}
+      onTap={onTap}
+      idleColour={Colors.text}
+      className={styles.pills}
+      fill={track}
+    />
   );
 }

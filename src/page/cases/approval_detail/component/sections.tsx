@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '../../../../framework/page';
 import type { JsonMap } from '../../../../model/json';
+import { TabStrip } from '../../../../uikit/TabStrip';
 import { Colors } from '../../../../uikit/theme';
 import { UIImage } from '../../../../uikit/UIImage';
 import { h, w } from '../../../../utils/design';
 import type { ApprovalDetailActions } from '../action';
+import styles from './sections.module.css';
 import type { ApprovalInfoState, HouseInfoState, LinenEnterState, LinenOutState } from './states';
 
 const THUMB = 150;
@@ -114,34 +116,13 @@ export function LinenEnterComponent({
         </div>
       </section>
       <section aria-label="布草数量" style={{ ...sectionCard, borderRadius: 0, margin: `${h(20)} 0 0` }}>
-        <div
-          role="tablist"
-          style={{ display: 'flex', padding: w(6), borderRadius: w(40), background: Colors.fieldBg }}
-        >
-          {COUNT_TABS.map((t) => {
-            const on = t.title === state.title;
-            return (
-              <button
-                key={t.title}
-                type="button"
-                role="tab"
-                aria-selected={on}
-                onClick={() => dispatch('changeTitle', t.title)}
-                style={{
-                  flex: 1,
-                  border: 'none',
-                  height: h(60),
-                  borderRadius: w(34),
-                  fontSize: w(28),
-                  background: on ? Colors.primary : 'none',
-                  color: on ? Colors.white : Colors.text,
-                }}
-              >
-                {t.title}
-              </button>
-            );
-          })}
-        </div>
+        <TabStrip
+          tabs={COUNT_TABS.map((t) => t.title)}
+          chosen={state.title}
+          onTap={(t) => dispatch('changeTitle', t)}
+          idleColour={Colors.text}
+          className={styles.counts}
+        />
         {state.linenNameList.map((g, gi) => (
           <section
             // biome-ignore lint/suspicious/noArrayIndexKey: a group's name may be empty; groups keep their order
