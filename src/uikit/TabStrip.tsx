@@ -28,10 +28,10 @@ export function TabStrip<T extends string>({
   /** The strip's fill, when the caller's colour and not the card's white. */
   fill?: string;
   /**
-   * Equal tabs across the width, or tabs as wide as their titles: with the room around or between them, or
-   * from the start (a strip too long for the width scrolls).
+   * Equal tabs across the width, or tabs as wide as their titles: with the room around them, evenly between
+   * and at the ends, only between them, or from the start (a strip too long for the width scrolls).
    */
-  spread?: 'equal' | 'around' | 'evenly' | 'start';
+  spread?: 'equal' | 'around' | 'evenly' | 'between' | 'start';
   /** The face of the titles: the browser's face for controls, as buttons have, or the page's. */
   face?: 'control' | 'page';
   /** The screen's own class, which sets the strip's variables (height, size, weight, padding, line). */

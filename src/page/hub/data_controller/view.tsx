@@ -28,6 +28,8 @@ import {
 } from './state';
 import { MascotRoom } from '../../../uikit/MascotRoom';
 import { PageColumn } from '../../../uikit/PageColumn';
+import { TabStrip } from '../../../uikit/TabStrip';
+import styles from './view.module.css';
 
 type D = Dispatch<DataControllerActions>;
 
@@ -100,29 +102,16 @@ function TopBar({ state, dispatch }: { state: DataControllerState; dispatch: D }
       height={96}
       content={
         <div style={{ height: 96, padding: `0 ${w(28)}`, display: 'flex', flexDirection: 'column' }}>
-          <div
-            role="tablist"
-            aria-label="数据分类"
-            style={{ flex: 1, display: 'flex', justifyContent: 'space-between' }}
-          >
-            {TABS.map((t) => (
-              <button
-                key={t}
-                type="button"
-                role="tab"
-                aria-selected={t === state.title}
-                onClick={() => dispatch('changeTitle', t)}
-                style={{
-                  ...plain,
-                  fontSize: w(32),
-                  fontWeight: 500,
-                  color: t === state.title ? Colors.primary : Colors.tabText,
-                }}
-              >
-                {t}
-              </button>
-            ))}
-          </div>
+          <TabStrip
+            label="数据分类"
+            tabs={TABS}
+            chosen={state.title}
+            onTap={(t) => dispatch('changeTitle', t)}
+            idleColour={Colors.tabText}
+            spread="between"
+            face="page"
+            className={styles.kinds}
+          />
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             {state.title === '员工' ? (
               <StaffHeader />

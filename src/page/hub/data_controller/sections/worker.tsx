@@ -1,7 +1,8 @@
 import { Analysis } from '../../../../api/Analysis';
 import type { Dispatch } from '../../../../framework/page';
+import { TabStrip } from '../../../../uikit/TabStrip';
 import { Colors } from '../../../../uikit/theme';
-import { w } from '../../../../utils/design';
+import styles from '../view.module.css';
 import type { DataControllerActions } from '../action';
 import { PERIODS, type Period, type WorkerState } from '../state';
 import { Card, FigureLine, FigureLines, figure, Tile, Tiles, Total } from './common';
@@ -33,27 +34,15 @@ export function WorkerComponent({
         </FigureLines>
       </Card>
       <Card>
-        <div role="tablist" aria-label="排行榜" style={{ display: 'flex', justifyContent: 'space-around' }}>
-          {(Object.keys(PERIODS) as Period[]).map((p) => (
-            <button
-              key={p}
-              type="button"
-              role="tab"
-              aria-selected={p === sub.secondTitle}
-              onClick={() => dispatch('changeSecondTitle', p)}
-              style={{
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                fontSize: w(32),
-                fontWeight: 500,
-                color: p === sub.secondTitle ? Colors.primary : Colors.tabText,
-              }}
-            >
-              {p}
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          label="排行榜"
+          tabs={Object.keys(PERIODS) as Period[]}
+          chosen={sub.secondTitle}
+          onTap={(p) => dispatch('changeSecondTitle', p)}
+          idleColour={Colors.tabText}
+          spread="around"
+          className={styles.periods}
+        />
       </Card>
     </>
   );
