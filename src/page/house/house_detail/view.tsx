@@ -1,12 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { FlagIcon, ROOM_FLAGS, stateColor, wideState } from '../shared/room_state';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import { TabStrip } from '../../../uikit/TabStrip';
 import { Colors, font } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
 import type { HouseDetailActions } from './action';
-import { GUEST_ORDERS, type HouseDetailState, type OrderTab, SERVICE_ORDERS } from './state';
+import styles from './view.module.css';
+import { GUEST_ORDERS, type HouseDetailState, SERVICE_ORDERS } from './state';
 
 const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
 const card: CSSProperties = {
@@ -185,23 +187,6 @@ function Tiles({ dispatch }: { dispatch: Dispatch<HouseDetailActions> }) {
 }
 
 function OrderTabs({ state, dispatch }: { state: HouseDetailState; dispatch: Dispatch<HouseDetailActions> }) {
-  const tab = (title: OrderTab): ReactNode => (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={state.tabTitle === title}
-      onClick={() => dispatch('changeTitle', title)}
-      style={{
-        ...plain,
-        marginRight: w(40),
-        fontSize: w(30),
-        fontWeight: state.tabTitle === title ? 600 : 400,
-        color: state.tabTitle === title ? Colors.primary : Colors.text,
-      }}
-    >
-      {title}
-    </button>
-  );
   return (
     <div
       style={{
@@ -213,10 +198,15 @@ function OrderTabs({ state, dispatch }: { state: HouseDetailState; dispatch: Dis
         background: Colors.cardBg,
       }}
     >
-      <div role="tablist" style={{ flex: 1, display: 'flex' }}>
-        {tab(GUEST_ORDERS)}
-        {tab(SERVICE_ORDERS)}
-      </div>
+      <TabStrip
+        tabs={[GUEST_ORDERS, SERVICE_ORDERS]}
+        chosen={state.tabTitle}
+        onTap={(t) => dispatch('changeTitle', t)}
+        idleColour={Colors.text}
+        spread="start"
+        face="page"
+        className={styles.orders}
+      />
       <button
         type="button"
         onClick={() => dispatch('quickOrder')}
