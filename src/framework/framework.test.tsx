@@ -166,6 +166,8 @@ const local: Record<string, AnyPageDef> = {
   tickerPage: tickerPage as AnyPageDef,
   counterPage: counterPage as AnyPageDef,
   answerDialogPage: answerDialog as AnyPageDef,
+  // a route of the table, for the openers that take only those
+  commentDialogPage: answerDialog as AnyPageDef,
   guardedPage: guardedPage as AnyPageDef,
   brokenPage: brokenPage as AnyPageDef,
   brokenPartPage: brokenPartPage as AnyPageDef,
@@ -217,7 +219,7 @@ describe('page framework', () => {
     let result: unknown;
     await act(async () => {
       void ShowAction.init(null)
-        .showRoute(testRoute('answerDialogPage'))
+        .showRoute('commentDialogPage')
         .then((r) => {
           result = r;
         });
@@ -225,7 +227,7 @@ describe('page framework', () => {
     expect(screen.getByTestId('counterPage')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'answer' }));
     expect(result).toEqual({ value: 42 });
-    expect(screen.queryByTestId('answerDialogPage')).toBeNull();
+    expect(screen.queryByTestId('commentDialogPage')).toBeNull();
   });
 
   it('the system back goes to the page handler first, then pops, and leaves the app on the first page', async () => {

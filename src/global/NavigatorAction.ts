@@ -16,9 +16,11 @@ export interface NavigatorOptions<N extends RouteName = RouteName> {
 }
 
 /**
- * Opens a page of the route table and completes with what it pops (nothing when it closed without a value,
- * when the name is not in the table, or when its chunk failed to load). Like every navigation it stops the
- * ticker, except for a dialog page, which leaves the countdowns of the page below running.
+ * The one way to open a page of the route table: it completes with what the page pops (nothing when it closed
+ * without a value, when the name is not in the table, or when its chunk failed to load). The table's `dialog`
+ * flag decides how the page is drawn and what happens to the ticker: a page change stops the countdowns, a
+ * dialog leaves those of the page below running. `NavigatorAction` and `ShowAction.showRoute` open routes
+ * through it, so no name gives another side effect.
  */
 export function open<N extends RouteName>(
   _context: unknown,
@@ -60,23 +62,21 @@ export class NavigatorAction {
     routeName: RouteName | null,
     view?: ReactNode,
   ): void {
-    // Countdowns and submit guards never outlive a navigation.
+    if (view === undefined || view === null) {
+      if (routeName !== null) {
+        if (RoutePage.has(routeName)) void this.pushName(routeName, args ?? {}).then(this.then);
+        else {
+          NSLog.log(routeName);
+          this.then(undefined);
+        }
+        return;
+      }
+    }
+    // Countdowns and submit guards never outlive a page change.
     TimeUtil.install().clean();
-    if (view !== undefined && view !== null) {
-      void this.push(view).then(this.then);
-      return;
-    }
-    if (routeName === null) {
-      if (isExit) void this.pop();
-      else this.back();
-      return;
-    }
-    NSLog.log(routeName);
-    if (!RoutePage.has(routeName)) {
-      this.then(undefined);
-      return;
-    }
-    void this.pushName(routeName, args ?? {}).then(this.then);
+    if (view !== undefined && view !== null) void this.push(view).then(this.then);
+    else if (isExit) void this.pop();
+    else this.back();
   }
 
   back(): void {
@@ -87,8 +87,9 @@ export class NavigatorAction {
     await exitApp();
   }
 
+  /** The route as `open` opens it. */
   pushName(routeName: RouteName, args: Args): Promise<unknown> {
-    return pageStack.pushName(routeName, args);
+    return open(this.context, routeName, args as RouteArgs<RouteName>);
   }
 
   push(view: ReactNode): Promise<unknown> {

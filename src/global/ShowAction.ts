@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { pageStack } from '../framework/navigator';
-import type { Args } from '../framework/page';
+import { open } from './NavigatorAction';
 import type { RouteArgs, RouteName, RouteResult } from './RoutePage';
 import { loadPermissions } from '../platform/permissions/index';
 import { DIALOG_BARRIER, dialogState } from '../uikit/DialogState';
@@ -39,14 +39,12 @@ export class ShowAction {
     return new ShowAction(context);
   }
 
-  /** The dialog page draws its own backdrop and closes itself; completes with what it pops. */
+  /** The route as `open` opens it: a dialog page draws its own backdrop and closes itself. */
   showRoute<N extends RouteName>(
     routeName: N,
     options: { arguments?: RouteArgs<N> | null } = {},
   ): Promise<RouteResult<N> | undefined> {
-    return pageStack.pushName(routeName, (options.arguments ?? {}) as Args) as Promise<
-      RouteResult<N> | undefined
-    >;
+    return open(this.context, routeName, options.arguments);
   }
 
   /** The confirmation: true for "确认", false for "取消", nothing for a tap beside it or back. */

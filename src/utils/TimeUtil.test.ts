@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteName } from '../global/RoutePage';
 import { NavigatorAction } from '../global/NavigatorAction';
 import { Throttle } from './Throttle';
 import { TimeModel, TimeUtil } from './TimeUtil';
@@ -35,10 +34,10 @@ describe('TimeUtil', () => {
     expect(ticker.running).toBe(false);
   });
 
-  it('any navigation leaves no task and no timer', () => {
+  it('a page change (here going back) leaves no task and no timer', () => {
     const ticker = TimeUtil.install();
     ticker.addTask(new TimeModel('backAction', () => {}));
-    NavigatorAction.init(null, { routeName: 'notARoute' as RouteName });
+    NavigatorAction.init(null);
     expect(ticker.taskNames).toEqual([]);
     expect(ticker.running).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
