@@ -1,0 +1,282 @@
+import type { Page } from '@playwright/test';
+import type { Opened, Shot } from './support';
+
+/** Chooses a tab of the page on top by its name. */
+const chooseTab = (name: string) => async (page: Page) => {
+  await page.getByRole('tab', { name, exact: true }).last().click();
+};
+const pressText = (text: string) => async (page: Page) => {
+  await page.getByText(text, { exact: true }).last().click();
+};
+const press = (name: string) => async (page: Page) => {
+  await page.getByRole('button', { name, exact: true }).last().click();
+};
+
+const dataTab: Opened = { route: 'dataControllerPage', tab: '数据汇总' };
+const detail = (id: number, blockType: string): Opened => ({
+  route: 'workOrderDetailPage',
+  args: { id, blockType },
+});
+
+/** Every picture of the suite, by area. */
+export const SHOTS: readonly Shot[] = [
+  // shell
+  { name: 'launch', route: 'onLaunchPage', start: 'first', paused: true },
+  // the consent over the launch page, on a first start; its refusal asks again
+  { name: 'consent', route: 'protocolDialogPage', start: 'first' },
+  { name: 'exit-app', route: 'exitAppPage', start: 'first', act: press('不同意') },
+  { name: 'user-login', route: 'userLoginPage', start: 'consented' },
+  { name: 'home-orders', route: 'tabbarControllerPage', rows: ['order_item'] },
+  { name: 'orders-batch', route: 'workOrderControllerPage', tab: '工单中心', act: chooseTab('批量处理') },
+  { name: 'orders-all', route: 'workOrderControllerPage', tab: '工单中心', act: chooseTab('全部工单') },
+  { name: 'home-house', route: 'houseControllerPage', tab: '房务管理', rows: ['house_item'] },
+  { name: 'home-data', route: 'dataControllerPage', tab: '数据汇总', rows: ['worker_item'] },
+  { name: 'home-project', route: 'projectControllerPage', tab: '工程管理', rows: ['task_item'] },
+  { name: 'home-hub', route: 'syntheticalControllerPage', tab: '综合管理' },
+  { name: 'user-info', route: 'userInfoPage' },
+  { name: 'user-setting', route: 'userSettingPage' },
+  { name: 'user-choose-hotel', route: 'userChooseHotelPage', rows: ['hotel_item'] },
+  { name: 'user-reget-password', route: 'userRegetPasswordPage' },
+  { name: 'user-setpassword', route: 'userSetpasswordPage' },
+  {
+    name: 'protocol',
+    route: 'protocolPage',
+    args: { title: '用户使用协议', urlStr: '/site/servicepro.html' },
+  },
+  { name: 'qr-code', route: 'qrCodePage', over: [detail(3, '6')], args: { qr: '/bucket/standin/qr/wx.svg' } },
+  {
+    name: 'radio-picker',
+    route: 'radioPickerDialogPage',
+    args: {
+      radioList: [
+        { name: '维修', code: '1' },
+        { name: '保洁', code: '2' },
+        { name: '送物', code: '3' },
+      ],
+      name: '类型',
+    },
+  },
+  { name: 'date-picker', route: 'datePickerDialogPage', args: { name: '选择日期' } },
+  {
+    name: 'cascader-picker',
+    route: 'cascaderPickerDialogPage',
+    args: {
+      name: '位置',
+      pickerList: [
+        { name: '1号楼', id: 1, remark: 'a', children: [{ name: '1层', id: 11, remark: 'b', children: [] }] },
+        { name: '大堂', id: 2, remark: 'c' },
+      ],
+    },
+  },
+  { name: 'notification', route: 'notificationDialogPage' },
+  // work orders
+  { name: 'order-detail-repair-in-progress', route: 'workOrderDetailPage', args: { id: 1, blockType: '10' } },
+  { name: 'order-detail-mall-pending', route: 'workOrderDetailPage', args: { id: 2, blockType: '1' } },
+  { name: 'order-detail-clean-accepted', route: 'workOrderDetailPage', args: { id: 3, blockType: '6' } },
+  { name: 'order-detail-rent-accepted', route: 'workOrderDetailPage', args: { id: 4, blockType: '30' } },
+  { name: 'order-detail-repair-done', route: 'workOrderDetailPage', args: { id: 5, blockType: '10' } },
+  { name: 'order-detail-clean-to-check', route: 'workOrderDetailPage', args: { id: 6, blockType: '6' } },
+  { name: 'order-detail-wake-up', route: 'workOrderDetailPage', args: { id: 8, blockType: '7' } },
+  { name: 'order-detail-transferred', route: 'workOrderDetailPage', args: { id: 9, blockType: '11' } },
+  { name: 'order-detail-refund-asked', route: 'workOrderDetailPage', args: { id: 10, blockType: '19' } },
+  { name: 'order-detail-suspended', route: 'workOrderDetailPage', args: { id: 12, blockType: '10' } },
+  { name: 'order-detail-rejected', route: 'workOrderDetailPage', args: { id: 13, blockType: '30' } },
+  { name: 'history-list', route: 'historyListPage', rows: ['history_item'] },
+  { name: 'work-order-sound', route: 'workOrderSoundPage' },
+  { name: 'search', route: 'searchPage' },
+  { name: 'order-report', route: 'orderReportPage', args: { workId: 1, title: '维修上报', blockType: '10' } },
+  { name: 'order-track', route: 'orderTrackDialogPage', over: [detail(1, '10')], args: { id: 1 } },
+  { name: 'refund', route: 'refundDialogPage', over: [detail(10, '19')], args: { id: 10, type: 2, qr: '' } },
+  {
+    name: 'transfer-order',
+    route: 'transferOrderDialogPage',
+    over: [{ route: 'workerListPage', args: { isTap: true, blockType: '6', roomNo: '101', tag: 0 } }],
+    args: { employeeName: '李娜', deptName: '客房部', employeeId: 'U2', avatar: '', tag: 0 },
+  },
+  { name: 'comment', route: 'commentDialogPage', over: [{ route: 'projectDetailPage', args: { id: 1 } }] },
+  { name: 'cancel', route: 'cancelDialogPage', over: [detail(1, '10')], args: { typeName: '工单', id: 1 } },
+  { name: 'batch-order', route: 'batchOrderDialogPage', args: { ids: [6, 7] } },
+  { name: 'history-filter', route: 'historyFilDialogPage', over: [{ route: 'historyListPage' }] },
+  { name: 'consume-list', route: 'consumeListDialogPage', over: [detail(1, '10')], rows: ['consume_item'] },
+  {
+    name: 'consume-submit',
+    route: 'consumeSubmitDialogPage',
+    over: [detail(1, '10'), { route: 'consumeListDialogPage' }],
+    rows: ['consume_submit_item'],
+  },
+  // goods and services
+  { name: 'goods-detail-rent', route: 'goodsDetailPage', args: { goodsId: 31, blockType: '30' } },
+  { name: 'goods-detail-mall', route: 'goodsDetailPage', args: { goodsId: 51, blockType: '1' } },
+  { name: 'goods-pay', route: 'goodsPayPage', args: { type: '1' } },
+  { name: 'serve', route: 'servePage', args: { blockType: '7', headerTitle: '叫醒服务' } },
+  { name: 'replenish-create', route: 'replenishCreatePage', rows: ['replenish_item'] },
+  {
+    name: 'shopping-list',
+    route: 'shoppingListDialogPage',
+    over: [{ route: 'houseCreateWorkOrderPage' }],
+    rows: ['shopping_list_item'],
+  },
+  // rooms and housekeeping
+  { name: 'house-detail', route: 'houseDetailPage', args: { id: 101 }, rows: ['house_order_item'] },
+  { name: 'house-clean', route: 'houseCleanPage', rows: ['house_clean_item'] },
+  { name: 'house-clean-add', route: 'houseCleanAddPage' },
+  { name: 'house-clean-create', route: 'houseCleanCreatePage' },
+  { name: 'house-task-detail-201', route: 'houseTaskDetailPage', args: { id: 201 } },
+  { name: 'house-task-detail-204', route: 'houseTaskDetailPage', args: { id: 204 } },
+  { name: 'house-task-detail-206', route: 'houseTaskDetailPage', args: { id: 206 } },
+  { name: 'house-change', route: 'houseChangePage', args: { roomNo: '101' } },
+  {
+    name: 'house-create-work-order',
+    route: 'houseCreateWorkOrderPage',
+    rows: ['shopping_item', 'serve_item'],
+  },
+  { name: 'submit-success', route: 'submitSuccessPage', args: { roomNo: '101' } },
+  { name: 'houseplant-list', route: 'houseplantListPage', rows: ['houseplant_item'] },
+  { name: 'houseplant-detail-105', route: 'houseplantDetailPage', args: { id: 105 } },
+  { name: 'houseplant-detail-108', route: 'houseplantDetailPage', args: { id: 108 } },
+  { name: 'houseplant-detail-116', route: 'houseplantDetailPage', args: { id: 116 } },
+  { name: 'houseplant-add', route: 'houseplantAddPage' },
+  { name: 'house-history', route: 'houseHistoryPage', args: { roomNo: '101' }, rows: ['house_history_item'] },
+  { name: 'choose-room', route: 'chooseRoomPage', args: { rooms: ['102'] } },
+  { name: 'choose-houseplant', route: 'chooseHouseplantPage' },
+  {
+    name: 'choose-room-filter',
+    route: 'chooseRoomDialogPage',
+    over: [{ route: 'houseControllerPage', tab: '房务管理' }],
+  },
+  { name: 'houseplant-filter', route: 'houseplantFilDialogPage', over: [{ route: 'houseplantListPage' }] },
+  { name: 'check-room', route: 'checkRoomDialogPage', over: [detail(6, '6')] },
+  // engineering
+  { name: 'project-detail-1', route: 'projectDetailPage', args: { id: 1 } },
+  { name: 'project-detail-2', route: 'projectDetailPage', args: { id: 2 } },
+  { name: 'equipment-list', route: 'equipmentListPage', args: { id: 1 }, rows: ['equipment_item'] },
+  {
+    name: 'equipment-detail-repairing',
+    route: 'equipmentDetailPage',
+    args: { id: 12 },
+    rows: ['equipment_maintain_item'],
+  },
+  { name: 'equipment-detail-no-particulars', route: 'equipmentDetailPage', args: { id: 14 } },
+  { name: 'inspect-list', route: 'inspectListPage', args: { id: 1, status: 0 }, act: pressText('8F') },
+  { name: 'inspect-list-no-areas', route: 'inspectListPage', args: { id: 2, status: 1 } },
+  {
+    name: 'house-equipment',
+    route: 'houseEquipmentPage',
+    over: [{ route: 'inspectListPage', args: { id: 1, status: 0 } }],
+    reach: async (page) => {
+      await pressText('8F')(page);
+      await page.getByRole('button', { name: /大堂/ }).click();
+    },
+    rows: ['house_equipment_item'],
+  },
+  { name: 'create-maintain', route: 'createMaintainPage' },
+  { name: 'create-inspect', route: 'createInspectPage' },
+  { name: 'config-inspect-list', route: 'configInspectListPage', args: { taskType: '1' } },
+  { name: 'project-choose-equipment', route: 'projectChooseEquipmentPage' },
+  { name: 'project-choose-place', route: 'projectChoosePlacePage' },
+  { name: 'project-choose-room', route: 'projectChooseRoomPage' },
+  {
+    name: 'maintain-add',
+    route: 'maintainAddPage',
+    args: { areaName: '102', areaId: '102', areaType: 'room', repairDevices: [{ id: 14, name: '客房空调' }] },
+  },
+  { name: 'choose-device', route: 'chooseDevicePage', args: { deviceArea: '101', deviceAreaType: 'room' } },
+  // linen and consumables
+  { name: 'linen-list', route: 'linenListPage', rows: ['linen_item'] },
+  { name: 'linen-detail', route: 'linenDetailPage', args: { id: 1 } },
+  { name: 'supply-list', route: 'supplyListPage', rows: ['supply_item'] },
+  {
+    name: 'supply-add',
+    route: 'supplyAddPage',
+    args: { title: '入库登记', type: 2 },
+    rows: ['supply_goods_item'],
+  },
+  { name: 'supply-detail-1', route: 'supplyDetailPage', args: { id: 1 }, rows: ['supply_goods_item'] },
+  { name: 'supply-detail-21', route: 'supplyDetailPage', args: { id: 21 } },
+  { name: 'linen-add-input-info', route: 'linenAddInputInfoPage' },
+  { name: 'linen-add-enter', route: 'linenAddEnterPage', args: { linenType: 1, createTime: '2026-12-27' } },
+  { name: 'linen-destroy', route: 'linenDestroyPage' },
+  { name: 'supplement-list', route: 'supplementListPage', rows: ['supplement_item'] },
+  { name: 'supplement-detail-1', route: 'supplementDetailPage', args: { id: 1 } },
+  { name: 'supplement-add', route: 'supplementAddPage', args: { roomNos: ['101'], type: 2 } },
+  { name: 'supply-filter', route: 'supplyFilDialogPage', over: [{ route: 'supplyListPage' }] },
+  {
+    name: 'supplement-records',
+    route: 'supplementRecordsDialogPage',
+    over: [{ route: 'supplementDetailPage', args: { id: 1 } }],
+  },
+  // lost and found, complaints, approvals
+  { name: 'approval-list', route: 'approvalListPage', rows: ['approval_item'] },
+  { name: 'approval-detail-1', route: 'approvalDetailPage', args: { id: 1 } },
+  { name: 'approval-detail-3', route: 'approvalDetailPage', args: { id: 3 } },
+  { name: 'approval-detail-4', route: 'approvalDetailPage', args: { id: 4 } },
+  { name: 'lost-list', route: 'lostListPage', rows: ['lost_item'] },
+  { name: 'lost-detail-5', route: 'lostDetailPage', args: { id: 5 } },
+  { name: 'lost-add', route: 'lostAddPage', args: { roomNo: '101' } },
+  { name: 'lost-transfer', route: 'lostTransferPage', args: { id: 5 } },
+  { name: 'complaint-list', route: 'complaintListPage', rows: ['complaint_item'] },
+  { name: 'complaint-detail-1', route: 'complaintDetailPage', args: { id: 1 } },
+  { name: 'complaint-detail-2', route: 'complaintDetailPage', args: { id: 2 } },
+  { name: 'complaint-detail-3', route: 'complaintDetailPage', args: { id: 3 } },
+  { name: 'complaint-add', route: 'complaintAddPage' },
+  { name: 'approval-filter', route: 'approvalFilDialogPage', over: [{ route: 'approvalListPage' }] },
+  {
+    name: 'lost-records',
+    route: 'lostRecordsDialogPage',
+    over: [{ route: 'lostDetailPage', args: { id: 5 } }],
+  },
+  {
+    name: 'complaint-dialog',
+    route: 'complaintDialogPage',
+    over: [{ route: 'complaintDetailPage', args: { id: 1 } }],
+    args: { id: 1 },
+  },
+  // robots and staff
+  { name: 'worker-list', route: 'workerListPage', rows: ['worker_item'] },
+  { name: 'schedule-list', route: 'scheduleListPage', rows: ['schedule_item'] },
+  { name: 'schedule-add', route: 'scheduleAddPage' },
+  { name: 'schedule-detail', route: 'scheduleDetailPage', args: { id: 1, orgId: 'D1', month: '2026-12' } },
+  { name: 'schedule-table', route: 'scheduleTablePage', args: { id: 1, orgId: 'D1' } },
+  { name: 'robots-call', route: 'robotsCallPage' },
+  { name: 'robots-detail', route: 'robotsDetailPage', args: { id: 1 } },
+  { name: 'robots-list', route: 'robotsListPage', rows: ['robot_item'] },
+  { name: 'robots-task', route: 'robotsTaskPage', rows: ['robot_task_item'] },
+  { name: 'robots-choose-place', route: 'robotsChoosePlacePage', args: { tag: 0 } },
+  { name: 'work-record', route: 'workRecordPage' },
+  {
+    name: 'todo-list',
+    route: 'todoListPage',
+    rows: ['order_item', 'task_item', 'approval_item', 'lost_item', 'complaint_item'],
+  },
+  { name: 'message-list', route: 'messageListPage', rows: ['message_item'] },
+  { name: 'ai-vore', route: 'aiVorePage' },
+  { name: 'choose-worker', route: 'chooseWorkerPage', args: { blockType: '10' }, rows: ['worker_item'] },
+  {
+    name: 'modify-records',
+    route: 'modifyRecordsDialogPage',
+    over: [{ route: 'scheduleListPage' }],
+    args: { id: 1 },
+  },
+  { name: 'choose-robots', route: 'chooseRobotsDialogPage', over: [{ route: 'robotsTaskPage' }] },
+  // statistics
+  {
+    name: 'data-linen',
+    route: 'dataLinenPage',
+    over: [dataTab],
+    reach: async (page) => {
+      await chooseTab('房务')(page);
+      await press('布草损耗详情')(page);
+    },
+    rows: ['data_linen_item'],
+  },
+  {
+    name: 'data-material',
+    route: 'dataMaterialPage',
+    over: [dataTab],
+    reach: async (page) => {
+      await chooseTab('房务')(page);
+      await press('物耗详情')(page);
+    },
+    rows: ['data_material_item'],
+  },
+];
