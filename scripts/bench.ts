@@ -163,10 +163,16 @@ async function tapToDetail(page: Page): Promise<number> {
         'pointerdown',
         () => {
           w.__tap = performance.now();
+          performance.mark('bench-tap');
           const seen = new MutationObserver(() => {
             if (!document.querySelector('[data-testid="workOrderDetailPage"]')) return;
             seen.disconnect();
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (w.__tap ?? 0)), 0));
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                performance.mark('bench-painted');
+                resolve(performance.now() - (w.__tap ?? 0));
+              }, 0),
+            );
           });
           seen.observe(document.body, { childList: true, subtree: true });
         },
@@ -184,6 +190,50 @@ async function tapToDetail(page: Page): Promise<number> {
   return ms;
 }
 
+/**
+ * From a tap on the work-order tab (another tab showing) to the first 20 rows of its list painted, in ms. The
+ * tab builds its page afresh, so this is the list's own cost: its chunk, its answer and its rows.
+ */
+async function tabToList(page: Page): Promise<number> {
+  await page.getByRole('tab', { name: '房务管理', exact: true }).click();
+  await page.getByTestId('houseControllerPage').waitFor();
+  await page.getByTestId('workOrderControllerPage').waitFor({ state: 'detached' });
+  const tab = await page.getByRole('tab', { name: '工单中心', exact: true }).boundingBox();
+  if (!tab) throw new Error('no work-order tab');
+  await page.evaluate(() => {
+    const w = window as unknown as { __listPainted?: Promise<number> };
+    const enough = () =>
+      document.querySelectorAll('[data-testid="workOrderControllerPage"] article').length >= 20;
+    w.__listPainted = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const tap = performance.now();
+          performance.mark('bench-tab');
+          const seen = new MutationObserver(() => {
+            if (!enough()) return;
+            seen.disconnect();
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                performance.mark('bench-list');
+                resolve(performance.now() - tap);
+              }, 0),
+            );
+          });
+          seen.observe(document.body, { childList: true, subtree: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+  const ms = await page.evaluate(
+    () => (window as unknown as { __listPainted: Promise<number> }).__listPainted,
+  );
+  await page.getByTestId('workOrderControllerPage').getByRole('article').first().waitFor();
+  return ms;
+}
+
 async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -194,12 +244,205 @@ async function heapUsed(page: Page): Promise<number> {
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
 }
 
-async function listAndDetail(): Promise<void> {
-  const browser = await chromium.launch({
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+// Which part of the frame pipeline a trace event's own time belongs to.
+const BUCKETS: ReadonlyArray<readonly [string, RegExp]> = [
+  [
+    'style',
+    /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|InvalidateLayout|ScheduleStyleRecalculation)$/,
+  ],
+  ['layout', /^(Layout|UpdateLayerTree|IntersectionObserverController::computeIntersections)$/],
+  ['paint', /^(PrePaint|Paint|PaintImage|Layerize|CompositeLayers|Commit|UpdateLayer|RasterTask|Decode.*)$/],
+  ['gc', /GC|^V8\.GC/],
+  [
+    'script',
+    /^(FunctionCall|EvaluateScript|v8\.|V8\.|TimerFire|EventDispatch|FireAnimationFrame|RunMicrotasks|HandlePostMessage|XHRReadyStateChange|XHRLoad|ParseHTML|CompileScript|CompileCode|StreamingCompileScript|v8)/,
+  ],
+];
+
+/**
+ * Sums the main thread's time between two marks by part of the pipeline. Each event counts its own time
+ * (its length less that of the events nested in it), so nothing is counted twice.
+ */
+export function summariseTrace(
+  events: readonly TraceEvent[],
+  from: string,
+  to: string,
+): Record<string, number> {
+  const mark = (name: string) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'));
+  const start = mark(from);
+  const end = mark(to);
+  if (!start || !end) throw new Error('the trace has no marks of the tap');
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === start.pid,
+  );
+  const mine = events
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.pid === start.pid &&
+        (!main || e.tid === main.tid) &&
+        e.ts >= start.ts &&
+        e.ts < end.ts &&
+        (e.dur ?? 0) > 0,
+    )
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const out: Record<string, number> = { total: (end.ts - start.ts) / 1000 };
+  const stack: { end: number; bucket: string }[] = [];
+  const own = new Map<TraceEvent, number>();
+  const parents: TraceEvent[] = [];
+  for (const e of mine) {
+    const until = e.ts + (e.dur ?? 0);
+    while (stack.length && (stack.at(-1)?.end ?? 0) <= e.ts) {
+      stack.pop();
+      parents.pop();
+    }
+    const parent = parents.at(-1);
+    if (parent) own.set(parent, (own.get(parent) ?? 0) - (e.dur ?? 0));
+    own.set(e, (own.get(e) ?? 0) + (e.dur ?? 0));
+    const bucket = BUCKETS.find(([, re]) => re.test(e.name))?.[0] ?? stack.at(-1)?.bucket ?? 'other';
+    stack.push({ end: until, bucket });
+    parents.push(e);
+    (e as TraceEvent & { bucket?: string }).bucket = bucket;
+  }
+  for (const [e, t] of own) {
+    const b = (e as TraceEvent & { bucket?: string }).bucket ?? 'other';
+    out[b] = (out[b] ?? 0) + t / 1000;
+  }
+  return out;
+}
+
+/** A performance trace of one tap on a row at 4x, summarised by part of the pipeline (BENCH_TRACE=file). */
+async function traceTap(): Promise<void> {
+  const file = process.env.BENCH_TRACE;
+  if (!file) return;
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    await signIn(page);
+    await throttle(page, 4);
+    // Warm: the first taps load the detail's chunk.
+    for (let i = 0; i < 2; i++) await tapToDetail(page);
+    await browser.startTracing(page, {
+      path: file,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'blink.user_timing',
+        'v8.execute',
+        'toplevel',
+      ],
+    });
+    await tapToDetail(page);
+    await tabToList(page);
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    const show = (what: string, from: string, to: string) => {
+      const parts = summariseTrace(trace.traceEvents, from, to);
+      console.log(
+        `trace of ${what} at 4x (ms): ${Object.entries(parts)
+          .sort((a, b) => b[1] - a[1])
+          .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+          .join(', ')}`,
+      );
+    };
+    show('a tap on a row', 'bench-tap', 'bench-painted');
+    show('the work-order tab', 'bench-tab', 'bench-list');
+  } finally {
+    await browser.close();
+  }
+}
+
+const launchBrowser = () =>
+  chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
     chromiumSandbox: !isRoot(),
   });
+
+/** A profile of the figures: the machine as it is, or its CPU slowed down `rate` times (a cheap phone). */
+interface Profile {
+  readonly rate: number;
+  readonly label: string;
+}
+const PROFILES: readonly Profile[] = [
+  { rate: 1, label: '' },
+  { rate: 4, label: '[CPU 4x] ' },
+];
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  // The session stays attached for the page's life: the slow-down ends with it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * A first start with no stored session: the launch page waits out its splash (two ticks of the ticker, by
+ * design), then hands over to the home screen, which opens the login page. Answers, in ms, the time from the
+ * splash's deciding tick to the login page ready for input, and from the navigation's start.
+ */
+async function launchToLogin(profile: Profile): Promise<{ afterSplash: number; fromStart: number }> {
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    await throttle(page, profile.rate);
+    await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    await page.addInitScript(() => {
+      localStorage.setItem('dovu.isFirst', 'false');
+      const w = window as unknown as { __ticks: number[]; __loginReady: Promise<number> };
+      // The app's one periodic timer is the ticker: note when each tick runs.
+      w.__ticks = [];
+      const every = window.setInterval.bind(window);
+      window.setInterval = ((fn: () => void, ms?: number) =>
+        every(() => {
+          w.__ticks.push(performance.now());
+          fn();
+        }, ms)) as typeof window.setInterval;
+      w.__loginReady = new Promise((resolve) => {
+        const ready = () => {
+          const input = document.querySelector<HTMLInputElement>(
+            '[data-testid="userLoginPage"] input[aria-label="登录账号"]',
+          );
+          return !!input && !input.disabled && input.getClientRects().length > 0;
+        };
+        const seen = new MutationObserver(() => {
+          if (!ready()) return;
+          seen.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        });
+        document.addEventListener('DOMContentLoaded', () =>
+          seen.observe(document.body, { childList: true, subtree: true }),
+        );
+      });
+    });
+    await page.goto(`${ORIGIN}/`);
+    const { at, ticks } = await page.evaluate(async () => {
+      const w = window as unknown as { __ticks: number[]; __loginReady: Promise<number> };
+      const ready = await w.__loginReady;
+      return { at: ready, ticks: w.__ticks };
+    });
+    // The splash decides on its second tick.
+    const decided = ticks[1];
+    if (decided === undefined) throw new Error('the launch page never ticked');
+    return { afterSplash: at - decided, fromStart: at };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function listAndDetail(profile: Profile): Promise<void> {
+  const { label } = profile;
+  const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
     if (process.env.BENCH_DEBUG) {
@@ -209,18 +452,30 @@ async function listAndDetail(): Promise<void> {
       page.on('crash', () => console.log('page crashed'));
     }
     await signIn(page);
+    await throttle(page, profile.rate);
+    const opens: number[] = [];
+    for (let i = 0; i < 3; i++) opens.push(await tabToList(page));
+    opens.sort((a, b) => a - b);
+    const open = opens[1] ?? Number.NaN;
+    report(
+      `${label}tap on the work-order tab to the first 20 of ${ROWS} rows painted (median of 3)`,
+      Math.round(open),
+      'ms',
+      '<= 300 ms',
+      open <= 300,
+    );
     const count = await page.getByTestId('workOrderControllerPage').getByRole('article').count();
     const tasks = await scrollList(page);
     const worst = tasks.length ? Math.max(...tasks) : 0;
     report(
-      `longest task while scrolling ${count} rows`,
+      `${label}longest task while scrolling ${count} rows`,
       Math.round(worst),
       'ms',
       '<= 50 ms (none over 50 ms)',
       worst <= 50,
     );
     report(
-      'long tasks over 50 ms while scrolling',
+      `${label}long tasks over 50 ms while scrolling`,
       tasks.filter((t) => t > 50).length,
       '',
       '0',
@@ -237,17 +492,17 @@ async function listAndDetail(): Promise<void> {
     taps.sort((a, b) => a - b);
     const median = taps[2] ?? Number.NaN;
     report(
-      'tap on a row to the detail page painted (median of 5)',
+      `${label}tap on a row to the detail page painted (median of 5)`,
       Math.round(median),
       'ms',
-      '< 100 ms',
-      median < 100,
+      '<= 100 ms',
+      median <= 100,
     );
     const before = await heapUsed(page);
     for (let i = 0; i < CYCLES; i++) await tapToDetail(page);
     const growth = (await heapUsed(page)) - before;
     report(
-      `JS heap growth over ${CYCLES} open/close cycles of the detail`,
+      `${label}JS heap growth over ${CYCLES} open/close cycles of the detail`,
       Math.round((growth / 1024 / 1024) * 100) / 100,
       'MB',
       '< 5 MB',
@@ -256,19 +511,29 @@ async function listAndDetail(): Promise<void> {
   } finally {
     await browser.close();
   }
+  const login = await launchToLogin(profile);
+  report(
+    `${label}launch page to the login page ready for input, first start (splash end; ${(login.fromStart / 1000).toFixed(2)} s from navigation)`,
+    login.afterSplash / 1000,
+    's',
+    '<= 1.5 s',
+    login.afterSplash <= 1500,
+  );
 }
 
 async function main(): Promise<void> {
   if (!findChromium()) throw new Error("no chromium: install Debian's chromium (apt-get install chromium)");
-  execSync(`npx vite build --outDir ${OUT_DIR} --emptyOutDir --logLevel warn`, {
-    stdio: 'inherit',
-    env: { ...process.env, DOVU_ENV_FILES: 'off' },
-  });
+  if (!process.env.BENCH_NO_BUILD)
+    execSync(`npx vite build --outDir ${OUT_DIR} --emptyOutDir --logLevel warn`, {
+      stdio: 'inherit',
+      env: { ...process.env, DOVU_ENV_FILES: 'off' },
+    });
   const server = startServer();
   try {
     await waitForServer();
     await launchPage();
-    await listAndDetail();
+    if (process.env.BENCH_TRACE) await traceTap();
+    else for (const profile of PROFILES) await listAndDetail(profile);
   } finally {
     if (server.pid && server.exitCode === null) process.kill(-server.pid);
   }
