@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { TimeUtil } from '../utils/TimeUtil';
 import { ErrorBoundary } from './ErrorBoundary';
 import { pageStack, type StackEntry } from './navigator';
@@ -11,18 +11,60 @@ function backFrom(entry: StackEntry) {
   };
 }
 
-/** Draws the stack: every entry stays mounted (state kept); covered pages are hidden, dialogs show what is below. */
+/**
+ * Whether the top opaque page has slid fully in (at once when it does not slide). Until then the page under it
+ * stays drawn; from then on the pages it covers are set aside. A page that once settled stays settled, so a
+ * pop back onto it leaves the pages it covers aside.
+ */
+function useSettled(key: number | undefined, cover: RefObject<HTMLDivElement | null>): boolean {
+  const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
+  const done = key !== undefined && settled.has(key);
+  useEffect(() => {
+    if (key === undefined || done) return;
+    const settle = () =>
+      setSettled((was) => {
+        const live = new Set(pageStack.stack.map((e) => e.key));
+        return new Set([...was].filter((k) => live.has(k)).concat(key));
+      });
+    const el = cover.current;
+    const running = el && typeof el.getAnimations === 'function' ? el.getAnimations() : [];
+    if (running.length === 0) {
+      settle();
+      return;
+    }
+    let live = true;
+    void Promise.allSettled(running.map((a) => a.finished)).then(() => {
+      if (live) settle();
+    });
+    return () => {
+      live = false;
+    };
+  }, [key, done, cover]);
+  return done;
+}
+
+/**
+ * Draws the stack: every entry stays mounted (state kept); dialogs show what is below. A page covered by
+ * another one is set aside once the cover has slid in (`content-visibility: hidden`, inert): a push then costs
+ * no restyle of the covered page's rows, and its scroll position and state stay. While the cover slides in, a
+ * shield keeps taps off the page below.
+ */
 export function NavigatorHost() {
   const stack = useSyncExternalStore(pageStack.subscribe, pageStack.snapshot);
+  const cover = useRef<HTMLDivElement>(null);
   let lastOpaque = 0;
   stack.forEach((e, i) => {
     if (e.kind !== 'dialog') lastOpaque = i;
   });
+  const coverKey = lastOpaque > 0 ? stack[lastOpaque]?.key : undefined;
+  const settled = useSettled(coverKey, cover);
   return (
     <>
       {stack.map((entry, i) => {
         // The page right under the top one stays drawn while the new one slides over it.
         const visible = i >= lastOpaque - 1;
+        const covered = i < lastOpaque;
+        const aside = covered && settled;
         const className = [
           'stack-entry',
           entry.kind === 'dialog' ? 'stack-dialog' : 'stack-page',
@@ -31,13 +73,19 @@ export function NavigatorHost() {
         return (
           <div
             key={entry.key}
+            ref={i === lastOpaque ? cover : undefined}
             className={className}
-            style={{ visibility: visible ? 'visible' : 'hidden', zIndex: i + 1 }}
-            inert={i < stack.length - 1 ? true : undefined}
+            style={{
+              visibility: visible ? 'visible' : 'hidden',
+              zIndex: i + 1,
+              contentVisibility: aside ? 'hidden' : undefined,
+            }}
+            inert={i < stack.length - 1 && (!covered || aside) ? true : undefined}
           >
             <ErrorBoundary page={{ onBack: backFrom(entry) }}>
               {entry.def ? <PageHost entry={entry} def={entry.def} /> : entry.view}
             </ErrorBoundary>
+            {covered && !aside && <div className="stack-shield" />}
           </div>
         );
       })}

@@ -464,4 +464,8 @@ export const RoutePage = {
   },
   /** Loads the page of a route name of the table. */
   load,
+  /** Fetches a page's chunk ahead of its opening (a list fetches the detail its rows open); a failure waits for the opening. */
+  prefetch(name: RouteName): void {
+    load(name).catch(() => {});
+  },
 };

@@ -61,3 +61,31 @@ test('the Android back key closes the top page and stops its running ticker task
   expect(await hooks(page, (h) => h.ticks().countdown ?? 0)).toBe(stopped);
   expect(await hooks(page, (h) => h.stack())).toEqual(['tabbarControllerPage']);
 });
+
+test('a page opened over the list sets it aside, inert and undrawn; back finds it scrolled where it was', async ({
+  page,
+}) => {
+  const centre = page.getByTestId('workOrderControllerPage');
+  const scrolled = async (to?: number) =>
+    centre.evaluate((root, y) => {
+      let el = root.querySelector('article')?.parentElement ?? null;
+      while (el && el.scrollHeight <= el.clientHeight + 1) el = el.parentElement;
+      if (!el) return -1;
+      if (y !== undefined) el.scrollTop = y;
+      return el.scrollTop;
+    }, to);
+  await expect(centre.getByRole('article').first()).toBeVisible();
+  const at = await scrolled(240);
+  expect(at).toBeGreaterThan(0);
+  await hooks(page, (h) => h.open('historyListPage'));
+  const top = page.getByTestId('historyListPage');
+  await expect(top).toBeVisible();
+  // The covered list is inert and not drawn; the page over it answers.
+  await expect(centre.getByRole('article').first()).toBeHidden();
+  expect(await centre.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+  await hooks(page, (h) => h.pressBack());
+  await expect(top).toHaveCount(0);
+  await expect(centre.getByRole('article').first()).toBeAttached();
+  expect(await centre.evaluate((el) => el.closest('[inert]') === null)).toBe(true);
+  expect(await scrolled()).toBe(at);
+});

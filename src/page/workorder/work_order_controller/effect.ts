@@ -3,6 +3,7 @@ import { type EffectContext, type Effects, Lifecycle } from '../../../framework/
 import { dio_sp } from '../../../global/dio_sp';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { installRelogin } from '../../../global/relogin';
+import { RoutePage } from '../../../global/RoutePage';
 import { ShowAction } from '../../../global/ShowAction';
 import { pageEnded } from '../../../uikit/UICustomTableView';
 import { Auth } from '../../../utils/auth';
@@ -144,7 +145,8 @@ async function init(ctx: Ctx): Promise<void> {
   await loadFilterOptions(ctx);
   // A tab left while the types loaded must not take the handler slot from the tab shown now.
   if (ctx.disposed) return;
-  void upData(ctx);
+  // The detail's chunk comes while the user reads the list, not when a row is tapped.
+  void upData(ctx).then(() => RoutePage.prefetch('workOrderDetailPage'));
   installRelogin(ctx, RELOGIN_LOG, () => ctx.dispatch('upData'));
 }
 
