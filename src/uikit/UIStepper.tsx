@@ -1,7 +1,8 @@
-import { UIButton } from './UIButton';
-import { type Paint, EdgeInsets } from './UIKit';
-import { UIText } from './UIText';
+import { ConfigProvider, Stepper, useConfig } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { type Paint, paint } from './UIKit';
 import { Colors } from './theme';
+import styles from './UIStepper.module.css';
 
 export interface UIStepperProps {
   value: number;
@@ -10,48 +11,24 @@ export interface UIStepperProps {
   textColor?: Paint;
 }
 
-const SIGN_BOX = 28;
-const VALUE_WIDTH = 42;
+/** The signs' names, as their text reads. */
+const SIGNS = { decrease: '-', increase: '+' };
 
-function Sign({ title, textColor, onPressed }: { title: string; textColor: Paint; onPressed: () => void }) {
-  return (
-    <UIButton
-      width={SIGN_BOX}
-      height={SIGN_BOX}
-      color={Colors.transparent}
-      radius={6}
-      padding={EdgeInsets.zero}
-      state={{ title, fontSize: 20, textColor, fontWeight: 400, textPadding: EdgeInsets.zero }}
-      onPressed={onPressed}
-    />
-  );
-}
-
-/** Minus / value / plus. It neither changes nor bounds the value: the callbacks do. */
+/**
+ * Minus / value / plus on antd-mobile's Stepper. It neither changes nor bounds the value: the callbacks do,
+ * and the value cannot be typed.
+ */
 export function UIStepper({ value, add, subtract, textColor = Colors.black }: UIStepperProps) {
+  const { locale } = useConfig();
   return (
-    <div
-      style={{
-        display: 'inline-flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        border: `1px solid ${Colors.stepperLine}`,
-        borderRadius: 6,
-      }}
-    >
-      <Sign title="-" textColor={textColor} onPressed={subtract} />
-      <div
-        style={{
-          width: VALUE_WIDTH,
-          height: SIGN_BOX,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <UIText text={String(value)} fontSize={14} color={Colors.kitText} textAlign="center" />
-      </div>
-      <Sign title="+" textColor={textColor} onPressed={add} />
-    </div>
+    <ConfigProvider locale={{ ...locale, Stepper: SIGNS }}>
+      <Stepper
+        className={styles.stepper}
+        style={{ '--sign-colour': paint(textColor) } as CSSProperties}
+        value={value}
+        inputReadOnly
+        onChange={(next) => ((next ?? value) > value ? add() : subtract())}
+      />
+    </ConfigProvider>
   );
 }

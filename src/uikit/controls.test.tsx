@@ -175,7 +175,9 @@ describe('UIStepper', () => {
     const add = vi.fn();
     const subtract = vi.fn();
     render(<UIStepper value={-3} add={add} subtract={subtract} />);
-    expect(screen.getByText('-3')).toBeInTheDocument();
+    // The count is the callers' alone: it cannot be typed.
+    expect(screen.getByRole('spinbutton')).toHaveValue('-3');
+    expect(screen.getByRole('spinbutton')).toHaveAttribute('readonly');
     await userEvent.click(screen.getByRole('button', { name: '-' }));
     await userEvent.click(screen.getByRole('button', { name: '+' }));
     await userEvent.click(screen.getByRole('button', { name: '+' }));

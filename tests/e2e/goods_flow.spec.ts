@@ -52,7 +52,7 @@ test('goods detail: a partial choice refuses, a complete one shows its SKU, join
   await detail.getByRole('button', { name: '购物车，1件' }).click();
   const sheet = page.getByRole('dialog', { name: '购物清单' });
   await expect(sheet.getByText('商品：0/1')).toBeVisible();
-  await expect(sheet.getByRole('article', { name: 'T恤' }).getByText('4', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('article', { name: 'T恤' }).getByRole('spinbutton')).toHaveValue('4');
   await sheet.getByRole('button', { name: '立即下单' }).click();
   await expect(page.getByText('请先选择商品')).toBeVisible();
   await sheet.getByRole('checkbox', { name: '选择T恤' }).check();

@@ -178,13 +178,14 @@ async function chooseWorker(page: Page, name: string) {
   await expect(chooser).toHaveCount(0);
 }
 
-/** The stepper of one spec row: its value, and its "-" and "+". */
+/** The stepper of one spec row: its "-" and "+", and its count. */
 const stepper = (root: Locator, label: string) => {
   const row = root.getByRole('group', { name: label });
   return {
     row,
     plus: row.getByRole('button', { name: '+', exact: true }),
     minus: row.getByRole('button', { name: '-', exact: true }),
+    count: row.getByRole('spinbutton'),
   };
 };
 
@@ -236,14 +237,14 @@ test('washing count: the checks in order, choices kept across 上一步, counts 
   await expect(entry.getByText('地巾')).toHaveCount(0);
   const towel = stepper(entry, '浴巾-(大号)');
   for (let i = 0; i < 3; i++) await towel.plus.click();
-  await expect(towel.row).toContainText('3');
+  await expect(towel.count).toHaveValue('3');
   await entry.getByRole('tab', { name: '回收数量' }).click();
-  await expect(towel.row).toHaveText('浴巾-(大号)-0+');
+  await expect(towel.count).toHaveValue('0');
   await entry.getByRole('tab', { name: '送洗数量' }).click();
-  await expect(towel.row).toHaveText('浴巾-(大号)-3+');
+  await expect(towel.count).toHaveValue('3');
   const sheet = stepper(entry, '床单-(1.8m)');
   await sheet.minus.click();
-  await expect(sheet.row).toHaveText('床单-(1.8m)-0+');
+  await expect(sheet.count).toHaveValue('0');
   await shot(page, 'linen-entry');
 
   await entry.getByRole('button', { name: '上一步' }).click();
@@ -251,7 +252,7 @@ test('washing count: the checks in order, choices kept across 上一步, counts 
   await expect(step1.getByRole('button', { name: /^布草类型/ })).toHaveText('布草类型客房布草');
   await step1.getByRole('button', { name: '下一步' }).click();
   await expect(entry).toBeVisible();
-  await expect(stepper(entry, '浴巾-(大号)').row).toHaveText('浴巾-(大号)-0+');
+  await expect(stepper(entry, '浴巾-(大号)').count).toHaveValue('0');
   await entry.getByRole('button', { name: '立即提交' }).click();
   await toast(page, '请录入商品');
   expect(to('/linen/enter')).toHaveLength(0);
@@ -264,7 +265,7 @@ test('washing count: the checks in order, choices kept across 上一步, counts 
   await entry.getByRole('button', { name: '立即提交' }).click();
   await toast(page, '审批人不可用');
   await expect(entry).toBeVisible();
-  await expect(stepper(entry, '枕套-(标准)').row).toHaveText('枕套-(标准)-1+');
+  await expect(stepper(entry, '枕套-(标准)').count).toHaveValue('1');
   await page.unroute('**/prod/v3/app/linen/enter');
   await answer(page, '/linen/enter', { errCode: 0, data: 15 });
   // The throttle's second has passed.

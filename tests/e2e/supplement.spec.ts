@@ -99,11 +99,11 @@ test('consumption detail: edit and cancel reload, a refused save keeps the count
   await expect(detail.getByRole('button', { name: '取消' })).toBeVisible();
   await stepper(brush, '+').click();
   await stepper(brush, '+').click();
-  await expect(brush).toContainText('3');
+  await expect(brush.getByRole('spinbutton')).toHaveValue('3');
   // "-" on a line at 0 keeps it there
   const cola = card(detail, '可乐-330ml');
   await stepper(cola, '-').click();
-  await expect(cola).toContainText('0');
+  await expect(cola.getByRole('spinbutton')).toHaveValue('0');
   await shot(page, 'supplement-detail-editing');
 
   await detail.getByRole('button', { name: '取消' }).click();
@@ -114,7 +114,7 @@ test('consumption detail: edit and cancel reload, a refused save keeps the count
   // refused: the edit mode stays with the counts being corrected, nothing reloads
   await detail.getByRole('button', { name: '编辑' }).click();
   await stepper(brush, '+').click();
-  await expect(brush).toContainText('2');
+  await expect(brush.getByRole('spinbutton')).toHaveValue('2');
   await page.route(
     `**/prod/v3/app${EDIT}`,
     (route) => route.fulfill({ json: { errCode: 1, msg: '该记录已结算' } }),
@@ -123,7 +123,7 @@ test('consumption detail: edit and cancel reload, a refused save keeps the count
   await detail.getByRole('button', { name: '保存提交' }).click();
   await expect(page.getByText('该记录已结算')).toBeVisible();
   await expect(detail.getByRole('button', { name: '保存提交' })).toBeEnabled();
-  await expect(brush).toContainText('2');
+  await expect(brush.getByRole('spinbutton')).toHaveValue('2');
   await expect(detail.getByRole('button', { name: '取消' })).toBeVisible();
   expect(to(INFO)).toHaveLength(4);
 

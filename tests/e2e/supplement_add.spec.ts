@@ -26,7 +26,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 const material = (entry: Locator, title: string) => entry.getByRole('region', { name: title, exact: true });
-const count = (entry: Locator, title: string) => material(entry, title).getByText(/^\d+$/);
+const count = (entry: Locator, title: string) => material(entry, title).getByRole('spinbutton');
 const plus = (entry: Locator, title: string) =>
   material(entry, title).getByRole('button', { name: '+', exact: true });
 const minus = (entry: Locator, title: string) =>
@@ -79,7 +79,7 @@ test('entry from the list: rooms first, the catalogue by type with its index, ro
   ]);
   await expect(entry.getByText('旧款香皂-40g')).toHaveCount(0);
   // A count the server sends shows on its stepper.
-  await expect(count(entry, '矿泉水-550ml')).toHaveText('2');
+  await expect(count(entry, '矿泉水-550ml')).toHaveValue('2');
   const picture = material(entry, '牙刷-单支装').locator('img');
   await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   await shot(page, 'supplement-add');
@@ -124,7 +124,7 @@ test('entry from the list: rooms first, the catalogue by type with its index, ro
   await index.getByText('饮品', { exact: true }).click();
   // The server's 2 joins the entry only with its first "+": as 3.
   await plus(entry, '矿泉水-550ml').click();
-  await expect(count(entry, '矿泉水-550ml')).toHaveText('3');
+  await expect(count(entry, '矿泉水-550ml')).toHaveValue('3');
   await entry.getByRole('button', { name: '立即提交' }).click();
   await expect(toast(page)).toHaveText('录入成功');
   await expect(entry).toHaveCount(0);
@@ -156,7 +156,7 @@ test('entry in bulk: the rooms row goes, the rooms chosen before still go; up an
 
   for (let i = 0; i < 3; i++) await plus(entry, '牙刷-单支装').click();
   for (let i = 0; i < 4; i++) await minus(entry, '牙刷-单支装').click();
-  await expect(count(entry, '牙刷-单支装')).toHaveText('0');
+  await expect(count(entry, '牙刷-单支装')).toHaveValue('0');
   await entry.getByRole('button', { name: '立即提交' }).click();
   await expect(toast(page)).toHaveText('录入物品不可为空');
 
@@ -192,7 +192,7 @@ test('entry for one room: no type, the room fixed; a refusal keeps the counts; i
   await entry.getByRole('button', { name: '立即提交' }).click();
   await expect(toast(page)).toHaveText('巧克力库存不足');
   await expect(entry).toBeVisible();
-  await expect(count(entry, '巧克力-50g')).toHaveText('2');
+  await expect(count(entry, '巧克力-50g')).toHaveValue('2');
   await expect(entry.getByText('801', { exact: true })).toBeVisible();
   await shot(page, 'supplement-add-room');
 

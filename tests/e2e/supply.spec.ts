@@ -150,10 +150,10 @@ test('stock entry: the stock caps a stock-out, the checks in order, two tabs in 
   const towel = entry.getByRole('region', { name: '小方巾' });
   await expect(towel).toBeVisible();
   for (let i = 0; i < 3; i++) await towel.getByRole('button', { name: '+' }).click();
-  await expect(towel).toContainText('2');
+  await expect(towel.getByRole('spinbutton')).toHaveValue('2');
   const slippers = entry.getByRole('region', { name: '一次性' });
   await slippers.getByRole('button', { name: '+' }).click();
-  await expect(slippers).toContainText('0');
+  await expect(slippers.getByRole('spinbutton')).toHaveValue('0');
 
   await entry.getByRole('button', { name: '立即提交' }).click();
   await expect(page.getByText('请选择仓储')).toBeVisible();
@@ -239,7 +239,7 @@ test('stock entry: a refused entry keeps everything', async ({ page }) => {
   await expect(place).toHaveText('仓储地点主楼/1楼/一楼布草间');
   await expect(person).toHaveText('入库人张三');
   await expect(entry.getByLabel('物耗备注')).toHaveValue('退回');
-  await expect(towel).toContainText('3');
+  await expect(towel.getByRole('spinbutton')).toHaveValue('3');
 
   await submit.click();
   await expect.poll(() => to(STORE).length).toBe(2);

@@ -240,7 +240,7 @@ test('pictures and buttons: empty, asset, network picture; the disabled fill', a
   await page.getByRole('button', { name: '+' }).click();
   await page.getByRole('button', { name: '+' }).click();
   await page.getByRole('button', { name: '-' }).click();
-  await expect(page.getByText('1', { exact: true })).toBeVisible();
+  await expect(page.getByRole('spinbutton')).toHaveValue('1');
   await page.screenshot({ path: 'test-results/uikit-controls.png' });
 });
 

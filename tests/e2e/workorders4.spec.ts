@@ -253,7 +253,7 @@ test('consumables: stock 0 stays 0; two of one and one of another give badge 2; 
   await expect(row('灯泡').getByText('¥12.5')).toBeVisible();
   await expect(row('水龙头').getByText('¥88.0')).toBeVisible();
   await row('开关面板').getByRole('button', { name: '+' }).click();
-  await expect(row('开关面板').getByText('0', { exact: true })).toBeVisible();
+  await expect(row('开关面板').getByRole('spinbutton')).toHaveValue('0');
   await expect(cartButton).toHaveAccessibleName('耗材清单');
   await cartButton.click();
   await expect(page.getByText('请先选择耗材')).toBeVisible();
@@ -262,13 +262,13 @@ test('consumables: stock 0 stays 0; two of one and one of another give badge 2; 
   await row('电池').getByRole('button', { name: '+' }).click();
   await row('灯泡').getByRole('button', { name: '+' }).click();
   await expect(cartButton).toHaveAccessibleName('耗材清单，2种');
-  await expect(picker.getByText('2', { exact: true }).first()).toBeVisible();
+  await expect(row('灯泡').getByRole('spinbutton')).toHaveValue('2');
   await shot(page, 'consume-picker');
 
   const search = picker.getByLabel('请输入材料名称');
   await search.fill('dc');
   await expect(picker.getByRole('article')).toHaveCount(1);
-  await expect(row('电池').getByText('1', { exact: true })).toBeVisible();
+  await expect(row('电池').getByRole('spinbutton')).toHaveValue('1');
   await search.fill('');
   await search.press('Enter');
   await expect(picker.getByRole('article')).toHaveCount(5);
@@ -292,7 +292,7 @@ test('consumables: stock 0 stays 0; two of one and one of another give badge 2; 
   ]);
 
   await hook(page, 'show', 'consumeListDialogPage');
-  await expect(row('灯泡').getByText('0', { exact: true })).toBeVisible();
+  await expect(row('灯泡').getByRole('spinbutton')).toHaveValue('0');
   await expect(cartButton).toHaveAccessibleName('耗材清单');
 });
 

@@ -49,7 +49,7 @@ describe('the cart sheet', () => {
     expect(sheet().queryByRole('article', { name: '可乐' })).not.toBeInTheDocument();
     expect(sheet().getByText('商品：0/2')).toBeInTheDocument();
     await userEvent.click(row('薯片').getByRole('button', { name: '-' }));
-    expect(row('薯片').getByText('1')).toBeInTheDocument();
+    expect(row('薯片').getByRole('spinbutton')).toHaveValue('1');
   });
 
   it('with nothing marked toasts and opens nothing; "清空" empties both lists', async () => {

@@ -84,7 +84,7 @@ describe('consumables picker', () => {
     await tap(picker(), '门锁电机', '+');
     await tap(picker(), '门锁电机', '+');
     await tap(picker(), '灯泡', '+');
-    expect(row(picker(), '门锁电机').getByText('1')).toBeInTheDocument();
+    expect(row(picker(), '门锁电机').getByRole('spinbutton')).toHaveValue('1');
     await userEvent.click(picker().getByRole('button', { name: '耗材清单，2种' }));
     await screen.findByRole('dialog', { name: '耗材清单' });
     await cart().findByRole('article', { name: '门锁电机' }, { timeout: 3000 });
@@ -95,8 +95,8 @@ describe('consumables picker', () => {
     await tap(cart(), '门锁电机', '-');
     expect(Data.consumeCartIds).toEqual([501]);
     await userEvent.click(cart().getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(row(picker(), '灯泡').getByText('3')).toBeInTheDocument());
-    expect(row(picker(), '门锁电机').getByText('0')).toBeInTheDocument();
+    await waitFor(() => expect(row(picker(), '灯泡').getByRole('spinbutton')).toHaveValue('3'));
+    expect(row(picker(), '门锁电机').getByRole('spinbutton')).toHaveValue('0');
 
     answer('post', ADD, { errCode: 1, msg: '库存不足' });
     await userEvent.click(picker().getByRole('button', { name: '耗材清单，1种' }));

@@ -19,7 +19,9 @@ describe('the washing count entry', () => {
       within(within(entry()).getByRole('group', { name: '浴巾-(大号)' })).getByRole('button', { name: '+' });
     await waitFor(() => plus());
     await userEvent.click(plus());
-    expect(within(entry()).getByRole('group', { name: '浴巾-(大号)' })).toHaveTextContent('1');
+    expect(
+      within(within(entry()).getByRole('group', { name: '浴巾-(大号)' })).getByRole('spinbutton'),
+    ).toHaveValue('1');
     // "上一步" and "下一步" again: a new screen over the same cache.
     await act(async () => {
       NavigatorAction.init(null, { routeName: 'linenAddEnterPage', arguments: args });
@@ -29,7 +31,9 @@ describe('the washing count entry', () => {
     await waitFor(() =>
       expect(within(entry()).getAllByRole('group', { name: '床单-(1.8m)' })).toHaveLength(1),
     );
-    expect(within(entry()).getByRole('group', { name: '浴巾-(大号)' })).toHaveTextContent('0');
+    expect(
+      within(within(entry()).getByRole('group', { name: '浴巾-(大号)' })).getByRole('spinbutton'),
+    ).toHaveValue('0');
   });
 
   it('after a failed load shows no rows, though the cache holds another type’s', async () => {

@@ -29,7 +29,7 @@ afterEach(() => {
 
 const entry = () => within(screen.getByTestId(ROUTE));
 const material = (title: string) => within(entry().getByRole('region', { name: title }));
-const shown = (title: string) => material(title).getByText(/^\d+$/).textContent;
+const shown = (title: string) => (material(title).getByRole('spinbutton') as HTMLInputElement).value;
 
 async function openEntry(loads: number) {
   if (loads === 1) await openPage(ROUTE);

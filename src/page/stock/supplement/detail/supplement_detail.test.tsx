@@ -80,7 +80,7 @@ describe('consumption detail', () => {
     await userEvent.click(button('取消'));
     // The steppers still show, but a tap on them no longer counts.
     await userEvent.click(card(BRUSH).getByRole('button', { name: '+' }));
-    expect(card(BRUSH).getByText('3')).toBeInTheDocument();
+    expect(card(BRUSH).getByRole('spinbutton')).toHaveValue('3');
     expect(button('取消')).toBeInTheDocument();
     act(release);
     await waitFor(() => expect(button('编辑')).toBeInTheDocument());
@@ -92,7 +92,7 @@ describe('consumption detail', () => {
     await enterEditing();
     await userEvent.click(card(WATER).getByRole('button', { name: '-' }));
     await userEvent.click(card(WATER).getByRole('button', { name: '-' }));
-    expect(card(WATER).getByText('0')).toBeInTheDocument();
+    expect(card(WATER).getByRole('spinbutton')).toHaveValue('0');
     await userEvent.click(card(WATER).getByRole('button', { name: '+' }));
     await userEvent.click(card(WATER).getByRole('button', { name: '-' }));
     await userEvent.click(button('保存提交'));
@@ -121,7 +121,7 @@ describe('consumption detail', () => {
     await waitFor(() => expect(edits()).toHaveLength(1));
     await later(100);
     expect(button('取消')).toBeInTheDocument();
-    expect(card(BRUSH).getByText('3')).toBeInTheDocument();
+    expect(card(BRUSH).getByRole('spinbutton')).toHaveValue('3');
     expect(recorded.to(info(2))).toHaveLength(2);
   });
 
@@ -141,7 +141,7 @@ describe('consumption detail', () => {
     await userEvent.click(save);
     await userEvent.click(card(BRUSH).getByRole('button', { name: '+' }));
     await userEvent.click(button('取消'));
-    expect(card(BRUSH).getByText('2')).toBeInTheDocument();
+    expect(card(BRUSH).getByRole('spinbutton')).toHaveValue('2');
     await later(2000);
     await waitFor(() => expect(button('编辑')).toBeInTheDocument());
     expect(edits()).toEqual([
@@ -209,7 +209,7 @@ describe('consumption detail', () => {
     await userEvent.click(button('编辑'));
     await waitFor(() => expect(cards()).toHaveLength(2));
     await later(2500);
-    expect(card(BRUSH).getByText('2')).toBeInTheDocument();
+    expect(card(BRUSH).getByRole('spinbutton')).toHaveValue('2');
     expect(Supplement.model.detailItems.map((l) => l.count)).toEqual([2, 1]);
   });
 

@@ -59,7 +59,7 @@ describe('the stock entry submit', () => {
     expect(form().getByText('1楼/一楼布草间')).toBeInTheDocument();
     expect(form().getByText('李娜')).toBeInTheDocument();
     expect(form().getByLabelText('物耗备注')).toHaveValue('退回');
-    expect(towel()).toHaveTextContent('3');
+    expect(within(towel()).getByRole('spinbutton')).toHaveValue('3');
 
     // The bar's own 1 s gate, then the entry goes again.
     await later(1100);
