@@ -1,4 +1,6 @@
+import { Checkbox } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './TickBox.module.css';
 import { Colors } from './theme';
 
 /** The round tick of the lists' selection: a filled circle with a white tick, else a grey ring. */
@@ -32,8 +34,8 @@ export function TickCircle({
 }
 
 /**
- * A check box drawn by its content; the real input lies over it, unseen, so it takes taps and keys and
- * screen readers find it (antd-mobile's Checkbox hides its input from them).
+ * A check box drawn by its content, on antd-mobile's Checkbox. Its input lies over the content, unseen, so it
+ * takes taps and keys and screen readers find it by its label (antd-mobile would hide it from them).
  */
 export function TickBox({
   ticked,
@@ -49,15 +51,8 @@ export function TickBox({
   children: ReactNode;
 }) {
   return (
-    <label style={{ position: 'relative', ...style }}>
-      <input
-        type="checkbox"
-        aria-label={label}
-        checked={ticked}
-        onChange={onToggle}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0 }}
-      />
-      {children}
-    </label>
+    <Checkbox className={styles.box} style={style} checked={ticked} onChange={onToggle} icon={() => children}>
+      {label && <span className={styles.name}>{label}</span>}
+    </Checkbox>
   );
 }
