@@ -8,10 +8,24 @@ const chooseTab = (name: string) => async (page: Page) => {
 const pressText = (text: string) => async (page: Page) => {
   await page.getByText(text, { exact: true }).last().click();
 };
+const chooseTabStarting = (name: string) => async (page: Page) => {
+  await page
+    .getByRole('tab', { name: new RegExp(`^${name}`) })
+    .last()
+    .click();
+};
+/** Presses the button whose name starts with the text (a room tile by its number). */
+const pressStart = (text: string) => async (page: Page) => {
+  await page
+    .getByRole('button', { name: new RegExp(`^${text}`) })
+    .first()
+    .click();
+};
 const press = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).last().click();
 };
 
+const houseTab: Opened = { route: 'houseControllerPage', tab: '房务管理' };
 const dataTab: Opened = { route: 'dataControllerPage', tab: '数据汇总' };
 const detail = (id: number, blockType: string): Opened => ({
   route: 'workOrderDetailPage',
@@ -30,8 +44,21 @@ export const SHOTS: readonly Shot[] = [
   { name: 'orders-batch', route: 'workOrderControllerPage', tab: '工单中心', act: chooseTab('批量处理') },
   { name: 'orders-all', route: 'workOrderControllerPage', tab: '工单中心', act: chooseTab('全部工单') },
   { name: 'home-house', route: 'houseControllerPage', tab: '房务管理', rows: ['house_item'] },
-  { name: 'home-data', route: 'dataControllerPage', tab: '数据汇总', rows: ['worker_item'] },
+  { name: 'house-all-rooms', route: 'houseControllerPage', tab: '房务管理', act: press('全部房间') },
+  { name: 'home-data', route: 'dataControllerPage', tab: '数据汇总' },
+  { name: 'data-goods', route: 'dataControllerPage', tab: '数据汇总', act: chooseTab('商品') },
+  {
+    name: 'data-staff',
+    route: 'dataControllerPage',
+    tab: '数据汇总',
+    act: chooseTab('员工'),
+    rows: ['worker_item'],
+  },
+  { name: 'data-house', route: 'dataControllerPage', tab: '数据汇总', act: chooseTab('房务') },
+  { name: 'data-engineering', route: 'dataControllerPage', tab: '数据汇总', act: chooseTab('工程') },
+  { name: 'data-complaints', route: 'dataControllerPage', tab: '数据汇总', act: chooseTab('投诉') },
   { name: 'home-project', route: 'projectControllerPage', tab: '工程管理', rows: ['task_item'] },
+  { name: 'project-devices', route: 'projectControllerPage', tab: '工程管理', act: chooseTab('设备管理') },
   { name: 'home-hub', route: 'syntheticalControllerPage', tab: '综合管理' },
   { name: 'user-info', route: 'userInfoPage' },
   { name: 'user-setting', route: 'userSettingPage' },
@@ -102,6 +129,13 @@ export const SHOTS: readonly Shot[] = [
     name: 'consume-submit',
     route: 'consumeSubmitDialogPage',
     over: [detail(1, '10'), { route: 'consumeListDialogPage' }],
+    // the list opens only with something chosen
+    reach: async (page) => {
+      const picker = page.getByRole('dialog', { name: '添加耗材' });
+      for (const name of ['灯泡', '灯泡', '电池'])
+        await picker.getByRole('article', { name }).getByRole('button', { name: '+' }).click();
+      await picker.getByRole('button', { name: /^耗材清单/ }).click();
+    },
     rows: ['consume_submit_item'],
   },
   // goods and services
@@ -117,7 +151,23 @@ export const SHOTS: readonly Shot[] = [
     rows: ['shopping_list_item'],
   },
   // rooms and housekeeping
-  { name: 'house-detail', route: 'houseDetailPage', args: { id: 101 }, rows: ['house_order_item'] },
+  { name: 'house-detail-vacant', route: 'houseDetailPage', args: { id: 101 } },
+  // a room with a guest lists its orders in two tabs
+  {
+    name: 'house-detail-guest',
+    route: 'houseDetailPage',
+    over: [houseTab],
+    reach: pressStart('103'),
+    rows: ['house_order_item'],
+  },
+  {
+    name: 'house-detail-guest-services',
+    route: 'houseDetailPage',
+    over: [houseTab],
+    reach: pressStart('103'),
+    act: chooseTab('服务工单'),
+    rows: ['house_order_item'],
+  },
   { name: 'house-clean', route: 'houseCleanPage', rows: ['house_clean_item'] },
   { name: 'house-clean-add', route: 'houseCleanAddPage' },
   { name: 'house-clean-create', route: 'houseCleanCreatePage' },
@@ -243,10 +293,16 @@ export const SHOTS: readonly Shot[] = [
   { name: 'robots-task', route: 'robotsTaskPage', rows: ['robot_task_item'] },
   { name: 'robots-choose-place', route: 'robotsChoosePlacePage', args: { tag: 0 } },
   { name: 'work-record', route: 'workRecordPage' },
+  // each tab of the to-do list draws its own row kind; a tab's name carries its count
+  { name: 'todo-list', route: 'todoListPage', rows: ['order_item'] },
+  { name: 'todo-approvals', route: 'todoListPage', act: chooseTabStarting('审批'), rows: ['approval_item'] },
+  { name: 'todo-tasks', route: 'todoListPage', act: chooseTabStarting('任务'), rows: ['task_item'] },
+  { name: 'todo-lost', route: 'todoListPage', act: chooseTabStarting('客遗'), rows: ['lost_item'] },
   {
-    name: 'todo-list',
+    name: 'todo-complaints',
     route: 'todoListPage',
-    rows: ['order_item', 'task_item', 'approval_item', 'lost_item', 'complaint_item'],
+    act: chooseTabStarting('投诉'),
+    rows: ['complaint_item'],
   },
   { name: 'message-list', route: 'messageListPage', rows: ['message_item'] },
   { name: 'ai-vore', route: 'aiVorePage' },
