@@ -1,15 +1,18 @@
 import type { AnyPageDef, Args } from '../framework/page';
 import type { JsonMap } from '../model/json';
+import { NSLog } from '../utils/NSLog';
 
 /** How a page reads one key of its argument map, with the value it takes when the key is missing. */
 export type ArgKind = 'text' | 'integer' | 'flag' | 'list' | 'moment' | 'any';
-export interface ArgSpec<T> {
+export interface ArgSpec<T, F extends T | null = T | null> {
   readonly kind: ArgKind;
-  readonly fallback: T | null;
+  readonly fallback: F;
+  /** Never set: carries the declared type. */
+  readonly type?: T;
 }
 const spec =
   <T>(kind: ArgKind) =>
-  (fallback: T | null = null): ArgSpec<T> => ({ kind, fallback });
+  <F extends T | null = null>(fallback: F = null as F): ArgSpec<T, F> => ({ kind, fallback });
 const text = spec<string>('text');
 const integer = spec<number>('integer');
 const flag = spec<boolean>('flag');
@@ -22,29 +25,41 @@ type ArgSpecs = Readonly<Record<string, ArgSpec<unknown>>>;
 export type ArgsOf<D extends ArgSpecs> = {
   [K in keyof D]?: D[K] extends ArgSpec<infer T> ? T | null : never;
 };
+/** The arguments as the page's state gets them: every key there, of its declared type or its default. */
+export type ReadArgsOf<D extends ArgSpecs> = {
+  readonly [K in keyof D]: D[K] extends ArgSpec<infer T, infer F> ? (null extends F ? T | null : T) : never;
+};
 
-type Loader = (() => Promise<{ default: object }>) | null;
+// Typed loosely: the page modules import this table's argument types, and a loader's module type would
+// make the table depend on its own pages.
+type Loader = (() => Promise<unknown>) | null;
 
 /** One line of the table: the page's chunk (null: not built yet, the stub stands in), its arguments, its kind. */
-export interface Route<A, R> {
+export interface Route<A, R, P = unknown> {
   readonly load: Loader;
   readonly args: ArgSpecs;
   readonly dialog: boolean;
-  /** Never set: carries the route's argument and result types. */
-  readonly types?: { args: A; result: R };
+  /** Never set: carries the route's argument, read-argument and result types. */
+  readonly types?: { args: A; result: R; read: P };
 }
 
-const page = <R = unknown, D extends ArgSpecs = ArgSpecs>(load: Loader, args: D): Route<ArgsOf<D>, R> => ({
-  load,
-  args,
-  dialog: false,
-});
+/** Names what a route pops: `returns<T>()` as the table line's last argument. */
+interface Returns<R> {
+  readonly result?: R;
+}
+const returns = <R>(): Returns<R> => ({});
+
+const page = <D extends ArgSpecs, R = unknown>(
+  load: Loader,
+  args: D,
+  _result?: Returns<R>,
+): Route<ArgsOf<D>, R, ReadArgsOf<D>> => ({ load, args, dialog: false });
 /** A page drawn over the one below, with its own backdrop, however it was opened. */
-const dialog = <R = unknown, D extends ArgSpecs = ArgSpecs>(load: Loader, args: D): Route<ArgsOf<D>, R> => ({
-  load,
-  args,
-  dialog: true,
-});
+const dialog = <D extends ArgSpecs, R = unknown>(
+  load: Loader,
+  args: D,
+  _result?: Returns<R>,
+): Route<ArgsOf<D>, R, ReadArgsOf<D>> => ({ load, args, dialog: true });
 
 /** What a picker sheet pops when the user confirms. */
 export interface Picked<T> {
@@ -147,21 +162,37 @@ const routes = {
   userSettingPage: page(() => import('../page/shell/user_setting/page'), {}),
   protocolPage: page(() => import('../page/shell/protocol/page'), { title: text(''), urlStr: text('') }),
   qrCodePage: dialog(() => import('../page/shell/qr_code/page'), { qr: text('') }),
-  protocolDialogPage: dialog<ConsentResult>(() => import('../dialog/shell/protocol_dialog/page'), {}),
+  protocolDialogPage: dialog(
+    () => import('../dialog/shell/protocol_dialog/page'),
+    {},
+    returns<ConsentResult>(),
+  ),
   exitAppPage: dialog(() => import('../dialog/shell/exit_app/page'), {}),
-  radioPickerDialogPage: dialog<Picked<unknown>>(() => import('../dialog/shell/radio_picker/page'), {
-    radioList: list([]),
-    choose: any(null),
-    name: text(''),
-  }),
-  datePickerDialogPage: dialog<Picked<string>>(() => import('../dialog/shell/date_picker/page'), {
-    customColumnType: list(null),
-    name: text(''),
-  }),
-  cascaderPickerDialogPage: dialog<Picked<unknown>>(() => import('../dialog/shell/cascader_picker/page'), {
-    pickerList: list([]),
-    name: text(''),
-  }),
+  radioPickerDialogPage: dialog(
+    () => import('../dialog/shell/radio_picker/page'),
+    {
+      radioList: list([]),
+      choose: any(null),
+      name: text(''),
+    },
+    returns<Picked<unknown>>(),
+  ),
+  datePickerDialogPage: dialog(
+    () => import('../dialog/shell/date_picker/page'),
+    {
+      customColumnType: list(null),
+      name: text(''),
+    },
+    returns<Picked<string>>(),
+  ),
+  cascaderPickerDialogPage: dialog(
+    () => import('../dialog/shell/cascader_picker/page'),
+    {
+      pickerList: list([]),
+      name: text(''),
+    },
+    returns<Picked<unknown>>(),
+  ),
   notificationDialogPage: dialog(() => import('../dialog/shell/notification_dialog/page'), {}),
   workOrderControllerPage: page(() => import('../page/workorder/work_order_controller/page'), {}),
   workOrderDetailPage: page(() => import('../page/workorder/work_order_detail/page'), {
@@ -173,11 +204,15 @@ const routes = {
   historyListPage: page(() => import('../page/workorder/history_list/page'), {}),
   workOrderSoundPage: page(() => import('../page/workorder/work_order_sound/page'), {}),
   searchPage: page(() => import('../page/workorder/search_page/page'), {}),
-  orderReportPage: page<boolean>(() => import('../page/workorder/order_report/page'), {
-    title: text(''),
-    workId: integer(null),
-    blockType: text(''),
-  }),
+  orderReportPage: page(
+    () => import('../page/workorder/order_report/page'),
+    {
+      title: text(''),
+      workId: integer(0),
+      blockType: text(''),
+    },
+    returns<boolean>(),
+  ),
   orderTrackDialogPage: dialog(() => import('../dialog/workorder/order_track_dialog/page'), {
     id: integer(0),
     title: text('工单追踪'),
@@ -194,9 +229,13 @@ const routes = {
     employeeName: text(null),
     employeeId: text(null),
     tag: integer(null),
-    status: integer(null),
+    status: integer(0),
   }),
-  commentDialogPage: dialog<Picked<string>>(() => import('../dialog/workorder/comment_dialog/page'), {}),
+  commentDialogPage: dialog(
+    () => import('../dialog/workorder/comment_dialog/page'),
+    {},
+    returns<Picked<string>>(),
+  ),
   cancelDialogPage: dialog(() => import('../dialog/workorder/cancel_dialog/page'), {
     typeName: text(''),
     id: integer(0),
@@ -206,18 +245,20 @@ const routes = {
   batchOrderDialogPage: dialog(() => import('../dialog/workorder/batch_order_dialog/page'), {
     ids: list([]),
   }),
-  historyFilDialogPage: dialog<HistoryFilterResult>(
+  historyFilDialogPage: dialog(
     () => import('../dialog/workorder/history_fil_dialog/page'),
     {
-      sortType: text(null),
-      orderDataScope: text(null),
-      blockTypeList: list(null),
+      sortType: text('DESC'),
+      orderDataScope: text('default'),
+      blockTypeList: list([]),
     },
+    returns<HistoryFilterResult>(),
   ),
   consumeListDialogPage: dialog(() => import('../dialog/workorder/consume_list_dialog/page'), {}),
-  consumeSubmitDialogPage: dialog<boolean>(
+  consumeSubmitDialogPage: dialog(
     () => import('../dialog/workorder/consume_submit_dialog/page'),
     {},
+    returns<boolean>(),
   ),
   goodsDetailPage: page(() => import('../page/goods/goods_detail/page'), {
     goodsId: integer(0),
@@ -232,38 +273,55 @@ const routes = {
   houseControllerPage: page(() => import('../page/house/house_controller/page'), {}),
   houseDetailPage: page(() => import('../page/house/house_detail/page'), { id: integer(0) }),
   houseCleanPage: page(() => import('../page/house/house_clean/page'), {}),
-  houseCleanAddPage: page<boolean>(() => import('../page/house/house_clean_add/page'), {}),
-  houseCleanCreatePage: page<boolean>(() => import('../page/house/house_clean_create/page'), {}),
+  houseCleanAddPage: page(() => import('../page/house/house_clean_add/page'), {}, returns<boolean>()),
+  houseCleanCreatePage: page(() => import('../page/house/house_clean_create/page'), {}, returns<boolean>()),
   houseTaskDetailPage: page(() => import('../page/house/house_task_detail/page'), { id: integer(0) }),
   houseChangePage: page(() => import('../page/house/house_change/page'), { roomNo: text('') }),
   houseCreateWorkOrderPage: page(() => import('../page/house/house_create_work_order/page'), {}),
   submitSuccessPage: page(() => import('../page/house/submit_success/page'), { roomNo: text('') }),
   houseplantListPage: page(() => import('../page/house/houseplant_list/page'), {}),
   houseplantDetailPage: page(() => import('../page/house/houseplant_detail/page'), { id: integer(0) }),
-  houseplantAddPage: page<boolean>(() => import('../page/house/houseplant_add/page'), {}),
+  houseplantAddPage: page(() => import('../page/house/houseplant_add/page'), {}, returns<boolean>()),
   houseHistoryPage: page(() => import('../page/house/house_history/page'), { roomNo: text(null) }),
-  chooseRoomPage: page<ChosenRooms>(() => import('../page/house/choose_room/page'), { rooms: list([]) }),
-  chooseHouseplantPage: page<ChosenPlanRooms>(() => import('../page/house/choose_houseplant/page'), {
-    rooms: list([]),
-    roomIds: list([]),
-  }),
-  chooseRoomDialogPage: dialog<RoomFilterResult>(() => import('../dialog/house/choose_room/page'), {
-    floor: list([]),
-    roomType: list([]),
-    cleanFlag: integer(null),
-    arriveFlag: integer(null),
-    leaveFlag: integer(null),
-    tempFlag: integer(null),
-  }),
-  houseplantFilDialogPage: dialog<HouseplantFilter>(
+  chooseRoomPage: page(
+    () => import('../page/house/choose_room/page'),
+    { rooms: list([]) },
+    returns<ChosenRooms>(),
+  ),
+  chooseHouseplantPage: page(
+    () => import('../page/house/choose_houseplant/page'),
+    {
+      rooms: list([]),
+      roomIds: list([]),
+    },
+    returns<ChosenPlanRooms>(),
+  ),
+  chooseRoomDialogPage: dialog(
+    () => import('../dialog/house/choose_room/page'),
+    {
+      floor: list([]),
+      roomType: list([]),
+      cleanFlag: integer(null),
+      arriveFlag: integer(null),
+      leaveFlag: integer(null),
+      tempFlag: integer(null),
+    },
+    returns<RoomFilterResult>(),
+  ),
+  houseplantFilDialogPage: dialog(
     () => import('../dialog/house/houseplant_fil_dialog/page'),
     {
       type: list([]),
       sort: flag(null),
       user: integer(2),
     },
+    returns<HouseplantFilter>(),
   ),
-  checkRoomDialogPage: dialog<CheckRoomResult>(() => import('../dialog/house/check_room/page'), {}),
+  checkRoomDialogPage: dialog(
+    () => import('../dialog/house/check_room/page'),
+    {},
+    returns<CheckRoomResult>(),
+  ),
   projectControllerPage: page(() => import('../page/project/project_controller/page'), {}),
   projectDetailPage: page(() => import('../page/project/project_detail/page'), { id: integer(0) }),
   equipmentListPage: page(() => import('../page/project/equipment_list/page'), { id: integer(0) }),
@@ -280,84 +338,129 @@ const routes = {
     images: text(null),
     status: integer(0),
   }),
-  createMaintainPage: page<boolean>(() => import('../page/project/create_maintain/page'), {}),
-  createInspectPage: page<boolean>(() => import('../page/project/create_inspect/page'), {}),
-  configInspectListPage: page<InspectChecklist>(() => import('../page/project/config_inspect_list/page'), {
-    rooms: list([]),
-    roomIds: list([]),
-    equipments: list([]),
-    equipmentIds: list([]),
-    taskType: text(''),
-  }),
-  projectChooseEquipmentPage: page<ChosenDeviceTypes>(
+  createMaintainPage: page(() => import('../page/project/create_maintain/page'), {}, returns<boolean>()),
+  createInspectPage: page(() => import('../page/project/create_inspect/page'), {}, returns<boolean>()),
+  configInspectListPage: page(
+    () => import('../page/project/config_inspect_list/page'),
+    {
+      rooms: list([]),
+      roomIds: list([]),
+      equipments: list([]),
+      equipmentIds: list([]),
+      taskType: text(''),
+    },
+    returns<InspectChecklist>(),
+  ),
+  projectChooseEquipmentPage: page(
     () => import('../page/project/project_choose/equipment_page'),
     {
       equipments: list([]),
       equipmentIds: list([]),
     },
+    returns<ChosenDeviceTypes>(),
   ),
-  projectChoosePlacePage: page<ChosenLocations>(() => import('../page/project/project_choose/place_page'), {
-    rooms: list([]),
-    roomIds: list([]),
-  }),
-  projectChooseRoomPage: page<ChosenLocations>(() => import('../page/project/project_choose/room_page'), {
-    rooms: list([]),
-    roomIds: list([]),
-  }),
-  maintainAddPage: page<boolean>(() => import('../page/project/maintain_add/page'), {
-    areaName: text(''),
-    repairDevices: list([]),
-    repairDeviceIds: list([]),
-    isEdit: flag(true),
-    areaId: text(null),
-    areaType: text(null),
-    id: integer(null),
-    res: text(''),
-  }),
-  chooseDevicePage: page<ChosenDevices>(() => import('../page/project/choose_device/page'), {
-    repairDevices: list([]),
-    repairDeviceIds: list([]),
-    deviceAreaType: text(''),
-    deviceArea: text(''),
-  }),
+  projectChoosePlacePage: page(
+    () => import('../page/project/project_choose/place_page'),
+    {
+      rooms: list([]),
+      roomIds: list([]),
+    },
+    returns<ChosenLocations>(),
+  ),
+  projectChooseRoomPage: page(
+    () => import('../page/project/project_choose/room_page'),
+    {
+      rooms: list([]),
+      roomIds: list([]),
+    },
+    returns<ChosenLocations>(),
+  ),
+  maintainAddPage: page(
+    () => import('../page/project/maintain_add/page'),
+    {
+      areaName: text(''),
+      repairDevices: list([]),
+      repairDeviceIds: list([]),
+      isEdit: flag(true),
+      areaId: text(null),
+      areaType: text(null),
+      id: integer(null),
+      res: text(''),
+    },
+    returns<boolean>(),
+  ),
+  chooseDevicePage: page(
+    () => import('../page/project/choose_device/page'),
+    {
+      repairDevices: list([]),
+      repairDeviceIds: list([]),
+      deviceAreaType: text(''),
+      deviceArea: text(''),
+    },
+    returns<ChosenDevices>(),
+  ),
   linenListPage: page(() => import('../page/stock/linen/list/page'), {}),
   linenDetailPage: page(() => import('../page/stock/linen/detail/page'), { id: integer(0) }),
   supplyListPage: page(() => import('../page/stock/supply/list/page'), {}),
   supplyAddPage: page(() => import('../page/stock/supply/add/page'), { title: text(''), type: integer(0) }),
   supplyDetailPage: page(() => import('../page/stock/supply/detail/page'), { id: integer(0) }),
-  linenAddInputInfoPage: page<boolean>(() => import('../page/stock/linen/add_input_info/page'), {}),
-  linenAddEnterPage: page<boolean>(() => import('../page/stock/linen/add_enter/page'), {
-    createTime: text(''),
-    linenType: integer(0),
-    approvalUserId: text(''),
-  }),
-  linenDestroyPage: page<boolean>(() => import('../page/stock/linen/destroy/page'), {}),
+  linenAddInputInfoPage: page(
+    () => import('../page/stock/linen/add_input_info/page'),
+    {},
+    returns<boolean>(),
+  ),
+  linenAddEnterPage: page(
+    () => import('../page/stock/linen/add_enter/page'),
+    {
+      createTime: text(''),
+      linenType: integer(0),
+      approvalUserId: text(''),
+    },
+    returns<boolean>(),
+  ),
+  linenDestroyPage: page(() => import('../page/stock/linen/destroy/page'), {}, returns<boolean>()),
   supplementListPage: page(() => import('../page/stock/supplement/list/page'), {}),
   supplementDetailPage: page(() => import('../page/stock/supplement/detail/page'), { id: integer(0) }),
-  supplementAddPage: page<boolean>(() => import('../page/stock/supplement/add/page'), {
-    roomNos: list([]),
-    type: integer(2),
-    isEdit: flag(true),
-  }),
-  supplyFilDialogPage: dialog<SupplyFilter>(() => import('../dialog/stock/supply_fil/page'), {
-    type: integer(0),
-    sort: flag(null),
-  }),
+  supplementAddPage: page(
+    () => import('../page/stock/supplement/add/page'),
+    {
+      roomNos: list([]),
+      type: integer(2),
+      isEdit: flag(true),
+    },
+    returns<boolean>(),
+  ),
+  supplyFilDialogPage: dialog(
+    () => import('../dialog/stock/supply_fil/page'),
+    {
+      type: integer(0),
+      sort: flag(null),
+    },
+    returns<SupplyFilter>(),
+  ),
   supplementRecordsDialogPage: dialog(() => import('../dialog/stock/supplement_records/page'), {}),
   approvalListPage: page(() => import('../page/cases/approval_list/page'), {}),
   approvalDetailPage: page(() => import('../page/cases/approval_detail/page'), { id: integer(0) }),
   lostListPage: page(() => import('../page/cases/lost_list/page'), {}),
   lostDetailPage: page(() => import('../page/cases/lost_detail/page'), { id: integer(0) }),
-  lostAddPage: page<boolean>(() => import('../page/cases/lost_add/page'), { roomNo: text(null) }),
-  lostTransferPage: page<boolean>(() => import('../page/cases/lost_transfer/page'), { id: integer(0) }),
+  lostAddPage: page(() => import('../page/cases/lost_add/page'), { roomNo: text(null) }, returns<boolean>()),
+  lostTransferPage: page(
+    () => import('../page/cases/lost_transfer/page'),
+    { id: integer(0) },
+    returns<boolean>(),
+  ),
   complaintListPage: page(() => import('../page/cases/complaint_list/page'), {}),
   complaintDetailPage: page(() => import('../page/cases/complaint_detail/page'), { id: integer(0) }),
-  complaintAddPage: page<boolean>(() => import('../page/cases/complaint_add/page'), {}),
-  approvalFilDialogPage: dialog<ApprovalChoice>(() => import('../dialog/cases/approval_fil_dialog/page'), {
-    type: integer(null),
-    sort: flag(null),
-    origiType: integer(null),
-  }),
+  complaintAddPage: page(() => import('../page/cases/complaint_add/page'), {}, returns<boolean>()),
+  approvalFilDialogPage: dialog(
+    () => import('../dialog/cases/approval_fil_dialog/page'),
+    {
+      type: integer(null),
+      sort: flag(null),
+      origiType: integer(null),
+    },
+    returns<ApprovalChoice>(),
+  ),
   lostRecordsDialogPage: dialog(() => import('../dialog/cases/lost_records_dialog/page'), {}),
   complaintDialogPage: dialog(() => import('../dialog/cases/complaint_dialog/page'), { id: integer(0) }),
   workerListPage: page(() => import('../page/staff/worker_list/page'), {
@@ -386,39 +489,53 @@ const routes = {
   robotsDetailPage: page(() => import('../page/staff/robots/robots_detail/page'), { id: integer(null) }),
   robotsListPage: page(() => import('../page/staff/robots/robots_list/page'), {}),
   robotsTaskPage: page(() => import('../page/staff/robots/robots_task/page'), {}),
-  robotsChoosePlacePage: page<ChosenPlaces>(() => import('../page/staff/robots/robots_choose_place/page'), {
-    tag: integer(null),
-    startPoint: text(null),
-    endPoint: text(null),
-    startPlace: text(null),
-    endPlace: text(null),
-  }),
+  robotsChoosePlacePage: page(
+    () => import('../page/staff/robots/robots_choose_place/page'),
+    {
+      tag: integer(0),
+      startPoint: text(null),
+      endPoint: text(null),
+      startPlace: text(null),
+      endPlace: text(null),
+    },
+    returns<ChosenPlaces>(),
+  ),
   workRecordPage: page(() => import('../page/staff/work_record/page'), {}),
   todoListPage: page(() => import('../page/staff/todo_list/page'), {}),
   messageListPage: page(() => import('../page/staff/message_list/page'), {}),
   aiVorePage: page(() => import('../page/staff/ai_vore/page'), {}),
-  chooseWorkerPage: page<ChosenWorker>(() => import('../page/staff/choose_worker/page'), {
-    type: text(''),
-    blockType: text(null),
-    flag: text(null),
-  }),
+  chooseWorkerPage: page(
+    () => import('../page/staff/choose_worker/page'),
+    {
+      type: text(''),
+      blockType: text(null),
+      flag: text(null),
+    },
+    returns<ChosenWorker>(),
+  ),
   modifyRecordsDialogPage: dialog(() => import('../dialog/staff/modify_records_dialog/page'), {
     id: integer(0),
   }),
-  chooseRobotsDialogPage: dialog<RobotTaskFilter>(() => import('../dialog/staff/choose_robots_dialog/page'), {
-    robotId: text(null),
-    taskName: text(null),
-  }),
+  chooseRobotsDialogPage: dialog(
+    () => import('../dialog/staff/choose_robots_dialog/page'),
+    {
+      robotId: text(null),
+      taskName: text(null),
+    },
+    returns<RobotTaskFilter>(),
+  ),
   dataControllerPage: page(() => import('../page/hub/data_controller/page'), {}),
   syntheticalControllerPage: page(() => import('../page/hub/synthetical_controller/page'), {}),
-  dataLinenPage: page(() => import('../page/hub/data_linen/page'), { date: text(null) }),
-  dataMaterialPage: page(() => import('../page/hub/data_material/page'), { date: text(null) }),
-} satisfies Record<string, Route<unknown, unknown>>;
+  dataLinenPage: page(() => import('../page/hub/data_linen/page'), { date: text('') }),
+  dataMaterialPage: page(() => import('../page/hub/data_material/page'), { date: text('') }),
+} satisfies Record<string, Route<unknown, unknown, unknown>>;
 
 export type RouteName = keyof typeof routes;
 type Types<N extends RouteName> = NonNullable<(typeof routes)[N]['types']>;
 export type RouteArgs<N extends RouteName> = Types<N>['args'];
 export type RouteResult<N extends RouteName> = Types<N>['result'];
+/** What the page of a route reads in its initial state: its declared arguments, typed, defaults filled in. */
+export type PageArgs<N extends RouteName> = Types<N>['read'];
 
 const cache = new Map<string, Promise<AnyPageDef>>();
 
@@ -429,10 +546,10 @@ function isRoute(name: string): name is RouteName {
 async function build(name: RouteName): Promise<AnyPageDef> {
   const route: Route<unknown, unknown> = routes[name];
   const def = route.load
-    ? ((await route.load()).default as AnyPageDef)
+    ? ((await route.load()) as { default: AnyPageDef }).default
     : (await import('../dev/StubPage')).stubPage(name);
-  // The table decides how the page is drawn.
-  return { ...def, dialog: route.dialog };
+  // The table decides how the page is drawn, and the state gets its arguments as the table reads them.
+  return { ...def, dialog: route.dialog, initState: (args) => def.initState(readArgs(name, args)) };
 }
 
 function load(name: string): Promise<AnyPageDef> {
@@ -447,11 +564,31 @@ function load(name: string): Promise<AnyPageDef> {
   return p;
 }
 
-/** Reads a route's declared arguments from an argument map, defaults filled in for missing keys. */
-export function readArgs(name: RouteName, args: Args): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, arg] of Object.entries(routes[name].args as ArgSpecs))
-    out[key] = args[key] ?? arg.fallback;
+const KINDS: Readonly<Record<ArgKind, (v: unknown) => boolean>> = {
+  text: (v) => typeof v === 'string',
+  integer: (v) => typeof v === 'number' && Number.isInteger(v),
+  flag: (v) => typeof v === 'boolean',
+  list: (v) => Array.isArray(v),
+  moment: (v) => v instanceof Date || typeof v === 'string',
+  any: () => true,
+};
+
+/**
+ * Reads a route's arguments through its declared specs: a missing key, or one given as null, takes the default;
+ * a value of another kind (a number where text is declared, from a push message or a server menu) takes the
+ * default too, and the debug log says so. Keys the route does not declare pass unchanged.
+ */
+export function readArgs(name: RouteName, args: Args): Args {
+  const out: Args = { ...args };
+  for (const [key, arg] of Object.entries(routes[name].args as ArgSpecs)) {
+    const value = args[key];
+    if (value === undefined || value === null) out[key] = arg.fallback;
+    else if (KINDS[arg.kind](value)) out[key] = value;
+    else {
+      NSLog.log(`${name}: argument "${key}" is not ${arg.kind}, its default is used`);
+      out[key] = arg.fallback;
+    }
+  }
   return out;
 }
 

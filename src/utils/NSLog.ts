@@ -3,7 +3,8 @@ export const MASK = '***';
 
 const SECRET_KEY = /pass|secret|token/i;
 
-const enabled = import.meta.env.DEV || import.meta.env.MODE === 'test';
+// Read where Vite gives no env too (the browser suites load the route table in Node).
+const enabled = Boolean(import.meta.env?.DEV) || import.meta.env?.MODE === 'test';
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

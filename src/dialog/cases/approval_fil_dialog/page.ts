@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { ApprovalFilDialogActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The approval list's filter: kind, initiator and time order; "确认" hands the three back. */
 export default definePage<ApprovalFilDialogState, ApprovalFilDialogActions>({
-  initState: (args) => new ApprovalFilDialogState(args),
+  initState: (args: PageArgs<'approvalFilDialogPage'>) => new ApprovalFilDialogState(args),
   effects,
   view,
 });

@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 
 export const TYPE_OPTIONS = [
   { name: '布草洗涤', value: 2 },
@@ -13,17 +13,15 @@ export const ORIGI_OPTIONS = [
   { name: '我发起的', value: 1 },
 ] as const;
 
-const intOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
-
 export class ApprovalFilDialogState {
   type: number | null;
   sort: boolean | null;
   origiType: number | null;
 
-  constructor(args: Args) {
-    this.type = intOrNull(args.type);
-    this.sort = typeof args.sort === 'boolean' ? args.sort : null;
-    this.origiType = intOrNull(args.origiType);
+  constructor(args: PageArgs<'approvalFilDialogPage'>) {
+    this.type = args.type;
+    this.sort = args.sort;
+    this.origiType = args.origiType;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { ComplaintDialogActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** Records how a complaint is handled, closing it when done; sends by itself and closes without a result. */
 export default definePage<ComplaintDialogState, ComplaintDialogActions>({
-  initState: (args) => new ComplaintDialogState(args),
+  initState: (args: PageArgs<'complaintDialogPage'>) => new ComplaintDialogState(args),
   effects,
   view,
 });

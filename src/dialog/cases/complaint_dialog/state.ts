@@ -1,5 +1,4 @@
-import type { Args } from '../../../framework/page';
-import { intArg } from '../../../utils/args';
+import type { PageArgs } from '../../../global/RoutePage';
 
 export const MEMO_MAX = 100;
 export const RESULTS = [
@@ -13,7 +12,7 @@ export class ComplaintDialogState {
   result: 1 | 2 = 1;
   sending = false;
 
-  constructor(args: Args) {
-    this.id = intArg(args.id);
+  constructor(args: PageArgs<'complaintDialogPage'>) {
+    this.id = args.id;
   }
 }

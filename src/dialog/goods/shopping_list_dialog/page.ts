@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { ShoppingListDialogActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The goods cart over the current screen: quantities, marks for the checkout, "清空". */
 export default definePage<ShoppingListDialogState, ShoppingListDialogActions>({
-  initState: (args) => new ShoppingListDialogState(args),
+  initState: (args: PageArgs<'shoppingListDialogPage'>) => new ShoppingListDialogState(args),
   effects,
   view,
   // The system back closes the sheet as its cross does, lowering the order flow's count.

@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 import type { ListSource } from '../../../framework/item';
 import { Data } from '../../../global/Data';
 import { numOf } from '../../../page/goods/shared/goods_cart';
@@ -11,8 +11,8 @@ export class ShoppingListDialogState implements ListSource {
   type: string;
   throttle = new Throttle();
 
-  constructor(args: Args) {
-    this.type = typeof args.type === 'string' ? args.type : '1';
+  constructor(args: PageArgs<'shoppingListDialogPage'>) {
+    this.type = args.type;
   }
 
   get itemCount(): number {

@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 
 export type SheetFlag = 'cleanFlag' | 'arriveFlag' | 'leaveFlag' | 'tempFlag';
 
@@ -23,9 +23,9 @@ export class ChooseRoomDialogState {
   leaveFlag: number | null;
   tempFlag: number | null;
 
-  constructor(args: Args) {
-    const floor = Array.isArray(args.floor) ? args.floor : [];
-    const roomType = Array.isArray(args.roomType) ? args.roomType : [];
+  constructor(args: PageArgs<'chooseRoomDialogPage'>) {
+    const floor = args.floor;
+    const roomType = args.roomType;
     this.floorIds = floor.filter((id): id is number => Number.isInteger(id));
     this.roomTypeCodes = roomType.filter((c): c is string => typeof c === 'string');
     this.cleanFlag = on(args.cleanFlag);

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { HouseplantFilDialogActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The bottom sheet of the housekeeping plan's scope, task types and time order. */
 export default definePage<HouseplantFilDialogState, HouseplantFilDialogActions>({
-  initState: (args) => new HouseplantFilDialogState(args),
+  initState: (args: PageArgs<'houseplantFilDialogPage'>) => new HouseplantFilDialogState(args),
   effects,
   view,
 });

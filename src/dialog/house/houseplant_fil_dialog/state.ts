@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 
 export interface FilOption<T> {
   name: string;
@@ -27,9 +27,9 @@ export class HouseplantFilDialogState {
   sort: boolean | null;
   user: number;
 
-  constructor(args: Args) {
-    this.type = Array.isArray(args.type) ? args.type.filter((t): t is number => typeof t === 'number') : [];
-    this.sort = typeof args.sort === 'boolean' ? args.sort : null;
-    this.user = typeof args.user === 'number' ? args.user : 2;
+  constructor(args: PageArgs<'houseplantFilDialogPage'>) {
+    this.type = args.type.filter((t): t is number => typeof t === 'number');
+    this.sort = args.sort;
+    this.user = args.user;
   }
 }

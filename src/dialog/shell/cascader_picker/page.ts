@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import { effects } from './effect';
 import { CascaderPickerDialogState } from './state';
@@ -5,7 +6,7 @@ import { view } from './view';
 import type { CascaderPickerDialogActions } from './action';
 
 export default definePage<CascaderPickerDialogState, CascaderPickerDialogActions>({
-  initState: (args) => new CascaderPickerDialogState(args),
+  initState: (args: PageArgs<'cascaderPickerDialogPage'>) => new CascaderPickerDialogState(args),
   effects,
   view,
 });

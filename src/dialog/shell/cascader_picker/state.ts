@@ -1,4 +1,4 @@
-import { listArg, textArg } from '../../../page/shell/shared/PickerFrame';
+import type { PageArgs } from '../../../global/RoutePage';
 import type { PathEntry } from './tree';
 
 export class CascaderPickerDialogState {
@@ -6,8 +6,8 @@ export class CascaderPickerDialogState {
   name: string;
   choose: PathEntry[] = [];
 
-  constructor(args: Record<string, unknown>) {
-    this.pickerList = listArg(args.pickerList);
-    this.name = textArg(args.name);
+  constructor(args: PageArgs<'cascaderPickerDialogPage'>) {
+    this.pickerList = [...args.pickerList];
+    this.name = args.name;
   }
 }

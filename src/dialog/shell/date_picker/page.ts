@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import { effects } from './effect';
 import { DatePickerDialogState } from './state';
@@ -5,7 +6,7 @@ import { view } from './view';
 import type { DatePickerDialogActions } from './action';
 
 export default definePage<DatePickerDialogState, DatePickerDialogActions>({
-  initState: (args) => new DatePickerDialogState(args),
+  initState: (args: PageArgs<'datePickerDialogPage'>) => new DatePickerDialogState(args),
   effects,
   view,
 });

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import { effects } from './effect';
 import { RadioPickerDialogState } from './state';
@@ -5,7 +6,7 @@ import { view } from './view';
 import type { RadioPickerDialogActions } from './action';
 
 export default definePage<RadioPickerDialogState, RadioPickerDialogActions>({
-  initState: (args) => new RadioPickerDialogState(args),
+  initState: (args: PageArgs<'radioPickerDialogPage'>) => new RadioPickerDialogState(args),
   effects,
   view,
 });

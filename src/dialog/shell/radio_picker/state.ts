@@ -1,4 +1,4 @@
-import { listArg, textArg } from '../../../page/shell/shared/PickerFrame';
+import type { PageArgs } from '../../../global/RoutePage';
 
 export type RadioItem = Record<string, unknown>;
 
@@ -7,10 +7,10 @@ export class RadioPickerDialogState {
   choose: unknown;
   name: string;
 
-  constructor(args: Record<string, unknown>) {
-    this.radioList = listArg(args.radioList);
+  constructor(args: PageArgs<'radioPickerDialogPage'>) {
+    this.radioList = [...args.radioList];
     this.choose = args.choose ?? {};
-    this.name = textArg(args.name);
+    this.name = args.name;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { ChooseRobotsDialogActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The task records' filter sheet: one robot and one task type, or none. */
 export default definePage<ChooseRobotsDialogState, ChooseRobotsDialogActions>({
-  initState: (args) => new ChooseRobotsDialogState(args),
+  initState: (args: PageArgs<'chooseRobotsDialogPage'>) => new ChooseRobotsDialogState(args),
   effects,
   view,
 });

@@ -1,6 +1,4 @@
-import type { Args } from '../../../framework/page';
-
-const textArg = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+import type { PageArgs } from '../../../global/RoutePage';
 
 export class ChooseRobotsDialogState {
   /** The chosen task type's name. */
@@ -8,8 +6,8 @@ export class ChooseRobotsDialogState {
   /** The chosen robot's "robotId". */
   robotId: string | null;
 
-  constructor(args: Args) {
-    this.taskName = textArg(args.taskName);
-    this.robotId = textArg(args.robotId);
+  constructor(args: PageArgs<'chooseRobotsDialogPage'>) {
+    this.taskName = args.taskName || null;
+    this.robotId = args.robotId || null;
   }
 }

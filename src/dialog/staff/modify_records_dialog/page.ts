@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { ModifyRecordsDialogActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The change notices of one roster as a timeline in a bottom sheet. */
 export default definePage<ModifyRecordsDialogState, ModifyRecordsDialogActions>({
-  initState: (args) => new ModifyRecordsDialogState(args),
+  initState: (args: PageArgs<'modifyRecordsDialogPage'>) => new ModifyRecordsDialogState(args),
   effects,
   view,
 });

@@ -1,11 +1,10 @@
-import type { Args } from '../../../framework/page';
-import { intArg } from '../../../utils/args';
+import type { PageArgs } from '../../../global/RoutePage';
 
 export class ModifyRecordsDialogState {
   /** The roster whose change records are shown; 0 when none was given. */
   id: number;
 
-  constructor(args: Args) {
-    this.id = intArg(args.id);
+  constructor(args: PageArgs<'modifyRecordsDialogPage'>) {
+    this.id = args.id;
   }
 }

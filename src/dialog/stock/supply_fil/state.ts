@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 
 export const TYPE_OPTIONS = [
   { name: '出库', value: 1 },
@@ -15,8 +15,8 @@ export class SupplyFilDialogState {
   type: number | null;
   sort: boolean | null;
 
-  constructor(args: Args) {
-    this.type = typeof args.type === 'number' ? args.type : 0;
-    this.sort = typeof args.sort === 'boolean' ? args.sort : null;
+  constructor(args: PageArgs<'supplyFilDialogPage'>) {
+    this.type = args.type;
+    this.sort = args.sort;
   }
 }

@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 import { Throttle } from '../../../utils/Throttle';
 
 export const PASS = 0;
@@ -6,10 +6,6 @@ export const REJECT = 1;
 export const REASON_MAX = 100;
 
 /** The order ids as given; anything that is not a whole number is left out. */
-function idsArg(value: unknown): number[] {
-  return Array.isArray(value) ? value.filter((v): v is number => Number.isInteger(v)) : [];
-}
-
 export class BatchOrderDialogState {
   ids: number[];
   reason = '';
@@ -19,7 +15,7 @@ export class BatchOrderDialogState {
   /** The decision is on its way: "确认审批" sends nothing more. */
   sending = false;
 
-  constructor(args: Args) {
-    this.ids = idsArg(args.ids);
+  constructor(args: PageArgs<'batchOrderDialogPage'>) {
+    this.ids = args.ids.filter((v): v is number => Number.isInteger(v));
   }
 }

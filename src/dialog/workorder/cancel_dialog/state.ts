@@ -1,10 +1,7 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 import { Throttle } from '../../../utils/Throttle';
 
 export const REASON_MAX = 100;
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const integer = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
 
 export class CancelDialogState {
   reason = '';
@@ -18,10 +15,10 @@ export class CancelDialogState {
   /** The operation is on its way: the button sends nothing more. */
   sending = false;
 
-  constructor(args: Args) {
-    this.typeName = text(args.typeName);
-    this.id = integer(args.id);
-    this.ids = text(args.ids);
-    this.blockType = text(args.blockType);
+  constructor(args: PageArgs<'cancelDialogPage'>) {
+    this.typeName = args.typeName;
+    this.id = args.id;
+    this.ids = args.ids;
+    this.blockType = args.blockType;
   }
 }

@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 
 export interface FilChoice {
   name: string;
@@ -15,8 +15,6 @@ export const SORT_OPTIONS: readonly FilChoice[] = [
   { name: '完结时间正序', value: 'ASC' },
 ];
 
-const text = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
-
 export class HistoryFilDialogState {
   orderDataScope: string;
   sortType: string;
@@ -25,11 +23,9 @@ export class HistoryFilDialogState {
   scopeOptions = SCOPE_OPTIONS.map((o) => ({ ...o }));
   sortOptions = SORT_OPTIONS.map((o) => ({ ...o }));
 
-  constructor(args: Args) {
-    this.orderDataScope = text(args.orderDataScope, 'default');
-    this.sortType = text(args.sortType, 'DESC');
-    this.blockTypeList = Array.isArray(args.blockTypeList)
-      ? args.blockTypeList.filter((t): t is string => typeof t === 'string')
-      : [];
+  constructor(args: PageArgs<'historyFilDialogPage'>) {
+    this.orderDataScope = args.orderDataScope;
+    this.sortType = args.sortType;
+    this.blockTypeList = args.blockTypeList.filter((t): t is string => typeof t === 'string');
   }
 }

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { OrderTrackDialogActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The history of a work order, or of an engineering task, as a timeline in a bottom sheet. */
 export default definePage<OrderTrackDialogState, OrderTrackDialogActions>({
-  initState: (args) => new OrderTrackDialogState(args),
+  initState: (args: PageArgs<'orderTrackDialogPage'>) => new OrderTrackDialogState(args),
   effects,
   view,
 });

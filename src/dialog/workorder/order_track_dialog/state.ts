@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 import type { TrackEntry } from './entries';
 
 /** The title that selects the work order's own track, held by the detail. */
@@ -9,8 +9,8 @@ export class OrderTrackDialogState {
   readonly title: string;
   records: TrackEntry[] = [];
 
-  constructor(args: Args) {
-    this.id = Number.isInteger(args.id) ? (args.id as number) : 0;
-    this.title = typeof args.title === 'string' ? args.title : ORDER_TRACK;
+  constructor(args: PageArgs<'orderTrackDialogPage'>) {
+    this.id = args.id;
+    this.title = args.title;
   }
 }

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { RefundDialogActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** Grants or refuses a guest's refund request with a reason, then closes. */
 export default definePage<RefundDialogState, RefundDialogActions>({
-  initState: (args) => new RefundDialogState(args),
+  initState: (args: PageArgs<'refundDialogPage'>) => new RefundDialogState(args),
   effects,
   view,
 });

@@ -1,10 +1,8 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 import { Throttle } from '../../../utils/Throttle';
 
 export const REASON_MAX = 200;
 export const AGREE = 1;
-
-const integer = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
 export class RefundDialogState {
   /** Null until the field first changes: the answer then sends null. */
@@ -17,10 +15,10 @@ export class RefundDialogState {
   throttle = new Throttle();
   sending = false;
 
-  constructor(args: Args) {
-    this.type = integer(args.type) ?? AGREE;
-    this.id = integer(args.id) ?? 0;
-    this.tag = integer(args.tag);
+  constructor(args: PageArgs<'refundDialogPage'>) {
+    this.type = args.type;
+    this.id = args.id;
+    this.tag = args.tag;
   }
 
   get agrees(): boolean {

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { TransferOrderDialogActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** Hands the open work order to a colleague or a department, with a priority and a memo. */
 export default definePage<TransferOrderDialogState, TransferOrderDialogActions>({
-  initState: (args) => new TransferOrderDialogState(args),
+  initState: (args: PageArgs<'transferOrderDialogPage'>) => new TransferOrderDialogState(args),
   effects,
   view,
 });

@@ -1,12 +1,9 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { Order } from '../../../api/Order';
-import type { Args } from '../../../framework/page';
 
 export const MEMO_MAX = 200;
 export const VERY_URGENT = 2;
 export const URGENT = 1;
-
-const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-const integer = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
 export class TransferOrderDialogState {
   /** The target's department; the target itself for a department transfer. */
@@ -24,12 +21,12 @@ export class TransferOrderDialogState {
   /** The pages beneath at opening (the colleague list, then the detail), closed with the dialog. */
   closeWith: number[] = [];
 
-  constructor(args: Args) {
-    this.deptName = text(args.deptName);
-    this.employeeName = text(args.employeeName);
-    this.employeeId = text(args.employeeId);
-    this.tag = integer(args.tag);
-    this.status = integer(args.status) ?? 0;
+  constructor(args: PageArgs<'transferOrderDialogPage'>) {
+    this.deptName = args.deptName;
+    this.employeeName = args.employeeName;
+    this.employeeId = args.employeeId;
+    this.tag = args.tag;
+    this.status = args.status;
     this.urgentState = Order.model.detail.urgentStatus;
   }
 

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { ApprovalDetailActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** One approval with its content; the approver decides it here and its creator may cancel it. */
 export default definePage<ApprovalDetailState, ApprovalDetailActions>({
-  initState: (args) => new ApprovalDetailState(args),
+  initState: (args: PageArgs<'approvalDetailPage'>) => new ApprovalDetailState(args),
   effects,
   view,
 });

@@ -1,9 +1,8 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { Approval } from '../../../api/Approval';
-import type { Args } from '../../../framework/page';
 import type { HasArgs } from '../../../global/Connector';
 import type { ApprovalDetailModel } from '../../../model/approval';
 import type { JsonMap } from '../../../model/json';
-import { intArg } from '../../../utils/args';
 import { ApprovalInfoState, HouseInfoState, LinenEnterState, LinenOutState } from './component/states';
 
 export interface LinenGroup {
@@ -44,8 +43,8 @@ export class ApprovalDetailState implements HasArgs {
   /** A decision (with its reload) is on its way. */
   busy = false;
 
-  constructor(args: Args) {
-    this.id = intArg(args.id);
+  constructor(args: PageArgs<'approvalDetailPage'>) {
+    this.id = args.id;
   }
 
   get detail(): ApprovalDetailModel | null {

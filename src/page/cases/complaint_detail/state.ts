@@ -1,15 +1,14 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { Complaint } from '../../../api/Complaint';
-import type { Args } from '../../../framework/page';
 import type { ComplaintDetailModel } from '../../../model/complaint';
-import { intArg } from '../../../utils/args';
 
 export class ComplaintDetailState {
   readonly id: number;
   /** This complaint's detail has arrived at least once; before that the cache may hold another one. */
   loaded = false;
 
-  constructor(args: Args) {
-    this.id = intArg(args.id);
+  constructor(args: PageArgs<'complaintDetailPage'>) {
+    this.id = args.id;
   }
 
   /** The cached detail, only once it is this complaint's. */

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { LostAddActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** Registers a found item; closes with true once it is registered. */
 export default definePage<LostAddState, LostAddActions>({
-  initState: (args) => new LostAddState(args),
+  initState: (args: PageArgs<'lostAddPage'>) => new LostAddState(args),
   effects,
   view,
 });

@@ -1,6 +1,5 @@
-import type { Args } from '../../../framework/page';
 import { PhotoAttachment } from '../../../global/PhotoAttachment';
-import type { ChosenWorker } from '../../../global/RoutePage';
+import type { ChosenWorker, PageArgs } from '../../../global/RoutePage';
 import type { JsonMap } from '../../../model/json';
 import { Throttle } from '../../../utils/Throttle';
 
@@ -20,8 +19,8 @@ export class LostAddState {
   submitting = false;
   readonly submitGate = new Throttle();
 
-  constructor(args: Args) {
-    this.roomName = typeof args.roomNo === 'string' ? args.roomNo : null;
+  constructor(args: PageArgs<'lostAddPage'>) {
+    this.roomName = args.roomNo;
   }
 }
 

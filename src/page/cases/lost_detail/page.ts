@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { LostDetailActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** One lost-property order: storage confirmation, cancel, seal, unseal and finish, and its records. */
 export default definePage<LostDetailState, LostDetailActions>({
-  initState: (args) => new LostDetailState(args),
+  initState: (args: PageArgs<'lostDetailPage'>) => new LostDetailState(args),
   effects,
   view,
 });

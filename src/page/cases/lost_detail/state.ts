@@ -1,10 +1,9 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { Lost } from '../../../api/Lost';
-import type { Args } from '../../../framework/page';
 import type { HasArgs } from '../../../global/Connector';
 import { PhotoAttachment } from '../../../global/PhotoAttachment';
 import type { LostDetailModel } from '../../../model/lost';
 import type { MediaItemModel } from '../../../model/order';
-import { intArg } from '../../../utils/args';
 import { DepositState } from './component/deposit/state';
 import { DepositInfoState } from './component/deposit_info/state';
 import { DepositResultState } from './component/deposit_result/state';
@@ -55,8 +54,8 @@ export class LostDetailState implements HasArgs {
   /** A second storage confirmation is refused until this moment (ms since the epoch). */
   confirmGuardUntil = 0;
 
-  constructor(args: Args) {
-    this.id = intArg(args.id);
+  constructor(args: PageArgs<'lostDetailPage'>) {
+    this.id = args.id;
   }
 
   /** The cached detail when it is this page's order and has come for this page; else none. */

@@ -1,6 +1,5 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 import { PhotoAttachment } from '../../../global/PhotoAttachment';
-import { intArg } from '../../../utils/args';
 import { Throttle } from '../../../utils/Throttle';
 
 /** The ways an order ends, in screen order; the text itself is sent. */
@@ -26,7 +25,7 @@ export class LostTransferState {
   submitting = false;
   readonly submitGate = new Throttle();
 
-  constructor(args: Args) {
-    this.id = intArg(args.id);
+  constructor(args: PageArgs<'lostTransferPage'>) {
+    this.id = args.id;
   }
 }

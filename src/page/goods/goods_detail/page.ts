@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { GoodsDetailActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** One goods of the shop: pictures, price, stock, its variants, joined to the cart or ordered at once. */
 export default definePage<GoodsDetailState, GoodsDetailActions>({
-  initState: (args) => new GoodsDetailState(args),
+  initState: (args: PageArgs<'goodsDetailPage'>) => new GoodsDetailState(args),
   effects,
   view,
   // The system back leaves as the arrow does, lowering the order flow's count.

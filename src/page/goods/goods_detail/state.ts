@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 import type { CartLine } from '../../../global/Data';
 import type { SpecGroup } from './choice';
 
@@ -23,8 +23,8 @@ export class GoodsDetailState {
   /** The last complete choice selected an SKU (true until a complete choice matches none). */
   matched = true;
 
-  constructor(args: Args) {
-    this.goodsId = typeof args.goodsId === 'number' ? args.goodsId : 0;
-    this.blockType = typeof args.blockType === 'string' ? args.blockType : '0';
+  constructor(args: PageArgs<'goodsDetailPage'>) {
+    this.goodsId = args.goodsId;
+    this.blockType = args.blockType;
   }
 }

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { GoodsPayActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The checkout: the checkout lines as one goods order for a room. */
 export default definePage<GoodsPayState, GoodsPayActions>({
-  initState: (args) => new GoodsPayState(args),
+  initState: (args: PageArgs<'goodsPayPage'>) => new GoodsPayState(args),
   effects,
   view,
   // The system back leaves as the arrow does, lowering the order flow's count.

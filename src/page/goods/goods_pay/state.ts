@@ -1,7 +1,6 @@
-import type { Args } from '../../../framework/page';
 import { Data } from '../../../global/Data';
+import type { ChosenWorker, PageArgs } from '../../../global/RoutePage';
 import { linesTotalCents } from '../shared/goods_cart';
-import type { ChosenWorker } from '../../../global/RoutePage';
 import { Throttle } from '../../../utils/Throttle';
 
 /** The order type sent: rental, replenishment, else a sale. */
@@ -24,8 +23,8 @@ export class GoodsPayState {
   /** An order is on its way: "立即下单" is inert until it answers. */
   sending = false;
 
-  constructor(args: Args) {
-    this.type = typeof args.type === 'string' ? args.type : '1';
+  constructor(args: PageArgs<'goodsPayPage'>) {
+    this.type = args.type;
   }
 
   /**

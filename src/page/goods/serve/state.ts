@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 import type { HasArgs } from '../../../global/Connector';
 import { PhotoAttachment } from '../../../global/PhotoAttachment';
 import { Throttle } from '../../../utils/Throttle';
@@ -35,8 +35,6 @@ export const NO_ROOM = '请选择房间';
 
 /** The room as its rows read: the number and "房间", or the prompt to pick one. */
 export const roomTitle = (roomNo: string | null): string => (roomNo === null ? NO_ROOM : `${roomNo}房间`);
-
-const textArg = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export class ServeState implements HasArgs {
   headerTitle: string;
@@ -75,9 +73,9 @@ export class ServeState implements HasArgs {
   address = '';
   throttle = new Throttle();
 
-  constructor(args: Args) {
-    this.headerTitle = textArg(args.headerTitle);
-    this.blockType = textArg(args.blockType);
+  constructor(args: PageArgs<'servePage'>) {
+    this.headerTitle = args.headerTitle;
+    this.blockType = args.blockType;
   }
 
   getArgs(): readonly object[] {

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { ChooseHouseplantActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The rooms to clean, floor by floor and by cleaning kind, for new room tasks. */
 export default definePage<ChooseHouseplantState, ChooseHouseplantActions>({
-  initState: (args) => new ChooseHouseplantState(args),
+  initState: (args: PageArgs<'chooseHouseplantPage'>) => new ChooseHouseplantState(args),
   effects,
   view,
 });

@@ -1,5 +1,5 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { Houseplant } from '../../../api/Houseplant';
-import type { Args } from '../../../framework/page';
 import type { RoomGroup } from '../../../model/house';
 import type { JsonMap } from '../../../model/json';
 import { type ChoiceGroup, GroupedChoice } from '../../../uikit/GroupedChoice';
@@ -17,10 +17,10 @@ export class ChooseHouseplantState {
   /** The rooms of the newest answer, put back when an older one lands after it. */
   shown: { floors: unknown[]; rooms: RoomGroup[] } = { floors: [], rooms: [] };
 
-  constructor(args: Args) {
-    const rooms = Array.isArray(args.rooms) ? args.rooms.filter(isMap) : [];
-    const given = Array.isArray(args.roomIds) ? args.roomIds.map(String) : undefined;
-    const parallel = given?.length === rooms.length ? given : undefined;
+  constructor(args: PageArgs<'chooseHouseplantPage'>) {
+    const rooms = args.rooms.filter(isMap);
+    const given = args.roomIds.map(String);
+    const parallel = given.length === rooms.length ? given : undefined;
     this.choice = new GroupedChoice<JsonMap>(roomCodeOf, rooms, parallel);
   }
 

@@ -1,5 +1,5 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { House } from '../../../api/House';
-import type { Args } from '../../../framework/page';
 import type { JsonMap } from '../../../model/json';
 import { type ChoiceGroup, GroupedChoice } from '../../../uikit/GroupedChoice';
 
@@ -19,8 +19,8 @@ export class ChooseRoomState {
   /** The floor list of the last load; it feeds the index bar. */
   floors: string[] = [];
 
-  constructor(args: Args) {
-    const given = Array.isArray(args.rooms) ? args.rooms.map(asText) : [];
+  constructor(args: PageArgs<'chooseRoomPage'>) {
+    const given = args.rooms.map(asText);
     this.choice = new GroupedChoice<string>((no) => no, given);
   }
 

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { HouseChangeActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** Asks the server for a new state of one room, with an optional reason. */
 export default definePage<HouseChangeState, HouseChangeActions>({
-  initState: (args) => new HouseChangeState(args),
+  initState: (args: PageArgs<'houseChangePage'>) => new HouseChangeState(args),
   effects,
   view,
 });

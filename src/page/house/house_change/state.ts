@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 import { Throttle } from '../../../utils/Throttle';
 
 /** The longest reason, in characters of the composed text. */
@@ -18,7 +18,7 @@ export class HouseChangeState {
   /** The change is on its way: "确认变更" is inert. */
   submitting = false;
 
-  constructor(args: Args) {
-    this.roomNo = typeof args.roomNo === 'string' ? args.roomNo : '';
+  constructor(args: PageArgs<'houseChangePage'>) {
+    this.roomNo = args.roomNo;
   }
 }

@@ -1,5 +1,5 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { House } from '../../../api/House';
-import type { Args } from '../../../framework/page';
 import type { ListSource } from '../../../framework/item';
 import { HouseOrderItemState } from '../../../item/house/house_order_item/state';
 import { HouseDetailModel } from '../../../model/house';
@@ -20,8 +20,8 @@ export class HouseDetailState implements ListSource {
   /** An urgent cleaning or an inspection is under way. */
   ordering = false;
 
-  constructor(args: Args) {
-    this.id = Number.isInteger(args.id) ? (args.id as number) : 0;
+  constructor(args: PageArgs<'houseDetailPage'>) {
+    this.id = args.id;
   }
 
   /** The cached detail when it is this page's room; else the empty detail. */

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { HouseHistoryActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The state changes of one room, page by page. */
 export default definePage<HouseHistoryState, HouseHistoryActions>({
-  initState: (args) => new HouseHistoryState(args),
+  initState: (args: PageArgs<'houseHistoryPage'>) => new HouseHistoryState(args),
   effects,
   view,
 });

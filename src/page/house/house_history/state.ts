@@ -1,6 +1,6 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { HISTORY_PAGE_SIZE, House } from '../../../api/House';
 import type { ListSource } from '../../../framework/item';
-import type { Args } from '../../../framework/page';
 import { HouseHistoryItemState } from '../../../item/house/house_history_item/state';
 import type { HouseHistoryItemModel } from '../../../model/house';
 import { PagedList } from '../../../utils/PagedList';
@@ -9,8 +9,8 @@ export class HouseHistoryState implements ListSource {
   roomNo: string | null;
   rows: PagedList<HouseHistoryItemModel>;
 
-  constructor(args: Args) {
-    this.roomNo = typeof args.roomNo === 'string' ? args.roomNo : null;
+  constructor(args: PageArgs<'houseHistoryPage'>) {
+    this.roomNo = args.roomNo;
     // The log held from another room is never shown here, not even when this room's log fails.
     House.model.historyList = [];
     this.rows = new PagedList(

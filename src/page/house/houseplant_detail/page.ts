@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { HouseplantDetailActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** One room task; while it is to do: execute, cancel with a reason, or hand it to a colleague. */
 export default definePage<HouseplantDetailState, HouseplantDetailActions>({
-  initState: (args) => new HouseplantDetailState(args),
+  initState: (args: PageArgs<'houseplantDetailPage'>) => new HouseplantDetailState(args),
   effects,
   view,
 });

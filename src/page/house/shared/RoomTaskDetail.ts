@@ -1,7 +1,7 @@
 import { Houseplant } from '../../../api/Houseplant';
 import { type EffectContext, type Effects, Lifecycle } from '../../../framework/page';
 import { HouseplantDetailModel } from '../../../model/houseplant';
-import type { ChosenWorker } from '../../../global/RoutePage';
+import type { ChosenWorker, PageArgs } from '../../../global/RoutePage';
 import { ShowAction } from '../../../global/ShowAction';
 
 /** The task to do: the only status with actions. */
@@ -37,8 +37,8 @@ export class RoomTaskDetail {
   /** "立即执行" while its request runs. */
   executing = false;
 
-  constructor(args: Record<string, unknown>) {
-    this.id = typeof args.id === 'number' ? args.id : 0;
+  constructor(args: PageArgs<'houseTaskDetailPage'>) {
+    this.id = args.id;
   }
 
   /** The cached detail when it is this task's; the empty detail until then. */

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { SubmitSuccessActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** Confirms a placed order, then takes the user back to where the order flow began. */
 export default definePage<SubmitSuccessState, SubmitSuccessActions>({
-  initState: (args) => new SubmitSuccessState(args),
+  initState: (args: PageArgs<'submitSuccessPage'>) => new SubmitSuccessState(args),
   effects,
   view,
   onBack: (ctx) => {

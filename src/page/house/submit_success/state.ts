@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 
 /** The seconds the back button counts down from. */
 export const COUNTDOWN_START = 3;
@@ -7,7 +7,7 @@ export class SubmitSuccessState {
   roomNo: string;
   countdown = COUNTDOWN_START;
 
-  constructor(args: Args) {
-    this.roomNo = typeof args.roomNo === 'string' ? args.roomNo : '';
+  constructor(args: PageArgs<'submitSuccessPage'>) {
+    this.roomNo = args.roomNo;
   }
 }

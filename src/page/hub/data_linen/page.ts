@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { DataLinenActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The day's linen loss records, all or of one kind, page by page. */
 export default definePage<DataLinenState, DataLinenActions>({
-  initState: (args) => new DataLinenState(args),
+  initState: (args: PageArgs<'dataLinenPage'>) => new DataLinenState(args),
   effects,
   view,
 });

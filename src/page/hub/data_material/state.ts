@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { Analysis, PAGE_SIZE } from '../../../api/Analysis';
 import type { ListSource } from '../../../framework/item';
 import { DataMaterialItemState } from '../../../item/hub/data_material_item/state';
@@ -20,8 +21,8 @@ export class DataMaterialState implements ListSource {
     PAGE_SIZE,
   );
 
-  constructor(args: Record<string, unknown>) {
-    this.date = typeof args.date === 'string' ? args.date : '';
+  constructor(args: PageArgs<'dataMaterialPage'>) {
+    this.date = args.date;
   }
 
   get itemCount(): number {

@@ -1,8 +1,7 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import type { DeviceItemModel } from '../../../model/equipment';
 import { TextController } from '../../../ui_kit/UISearchView';
 import { type DeviceChoice, type DeviceEntry, readDevices, readIds } from '../shared/device_choice';
-
-const textArg = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 export class ChooseDeviceState implements DeviceChoice {
   repairDevices: DeviceEntry[];
@@ -18,11 +17,11 @@ export class ChooseDeviceState implements DeviceChoice {
   /** Counts the loads, so that only the newest one's answer is shown. */
   loadTicket = 0;
 
-  constructor(args: Record<string, unknown>) {
+  constructor(args: PageArgs<'chooseDevicePage'>) {
     this.repairDevices = readDevices(args.repairDevices);
     this.repairDeviceIds = readIds(args.repairDeviceIds);
-    this.deviceArea = textArg(args.deviceArea);
-    this.deviceAreaType = textArg(args.deviceAreaType);
+    this.deviceArea = args.deviceArea;
+    this.deviceAreaType = args.deviceAreaType;
   }
 
   listed(): DeviceEntry[] {

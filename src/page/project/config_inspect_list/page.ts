@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { ConfigInspectListActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The checklist of an inspection being created; "完成" pops its four lists, the back action nothing. */
 export default definePage<ConfigInspectListState, ConfigInspectListActions>({
-  initState: (args) => new ConfigInspectListState(args),
+  initState: (args: PageArgs<'configInspectListPage'>) => new ConfigInspectListState(args),
   effects,
   view,
 });

@@ -1,4 +1,4 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 import { Json, type JsonMap } from '../../../model/json';
 import { asText } from '../shared/chooser';
 
@@ -18,14 +18,14 @@ export class ConfigInspectListState {
   roomLabels: string[];
   taskType: string;
 
-  constructor(args: Args) {
+  constructor(args: PageArgs<'configInspectListPage'>) {
     this.rooms = maps(args.rooms);
     this.roomIds = items(args.roomIds);
     this.equipments = maps(args.equipments);
     this.equipmentIds = items(args.equipmentIds);
     this.roomLabels = labelsOf(this.rooms, 'roomNo');
     this.equipmentLabels = labelsOf(this.equipments, 'name');
-    this.taskType = typeof args.taskType === 'string' ? args.taskType : '';
+    this.taskType = args.taskType;
   }
 
   get isRoom(): boolean {

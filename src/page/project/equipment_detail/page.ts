@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { Equipment } from '../../../api/Equipment';
 import { type Effects, Lifecycle, definePage } from '../../../framework/page';
 import { EquipmentDetailState } from './state';
@@ -12,7 +13,7 @@ const effects: Effects<EquipmentDetailState, object> = {
 
 /** One device; read-only, loaded once. */
 export default definePage<EquipmentDetailState, object>({
-  initState: (args) => new EquipmentDetailState(args),
+  initState: (args: PageArgs<'equipmentDetailPage'>) => new EquipmentDetailState(args),
   effects,
   view,
 });

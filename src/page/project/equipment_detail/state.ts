@@ -1,6 +1,5 @@
-import type { Args } from '../../../framework/page';
 import type { ListSource } from '../../../framework/item';
-import type { RouteArgs } from '../../../global/RoutePage';
+import type { PageArgs } from '../../../global/RoutePage';
 import { EquipmentMaintainItemState } from '../../../item/project/equipment_maintain_item/state';
 
 /** The fixed sample repair record is listed once. */
@@ -9,9 +8,8 @@ const RECORD_ROWS = 1;
 export class EquipmentDetailState implements ListSource {
   readonly id: number;
 
-  constructor(args: Args) {
-    const a = args as RouteArgs<'equipmentDetailPage'>;
-    this.id = Number.isInteger(a.id) ? (a.id as number) : 0;
+  constructor(args: PageArgs<'equipmentDetailPage'>) {
+    this.id = args.id;
   }
 
   get itemCount(): number {

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { Equipment } from '../../../api/Equipment';
 import { type Effects, Lifecycle, definePage } from '../../../framework/page';
 import { EquipmentListState } from './state';
@@ -12,7 +13,7 @@ const effects: Effects<EquipmentListState, object> = {
 
 /** One device type and its devices; read-only, loaded once. */
 export default definePage<EquipmentListState, object>({
-  initState: (args) => new EquipmentListState(args),
+  initState: (args: PageArgs<'equipmentListPage'>) => new EquipmentListState(args),
   effects,
   view,
 });

@@ -1,15 +1,13 @@
 import { Equipment } from '../../../api/Equipment';
-import type { Args } from '../../../framework/page';
 import type { ListSource } from '../../../framework/item';
-import type { RouteArgs } from '../../../global/RoutePage';
+import type { PageArgs } from '../../../global/RoutePage';
 import { EquipmentItemState } from '../../../item/project/equipment_item/state';
 
 export class EquipmentListState implements ListSource {
   readonly id: number;
 
-  constructor(args: Args) {
-    const a = args as RouteArgs<'equipmentListPage'>;
-    this.id = Number.isInteger(a.id) ? (a.id as number) : 0;
+  constructor(args: PageArgs<'equipmentListPage'>) {
+    this.id = args.id;
   }
 
   get itemCount(): number {

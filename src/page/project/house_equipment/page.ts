@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { HouseEquipmentActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The devices of one inspected location to check, with the location's time-stamped photos. */
 export default definePage<HouseEquipmentState, HouseEquipmentActions>({
-  initState: (args) => new HouseEquipmentState(args),
+  initState: (args: PageArgs<'houseEquipmentPage'>) => new HouseEquipmentState(args),
   effects,
   view,
 });

@@ -1,15 +1,11 @@
 import { Project } from '../../../api/Project';
 import type { ListSource } from '../../../framework/item';
-import type { Args } from '../../../framework/page';
-import type { RouteArgs } from '../../../global/RoutePage';
+import type { PageArgs } from '../../../global/RoutePage';
 import { PhotoAttachment } from '../../../global/PhotoAttachment';
 import { HouseEquipmentItemState } from '../../../item/project/house_equipment_item/state';
 import type { HouseEquipmentItemModel } from '../../../model/project';
 import { Throttle } from '../../../utils/Throttle';
 import { isEditable, storedPhotos } from './rules';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
 
 export class HouseEquipmentState implements ListSource {
   readonly id: number;
@@ -28,14 +24,13 @@ export class HouseEquipmentState implements ListSource {
   submitting = false;
   throttle = new Throttle();
 
-  constructor(args: Args) {
-    const a = args as RouteArgs<'houseEquipmentPage'>;
-    this.id = int(a.id);
-    this.areaName = text(a.areaName);
-    this.areaType = text(a.areaType);
-    this.placeId = text(a.placeId);
-    this.status = int(a.status);
-    this.storedUrls = storedPhotos(typeof a.images === 'string' ? a.images : null);
+  constructor(args: PageArgs<'houseEquipmentPage'>) {
+    this.id = args.id;
+    this.areaName = args.areaName;
+    this.areaType = args.areaType;
+    this.placeId = args.placeId;
+    this.status = args.status;
+    this.storedUrls = storedPhotos(args.images);
     for (const url of this.storedUrls) this.photos.addStored(url);
   }
 

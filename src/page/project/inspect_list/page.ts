@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { InspectListActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The locations of one inspection task by area, each with its check result. */
 export default definePage<InspectListState, InspectListActions>({
-  initState: (args) => new InspectListState(args),
+  initState: (args: PageArgs<'inspectListPage'>) => new InspectListState(args),
   effects,
   view,
 });

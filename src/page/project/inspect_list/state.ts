@@ -1,5 +1,4 @@
-import type { Args } from '../../../framework/page';
-import type { RouteArgs } from '../../../global/RoutePage';
+import type { PageArgs } from '../../../global/RoutePage';
 
 export class InspectListState {
   readonly id: number;
@@ -7,9 +6,8 @@ export class InspectListState {
   /** The cache holds this task's areas only once its own load has answered. */
   loaded = false;
 
-  constructor(args: Args) {
-    const a = args as RouteArgs<'inspectListPage'>;
-    this.id = Number.isInteger(a.id) ? (a.id as number) : 0;
-    this.status = Number.isInteger(a.status) ? (a.status as number) : 0;
+  constructor(args: PageArgs<'inspectListPage'>) {
+    this.id = args.id;
+    this.status = args.status;
   }
 }

@@ -1,9 +1,7 @@
 import { PhotoAttachment } from '../../../global/PhotoAttachment';
-import type { ChosenWorker } from '../../../global/RoutePage';
+import type { ChosenWorker, PageArgs } from '../../../global/RoutePage';
 import { Throttle } from '../../../utils/Throttle';
 import { type DeviceEntry, readDevices, readIds } from '../shared/device_choice';
-
-const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 
 export class MaintainAddState {
   areaName: string;
@@ -26,14 +24,14 @@ export class MaintainAddState {
   /** From the tap on "立即提交" until its uploads and request have answered. */
   submitting = false;
 
-  constructor(args: Record<string, unknown>) {
-    this.areaName = typeof args.areaName === 'string' ? args.areaName : '';
-    this.areaId = textOrNull(args.areaId);
-    this.areaType = textOrNull(args.areaType);
+  constructor(args: PageArgs<'maintainAddPage'>) {
+    this.areaName = args.areaName;
+    this.areaId = args.areaId;
+    this.areaType = args.areaType;
     this.repairDevices = readDevices(args.repairDevices);
     this.repairDeviceIds = readIds(args.repairDeviceIds);
-    this.res = typeof args.res === 'string' ? args.res : '';
-    this.isEdit = typeof args.isEdit === 'boolean' ? args.isEdit : true;
-    this.orderId = typeof args.id === 'number' ? args.id : null;
+    this.res = args.res;
+    this.isEdit = args.isEdit;
+    this.orderId = args.id;
   }
 }

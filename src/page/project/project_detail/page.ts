@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { ProjectDetailActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** One engineering task: its sections, feedback and history, and the assignee's bar. */
 export default definePage<ProjectDetailState, ProjectDetailActions>({
-  initState: (args) => new ProjectDetailState(args),
+  initState: (args: PageArgs<'projectDetailPage'>) => new ProjectDetailState(args),
   effects,
   view,
 });

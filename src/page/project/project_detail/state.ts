@@ -1,7 +1,6 @@
 import { Project } from '../../../api/Project';
-import type { Args } from '../../../framework/page';
 import type { HasArgs } from '../../../global/Connector';
-import type { ChosenWorker, RouteArgs } from '../../../global/RoutePage';
+import type { ChosenWorker, PageArgs } from '../../../global/RoutePage';
 import type { ProjectDetailModel } from '../../../model/project';
 import { AssignWorkerState } from './component/assign_worker/state';
 import { FeedbackState } from './component/feedback/state';
@@ -24,9 +23,8 @@ export class ProjectDetailState implements HasArgs {
   /** A feedback is on its way. */
   sending = false;
 
-  constructor(args: Args) {
-    const a = args as RouteArgs<'projectDetailPage'>;
-    this.id = Number.isInteger(a.id) ? (a.id as number) : 0;
+  constructor(args: PageArgs<'projectDetailPage'>) {
+    this.id = args.id;
   }
 
   /** The detail held in the cache: the task loaded last anywhere, until this one's answer has come. */

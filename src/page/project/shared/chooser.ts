@@ -51,7 +51,8 @@ export class ChooserState {
     readonly kind: ChooserKind,
     args: Args,
   ) {
-    const ids: unknown[] = Array.isArray(args[kind.idsKey]) ? [...(args[kind.idsKey] as unknown[])] : [];
+    // The table declares both keys as lists, defaulting to empty ones.
+    const ids = [...(args[kind.idsKey] as readonly unknown[])];
     this.choice = new GroupedChoice<JsonMap, unknown>((e) => e.id, entriesOf(args[kind.listKey]), ids);
   }
 

@@ -1,19 +1,14 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 import { Constant } from '../../../global/Constant';
-
-const textArg = (args: Args, key: string): string => {
-  const v = args[key];
-  return typeof v === 'string' ? v : '';
-};
 
 export class ProtocolState {
   title = '';
   urlStr = '';
 
-  static fromArgs(args: Args): ProtocolState {
+  static fromArgs(args: PageArgs<'protocolPage'>): ProtocolState {
     const s = new ProtocolState();
-    s.title = textArg(args, 'title');
-    s.urlStr = textArg(args, 'urlStr');
+    s.title = args.title;
+    s.urlStr = args.urlStr;
     return s;
   }
 }

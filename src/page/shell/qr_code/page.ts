@@ -1,8 +1,9 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import { QRCodeState } from './state';
 import { view } from './view';
 
 export default definePage<QRCodeState>({
-  initState: (args) => new QRCodeState(args),
+  initState: (args: PageArgs<'qrCodePage'>) => new QRCodeState(args),
   view,
 });

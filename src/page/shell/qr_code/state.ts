@@ -1,8 +1,9 @@
+import type { PageArgs } from '../../../global/RoutePage';
 export class QRCodeState {
   /** Address of the image shown. */
   qr: string;
 
-  constructor(args: Record<string, unknown>) {
-    this.qr = typeof args.qr === 'string' ? args.qr : '';
+  constructor(args: PageArgs<'qrCodePage'>) {
+    this.qr = args.qr;
   }
 }

@@ -64,13 +64,3 @@ export function PickerFrame({
     </BottomSheet>
   );
 }
-
-/** Keeps text arguments text whatever the opener passed. */
-export function textArg(value: unknown, fallback = ''): string {
-  return typeof value === 'string' ? value : fallback;
-}
-
-/** Keeps list arguments lists whatever the opener passed. */
-export function listArg(value: unknown, fallback: unknown[] = []): unknown[] {
-  return Array.isArray(value) ? value : fallback;
-}

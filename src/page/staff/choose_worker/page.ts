@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { ChooseWorkerActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** Picks one colleague for a form; closes with the colleague, or with nothing on back. */
 export default definePage<ChooseWorkerState, ChooseWorkerActions>({
-  initState: (args) => new ChooseWorkerState(args),
+  initState: (args: PageArgs<'chooseWorkerPage'>) => new ChooseWorkerState(args),
   effects,
   view,
 });

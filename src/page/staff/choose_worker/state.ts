@@ -1,10 +1,8 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { Worker } from '../../../api/Worker';
 import type { ListSource } from '../../../framework/item';
-import type { Args } from '../../../framework/page';
 import { staffLoads, WorkerItemState } from '../../../item/staff/worker_item/state';
 import { TextController } from '../../../ui_kit/UISearchView';
-
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** A department as the sheet lists it; "全部" has the code null. */
 export interface DepartChoice {
@@ -22,10 +20,10 @@ export class ChooseWorkerState implements ListSource {
   name = '';
   loads = staffLoads();
 
-  constructor(args: Args) {
-    this.type = typeof args.type === 'string' ? args.type : '';
-    this.blockType = textOrNull(args.blockType);
-    this.flag = textOrNull(args.flag);
+  constructor(args: PageArgs<'chooseWorkerPage'>) {
+    this.type = args.type;
+    this.blockType = args.blockType;
+    this.flag = args.flag;
   }
 
   /** The chosen department's code as it is sent: a text, or null. */

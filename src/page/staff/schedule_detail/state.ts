@@ -1,5 +1,4 @@
-import type { Args } from '../../../framework/page';
-import { intArg, textArg } from '../../../utils/args';
+import type { PageArgs } from '../../../global/RoutePage';
 import type { WorkRecordsItemModel } from '../../../model/schedule';
 import { monthFromText } from '../../../utils/calendar';
 
@@ -23,10 +22,10 @@ export class ScheduleDetailState {
   /** The newest clock-record load; an answer to an older one is dropped. */
   recordsLoad = 0;
 
-  constructor(args: Args) {
-    this.id = intArg(args.id);
-    this.orgId = textArg(args.orgId);
-    this.month = textArg(args.month);
+  constructor(args: PageArgs<'scheduleDetailPage'>) {
+    this.id = args.id;
+    this.orgId = args.orgId;
+    this.month = args.month;
     this.focusedDay = firstDayOf(this.month);
     this.selectedDay = this.focusedDay;
   }

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { ScheduleTableActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** "排班表": who works which shift on a day chosen in a week strip. */
 export default definePage<ScheduleTableState, ScheduleTableActions>({
-  initState: (args) => new ScheduleTableState(args),
+  initState: (args: PageArgs<'scheduleTablePage'>) => new ScheduleTableState(args),
   effects,
   view,
 });

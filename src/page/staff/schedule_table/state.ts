@@ -1,6 +1,5 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import dayjs from 'dayjs';
-import type { Args } from '../../../framework/page';
-import { intArg, textArg } from '../../../utils/args';
 
 /** The day handed over as a moment or its text; now when there is none that can be read. */
 export function dayArg(v: unknown, now = new Date()): Date {
@@ -18,10 +17,10 @@ export class ScheduleTableState {
   /** The newest day load; only its answer fills the table. */
   dayLoad = 0;
 
-  constructor(args: Args) {
+  constructor(args: PageArgs<'scheduleTablePage'>) {
     this.focusedDay = dayArg(args.focusedDay);
     this.selectedDay = this.focusedDay;
-    this.id = intArg(args.id);
-    this.orgId = textArg(args.orgId);
+    this.id = args.id;
+    this.orgId = args.orgId;
   }
 }

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { WorkerListActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** The colleagues of the hotel; with a block type, the targets a work order may be transferred to. */
 export default definePage<WorkerListState, WorkerListActions>({
-  initState: (args) => new WorkerListState(args),
+  initState: (args: PageArgs<'workerListPage'>) => new WorkerListState(args),
   effects,
   view,
 });

@@ -1,10 +1,8 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { Worker } from '../../../api/Worker';
 import type { ListSource } from '../../../framework/item';
-import type { Args } from '../../../framework/page';
 import { staffLoads, WorkerItemState } from '../../../item/staff/worker_item/state';
 import { TextController } from '../../../ui_kit/UISearchView';
-
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 export class WorkerListState implements ListSource {
   isTap: boolean;
@@ -19,11 +17,11 @@ export class WorkerListState implements ListSource {
   workStatus: number | null = null;
   loads = staffLoads();
 
-  constructor(args: Args) {
-    this.isTap = args.isTap === true;
-    this.blockType = textOrNull(args.blockType);
-    this.roomNo = textOrNull(args.roomNo);
-    this.tag = typeof args.tag === 'number' ? args.tag : null;
+  constructor(args: PageArgs<'workerListPage'>) {
+    this.isTap = args.isTap;
+    this.blockType = args.blockType;
+    this.roomNo = args.roomNo;
+    this.tag = args.tag;
   }
 
   get itemCount(): number {

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../global/RoutePage';
 import { definePage } from '../../../framework/page';
 import type { OrderReportActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** Reports a work order for inspection with a text and up to nine photos; closes with true when sent. */
 export default definePage<OrderReportState, OrderReportActions>({
-  initState: (args) => new OrderReportState(args),
+  initState: (args: PageArgs<'orderReportPage'>) => new OrderReportState(args),
   effects,
   view,
 });

@@ -1,8 +1,6 @@
-import type { Args } from '../../../framework/page';
+import type { PageArgs } from '../../../global/RoutePage';
 import { PhotoAttachment } from '../../../global/PhotoAttachment';
 import { Throttle } from '../../../utils/Throttle';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export class OrderReportState {
   /** Null until the field first changes: the report then sends null. */
@@ -15,9 +13,9 @@ export class OrderReportState {
   uploadGuard = false;
   throttle = new Throttle();
 
-  constructor(args: Args) {
-    this.title = text(args.title);
-    this.workId = typeof args.workId === 'number' && Number.isInteger(args.workId) ? args.workId : 0;
-    this.blockType = text(args.blockType);
+  constructor(args: PageArgs<'orderReportPage'>) {
+    this.title = args.title;
+    this.workId = args.workId;
+    this.blockType = args.blockType;
   }
 }

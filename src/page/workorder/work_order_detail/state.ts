@@ -1,7 +1,6 @@
 import { Order } from '../../../api/Order';
-import type { Args } from '../../../framework/page';
 import type { HasArgs } from '../../../global/Connector';
-import type { RouteArgs } from '../../../global/RoutePage';
+import type { PageArgs } from '../../../global/RoutePage';
 import { type MediaItemModel, OrderDetailModel, type ServiceUserItemModel } from '../../../model/order';
 import { type AudioPlayer, newAudioPlayer } from '../../../platform/audio/index';
 import { BarMode } from './bar_mode';
@@ -54,12 +53,11 @@ export class WorkOrderDetailState implements HasArgs {
   /** Operations under way (by name): their controls send nothing more until they end. */
   busy = new Set<string>();
 
-  constructor(args: Args) {
-    const a = args as RouteArgs<'workOrderDetailPage'>;
-    this.blockType = typeof a.blockType === 'string' ? a.blockType : '1';
-    this.id = Number.isInteger(a.id) ? (a.id as number) : 0;
-    this.isOrder = typeof a.isOrder === 'boolean' ? a.isOrder : true;
-    this.tag = Number.isInteger(a.tag) ? (a.tag as number) : null;
+  constructor(args: PageArgs<'workOrderDetailPage'>) {
+    this.blockType = args.blockType;
+    this.id = args.id;
+    this.isOrder = args.isOrder;
+    this.tag = args.tag;
   }
 
   /** Whether the cached detail is this page's order. */

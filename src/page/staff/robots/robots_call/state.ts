@@ -1,4 +1,4 @@
-import type { Args } from '../../../../framework/page';
+import type { PageArgs } from '../../../../global/RoutePage';
 import { SummonForm } from '../summon/form';
 
 export class RobotsCallState {
@@ -8,9 +8,8 @@ export class RobotsCallState {
   /** False when opened from a work order: its room is the delivery point. */
   readonly isEditEnd: boolean;
 
-  constructor(args: Args) {
-    const endPlace = typeof args.endPlace === 'string' ? args.endPlace : null;
-    this.form = new SummonForm(endPlace, SummonForm.idsOf(args.workId));
-    this.isEditEnd = args.isEditEnd !== false;
+  constructor(args: PageArgs<'robotsCallPage'>) {
+    this.form = new SummonForm(args.endPlace, SummonForm.idsOf(args.workId));
+    this.isEditEnd = args.isEditEnd;
   }
 }

@@ -1,11 +1,8 @@
 import { Robot } from '../../../../api/Robot';
-import type { Args } from '../../../../framework/page';
-import type { ChosenPlaces } from '../../../../global/RoutePage';
+import type { ChosenPlaces, PageArgs } from '../../../../global/RoutePage';
 import { TextController } from '../../../../ui_kit/UISearchView';
 import { LatestList } from '../../../../utils/LatestList';
 import { type Place, placesOf } from '../summon/places';
-
-const textArg = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 export class RobotsChoosePlaceState implements ChosenPlaces {
   searchController = new TextController();
@@ -25,12 +22,12 @@ export class RobotsChoosePlaceState implements ChosenPlaces {
     },
   );
 
-  constructor(args: Args) {
-    this.tag = typeof args.tag === 'number' ? args.tag : 0;
-    this.startPoint = textArg(args.startPoint);
-    this.endPoint = textArg(args.endPoint);
-    this.startPlace = textArg(args.startPlace);
-    this.endPlace = textArg(args.endPlace);
+  constructor(args: PageArgs<'robotsChoosePlacePage'>) {
+    this.tag = args.tag;
+    this.startPoint = args.startPoint;
+    this.endPoint = args.endPoint;
+    this.startPlace = args.startPlace;
+    this.endPlace = args.endPlace;
   }
 
   get summonSide(): boolean {

@@ -1,4 +1,4 @@
-import type { Args } from '../../../../framework/page';
+import type { PageArgs } from '../../../../global/RoutePage';
 import type { HasArgs } from '../../../../global/Connector';
 import type { RobotDetailModel } from '../../../../model/robot';
 import { SummonForm } from '../summon/form';
@@ -14,8 +14,8 @@ export class RobotsDetailState implements HasArgs {
    */
   detail: RobotDetailModel | null = null;
 
-  constructor(args: Args) {
-    this.id = args.id == null ? '' : String(args.id);
+  constructor(args: PageArgs<'robotsDetailPage'>) {
+    this.id = args.id === null ? '' : String(args.id);
   }
 
   getArgs(): readonly object[] {

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../../global/RoutePage';
 import { definePage } from '../../../../framework/page';
 import type { LinenAddEnterActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** A washing count, step 2: four counts for each spec of the type, sent to the approver. */
 export default definePage<LinenAddEnterState, LinenAddEnterActions>({
-  initState: (args) => new LinenAddEnterState(args),
+  initState: (args: PageArgs<'linenAddEnterPage'>) => new LinenAddEnterState(args),
   effects,
   view,
 });

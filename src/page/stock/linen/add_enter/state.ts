@@ -1,4 +1,4 @@
-import type { Args } from '../../../../framework/page';
+import type { PageArgs } from '../../../../global/RoutePage';
 import type { LinenNameItemModel } from '../../../../model/linen';
 import { Throttle } from '../../../../utils/Throttle';
 import type { EnterTab } from './rows';
@@ -14,9 +14,9 @@ export class LinenAddEnterState {
   /** The count is on its way: "立即提交" sends nothing more. */
   sending = false;
 
-  constructor(args: Args) {
-    this.createTime = typeof args.createTime === 'string' ? args.createTime : '';
-    this.linenType = Number.isInteger(args.linenType) ? (args.linenType as number) : 0;
-    this.approvalUserId = typeof args.approvalUserId === 'string' ? args.approvalUserId : '';
+  constructor(args: PageArgs<'linenAddEnterPage'>) {
+    this.createTime = args.createTime;
+    this.linenType = args.linenType;
+    this.approvalUserId = args.approvalUserId;
   }
 }

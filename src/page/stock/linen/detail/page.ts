@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../../global/RoutePage';
 import { definePage } from '../../../../framework/page';
 import type { LinenDetailActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** One linen request with its approval; the sender may withdraw it, the approver decide it. */
 export default definePage<LinenDetailState, LinenDetailActions>({
-  initState: (args) => new LinenDetailState(args),
+  initState: (args: PageArgs<'linenDetailPage'>) => new LinenDetailState(args),
   effects,
   view,
 });

@@ -1,5 +1,5 @@
+import type { PageArgs } from '../../../../global/RoutePage';
 import { Approval } from '../../../../api/Approval';
-import type { Args } from '../../../../framework/page';
 import type { HasArgs } from '../../../../global/Connector';
 import type { ApprovalDetailModel } from '../../../../model/approval';
 import { ApprovalInfoState } from './component/approval_info/state';
@@ -18,8 +18,8 @@ export class LinenDetailState implements HasArgs {
   /** The bar's operation under way, with its reload: the bar sends nothing more meanwhile. */
   busy: BarOperation | null = null;
 
-  constructor(args: Args) {
-    this.id = Number.isInteger(args.id) ? (args.id as number) : 0;
+  constructor(args: PageArgs<'linenDetailPage'>) {
+    this.id = args.id;
   }
 
   /** The cached detail when it is this request's; the shared cache may still hold another one. */

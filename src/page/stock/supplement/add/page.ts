@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../../global/RoutePage';
 import { definePage } from '../../../../framework/page';
 import type { SupplementAddActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** A consumption entry for chosen rooms or in bulk, counted per material of the catalogue. */
 export default definePage<SupplementAddState, SupplementAddActions>({
-  initState: (args) => new SupplementAddState(args),
+  initState: (args: PageArgs<'supplementAddPage'>) => new SupplementAddState(args),
   effects,
   view,
 });

@@ -1,4 +1,4 @@
-import type { Args } from '../../../../framework/page';
+import type { PageArgs } from '../../../../global/RoutePage';
 import { Throttle } from '../../../../utils/Throttle';
 import type { Catalogue, EntryLine } from './entry';
 
@@ -14,11 +14,9 @@ export class SupplementAddState {
   readonly throttle = new Throttle();
   sending = false;
 
-  constructor(args: Args) {
-    this.type = typeof args.type === 'number' ? args.type : 2;
-    this.roomNos = Array.isArray(args.roomNos)
-      ? args.roomNos.filter((r): r is string => typeof r === 'string')
-      : [];
-    this.isEdit = typeof args.isEdit === 'boolean' ? args.isEdit : true;
+  constructor(args: PageArgs<'supplementAddPage'>) {
+    this.type = args.type;
+    this.roomNos = args.roomNos.filter((r): r is string => typeof r === 'string');
+    this.isEdit = args.isEdit;
   }
 }

@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../../global/RoutePage';
 import { definePage } from '../../../../framework/page';
 import type { SupplementDetailActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** One consumption entry's lines, corrected in an edit mode, with the way to its change records. */
 export default definePage<SupplementDetailState, SupplementDetailActions>({
-  initState: (args) => new SupplementDetailState(args),
+  initState: (args: PageArgs<'supplementDetailPage'>) => new SupplementDetailState(args),
   effects,
   view,
 });

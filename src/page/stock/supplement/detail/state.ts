@@ -1,6 +1,5 @@
-import type { Args } from '../../../../framework/page';
+import type { PageArgs } from '../../../../global/RoutePage';
 import type { SupplementDetailItemModel, SupplementModifyItemModel } from '../../../../model/supplement';
-import { intArg } from '../../../../utils/args';
 import { Throttle } from '../../../../utils/Throttle';
 
 export class SupplementDetailState {
@@ -18,8 +17,8 @@ export class SupplementDetailState {
   /** Counts the loads, so that only the newest one's answer is taken. */
   loads = 0;
 
-  constructor(args: Args) {
-    this.id = intArg(args.id);
+  constructor(args: PageArgs<'supplementDetailPage'>) {
+    this.id = args.id;
   }
 }
 

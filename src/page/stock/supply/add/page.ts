@@ -1,3 +1,4 @@
+import type { PageArgs } from '../../../../global/RoutePage';
 import { definePage } from '../../../../framework/page';
 import type { SupplyAddActions } from './action';
 import { effects } from './effect';
@@ -6,7 +7,7 @@ import { view } from './view';
 
 /** One stock-out or stock-in at a storage place, counted per material in tabs by type. */
 export default definePage<SupplyAddState, SupplyAddActions>({
-  initState: (args) => new SupplyAddState(args),
+  initState: (args: PageArgs<'supplyAddPage'>) => new SupplyAddState(args),
   effects,
   view,
 });

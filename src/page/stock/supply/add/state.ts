@@ -1,6 +1,5 @@
 import type { ListSource } from '../../../../framework/item';
-import type { Args } from '../../../../framework/page';
-import type { ChosenWorker } from '../../../../global/RoutePage';
+import type { ChosenWorker, PageArgs } from '../../../../global/RoutePage';
 import { SupplyGoodsItemState } from '../../../../item/stock/supply_goods_item/state';
 import { Throttle } from '../../../../utils/Throttle';
 import type { MaterialTab, StoragePlace } from '../tabs';
@@ -20,9 +19,9 @@ export class SupplyAddState implements ListSource {
   /** The submit's 1 s gate, on top of `sending`. */
   readonly throttle = new Throttle();
 
-  constructor(args: Args) {
-    this.title = typeof args.title === 'string' ? args.title : '';
-    this.type = typeof args.type === 'number' ? args.type : 0;
+  constructor(args: PageArgs<'supplyAddPage'>) {
+    this.title = args.title;
+    this.type = args.type;
   }
 
   get workerCaption(): string {

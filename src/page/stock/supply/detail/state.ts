@@ -1,6 +1,6 @@
+import type { PageArgs } from '../../../../global/RoutePage';
 import { Supply } from '../../../../api/Supply';
 import type { ListSource } from '../../../../framework/item';
-import type { Args } from '../../../../framework/page';
 import { SupplyGoodsItemState } from '../../../../item/stock/supply_goods_item/state';
 import type { MaterialTab } from '../tabs';
 
@@ -11,8 +11,8 @@ export class SupplyDetailState implements ListSource {
   tabs: MaterialTab[] = [];
   loaded = false;
 
-  constructor(args: Args) {
-    this.id = typeof args.id === 'number' ? args.id : 0;
+  constructor(args: PageArgs<'supplyDetailPage'>) {
+    this.id = args.id;
   }
 
   get record() {
