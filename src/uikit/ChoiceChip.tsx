@@ -3,7 +3,7 @@ import { Colors } from './theme';
 
 /**
  * A chip pressed while chosen: white on `tint` (the primary colour), else `offText` on `offBack` (the field
- * grey). Its size, radius and font come from `style`.
+ * grey). Its size, radius and font come from `className` (or `style`).
  */
 export function ChoiceChip({
   chosen,
@@ -11,6 +11,7 @@ export function ChoiceChip({
   tint = Colors.primary,
   offBack = Colors.fieldBg,
   offText = Colors.text,
+  className,
   style,
   children,
 }: {
@@ -19,6 +20,7 @@ export function ChoiceChip({
   tint?: string;
   offBack?: string;
   offText?: string;
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }) {
@@ -27,6 +29,7 @@ export function ChoiceChip({
       type="button"
       aria-pressed={chosen}
       onClick={onTap}
+      className={className}
       style={{
         border: 'none',
         ...style,

@@ -10,11 +10,13 @@ import { ONE_LINE } from './UIText';
 export function TapCard({
   label,
   onTap,
+  className,
   style,
   children,
 }: {
   label: string;
   onTap: () => void;
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }) {
@@ -22,7 +24,7 @@ export function TapCard({
     if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) onTap();
   };
   return (
-    <article aria-label={label} style={style}>
+    <article aria-label={label} className={className} style={style}>
       {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons, which a button may not */}
       <div role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} style={{ cursor: 'pointer' }}>
         {children}

@@ -5,6 +5,7 @@ import { Colors } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
 import type { ApprovalFilDialogActions } from './action';
 import { type ApprovalFilDialogState, ORIGI_OPTIONS, SORT_OPTIONS, TYPE_OPTIONS } from './state';
+import styles from './view.module.css';
 
 function Options<T>({
   title,
@@ -18,9 +19,9 @@ function Options<T>({
   onTap: (v: T) => void;
 }) {
   return (
-    <fieldset style={{ border: 'none', margin: `${h(32)} 0 0`, padding: 0 }}>
-      <legend style={{ padding: 0, fontSize: w(28), fontWeight: 500, color: Colors.black }}>{title}</legend>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(20), marginTop: h(20) }}>
+    <fieldset className={styles.group}>
+      <legend className={styles.legend}>{title}</legend>
+      <div className={styles.options}>
         {options.map((o) => {
           return (
             <ChoiceChip
@@ -28,7 +29,7 @@ function Options<T>({
               chosen={o.value === chosen}
               onTap={() => onTap(o.value)}
               offText={Colors.black}
-              style={{ height: h(68), borderRadius: w(12), fontSize: w(30) }}
+              className={styles.option}
             >
               {o.name}
             </ChoiceChip>

@@ -5,6 +5,7 @@ import { Colors } from '../../../uikit/theme';
 import { h, w } from '../../../utils/design';
 import type { ComplaintDialogActions } from './action';
 import { type ComplaintDialogState, MEMO_MAX, RESULTS } from './state';
+import styles from './view.module.css';
 
 const MEMO_ID = 'complaint-dialog-memo';
 
@@ -29,12 +30,8 @@ export function view(
       }}
       submit={{ text: '确认处理', busy: state.sending, onTap: () => dispatch('submit') }}
     >
-      <div
-        role="radiogroup"
-        aria-label="处理结果"
-        style={{ display: 'flex', alignItems: 'center', gap: w(20), marginTop: h(32) }}
-      >
-        <span style={{ fontSize: w(36), fontWeight: 500, color: Colors.kitText }}>处理结果：</span>
+      <div role="radiogroup" aria-label="处理结果" className={styles.results}>
+        <span className={styles.resultsLabel}>处理结果：</span>
         {RESULTS.map((r) => {
           return (
             <ChoiceChip
@@ -42,7 +39,7 @@ export function view(
               chosen={state.result === r.value}
               onTap={() => dispatch('chooseResult', r.value)}
               offText={Colors.black}
-              style={{ padding: `${h(12)} ${w(28)}`, borderRadius: w(12), fontSize: w(32) }}
+              className={styles.result}
             >
               {r.text}
             </ChoiceChip>

@@ -1,11 +1,10 @@
 import { Lost } from '../../../api/Lost';
 import type { Dispatch, EffectContext } from '../../../framework/page';
 import type { JsonMap } from '../../../model/json';
-import { Colors } from '../../../uikit/theme';
 import { TimelineEntry, TimelineSheet } from '../../../uikit/TimelineEntry';
-import { w } from '../../../utils/design';
 import type { LostRecordsDialogActions } from './action';
 import type { LostRecordsDialogState } from './state';
+import styles from './view.module.css';
 
 /** A record's value as text; absent is empty. */
 const field = (r: JsonMap, key: string): string => {
@@ -31,17 +30,7 @@ export function view(
           who={` ${field(r, 'departmentName')}| ${field(r, 'employeeName')}`}
           time={field(r, 'createTime')}
         >
-          <p
-            style={{
-              margin: 0,
-              paddingTop: w(12),
-              fontSize: w(28),
-              color: Colors.text,
-              wordBreak: 'break-all',
-            }}
-          >
-            {field(r, 'remark')}
-          </p>
+          <p className={styles.remark}>{field(r, 'remark')}</p>
         </TimelineEntry>
       ))}
     </TimelineSheet>

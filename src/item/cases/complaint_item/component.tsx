@@ -1,9 +1,8 @@
-import type { CSSProperties } from 'react';
 import { defineItem } from '../../../framework/item';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { TapCard } from '../../../uikit/TapCard';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import styles from './component.module.css';
 import type { ComplaintItemState } from './state';
 
 /** Type 1 is a complaint; anything else is read as a suggestion. */
@@ -16,13 +15,6 @@ export function complaintStatusColour(status: number): string {
   return Colors.black;
 }
 
-const card: CSSProperties = {
-  margin: `${h(20)} ${w(24)} 0`,
-  padding: `${h(28)} ${w(28)}`,
-  borderRadius: w(20),
-  background: Colors.cardBg,
-};
-
 /** One complaint or suggestion: a tap opens its detail; the list learns nothing back. */
 export default defineItem<ComplaintItemState, { action: void }>({
   name: 'complaint_item',
@@ -31,54 +23,32 @@ export default defineItem<ComplaintItemState, { action: void }>({
     const open = () =>
       NavigatorAction.init(null, { routeName: 'complaintDetailPage', arguments: { id: m.id } });
     return (
-      <TapCard label={m.content || complaintKind(m.type)} onTap={open} style={card}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, fontSize: w(32), fontWeight: 500, color: Colors.text }}>
-            {complaintKind(m.type)}
-          </span>
+      <TapCard label={m.content || complaintKind(m.type)} onTap={open} className={styles.card}>
+        <div className={styles.head}>
+          <span className={styles.kind}>{complaintKind(m.type)}</span>
           <span
             data-testid="complaint-status"
-            style={{ fontSize: w(28), color: complaintStatusColour(m.status) }}
+            className={styles.status}
+            style={{ color: complaintStatusColour(m.status) }}
           >
             {m.statusName}
           </span>
         </div>
         {m.categorys.length > 0 && (
-          <ul
-            aria-label="类别"
-            style={{
-              listStyle: 'none',
-              margin: `${h(16)} 0 0`,
-              padding: 0,
-              display: 'flex',
-              flexWrap: 'wrap',
-              gap: w(12),
-            }}
-          >
+          <ul aria-label="类别" className={styles.categories}>
             {m.categorys.map((c, i) => (
               <li
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a category; the order is fixed
                 key={i}
-                style={{
-                  padding: `${h(4)} ${w(14)}`,
-                  border: `1px solid ${Colors.primary}`,
-                  borderRadius: w(8),
-                  background: Colors.cardBg,
-                  color: Colors.primary,
-                  fontSize: w(24),
-                }}
+                className={styles.category}
               >
                 {c}
               </li>
             ))}
           </ul>
         )}
-        <div style={{ marginTop: h(16), fontSize: w(28), color: Colors.text, wordBreak: 'break-all' }}>
-          {m.content}
-        </div>
-        <div style={{ marginTop: h(12), fontSize: w(28), fontWeight: 400, color: Colors.secondary }}>
-          {`发起时间：${m.createTime}`}
-        </div>
+        <div className={styles.content}>{m.content}</div>
+        <div className={styles.time}>{`发起时间：${m.createTime}`}</div>
       </TapCard>
     );
   },

@@ -3,9 +3,9 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { PagedRows } from '../../../uikit/ListParts';
 import { TabStrip } from '../../../uikit/TabStrip';
 import { Colors, font } from '../../../uikit/theme';
-import { w } from '../../../utils/design';
 import type { ApprovalListActions } from './action';
 import { type ApprovalListState, TAB_NAMES } from './state';
+import styles from './view.module.css';
 
 function FilterIcon({ colour }: { colour: string }) {
   return (
@@ -28,7 +28,7 @@ export function view(state: ApprovalListState, dispatch: Dispatch<ApprovalListAc
             aria-label="条件筛选"
             aria-pressed={state.filtered}
             onClick={() => dispatch('showDialog')}
-            style={{ border: 'none', background: 'none', padding: `0 ${w(28)}`, display: 'flex' }}
+            className={styles.filter}
           >
             <FilterIcon colour={state.filtered ? Colors.primary : Colors.black} />
           </button>

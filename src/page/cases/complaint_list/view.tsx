@@ -1,10 +1,10 @@
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { PagedRows } from '../../../uikit/ListParts';
-import { Colors, font } from '../../../uikit/theme';
-import { w } from '../../../utils/design';
+import { font } from '../../../uikit/theme';
 import type { ComplaintListActions } from './action';
 import type { ComplaintListState } from './state';
+import styles from './view.module.css';
 
 export function view(state: ComplaintListState, dispatch: Dispatch<ComplaintListActions>) {
   return (
@@ -14,17 +14,7 @@ export function view(state: ComplaintListState, dispatch: Dispatch<ComplaintList
         titleSize={font(36)}
         titleWeight={600}
         trailing={
-          <button
-            type="button"
-            onClick={() => dispatch('add')}
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: `0 ${w(28)}`,
-              fontSize: w(32),
-              color: Colors.primary,
-            }}
-          >
+          <button type="button" onClick={() => dispatch('add')} className={styles.add}>
             投诉登记
           </button>
         }

@@ -1,13 +1,12 @@
 import { Input, Selector } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { FieldTitle, FormCard, SubmitBar, SubmitButton, fieldStyle } from '../../../uikit/FormParts';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
-import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { h } from '../../../utils/design';
 import type { LostTransferActions } from './action';
 import { END_MODES, type LostTransferState } from './state';
+import styles from './view.module.css';
 
 const REMARK_ID = 'lost-transfer-remark';
 const OPTIONS = END_MODES.map((m) => ({ label: m, value: m }));
@@ -16,9 +15,7 @@ export function view(state: LostTransferState, dispatch: Dispatch<LostTransferAc
   return (
     <>
       <UIAppBar title="完结方式" />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
-      >
+      <div className={styles.body}>
         <FormCard label="完结">
           <FieldTitle>完结方式</FieldTitle>
           <Selector
@@ -32,18 +29,7 @@ export function view(state: LostTransferState, dispatch: Dispatch<LostTransferAc
               const mode = v[0];
               if (mode !== undefined) dispatch('selectResult', mode);
             }}
-            style={
-              {
-                margin: `${h(24)} 0 ${h(32)}`,
-                '--border-radius': w(12),
-                '--color': Colors.fieldBg,
-                '--text-color': Colors.black,
-                '--checked-color': Colors.primary,
-                '--checked-text-color': Colors.white,
-                '--padding': `${h(16)} ${w(8)}`,
-                fontSize: w(28),
-              } as CSSProperties
-            }
+            className={styles.modes}
           />
           <FieldTitle htmlFor={REMARK_ID}>完结备注(选填)</FieldTitle>
           <Input
