@@ -2,7 +2,7 @@ import type { Dispatch, EffectContext } from '../../../framework/page';
 import { ChoiceChip } from '../../../uikit/ChoiceChip';
 import { MemoSheet } from '../../../uikit/MemoSheet';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import type { ComplaintDialogActions } from './action';
 import { type ComplaintDialogState, MEMO_MAX, RESULTS } from './state';
 import styles from './view.module.css';

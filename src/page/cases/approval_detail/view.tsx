@@ -1,12 +1,10 @@
 import { Button } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { Connector } from '../../../global/Connector';
 import { Section } from '../../../ui_kit/Section';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { SubmitBar } from '../../../uikit/FormParts';
-import { Colors, font } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { font } from '../../../uikit/theme';
 import type { ApprovalDetailActions } from './action';
 import {
   ApprovalInfoComponent,
@@ -16,13 +14,12 @@ import {
 } from './component/sections';
 import { ApprovalInfoState, HouseInfoState, LinenEnterState, LinenOutState } from './component/states';
 import type { ApprovalDetailState } from './state';
+import styles from './view.module.css';
 
 const info = new Connector<ApprovalDetailState, ApprovalInfoState>(ApprovalInfoState);
 const house = new Connector<ApprovalDetailState, HouseInfoState>(HouseInfoState);
 const linenEnter = new Connector<ApprovalDetailState, LinenEnterState>(LinenEnterState);
 const linenOut = new Connector<ApprovalDetailState, LinenOutState>(LinenOutState);
-
-const barButton: CSSProperties = { height: h(88), borderRadius: w(12) };
 
 export function view(state: ApprovalDetailState, dispatch: Dispatch<ApprovalDetailActions>) {
   const d = state.detail;
@@ -30,26 +27,10 @@ export function view(state: ApprovalDetailState, dispatch: Dispatch<ApprovalDeta
   return (
     <>
       <UIAppBar title={d?.typeName ?? ''} titleSize={font(36)} titleWeight={600} />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
-      >
+      <div className={styles.body}>
         {d?.status === 1 && (
-          <div
-            role="note"
-            aria-label="驳回原因"
-            style={{ marginTop: h(12), padding: `${h(20)} ${w(24)}`, background: Colors.cardBg }}
-          >
-            <div
-              style={{
-                padding: `${h(16)} ${w(20)}`,
-                borderRadius: w(12),
-                background: Colors.alertPale,
-                fontSize: w(28),
-                color: Colors.refund,
-              }}
-            >
-              {d.reason ?? ''}
-            </div>
+          <div role="note" aria-label="驳回原因" className={styles.rejected}>
+            <div className={styles.reason}>{d.reason ?? ''}</div>
           </div>
         )}
         <Section connector={house} state={state}>
@@ -71,13 +52,7 @@ export function view(state: ApprovalDetailState, dispatch: Dispatch<ApprovalDeta
             loading={state.busy}
             loadingText="取消"
             onClick={() => dispatch('cancel')}
-            style={{
-              ...barButton,
-              flex: 2,
-              fontSize: w(36),
-              color: Colors.black,
-              border: `1px solid ${Colors.black}`,
-            }}
+            className={`${styles.barButton} ${styles.cancel}`}
           >
             取消
           </Button>
@@ -85,14 +60,7 @@ export function view(state: ApprovalDetailState, dispatch: Dispatch<ApprovalDeta
             loading={state.busy}
             loadingText="驳回"
             onClick={() => dispatch('reject')}
-            style={{
-              ...barButton,
-              flex: 2,
-              fontSize: w(32),
-              color: Colors.alert,
-              background: Colors.alertLight,
-              border: `1px solid ${Colors.alert}`,
-            }}
+            className={`${styles.barButton} ${styles.reject}`}
           >
             驳回
           </Button>
@@ -101,7 +69,7 @@ export function view(state: ApprovalDetailState, dispatch: Dispatch<ApprovalDeta
             loading={state.busy}
             loadingText="审核通过"
             onClick={() => dispatch('adopt')}
-            style={{ ...barButton, flex: 3, fontSize: w(32) }}
+            className={`${styles.barButton} ${styles.adopt}`}
           >
             审核通过
           </Button>
@@ -115,7 +83,7 @@ export function view(state: ApprovalDetailState, dispatch: Dispatch<ApprovalDeta
             loading={state.busy}
             loadingText="取消审批"
             onClick={() => dispatch('cancel')}
-            style={{ ...barButton, fontSize: w(32) }}
+            className={styles.barButton}
           >
             取消审批
           </Button>

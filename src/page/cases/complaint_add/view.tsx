@@ -1,5 +1,4 @@
 import { Input } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import {
@@ -16,6 +15,7 @@ import { h, w } from '../../../utils/design';
 import type { ComplaintAddActions } from './action';
 import { CATEGORY_OPTIONS, type ComplaintAddState, type GuestField, KIND_CARDS } from './state';
 import { KindIcon } from '../shared/KindIcon';
+import styles from './view.module.css';
 
 const CONTENT_ID = 'complaint-add-content';
 
@@ -34,14 +34,6 @@ function CheckCircle({ on }: { on: boolean }) {
   );
 }
 
-const plain: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  textAlign: 'left',
-};
-
 const GUEST_ROWS: { field: GuestField; title: string; placeholder: string }[] = [
   { field: 'userName', title: '姓名：   ', placeholder: '请填写姓名' },
   { field: 'sex', title: '性别：   ', placeholder: '请填写性别' },
@@ -52,12 +44,10 @@ export function view(state: ComplaintAddState, dispatch: Dispatch<ComplaintAddAc
   return (
     <>
       <UIAppBar title="投诉登记" />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
-      >
+      <div className={styles.body}>
         <FormCard label="选择类型">
           <FieldTitle>选择类型</FieldTitle>
-          <div style={{ display: 'flex', gap: w(20), marginTop: h(20) }}>
+          <div className={styles.kinds}>
             {KIND_CARDS.map((k) => {
               const chosen = state.type === k.kind;
               return (
@@ -66,28 +56,12 @@ export function view(state: ComplaintAddState, dispatch: Dispatch<ComplaintAddAc
                   type="button"
                   aria-pressed={chosen}
                   onClick={() => dispatch('chooseType', k.kind)}
-                  style={{
-                    ...plain,
-                    flex: 1,
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: w(16),
-                    padding: `${h(24)} ${w(20)}`,
-                    borderRadius: w(16),
-                    background: chosen ? Colors.primaryTint : Colors.pageBg,
-                    border: `1px solid ${chosen ? Colors.primary : 'transparent'}`,
-                  }}
+                  className={styles.kindCard}
                 >
                   <KindIcon kind={k.kind} />
                   <span>
-                    <span
-                      style={{ display: 'block', fontSize: w(30), fontWeight: 700, color: Colors.cardTitle }}
-                    >
-                      {k.title}
-                    </span>
-                    <span style={{ display: 'block', fontSize: w(22), color: Colors.footnote }}>
-                      {k.text}
-                    </span>
+                    <span className={styles.kindTitle}>{k.title}</span>
+                    <span className={styles.kindText}>{k.text}</span>
                   </span>
                 </button>
               );
@@ -96,21 +70,14 @@ export function view(state: ComplaintAddState, dispatch: Dispatch<ComplaintAddAc
         </FormCard>
         <FormCard label="选择类别">
           <FieldTitle>选择类别</FieldTitle>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${h(20)} ${w(36)}`, marginTop: h(20) }}>
+          <div className={styles.categories}>
             {CATEGORY_OPTIONS.map((c) => (
               <button
                 key={c}
                 type="button"
                 aria-pressed={state.categorys.includes(c)}
                 onClick={() => dispatch('chooseClassify', c)}
-                style={{
-                  ...plain,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: w(8),
-                  fontSize: w(28),
-                  color: Colors.text,
-                }}
+                className={styles.category}
               >
                 <CheckCircle on={state.categorys.includes(c)} />
                 {c}
@@ -119,7 +86,7 @@ export function view(state: ComplaintAddState, dispatch: Dispatch<ComplaintAddAc
           </div>
         </FormCard>
         <FormCard label="内容描述">
-          <div style={{ marginBottom: h(16) }}>
+          <div className={styles.contentTitle}>
             <FieldTitle htmlFor={CONTENT_ID}>内容描述</FieldTitle>
           </div>
           <Input
@@ -133,15 +100,9 @@ export function view(state: ComplaintAddState, dispatch: Dispatch<ComplaintAddAc
         </FormCard>
         <FormCard label="信息补充">
           <FieldTitle>信息补充</FieldTitle>
-          <button
-            type="button"
-            onClick={() => dispatch('showDialog', '选择房间')}
-            style={{ ...plain, width: '100%', display: 'flex', alignItems: 'center', padding: `${h(24)} 0` }}
-          >
-            <span style={{ flex: 1, fontSize: w(28), color: Colors.text }}>房间号</span>
-            <span style={{ fontSize: w(28), color: Colors.secondary, marginRight: w(8) }}>
-              {state.roomNo}
-            </span>
+          <button type="button" onClick={() => dispatch('showDialog', '选择房间')} className={styles.room}>
+            <span className={styles.roomLabel}>房间号</span>
+            <span className={styles.roomNo}>{state.roomNo}</span>
             <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true">
               <path
                 d="M7 2.5 14.5 10 7 17.5"
@@ -154,14 +115,8 @@ export function view(state: ComplaintAddState, dispatch: Dispatch<ComplaintAddAc
           </button>
           <RowDivider />
           {GUEST_ROWS.map((r) => (
-            <div
-              key={r.field}
-              style={{ display: 'flex', alignItems: 'center', gap: w(16), marginTop: h(20) }}
-            >
-              <label
-                htmlFor={`complaint-add-${r.field}`}
-                style={{ flexShrink: 0, whiteSpace: 'pre', fontSize: w(28), color: Colors.text }}
-              >
+            <div key={r.field} className={styles.guestRow}>
+              <label htmlFor={`complaint-add-${r.field}`} className={styles.guestLabel}>
                 {r.title}
               </label>
               <Input

@@ -1,26 +1,20 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { complaintKind } from '../../../item/cases/complaint_item/component';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { FormCard, SubmitBar, SubmitButton } from '../../../uikit/FormParts';
-import { Colors } from '../../../uikit/theme';
 import { UIImage } from '../../../uikit/UIImage';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import { KindIcon } from '../shared/KindIcon';
 import type { ComplaintDetailActions } from './action';
 import { type ComplaintDetailState, isOpen, photosOf } from './state';
+import styles from './view.module.css';
 
 const TILE = 150;
 
-const oneLine: CSSProperties = {
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-
-function Heading({ children, weight = 700 }: { children: ReactNode; weight?: number }) {
-  return <h3 style={{ margin: 0, fontSize: w(30), fontWeight: weight, color: Colors.text }}>{children}</h3>;
+/** A section's heading: bold, or `light` (medium weight). */
+function Heading({ children, light = false }: { children: ReactNode; light?: boolean }) {
+  return <h3 className={`${styles.heading} ${light ? styles.light : ''}`}>{children}</h3>;
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -37,29 +31,21 @@ export function view(state: ComplaintDetailState, dispatch: Dispatch<ComplaintDe
   return (
     <>
       <UIAppBar title="投诉详情" />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
-      >
+      <div className={styles.body}>
         <FormCard label="类型">
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+          <div className={styles.kindRow}>
             <KindIcon kind={d?.type ?? null} />
-            <div style={{ minWidth: 0 }}>
-              <div style={{ fontSize: w(30), fontWeight: 700, color: Colors.cardTitle }}>
-                {d ? complaintKind(d.type) : ''}
-              </div>
-              <div
-                style={{ marginTop: h(8), fontSize: w(26), color: Colors.text }}
-              >{`反馈类别：${d?.category ?? ''}`}</div>
+            <div className={styles.kindText}>
+              <div className={styles.kind}>{d ? complaintKind(d.type) : ''}</div>
+              <div className={styles.category}>{`反馈类别：${d?.category ?? ''}`}</div>
             </div>
           </div>
         </FormCard>
         <FormCard label="内容描述">
           <Heading>内容描述</Heading>
-          <div style={{ marginTop: h(16), fontSize: w(28), color: Colors.text, wordBreak: 'break-all' }}>
-            {d?.content ?? ''}
-          </div>
+          <div className={styles.content}>{d?.content ?? ''}</div>
           {photos.length > 0 && (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(16), marginTop: h(20) }}>
+            <div className={styles.photos}>
               {photos.map((url, i) => (
                 <button
                   // biome-ignore lint/suspicious/noArrayIndexKey: the same address may come twice; the order is fixed
@@ -67,7 +53,7 @@ export function view(state: ComplaintDetailState, dispatch: Dispatch<ComplaintDe
                   type="button"
                   aria-label={`照片${i + 1}`}
                   onClick={() => dispatch('viewImage', i)}
-                  style={{ border: 'none', background: 'none', padding: 0 }}
+                  className={styles.photo}
                 >
                   <UIImage source={url} width={w(TILE)} height={w(TILE)} radius={8} fit="cover" alt="" />
                 </button>
@@ -78,22 +64,22 @@ export function view(state: ComplaintDetailState, dispatch: Dispatch<ComplaintDe
         <FormCard label="信息补充">
           <Heading>信息补充</Heading>
           {guest.map(([title, value]) => (
-            <div key={title} style={{ display: 'flex', marginTop: h(20), fontSize: w(28) }}>
-              <span style={{ flexShrink: 0, whiteSpace: 'pre', color: Colors.secondary }}>{title}</span>
-              <span style={{ ...oneLine, color: Colors.text }}>{value ?? ''}</span>
+            <div key={title} className={styles.guestRow}>
+              <span className={styles.guestTitle}>{title}</span>
+              <span className={styles.guestValue}>{value ?? ''}</span>
             </div>
           ))}
         </FormCard>
         <FormCard label="处理反馈">
-          <Heading weight={500}>处理反馈</Heading>
-          <ul aria-label="反馈记录" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          <Heading light>处理反馈</Heading>
+          <ul aria-label="反馈记录" className={styles.feedback}>
             {(d?.list ?? []).map((f, i) => (
               <li
                 // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id; the order is the server's
                 key={i}
-                style={{ padding: `${h(20)} 0`, borderBottom: `1px solid ${Colors.fieldBg}` }}
+                className={styles.entry}
               >
-                <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+                <div className={styles.entryHead}>
                   <UIImage
                     source={text(f.userAvatar)}
                     width={w(56)}
@@ -103,16 +89,10 @@ export function view(state: ComplaintDetailState, dispatch: Dispatch<ComplaintDe
                     alt=""
                     placeholder="person"
                   />
-                  <span style={{ ...oneLine, flex: 1, fontSize: w(28), color: Colors.text }}>
-                    {text(f.userName)}
-                  </span>
-                  <span style={{ fontSize: w(24), color: Colors.secondary }}>{text(f.createTime)}</span>
+                  <span className={styles.entryName}>{text(f.userName)}</span>
+                  <span className={styles.entryTime}>{text(f.createTime)}</span>
                 </div>
-                <div
-                  style={{ marginTop: h(12), fontSize: w(28), color: Colors.text, wordBreak: 'break-all' }}
-                >
-                  {text(f.content)}
-                </div>
+                <div className={styles.entryText}>{text(f.content)}</div>
               </li>
             ))}
           </ul>

@@ -1,5 +1,4 @@
 import { Input } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import {
@@ -13,15 +12,16 @@ import {
 } from '../../../uikit/FormParts';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { h } from '../../../utils/design';
 import type { LostAddActions } from './action';
 import type { LostAddState } from './state';
+import styles from './view.module.css';
 
 const DESCRIPTION_ID = 'lost-add-description';
 
 function Arrow() {
   return (
-    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" className={styles.arrow}>
       <path
         d="M7 2.5 14.5 10 7 17.5"
         fill="none"
@@ -32,18 +32,6 @@ function Arrow() {
     </svg>
   );
 }
-
-const rowStyle: CSSProperties = {
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: w(24),
-  border: 'none',
-  background: 'none',
-  padding: `${h(28)} 0`,
-  font: 'inherit',
-  textAlign: 'left',
-};
 
 /** A row of the card that opens a chooser: its label, the value or the prompt, the arrow. */
 function ChoiceRow({
@@ -59,22 +47,9 @@ function ChoiceRow({
 }) {
   return (
     <>
-      <button type="button" onClick={onTap} style={rowStyle}>
-        <span style={{ flexShrink: 0, fontSize: w(30), fontWeight: 700, color: Colors.text }}>{label}</span>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'right',
-            fontSize: w(28),
-            color: value ? Colors.text : Colors.secondary,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {value || prompt}
-        </span>
+      <button type="button" onClick={onTap} className={styles.choice}>
+        <span className={styles.choiceLabel}>{label}</span>
+        <span className={value ? styles.choiceValue : styles.choicePrompt}>{value || prompt}</span>
         <Arrow />
       </button>
       <RowDivider />
@@ -86,9 +61,7 @@ export function view(state: LostAddState, dispatch: Dispatch<LostAddActions>) {
   return (
     <>
       <UIAppBar title="新增客遗" />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
-      >
+      <div className={styles.body}>
         <FormCard label="客遗信息">
           <ChoiceRow
             label="入库确认人"
@@ -114,7 +87,7 @@ export function view(state: LostAddState, dispatch: Dispatch<LostAddActions>) {
               <RowDivider />
             </>
           )}
-          <div style={{ padding: `${h(28)} 0 ${h(16)}` }}>
+          <div className={styles.descriptionTitle}>
             <FieldTitle htmlFor={DESCRIPTION_ID}>客遗描述</FieldTitle>
           </div>
           <Input

@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { Connector } from '../../../global/Connector';
 import type { LostDetailModel } from '../../../model/lost';
@@ -8,7 +8,7 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { FormCard, SubmitBar, SwitchRow } from '../../../uikit/FormParts';
 import { MediaGrid } from '../../../uikit/MediaGrid';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import type { LostDetailActions } from './action';
 import { DepositComponent } from './component/deposit/component';
 import { DepositState } from './component/deposit/state';
@@ -17,6 +17,7 @@ import { DepositInfoState } from './component/deposit_info/state';
 import { DepositResultComponent } from './component/deposit_result/component';
 import { DepositResultState } from './component/deposit_result/state';
 import { type LostDetailState, type LostOperationName, SEALED_RED, sentenceOf } from './state';
+import styles from './view.module.css';
 
 /** "deposit_component", "deposit_info_component", "deposit_result_component" */
 const deposit = new Connector<LostDetailState, DepositState>(DepositState);
@@ -25,7 +26,7 @@ const depositResult = new Connector<LostDetailState, DepositResultState>(Deposit
 
 function Arrow() {
   return (
-    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" className={styles.arrow}>
       <path
         d="M7 2.5 14.5 10 7 17.5"
         fill="none"
@@ -70,48 +71,26 @@ function ResultIcon() {
 
 function NoticeTile({ icon, title, label }: { icon: ReactNode; title: string; label: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+    <div className={styles.tile}>
       {icon}
       <div>
-        <div style={{ minHeight: w(40), fontSize: w(30), fontWeight: 700, color: Colors.cardTitle }}>
-          {title}
-        </div>
-        <div style={{ marginTop: h(4), fontSize: w(24), color: Colors.footnote }}>{label}</div>
+        <div className={styles.tileTitle}>{title}</div>
+        <div className={styles.tileLabel}>{label}</div>
       </div>
     </div>
   );
 }
 
 function Header({ d, onTap }: { d: LostDetailModel | null; onTap: () => void }) {
-  const style: CSSProperties = {
-    width: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    border: 'none',
-    padding: `${h(28)} ${w(28)}`,
-    borderRadius: w(20),
-    background: Colors.cardBg,
-    textAlign: 'left',
-    font: 'inherit',
-  };
   return (
-    <div style={{ margin: `${h(20)} ${w(24)} 0` }}>
-      <button type="button" aria-label="变更记录" onClick={onTap} style={style}>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span
-            style={{
-              display: 'block',
-              minHeight: w(44),
-              fontSize: w(34),
-              fontWeight: 700,
-              color: d?.status === 5 ? SEALED_RED : Colors.text,
-            }}
-          >
+    <div className={styles.header}>
+      <button type="button" aria-label="变更记录" onClick={onTap} className={styles.records}>
+        <span className={styles.recordsText}>
+          {/* red while sealed: the colour follows the order's status */}
+          <span className={styles.sentence} style={{ color: d?.status === 5 ? SEALED_RED : Colors.text }}>
             {d ? sentenceOf(d.status) : ''}
           </span>
-          <span style={{ display: 'block', marginTop: h(10), fontSize: w(26), color: Colors.secondary }}>
-            {`创建时间：${d?.createTime ?? ''}`}
-          </span>
+          <span className={styles.created}>{`创建时间：${d?.createTime ?? ''}`}</span>
         </span>
         <Arrow />
       </button>
@@ -119,18 +98,18 @@ function Header({ d, onTap }: { d: LostDetailModel | null; onTap: () => void }) 
   );
 }
 
-/** One button of the bottom bar: filled or outlined in the primary colour, inert while `busy`. */
+/** One button of the bottom bar: filled or outlined in the primary colour, inert while `busy`; a `wide` one takes twice the room. */
 function BarButton({
   text,
   outlined = false,
   busy = false,
-  grow = 1,
+  wide = false,
   onTap,
 }: {
   text: string;
   outlined?: boolean;
   busy?: boolean;
-  grow?: number;
+  wide?: boolean;
   onTap: () => void;
 }) {
   return (
@@ -141,9 +120,7 @@ function BarButton({
       loading={busy}
       loadingText={text}
       onClick={onTap}
-      style={
-        { flex: grow, height: h(88), fontSize: w(32), '--border-color': Colors.primary } as CSSProperties
-      }
+      className={`${styles.barButton} ${wide ? styles.wide : ''}`}
     >
       {text}
     </Button>
@@ -170,7 +147,7 @@ function Bar({ state, dispatch }: { state: LostDetailState; dispatch: Dispatch<L
       return (
         <SubmitBar>
           <BarButton text="封存" outlined busy={busy} onTap={run('save')} />
-          <BarButton text="完结" grow={2} onTap={run('over')} />
+          <BarButton text="完结" wide onTap={run('over')} />
         </SubmitBar>
       );
     case 'unseal':
@@ -189,23 +166,17 @@ export function view(state: LostDetailState, dispatch: Dispatch<LostDetailAction
   return (
     <>
       <UIAppBar title="客遗详情" />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
-      >
+      <div className={styles.body}>
         <Header d={d} onTap={() => dispatch('showRecords')} />
         <FormCard label="通知">
-          <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+          <div className={styles.tiles}>
             <NoticeTile icon={<PhoneIcon />} title="电话/短信" label="通知方式" />
             <NoticeTile icon={<ResultIcon />} title={d?.noticeResult ?? ''} label="通知结果" />
           </div>
         </FormCard>
         <FormCard label="物品描述">
-          <div style={{ fontSize: w(30), fontWeight: 700, color: Colors.black, wordBreak: 'break-all' }}>
-            {d?.descript ?? ''}
-          </div>
-          <div style={{ marginTop: h(12), fontSize: w(24), color: Colors.secondary }}>
-            {d ? `${d.pickupUserName ?? ''} | ${d.createTime ?? ''}` : ''}
-          </div>
+          <div className={styles.descript}>{d?.descript ?? ''}</div>
+          <div className={styles.meta}>{d ? `${d.pickupUserName ?? ''} | ${d.createTime ?? ''}` : ''}</div>
           {d && (
             <MediaGrid label="物品照片和视频" media={state.media} onTap={(i) => dispatch('viewMedia', i)} />
           )}
