@@ -11,7 +11,7 @@ import {
 } from '../../../uikit/FormParts';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import type { ComplaintAddActions } from './action';
 import { CATEGORY_OPTIONS, type ComplaintAddState, type GuestField, KIND_CARDS } from './state';
 import { KindIcon } from '../shared/KindIcon';
@@ -94,7 +94,8 @@ export function view(state: ComplaintAddState, dispatch: Dispatch<ComplaintAddAc
             placeholder="请简述，为您快速解决问题~"
             value={state.content}
             onChange={(text) => dispatch('inputContent', text)}
-            style={{ ...fieldStyle, marginBottom: h(24) }}
+            className={styles.content}
+            style={fieldStyle}
           />
           <PhotoGrid photos={state.photos} dispatch={dispatch} />
         </FormCard>
@@ -124,7 +125,8 @@ export function view(state: ComplaintAddState, dispatch: Dispatch<ComplaintAddAc
                 placeholder={r.placeholder}
                 value={state[r.field]}
                 onChange={(text) => dispatch('inputGuest', { field: r.field, text })}
-                style={{ ...fieldStyle, flex: 1 }}
+                className={styles.guestField}
+                style={fieldStyle}
               />
             </div>
           ))}

@@ -12,7 +12,6 @@ import {
 } from '../../../uikit/FormParts';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
 import { Colors } from '../../../uikit/theme';
-import { h } from '../../../utils/design';
 import type { LostAddActions } from './action';
 import type { LostAddState } from './state';
 import styles from './view.module.css';
@@ -95,7 +94,8 @@ export function view(state: LostAddState, dispatch: Dispatch<LostAddActions>) {
             placeholder="请填写拾到的地点和物品以及特征"
             value={state.description ?? ''}
             onChange={(text) => dispatch('inputDescription', text)}
-            style={{ ...fieldStyle, marginBottom: h(28) }}
+            className={styles.description}
+            style={fieldStyle}
           />
           <PhotoGrid photos={state.photos} dispatch={dispatch} />
         </FormCard>

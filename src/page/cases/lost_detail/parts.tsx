@@ -1,16 +1,6 @@
-import type { CSSProperties } from 'react';
 import { ImageGrid } from '../../../uikit/MediaGrid';
-import { h, w } from '../../../utils/design';
-
 import { FieldTitle } from '../../../uikit/FormParts';
-import { Colors } from '../../../uikit/theme';
-
-export const RECORD_TEXT: CSSProperties = {
-  margin: `${h(16)} 0`,
-  fontSize: w(28),
-  color: Colors.tabText,
-  wordBreak: 'break-all',
-};
+import styles from './parts.module.css';
 
 /** A record section: its title, its text and its pictures. */
 export function RecordBody({
@@ -29,7 +19,7 @@ export function RecordBody({
   return (
     <>
       <FieldTitle>{title}</FieldTitle>
-      <p style={RECORD_TEXT}>{text}</p>
+      <p className={styles.recordText}>{text}</p>
       <ImageGrid label={label} images={images} onTap={onTap} />
     </>
   );

@@ -3,7 +3,6 @@ import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { FieldTitle, FormCard, SubmitBar, SubmitButton, fieldStyle } from '../../../uikit/FormParts';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
-import { h } from '../../../utils/design';
 import type { LostTransferActions } from './action';
 import { END_MODES, type LostTransferState } from './state';
 import styles from './view.module.css';
@@ -37,7 +36,8 @@ export function view(state: LostTransferState, dispatch: Dispatch<LostTransferAc
             placeholder="请但要叙述交接相关事宜"
             value={state.endRemark ?? ''}
             onChange={(text) => dispatch('inputRemark', text)}
-            style={{ ...fieldStyle, margin: `${h(16)} 0 ${h(28)}` }}
+            className={styles.remark}
+            style={fieldStyle}
           />
           <PhotoGrid photos={state.photos} dispatch={dispatch} />
         </FormCard>

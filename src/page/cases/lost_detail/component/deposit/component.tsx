@@ -2,8 +2,8 @@ import { Input } from 'antd-mobile';
 import type { Dispatch } from '../../../../../framework/page';
 import type { PhotoActions } from '../../../../../global/PhotoAttachment';
 import { PhotoGrid } from '../../../../../uikit/PhotoGrid';
-import { h } from '../../../../../utils/design';
 import { FieldTitle, fieldStyle } from '../../../../../uikit/FormParts';
+import styles from './component.module.css';
 import type { DepositState } from './state';
 
 const MEMO_ID = 'lost-deposit-memo';
@@ -28,7 +28,8 @@ export function DepositComponent({
         placeholder="可输入拍摄入库时的照片以及存放的位置等"
         value={state.memo}
         onChange={(text) => dispatch('inputMemo', text)}
-        style={{ ...fieldStyle, margin: `${h(16)} 0 ${h(24)}` }}
+        className={styles.memo}
+        style={fieldStyle}
       />
       <PhotoGrid photos={state.photos} dispatch={dispatch} />
     </>
