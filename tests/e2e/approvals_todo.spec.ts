@@ -4,6 +4,8 @@ import { openRoute as open, shot, signedIn } from './support/session';
 
 test.use({ reducedMotion: 'reduce' });
 
+const BLUE = 'rgb(71, 108, 255)';
+
 let seen: Request[] = [];
 test.beforeEach(async ({ page }) => {
   await signedIn(page);
@@ -23,6 +25,8 @@ test('approval list, filter, and the approver cancelling from the detail', async
     myStatus: null,
   });
   await shot(page, 'approval-list');
+  const filterIcon = list.getByRole('button', { name: '条件筛选' }).locator('path');
+  await expect(filterIcon).toHaveCSS('stroke', 'rgb(0, 0, 0)');
   await list.getByRole('button', { name: '条件筛选' }).click();
   const sheet = page.getByTestId('approvalFilDialogPage');
   await sheet.getByRole('button', { name: '时间升序' }).click();
@@ -31,6 +35,7 @@ test('approval list, filter, and the approver cancelling from the detail', async
   await expect.poll(() => requestsTo(seen, '/approval/getPage').length).toBe(2);
   expect(bodyOf(requestsTo(seen, '/approval/getPage')[1])).toMatchObject({ sort: true });
   await expect(list.getByRole('button', { name: '条件筛选' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(filterIcon).toHaveCSS('stroke', BLUE);
 
   await list.getByRole('tab', { name: '待审批' }).click();
   await expect.poll(() => requestsTo(seen, '/approval/getPage').length).toBe(3);

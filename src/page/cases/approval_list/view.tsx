@@ -2,15 +2,22 @@ import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { PagedRows } from '../../../uikit/ListParts';
 import { TabStrip } from '../../../uikit/TabStrip';
-import { Colors, font } from '../../../uikit/theme';
+import { font } from '../../../uikit/theme';
 import type { ApprovalListActions } from './action';
 import { type ApprovalListState, TAB_NAMES } from './state';
 import styles from './view.module.css';
 
-function FilterIcon({ colour }: { colour: string }) {
+/** Drawn in the button's colour: black, the primary colour while a filter is on. */
+function FilterIcon() {
   return (
     <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M3 5h18l-7 8v6l-4 2v-8z" fill="none" stroke={colour} strokeWidth="2" strokeLinejoin="round" />
+      <path
+        d="M3 5h18l-7 8v6l-4 2v-8z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -30,7 +37,7 @@ export function view(state: ApprovalListState, dispatch: Dispatch<ApprovalListAc
             onClick={() => dispatch('showDialog')}
             className={styles.filter}
           >
-            <FilterIcon colour={state.filtered ? Colors.primary : Colors.black} />
+            <FilterIcon />
           </button>
         }
       />
