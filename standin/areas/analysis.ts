@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import { avatarOf } from '../pictures';
 import dayjs from 'dayjs';
 import { get, ok } from '../base';
@@ -6,8 +7,8 @@ import { pageOf } from './request';
 type Json = Record<string, unknown>;
 
 // The stand-in holds the figures of two days, today and yesterday; any other day has none.
-const today = () => dayjs().format('YYYY-MM-DD');
-const yesterday = () => dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+const today = () => dayjs(clockNow()).format('YYYY-MM-DD');
+const yesterday = () => dayjs(clockNow()).subtract(1, 'day').format('YYYY-MM-DD');
 
 /** 24 hourly entries, entry i for hour i, each with "num" (and the extra keys of that hour). */
 function hours(peakHour: number, peak: number, extra?: (i: number) => Json): Json[] {

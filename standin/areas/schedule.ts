@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import { avatarOf } from '../pictures';
 import dayjs from 'dayjs';
 import { get, jsonBody, ok, post } from '../base';
@@ -38,7 +39,7 @@ function shiftOf(personIndex: number, day: dayjs.Dayjs) {
   return slot === 3 ? null : SHIFTS[slot]!;
 }
 
-const monthBack = (n: number) => dayjs().startOf('month').subtract(n, 'month').format('YYYY-MM');
+const monthBack = (n: number) => dayjs(clockNow()).startOf('month').subtract(n, 'month').format('YYYY-MM');
 
 const CREATORS = {
   张三: { createUserId: 'E1000', createUserName: '张三', createUserPost: '主管' },
@@ -162,7 +163,7 @@ function modifyRecords(roster: Json): Json[] {
 }
 
 function figures(day: dayjs.Dayjs): Json {
-  if (day.isAfter(dayjs(), 'day') || day.date() === EMPTY_FIGURES_DAY) return {};
+  if (day.isAfter(dayjs(clockNow()), 'day') || day.date() === EMPTY_FIGURES_DAY) return {};
   if (day.date() === EMPTY_ORDERS_DAY) return { 订单: [] };
   return {
     订单: [
@@ -216,9 +217,9 @@ export const scheduleHandlers = [
   }),
   post('/employee/workRecords', async ({ request }) => {
     const day = dayOf((await jsonBody(request))?.date);
-    if (!day.isValid() || day.isAfter(dayjs(), 'day') || day.date() === NO_CLOCK_DAY) return ok([]);
+    if (!day.isValid() || day.isAfter(dayjs(clockNow()), 'day') || day.date() === NO_CLOCK_DAY) return ok([]);
     const d = day.format('YYYY-MM-DD');
-    const closed = day.isBefore(dayjs(), 'day');
+    const closed = day.isBefore(dayjs(clockNow()), 'day');
     return ok([
       {
         id: 1,
