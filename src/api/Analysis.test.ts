@@ -1,23 +1,15 @@
 import dayjs from 'dayjs';
 import { delay, HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { APP } from '../../standin/base';
 import { server } from '../../tests/setup';
-import { clearAllCaches } from './caches';
 import { HouseModel as StatHouseModel, OrderModel as StatOrderModel } from '../model/analysis';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
 import { Analysis } from './Analysis';
 import { Worker } from './Worker';
 import { answer, expectWire, noAnswer, type Wire } from '../test/wire';
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const YESTERDAY = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
-
-beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
 
 const day = (path: string, run: () => Promise<unknown>, extra: Record<string, string> = {}): Wire => ({
   name: `${path} for a day`,

@@ -1,15 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { clearAllCaches } from './caches';
+import { describe, expect, it } from 'vitest';
 import { ApprovalDetailModel } from '../model/approval';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
 import { Approval } from './Approval';
 import { answer, expectWire, type Wire } from '../test/wire';
-
-beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
 
 const wires: Wire[] = [
   {

@@ -1,12 +1,9 @@
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { get, post } from '../../standin/base';
 import { receivedRepairs } from '../../standin/areas/common';
 import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
-import { clearAllCaches } from './caches';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
 import { Common } from './Common';
 import { Repair } from './Repair';
 
@@ -21,11 +18,6 @@ const aReport = (over: Record<string, unknown> = {}) => ({
   serviceUserId: null,
   remark: '',
   ...over,
-});
-
-beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
 });
 
 describe('Common.dictGet', () => {

@@ -1,15 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { clearAllCaches } from './caches';
+import { describe, expect, it } from 'vitest';
 import { ComplaintDetailModel, ComplaintItemModel } from '../model/complaint';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
 import { Complaint } from './Complaint';
 import { answer, expectWire, type Wire } from '../test/wire';
-
-beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
 
 const NEW_COMPLAINT = {
   type: 1,

@@ -1,15 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { clearAllCaches } from './caches';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
+import { describe, expect, it } from 'vitest';
 import { Approval } from './Approval';
 import { Linen, type LinenEnterRow } from './Linen';
 import { answer, expectWire, type Wire } from '../test/wire';
-
-beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
 
 const enterRow = (o: Partial<LinenEnterRow> = {}): LinenEnterRow => ({
   linenSpecId: 11,

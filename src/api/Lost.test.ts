@@ -1,19 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearAllCaches } from './caches';
+import { describe, expect, it, vi } from 'vitest';
 import { isRecent, LostDetailModel, LostItemModel } from '../model/lost';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
 import { Lost, LostOperation } from './Lost';
 import { answer, expectWire, type Wire } from '../test/wire';
-
-beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 const NOTHING = {
   isNotice: null,

@@ -1,23 +1,16 @@
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { orderIds } from '../../standin/areas/order';
 import { ok, post } from '../../standin/base';
 import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
 import { clearAllCaches } from './caches';
 import { anOrderItem } from '../test/builders';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
 import { Order } from './Order';
 
 const APP = '/prod/v3/app';
 
 const ids = (rows: Array<{ id: number }>) => rows.map((r) => r.id);
-
-beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
 
 type Wire = [string, () => Promise<unknown>, string, unknown, Record<string, string>?];
 

@@ -3,17 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BUSINESS } from '../../standin/base';
 import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
-import { clearAllCaches } from './caches';
 import { RobotDetailModel } from '../model/robot';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
 import { Auth } from '../utils/auth';
 import { Robot } from './Robot';
 import { answer, expectWire, noAnswer, type Wire } from '../test/wire';
 
 beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
   Auth.authorizationText = '';
 });
 

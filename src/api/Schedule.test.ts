@@ -1,15 +1,7 @@
 import dayjs from 'dayjs';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { clearAllCaches } from './caches';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
+import { describe, expect, it } from 'vitest';
 import { Schedule } from './Schedule';
 import { answer, expectWire, type Wire } from '../test/wire';
-
-beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
 
 const wires: Wire[] = [
   {

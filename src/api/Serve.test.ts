@@ -1,15 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
-import { clearAllCaches } from './caches';
+import { describe, expect, it } from 'vitest';
 import { GoodsItemModel } from '../model/serve';
 import { Serve, ServeBody } from './Serve';
 import { answer, expectWire, type Wire } from '../test/wire';
-
-beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
 
 const wires: Wire[] = [
   { name: 'Serve.serveFrame()', run: () => Serve.serveFrame(), method: 'GET', path: '/service/get' },

@@ -1,14 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { clearAllCaches } from './caches';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
+import { describe, expect, it } from 'vitest';
 import { Supply } from './Supply';
 import { answer, expectWire, type Wire } from '../test/wire';
-
-beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
 
 const wires: Wire[] = [
   {

@@ -6,8 +6,6 @@ import { ACCOUNT, REFRESH_TOKEN, registeredPushToken } from '../../standin/areas
 import { server } from '../../tests/setup';
 import { Constant } from '../global/Constant';
 import { anOrderItem } from '../test/builders';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
 import { FakeStore } from '../platform/preferences/fake';
 import { setPreferences } from '../platform/preferences/index';
 import { setSecureStore } from '../platform/secure-store/index';
@@ -22,13 +20,11 @@ let prefs: FakeStore;
 let secure: FakeStore;
 
 beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
   prefs = new FakeStore();
   secure = new FakeStore();
   setPreferences(prefs);
   setSecureStore(secure);
   Auth.authorizationText = '';
-  UIOverlay.reset();
 });
 
 const signIn = () => User.login(ACCOUNT.username, ACCOUNT.password);

@@ -1,21 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../standin/recorder';
-import { clearAllCaches } from './caches';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
 import { DioUtil } from '../utils/DioUtil';
 import { Worker } from './Worker';
 import { answer, expectWire, type Wire } from '../test/wire';
-
-beforeEach(() => {
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
 
 const wires: Wire[] = [
   {

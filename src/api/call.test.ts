@@ -1,11 +1,9 @@
 import { HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { get, post } from '../../standin/base';
 import { recorded } from '../../standin/recorder';
 import { server } from '../../tests/setup';
 import { Json, JsonError } from '../model/json';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
 import { UIOverlay } from '../uikit/UIOverlay';
 import { NETWORK_FAILURE_TEXT } from '../utils/DioUtil';
 import {
@@ -50,8 +48,6 @@ function answerWith(answer: Answer): void {
 }
 
 const rowsOf = (...ids: number[]) => ids.map((id) => ({ id }));
-
-beforeEach(() => setConnectivity(new FakeConnectivity('wifi')));
 
 describe('result kinds', () => {
   const kinds = {

@@ -1,7 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clearAllCaches } from './caches';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
 import { Approval } from './Approval';
 import { Complaint } from './Complaint';
 import { Linen } from './Linen';
@@ -9,8 +7,6 @@ import { Lost } from './Lost';
 import { Serve } from './Serve';
 import { Supplement } from './Supplement';
 import { Supply } from './Supply';
-
-beforeEach(() => setConnectivity(new FakeConnectivity('wifi')));
 
 describe('area caches are emptied at logout and change of hotel', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Project } from '../api/Project';
 import { pageStack } from '../framework/navigator';
 import { particulars } from '../item/project/equipment_item/component';
@@ -8,21 +8,8 @@ import { taskUrgency } from '../item/project/task_item/component';
 import { EquipmentItemModel } from '../model/equipment';
 import { chooseState } from '../page/project/shared/choose_state';
 import { showTaskTrack } from '../page/project/project_detail/track';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { setConnectivity } from '../platform/connectivity/index';
 import { pushView, startHome } from '../test/view_harness';
-import { UIOverlay } from '../uikit/UIOverlay';
 import { EngineeringRows } from './EngineeringRows';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setConnectivity(new FakeConnectivity('wifi'));
-});
-afterEach(() => {
-  UIOverlay.reset();
-  pageStack.reset();
-  vi.restoreAllMocks();
-});
 
 describe('task badge', () => {
   it.each([

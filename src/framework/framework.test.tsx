@@ -342,7 +342,6 @@ describe('back and the ticker', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => {
     TimeUtil.install().clean();
-    vi.useRealTimers();
   });
 
   it('the system back (Android back key) stops a running ticker task of the page it closes', async () => {

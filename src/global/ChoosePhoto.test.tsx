@@ -5,7 +5,6 @@ import { pageStack } from '../framework/navigator';
 import { type FakeAlbumSpec, FakePhotoLibrary } from '../platform/photo-library/fake';
 import { type PhotoPermission, setPhotoLibrary } from '../platform/photo-library/index';
 import { WebPhotoLibrary } from '../platform/photo-library/web';
-import { UIOverlay } from '../uikit/UIOverlay';
 import { ChoosePhoto } from './ChoosePhoto';
 import { pushView, startHome } from '../test/view_harness';
 
@@ -30,7 +29,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  UIOverlay.reset();
   setPhotoLibrary(null);
 });
 

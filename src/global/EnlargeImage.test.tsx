@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '../framework/navigator';
 import { EnlargeImage, gestureScale, LONG_PRESS_MS, SAVE_PICTURE, settledScale } from './EnlargeImage';
 import { pushView, startHome } from '../test/view_harness';
@@ -28,10 +28,6 @@ function release(el: HTMLElement) {
 }
 
 beforeEach(startHome);
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('zoom range', () => {
   it.each([

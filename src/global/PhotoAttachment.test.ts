@@ -24,9 +24,6 @@ const { createObjectURL, revokeObjectURL } = URL;
 afterEach(() => {
   delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
   Object.assign(URL, { createObjectURL, revokeObjectURL });
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  setCamera(null);
 });
 
 describe('photo attachment', () => {

@@ -49,8 +49,6 @@ beforeEach(async () => {
 afterEach(() => {
   setPermissions(null);
   TimeUtil.install().clean();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('showDialog', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeStore } from '../platform/preferences/fake';
 import { setPreferences } from '../platform/preferences/index';
 import { FakeSecureStore } from '../platform/secure-store/fake';
@@ -18,9 +18,6 @@ beforeEach(() => {
   setPreferences(prefs);
   setSecureStore(secure);
   Auth.authorizationText = 'Bearer old';
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 type Getter = keyof typeof dio_sp;

@@ -47,7 +47,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   TimeUtil.install().clean();
-  vi.restoreAllMocks();
 });
 
 describe('UIAppBar back arrow', () => {

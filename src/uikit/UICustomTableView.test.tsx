@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setItemPool } from '../framework/item';
 import { SourceAdapter } from '../ui_kit/SourceAdapter';
 import {
@@ -55,7 +55,6 @@ function drag(target: Element, fromY: number, toY: number) {
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe('UICustomTableView', () => {
   it('refreshAfterDelay calls the page 1 s after the pull, then completes; not once the list has gone', async () => {
@@ -169,7 +168,6 @@ describe('UICustomTableView with a mouse wheel', () => {
       return this.childElementCount * ROW_HEIGHT;
     });
   });
-  afterEach(() => vi.restoreAllMocks());
 
   function list(n: number, hasMore = true) {
     const onFooterRefresh = vi.fn();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { argb, EdgeInsets, insets, KIT_THROTTLE_MS, Throttle } from './UIKit';
 
 describe('UIKit', () => {
@@ -22,7 +22,6 @@ describe('UIKit', () => {
 
 describe('kit Throttle', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['within the window', KIT_THROTTLE_MS - 1, 1],

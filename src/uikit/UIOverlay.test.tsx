@@ -10,13 +10,10 @@ const at = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  UIOverlay.reset();
   render(<OverlayHost />);
 });
 afterEach(() => {
   act(() => UIOverlay.reset());
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('UIOverlay', () => {

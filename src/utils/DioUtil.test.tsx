@@ -33,8 +33,6 @@ const logged = () => log.mock.calls.flat();
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-  setConnectivity(new FakeConnectivity('wifi'));
-  UIOverlay.reset();
   Auth.authorizationText = TOKEN;
   codes = [];
   setResponseCodeCallback((c) => codes.push(c));
@@ -44,8 +42,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.clearAllTimers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('DioUtil.request', () => {

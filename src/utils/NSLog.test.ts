@@ -4,8 +4,6 @@ import { maskSecrets, NSLog } from './NSLog';
 const textOf = (n: number) =>
   Array.from({ length: n }, (_, i) => String.fromCharCode(65 + (i % 26))).join('');
 
-afterEach(() => vi.restoreAllMocks());
-
 describe('NSLog.out', () => {
   it.each<[number, (t: string) => string[]]>([
     [1700, (t) => [t.slice(0, 800), t.slice(800, 1600), `NSLog:${t.slice(1600)}`]],
@@ -39,7 +37,6 @@ describe('NSLog.out', () => {
 
 describe('a production build', () => {
   afterEach(() => {
-    vi.unstubAllEnvs();
     vi.resetModules();
   });
 

@@ -6,7 +6,6 @@ import { TimeModel, TimeUtil } from './TimeUtil';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   TimeUtil.install().clean();
-  vi.useRealTimers();
 });
 
 describe('TimeUtil', () => {

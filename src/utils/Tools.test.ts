@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Enum } from './Enum';
 import { Tools } from './Tools';
-
-afterEach(() => vi.useRealTimers());
 
 describe('Tools.compare against the app version 2.2.3', () => {
   it.each([

@@ -22,15 +22,12 @@ let toast: MockInstance<typeof UIOverlay.toast>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
   vi.setSystemTime(new Date(2024, 2, 5, 9, 30));
-  UIOverlay.reset();
   show = vi.spyOn(UIOverlay, 'show');
   dismiss = vi.spyOn(UIOverlay, 'dismiss');
   toast = vi.spyOn(UIOverlay, 'toast');
 });
 afterEach(() => {
   vi.clearAllTimers();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('UploadOss helpers', () => {

@@ -12,7 +12,6 @@ const { WebCamera } = await import('./web');
 
 afterEach(() => {
   camera.getPhoto.mockReset();
-  vi.restoreAllMocks();
 });
 
 describe('CapacitorCamera', () => {

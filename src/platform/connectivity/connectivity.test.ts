@@ -7,7 +7,6 @@ import { WebConnectivity } from './web';
 vi.mock('@capacitor/network', () => ({ Network: { getStatus: vi.fn() } }));
 
 afterEach(() => {
-  vi.restoreAllMocks();
   vi.mocked(Network.getStatus).mockReset();
   vi.resetModules();
 });

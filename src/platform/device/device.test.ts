@@ -31,8 +31,6 @@ beforeEach(() => {
   vi.stubGlobal('open', open);
 });
 afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
   vi.mocked(Browser.open).mockClear();
 });
 

@@ -1,6 +1,6 @@
 import { SpeechRecognition } from '@capacitor-community/speech-recognition';
 import { Capacitor } from '@capacitor/core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AsrPlugin } from '../speech-recognition/plugin';
 import { CapacitorMicrophone } from './capacitor';
 
@@ -16,8 +16,6 @@ vi.mock('../speech-recognition/plugin', () => ({
     requestPermissions: vi.fn(async () => ({ microphone: 'denied' })),
   },
 }));
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('the microphone on Android', () => {
   it.each([

@@ -1,11 +1,9 @@
 import type { PermissionState } from '@capacitor/core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AndroidAsrChannel, FINAL_RESULT_MS } from './android';
 import { FakeBrowserRecognition, FakePhoneRecogniser } from './fake';
 import type { AsrCall, AsrChannel } from './index';
 import { WebAsrChannel } from './web';
-
-afterEach(() => vi.useRealTimers());
 
 const OBSERVER = 5;
 const calls = (heard: AsrCall[]) => heard.map((c) => [c.method, c.arguments]);

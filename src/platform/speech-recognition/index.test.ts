@@ -6,7 +6,6 @@ import { loadAsrChannel, setAsrChannel } from './index';
 import { WebAsrChannel } from './web';
 
 afterEach(() => {
-  vi.restoreAllMocks();
   setAsrChannel(null);
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebSpeaker } from './web';
 
 class Utterance {
@@ -13,8 +13,6 @@ class Utterance {
   onresume: (() => void) | null = null;
   constructor(readonly text: string) {}
 }
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('the browser speaker', () => {
   it('speaks Chinese with the settings given before and reports start, end and a cancel', async () => {

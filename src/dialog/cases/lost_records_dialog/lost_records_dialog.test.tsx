@@ -1,8 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Lost } from '../../../api/Lost';
-import { pageStack } from '../../../framework/navigator';
 import { LostDetailModel } from '../../../model/lost';
 import { showSheet, stackNames } from '../../../test/sheet_harness';
 
@@ -14,7 +13,6 @@ function holdRecords(orderRecordList: Record<string, unknown>[] | null) {
 }
 
 beforeEach(() => holdRecords(null));
-afterEach(() => pageStack.reset());
 
 describe('change records of a lost property order', () => {
   it('lists the held records in order; only the first has the blue name and ring', async () => {

@@ -1,17 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageStack } from '../../../framework/navigator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showSheet } from '../../../test/sheet_harness';
 import { CHECK_RESULTS, REMARK_MAX } from './state';
 
 const ROUTE = 'checkRoomDialogPage';
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
-  vi.useRealTimers();
-  pageStack.reset();
-});
 
 const sheet = () => within(screen.getByTestId(ROUTE));
 const result = (name: string) =>

@@ -1,13 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { House } from '../../../api/House';
-import { pageStack } from '../../../framework/navigator';
 import { HouseFloorItemModel, HouseModel, HouseRoomTypeItemModel } from '../../../model/house';
 import { showSheet } from '../../../test/sheet_harness';
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   Object.assign(House.model, new HouseModel());
   House.model.floorList = HouseFloorItemModel.getHouseFloorItemList([
     { locationId: 11, locationName: '1楼' },
@@ -17,10 +15,6 @@ beforeEach(() => {
     { code: 'DK', name: '大床房' },
     { code: 'SK', name: '双床房' },
   ]);
-});
-afterEach(() => {
-  pageStack.reset();
-  vi.restoreAllMocks();
 });
 
 const sheet = () => within(screen.getByRole('dialog', { name: '房间筛选' }));

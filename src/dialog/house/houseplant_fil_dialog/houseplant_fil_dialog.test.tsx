@@ -1,11 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { pageStack } from '../../../framework/navigator';
+import { describe, expect, it } from 'vitest';
 import { showSheet } from '../../../test/sheet_harness';
 
 const ROUTE = 'houseplantFilDialogPage';
-afterEach(() => pageStack.reset());
 
 const sheet = () => within(screen.getByRole('dialog', { name: '条件筛选' }));
 const pressed = (section: string) =>

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showSheet } from '../../../test/sheet_harness';
 
 function at(text: string) {
@@ -19,7 +19,6 @@ async function confirm(answer: Promise<unknown>) {
 }
 
 beforeEach(() => at('2024-03-05 14:37:52'));
-afterEach(() => vi.useRealTimers());
 
 describe('date-time sheet', () => {
   it('untouched, gives the moment of opening with its seconds', async () => {

@@ -1,9 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
 import { Schedule } from '../../../api/Schedule';
-import { pageStack } from '../../../framework/navigator';
 import { ScheduleModel } from '../../../model/schedule';
 import { showSheet, stackNames } from '../../../test/sheet_harness';
 
@@ -14,7 +13,6 @@ const notices = () => sheet().queryAllByRole('listitem');
 beforeEach(() => {
   Object.assign(Schedule.model, new ScheduleModel());
 });
-afterEach(() => pageStack.reset());
 
 async function show(args: Record<string, unknown>) {
   const opened = await showSheet(ROUTE, args);

@@ -1,12 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { pageStack } from '../../../framework/navigator';
+import { describe, expect, it } from 'vitest';
 import { showSheet } from '../../../test/sheet_harness';
 
 const ROUTE = 'supplyFilDialogPage';
-
-afterEach(() => pageStack.reset());
 
 const sheet = () => within(screen.getByRole('dialog', { name: '条件筛选' }));
 const tap = (name: string) => userEvent.click(sheet().getByRole('button', { name }));

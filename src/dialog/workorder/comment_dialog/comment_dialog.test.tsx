@@ -1,12 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { pageStack } from '../../../framework/navigator';
+import { describe, expect, it } from 'vitest';
 import { showSheet } from '../../../test/sheet_harness';
 
 const ROUTE = 'commentDialogPage';
-
-afterEach(() => pageStack.reset());
 
 describe('the comment dialog', () => {
   it.each([

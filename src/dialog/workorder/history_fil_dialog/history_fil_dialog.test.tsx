@@ -1,8 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Order } from '../../../api/Order';
-import { pageStack } from '../../../framework/navigator';
 import { OrderModel, OrderTypeItemModel } from '../../../model/order';
 import { showSheet } from '../../../test/sheet_harness';
 
@@ -16,10 +15,6 @@ const types = (...names: Array<[number, string]>) =>
 beforeEach(() => {
   Object.assign(Order.model, new OrderModel());
   Order.model.typeList = types([1, '酒店商城'], [10, '维修'], [6, '客房清洁']);
-});
-afterEach(() => {
-  pageStack.reset();
-  vi.restoreAllMocks();
 });
 
 const sheet = () => within(screen.getByRole('dialog', { name: '工单筛选' }));

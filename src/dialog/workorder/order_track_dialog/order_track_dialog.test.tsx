@@ -1,24 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Order } from '../../../api/Order';
 import { Project } from '../../../api/Project';
-import { pageStack } from '../../../framework/navigator';
 import { OrderDetailModel, OrderModel, OrderTrackModel } from '../../../model/order';
 import { ProjectModel, RecordItemModel } from '../../../model/project';
 import { showSheet } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 
 const ROUTE = 'orderTrackDialogPage';
 const sheet = (name: string) => screen.findByRole('dialog', { name });
 const entries = (s: HTMLElement) => within(s).queryAllByRole('listitem');
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   Object.assign(Order.model, new OrderModel());
   Object.assign(Project.model, new ProjectModel());
   Order.model.detail = Object.assign(new OrderDetailModel(), { id: 5 });
@@ -26,11 +23,6 @@ beforeEach(() => {
     { status: 0, createTime: '2024-03-15 09:00:00' },
     { status: 13, userId: 'U1', name: '王小明', deptName: '工程部', remark: '开始处理', memo: '已到房间' },
   ]);
-});
-afterEach(() => {
-  UIOverlay.reset();
-  pageStack.reset();
-  vi.restoreAllMocks();
 });
 
 describe('the work-order track', () => {

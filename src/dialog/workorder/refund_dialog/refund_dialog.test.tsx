@@ -1,18 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
-import { pageStack } from '../../../framework/navigator';
 import { showSheet, stackNames } from '../../../test/sheet_harness';
 import { answer } from '../../../test/wire';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 
 const ROUTE = 'refundDialogPage';
-
-afterEach(() => {
-  UIOverlay.reset();
-  pageStack.reset();
-});
 
 describe('refund dialog', () => {
   it.each([

@@ -1,21 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
 import { Order } from '../../../api/Order';
-import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../api/caches';
 import { showSheet, stackNames } from '../../../test/sheet_harness';
 import { answer } from '../../../test/wire';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 
 const ROUTE = 'transferOrderDialogPage';
-
-afterEach(() => {
-  UIOverlay.reset();
-  pageStack.reset();
-  clearAllCaches();
-});
 
 const dialog = () => within(screen.getByRole('dialog', { name: '工单流转' }));
 

@@ -11,7 +11,6 @@ const draw = (data: JsonMap) => render(item.view(new ServeItemState(data), () =>
 
 afterEach(() => {
   OrderFlow.reset();
-  vi.restoreAllMocks();
 });
 
 describe('the service tile', () => {

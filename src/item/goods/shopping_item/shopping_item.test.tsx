@@ -10,8 +10,6 @@ import { ShoppingItemState } from './state';
 
 afterEach(() => {
   OrderFlow.reset();
-  UIOverlay.reset();
-  vi.restoreAllMocks();
 });
 
 const goods = (canSale: boolean) =>

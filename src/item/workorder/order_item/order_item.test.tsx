@@ -1,12 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import type { JsonMap } from '../../../model/json';
 import type { OrderItemModel } from '../../../model/order';
 import { anOrderItem } from '../../../test/builders';
 import { OverlayHost } from '../../../uikit/OverlayHost';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 import orderItem from './component';
 import { OrderItemState } from './state';
 
@@ -45,11 +44,6 @@ function draw(
   );
   return { dispatch, card: screen.getByRole('article') };
 }
-
-afterEach(() => {
-  UIOverlay.reset();
-  vi.restoreAllMocks();
-});
 
 const head = (card: HTMLElement) => within(card).getByRole('button', { name: /303叫醒服务/ });
 

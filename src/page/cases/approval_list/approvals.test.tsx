@@ -1,15 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../api/caches';
 import { dio_sp } from '../../../global/dio_sp';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { openPage } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 
 vi.mock('../../../uikit/UICustomTableView', async (original) => ({
   ...(await original<typeof import('../../../uikit/UICustomTableView')>()),
@@ -18,13 +16,7 @@ vi.mock('../../../uikit/UICustomTableView', async (original) => ({
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  clearAllCaches();
   await dio_sp.setUserId('U1');
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 const LIST = '/approval/getPage';

@@ -1,13 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bucketStore } from '../../../../standin/areas/bucket';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
 import { NavigatorAction } from '../../../global/NavigatorAction';
-import { clearAllCaches } from '../../../api/caches';
 import { complaintKind, complaintStatusColour } from '../../../item/cases/complaint_item/component';
 import { answerTop, later, pickAlbum, toast, withPhotoFakes } from '../../../test/photo_form';
 import { openPage, stackNames } from '../../../test/sheet_harness';
@@ -18,7 +17,6 @@ vi.mock('../../../uikit/UICustomTableView', async (original) => ({
 }));
 
 withPhotoFakes();
-beforeEach(() => clearAllCaches());
 
 const LIST = '/complaint/getPage';
 const on = (route: string) => within(screen.getByTestId(route));

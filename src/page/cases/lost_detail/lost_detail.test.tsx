@@ -6,7 +6,6 @@ import { bucketStore } from '../../../../standin/areas/bucket';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../api/caches';
 import { dio_sp } from '../../../global/dio_sp';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { later, pickAlbum, toast, withPhotoFakes } from '../../../test/photo_form';
@@ -21,7 +20,6 @@ const BAR = ['取消', '确认入库', '封存', '完结', '解除封存'];
 withPhotoFakes();
 
 beforeEach(async () => {
-  clearAllCaches();
   await dio_sp.setUserId('U1');
 });
 

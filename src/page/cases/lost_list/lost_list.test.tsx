@@ -1,11 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../api/caches';
 import { lostStatusColour } from '../../../item/cases/lost_item/component';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 
@@ -38,11 +37,6 @@ function answerRows(...names: string[]) {
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  clearAllCaches();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  pageStack.reset();
 });
 
 async function openList() {

@@ -4,7 +4,6 @@ import { delay } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { get, ok } from '../../../../standin/base';
 import { server } from '../../../../tests/setup';
-import { clearAllCaches } from '../../../api/caches';
 import { Data } from '../../../global/Data';
 import { OrderFlow } from '../shared/OrderFlow';
 import { emptyCarts } from '../shared/goods_cart';
@@ -15,7 +14,6 @@ const ROUTE = 'goodsDetailPage';
 const good = { goodsId: 9, logo: 'l.png', image: 'a.png', goodsName: '毛巾' };
 
 withTimedPage(undefined, () => {
-  clearAllCaches();
   emptyCarts();
   OrderFlow.reset();
 });

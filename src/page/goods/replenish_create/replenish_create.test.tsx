@@ -2,7 +2,6 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
-import { clearAllCaches } from '../../../api/caches';
 import { Data } from '../../../global/Data';
 import { OrderFlow } from '../shared/OrderFlow';
 import { openPage } from '../../../test/sheet_harness';
@@ -12,8 +11,7 @@ import { sessionStores, signInAgain, signOut } from '../../../test/relogin';
 const ROUTE = 'replenishCreatePage';
 const root = () => within(screen.getByTestId(ROUTE));
 
-withTimedPage(clearAllCaches, () => {
-  clearAllCaches();
+withTimedPage(undefined, () => {
   Data.shoppingCart.length = 0;
   OrderFlow.reset();
 });

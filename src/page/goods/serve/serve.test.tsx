@@ -14,7 +14,6 @@ import { FakeCamera } from '../../../platform/camera/fake';
 import { setCamera } from '../../../platform/camera/index';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 import { answer } from '../../../test/wire';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 import { UploadOss } from '../../../utils/UploadOss';
 
 const ROUTE = 'servePage';
@@ -48,11 +47,6 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  setCamera(null);
-  UIOverlay.reset();
-  pageStack.reset();
   House.model.houseDetail = new HouseDetailModel();
   OrderFlow.reset();
 });

@@ -24,7 +24,6 @@ afterEach(() => {
   Data.shoppingCart.length = 0;
   Data.payShopping.length = 0;
   TimeUtil.install().clean();
-  pageStack.reset();
 });
 
 describe('leaving the order-placed page', () => {

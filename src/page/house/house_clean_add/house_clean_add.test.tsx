@@ -1,13 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, get, ok, post } from '../../../../standin/base';
 import { resetStandin } from '../../../../standin/handlers';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../api/caches';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 import { UIOverlay } from '../../../uikit/UIOverlay';
 import { dayChoices } from './state';
@@ -23,12 +22,6 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 0, 5, 10, 0, 0));
   user = userEvent.setup({ advanceTimers: vi.advanceTimersByTimeAsync });
   resetStandin();
-  clearAllCaches();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 const form = () => within(screen.getByTestId(ROUTE));

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
@@ -9,7 +9,6 @@ import { House } from '../../../api/House';
 import { pageStack } from '../../../framework/navigator';
 import { HouseModel } from '../../../model/house';
 import { openPage, preload, stackNames } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 
 const ROUTE = 'houseCleanCreatePage';
 const COMMIT = '/clean/batchCommit';
@@ -19,11 +18,6 @@ beforeAll(() => preload(ROUTE, 'chooseRoomPage', 'chooseWorkerPage'));
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   Object.assign(House.model, new HouseModel());
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 const form = () => within(screen.getByTestId(ROUTE));

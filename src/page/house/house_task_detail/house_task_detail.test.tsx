@@ -1,14 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { post } from '../../../../standin/base';
 import { resetStandin } from '../../../../standin/handlers';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Houseplant } from '../../../api/Houseplant';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../api/caches';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 
 const ROUTE = 'houseTaskDetailPage';
@@ -20,11 +19,6 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   user = userEvent.setup({ advanceTimers: vi.advanceTimersByTimeAsync });
   resetStandin();
-  clearAllCaches();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  pageStack.reset();
 });
 
 const detail = () => within(screen.getByTestId(ROUTE));

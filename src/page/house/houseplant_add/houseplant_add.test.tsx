@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fail, post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
 import { openPage, preload, stackNames } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 
 const ROUTE = 'houseplantAddPage';
 const SUBMIT = '/roomTask/batchAddApp';
 const WORKER = { avatar: '', deptName: '客房部', employeeName: '王芳', employeeId: 'E1002' };
 
 beforeAll(() => preload(ROUTE, 'radioPickerDialogPage', 'chooseHouseplantPage', 'chooseWorkerPage'));
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-});
 
 const form = () => within(screen.getByTestId(ROUTE));
 

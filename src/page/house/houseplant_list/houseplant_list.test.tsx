@@ -1,13 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonBody, ok, post } from '../../../../standin/base';
 import { resetStandin } from '../../../../standin/handlers';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Houseplant } from '../../../api/Houseplant';
-import { pageStack } from '../../../framework/navigator';
 import { dio_sp } from '../../../global/dio_sp';
 import { HouseplantModel } from '../../../model/houseplant';
 import { openPage } from '../../../test/sheet_harness';
@@ -24,11 +23,6 @@ beforeEach(async () => {
   resetStandin();
   Object.assign(Houseplant.model, new HouseplantModel());
   await dio_sp.setUserId('U1');
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 const page = () => within(screen.getByTestId(ROUTE));

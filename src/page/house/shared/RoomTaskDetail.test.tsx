@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStandin } from '../../../../standin/handlers';
 import { recorded } from '../../../../standin/recorder';
-import { pageStack } from '../../../framework/navigator';
 import { openPage } from '../../../test/sheet_harness';
-import { clearAllCaches } from '../../../api/caches';
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   resetStandin();
-  clearAllCaches();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  pageStack.reset();
 });
 
 /** Lets the answers in flight land without moving the clock. */

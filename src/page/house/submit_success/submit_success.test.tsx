@@ -15,8 +15,6 @@ const ROUTE = 'submitSuccessPage';
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => {
   TimeUtil.install().clean();
-  vi.useRealTimers();
-  pageStack.reset();
   OrderFlow.reset();
   Data.shoppingCart.length = 0;
 });

@@ -1,30 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { jsonBody, post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Equipment } from '../../../api/Equipment';
-import { pageStack } from '../../../framework/navigator';
 import { DeviceItemModel } from '../../../model/equipment';
-import { FakeConnectivity } from '../../../platform/connectivity/fake';
-import { setConnectivity } from '../../../platform/connectivity/index';
 import { openPage } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 
 const ROUTE = 'chooseDevicePage';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setConnectivity(new FakeConnectivity('wifi'));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-  vi.restoreAllMocks();
-});
 
 const page = () => within(screen.getByTestId(ROUTE));
 const cards = () =>

@@ -1,19 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageStack } from '../../../framework/navigator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openPage, stackNames } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 
 const C = 'configInspectListPage';
 const on = (route: string) => within(screen.getByTestId(route));
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-});
 
 const three = {
   rooms: [{ id: 101, roomNo: '101' }, { id: 102, roomNo: '102' }, { id: 103 }],

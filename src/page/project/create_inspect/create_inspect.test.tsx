@@ -1,12 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageStack } from '../../../framework/navigator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
 import { answerTop, later, toast } from '../../../test/photo_form';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 import { answer } from '../../../test/wire';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 import { CreateInspectState } from './state';
 import { countOptions, firstFault, startTimeName, taskBody } from './task';
 
@@ -14,11 +12,6 @@ const F = 'createInspectPage';
 const on = () => within(screen.getByTestId(F));
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-});
 
 function filled(): CreateInspectState {
   const s = new CreateInspectState();

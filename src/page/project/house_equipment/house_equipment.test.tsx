@@ -7,7 +7,6 @@ import { post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Project } from '../../../api/Project';
-import { clearAllCaches } from '../../../api/caches';
 import { dio_sp } from '../../../global/dio_sp';
 import { STATUS_BAR_RESET_MS } from '../../../global/PhotoAttachment';
 import type { FakeDevice } from '../../../platform/device/fake';
@@ -36,7 +35,6 @@ let stamp = new FakeStamp();
 let files = new FakeFiles();
 
 beforeEach(async () => {
-  clearAllCaches();
   await dio_sp.setUserId('U1');
   stamp = new FakeStamp();
   files = new FakeFiles();

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { server } from '../../../../tests/setup';
 import { Project } from '../../../api/Project';
 import { withPageFakes, sentTo } from '../../../test/page_setup';
@@ -8,7 +8,6 @@ import { openPage } from '../../../test/sheet_harness';
 
 withPageFakes();
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => vi.useRealTimers());
 
 it('shows no areas of the checklist opened before, neither while its own load runs nor after it failed', async () => {
   await Project.inspectList(1);

@@ -8,8 +8,6 @@ import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
 import { FakeCamera } from '../../../platform/camera/fake';
 import { setCamera } from '../../../platform/camera/index';
-import { FakeConnectivity } from '../../../platform/connectivity/fake';
-import { setConnectivity } from '../../../platform/connectivity/index';
 import { FakeDevice } from '../../../platform/device/fake';
 import { setDevice } from '../../../platform/device/index';
 import { FakePermissions } from '../../../platform/permissions/fake';
@@ -17,7 +15,6 @@ import { setPermissions } from '../../../platform/permissions/index';
 import { FakePhotoLibrary } from '../../../platform/photo-library/fake';
 import { setPhotoLibrary } from '../../../platform/photo-library/index';
 import { openPage } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 
 const ROUTE = 'maintainAddPage';
 const PATH = [
@@ -32,8 +29,6 @@ let device: FakeDevice;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setConnectivity(new FakeConnectivity('wifi'));
   setPermissions(new FakePermissions(true, true));
   camera = new FakeCamera();
   setCamera(camera);
@@ -45,12 +40,7 @@ beforeEach(() => {
   URL.revokeObjectURL = vi.fn();
 });
 afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-  setCamera(null);
   setPhotoLibrary(null);
-  vi.restoreAllMocks();
 });
 
 const form = () => within(screen.getByTestId(ROUTE));

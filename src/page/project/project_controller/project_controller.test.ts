@@ -1,13 +1,10 @@
 import { delay, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { APP } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Project } from '../../../api/Project';
 import type { EffectContext } from '../../../framework/page';
-import { clearAllCaches } from '../../../api/caches';
-import { FakeConnectivity } from '../../../platform/connectivity/fake';
-import { setConnectivity } from '../../../platform/connectivity/index';
 import { noAnswer } from '../../../test/wire';
 import { http } from 'msw';
 import type { ProjectControllerActions } from './action';
@@ -33,12 +30,6 @@ function aContext(): Ctx {
 
 const pages = () => recorded.to('/task/getPage').map((r) => r.query.page);
 const ids = () => Project.model.taskList.map((t) => t.id);
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setConnectivity(new FakeConnectivity('wifi'));
-  clearAllCaches();
-});
 
 describe('the task list', () => {
   it('a failed page 2 is asked for again by the next pull-up; after the short page 2 nothing more is asked', async () => {

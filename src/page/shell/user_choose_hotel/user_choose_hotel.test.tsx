@@ -8,13 +8,10 @@ import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 import { pageStack } from '../../../framework/navigator';
-import { FakeStore } from '../../../platform/preferences/fake';
-import { setPreferences } from '../../../platform/preferences/index';
 import { FakeSecureStore } from '../../../platform/secure-store/fake';
 import { setSecureStore } from '../../../platform/secure-store/index';
 
 beforeEach(async () => {
-  setPreferences(new FakeStore());
   const secure = new FakeSecureStore();
   await secure.set('refreshToken', REFRESH_TOKEN);
   setSecureStore(secure);

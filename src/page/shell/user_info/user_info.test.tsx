@@ -10,8 +10,6 @@ import { openPage, stackNames } from '../../../test/sheet_harness';
 import type { JsonMap } from '../../../model/json';
 import { UserModel } from '../../../model/user';
 import { aUserInfo } from '../../../test/builders';
-import { FakeStore } from '../../../platform/preferences/fake';
-import { setPreferences } from '../../../platform/preferences/index';
 
 // Another user than the stand-in's, so that the page shows what this answer says.
 const aProfile = (o: JsonMap = {}) =>
@@ -36,7 +34,6 @@ const shownBeside = (title: string) => screen.getByText(title).nextElementSiblin
 
 beforeEach(() => {
   Object.assign(User.model, new UserModel());
-  setPreferences(new FakeStore());
 });
 
 describe('personal data page', () => {

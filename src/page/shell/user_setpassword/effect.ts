@@ -24,7 +24,6 @@ async function change(ctx: EffectContext<UserSetpasswordState, UserSetpasswordAc
   try {
     changed = await User.setPassword(s.userId, s.newPassword, s.oldPassword);
   } finally {
-    // The refresh above redrew from a copy: the current state is ctx.state, no longer s.
     ctx.state.submitting = false;
     ctx.refresh();
   }

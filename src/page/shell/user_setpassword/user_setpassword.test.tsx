@@ -100,7 +100,7 @@ describe('change of password page', () => {
     await fill(aForm());
     await submit();
     expect(await page.answer).toBeUndefined();
-    expect(screen.getByRole('status')).toHaveTextContent('更改密码成功');
+    expect(await screen.findByRole('status')).toHaveTextContent('更改密码成功');
     expect(recorded.last(PATH)?.body).toEqual({
       userId: 'U1',
       newPass: 'abcd1234',

@@ -5,10 +5,7 @@ import { post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { pageStack } from '../../../framework/navigator';
-import { clearAllCaches } from '../../../api/caches';
 import { Constant } from '../../../global/Constant';
-import { FakeConnectivity } from '../../../platform/connectivity/fake';
-import { setConnectivity } from '../../../platform/connectivity/index';
 import { FakeMicrophone } from '../../../platform/microphone/fake';
 import { setMicrophone } from '../../../platform/microphone/index';
 import { FakeAsrChannel } from '../../../platform/speech-recognition/fake';
@@ -16,7 +13,6 @@ import { setAsrChannel } from '../../../platform/speech-recognition/index';
 import { FakeSpeaker } from '../../../platform/text-to-speech/fake';
 import { setSpeaker } from '../../../platform/text-to-speech/index';
 import { openPage } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 import { HELLO } from './effect';
 import { appId, GREETING_TEXT } from './state';
 
@@ -33,25 +29,18 @@ const account = {
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setConnectivity(new FakeConnectivity('wifi'));
   channel = new FakeAsrChannel();
   setAsrChannel(channel);
   speaker = new FakeSpeaker();
   setSpeaker(speaker);
   mic = new FakeMicrophone(true);
   setMicrophone(mic);
-  clearAllCaches();
 });
 afterEach(() => {
-  UIOverlay.reset();
-  pageStack.reset();
   Object.assign(Constant, account);
   setAsrChannel(null);
   setSpeaker(null);
   setMicrophone(null);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const page = () => within(screen.getByTestId(ROUTE));

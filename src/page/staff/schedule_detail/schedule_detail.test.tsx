@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
@@ -9,7 +9,6 @@ import { Schedule } from '../../../api/Schedule';
 import { pageStack } from '../../../framework/navigator';
 import { ScheduleModel } from '../../../model/schedule';
 import { openPage, stackNames } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 import { dateText } from '../../../utils/calendar';
 import { firstDayOf } from './state';
 
@@ -46,18 +45,13 @@ function hold() {
   return { gate, release };
 }
 
-beforeAll(() => {
+beforeEach(() => {
   // the calendars' range is fixed at first use: twelve months either side of this day
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 20, 10));
 });
-afterAll(() => vi.useRealTimers());
 beforeEach(() => {
   Object.assign(Schedule.model, new ScheduleModel());
-});
-afterEach(() => {
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 async function openMonth(month = '2024-02', id = 7) {

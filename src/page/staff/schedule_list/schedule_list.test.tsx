@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
@@ -9,7 +9,6 @@ import { Schedule } from '../../../api/Schedule';
 import { pageStack } from '../../../framework/navigator';
 import { ScheduleModel } from '../../../model/schedule';
 import { openPage, stackNames } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 
 vi.mock('../../../uikit/UICustomTableView', async (original) => ({
   ...(await original<typeof import('../../../uikit/UICustomTableView')>()),
@@ -24,10 +23,6 @@ const cards = () => list().queryAllByRole('article');
 
 beforeEach(() => {
   Object.assign(Schedule.model, new ScheduleModel());
-});
-afterEach(() => {
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 async function openList() {

@@ -1,15 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Schedule } from '../../../api/Schedule';
-import { pageStack } from '../../../framework/navigator';
 import { ScheduleModel, ScheduleTimeItemModel } from '../../../model/schedule';
 import { openPage } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 import { dateText } from '../../../utils/calendar';
 import { dayArg } from './state';
 
@@ -47,19 +45,14 @@ function peopleByDay(
   );
 }
 
-beforeAll(() => {
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 20, 10));
 });
-afterAll(() => vi.useRealTimers());
 beforeEach(() => {
   Object.assign(Schedule.model, new ScheduleModel());
   // the month schedule loaded these; the table does not load them itself
   Schedule.model.scheduleTimeList = [shift(1, '早班', '08:00-16:00'), shift(2, '中班', '12:00-20:00')];
-});
-afterEach(() => {
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 async function openTable(focusedDay: unknown = new Date(2024, 2, 1)) {

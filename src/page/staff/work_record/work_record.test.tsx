@@ -1,15 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, ok, post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
 import { Schedule } from '../../../api/Schedule';
-import { pageStack } from '../../../framework/navigator';
 import { ScheduleModel } from '../../../model/schedule';
 import { openPage } from '../../../test/sheet_harness';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 
 const ROUTE = 'workRecordPage';
 const FIGURES = '/report/completeOrderAnalysis';
@@ -50,11 +48,10 @@ const FULL = {
   任务: [{ count: 2, name: '夜床任务' }],
 };
 
-beforeAll(() => {
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 5, 10));
 });
-afterAll(() => vi.useRealTimers());
 beforeEach(() => {
   Object.assign(Schedule.model, new ScheduleModel());
   server.use(
@@ -68,10 +65,6 @@ beforeEach(() => {
       ]),
     ),
   );
-});
-afterEach(() => {
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 async function openRecord() {

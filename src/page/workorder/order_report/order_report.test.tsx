@@ -1,16 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
-import { pageStack } from '../../../framework/navigator';
 import { setCamera } from '../../../platform/camera/index';
 import { FakeCamera } from '../../../platform/camera/fake';
 import { openPage, stackNames } from '../../../test/sheet_harness';
 import { answer } from '../../../test/wire';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 import { UploadOss } from '../../../utils/UploadOss';
 
 const ROUTE = 'orderReportPage';
@@ -19,13 +17,6 @@ const photo = (name: string) => new File(['x'], name, { type: 'image/png' });
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setCamera(null);
-  UIOverlay.reset();
-  pageStack.reset();
-  vi.restoreAllMocks();
 });
 
 const report = () => within(screen.getByTestId(ROUTE));

@@ -1,11 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { recorded } from '../../../../standin/recorder';
-import { pageStack } from '../../../framework/navigator';
 import { openPage } from '../../../test/sheet_harness';
-
-afterEach(() => pageStack.reset());
 
 it('keeps every typed character and searches nothing, also on the search key', async () => {
   await openPage('searchPage');

@@ -13,12 +13,9 @@ import { resetRelogin } from '../../../global/relogin';
 import type { JsonMap } from '../../../model/json';
 import { OrderModel } from '../../../model/order';
 import { anOrderRow } from '../../../test/builders';
-import { FakeStore } from '../../../platform/preferences/fake';
-import { setPreferences } from '../../../platform/preferences/index';
 import { FakeSecureStore } from '../../../platform/secure-store/fake';
 import { setSecureStore } from '../../../platform/secure-store/index';
 import { REFRESH_DELAY_MS } from '../../../uikit/UICustomTableView';
-import { UIOverlay } from '../../../uikit/UIOverlay';
 import { Auth, setResponseCodeCallback } from '../../../utils/auth';
 import { splitFilterIds } from './effect';
 
@@ -58,7 +55,6 @@ let user: UserEvent;
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   user = userEvent.setup({ advanceTimers: vi.advanceTimersByTimeAsync });
-  setPreferences(new FakeStore());
   secure = new FakeSecureStore();
   await secure.set('token', TOKEN);
   setSecureStore(secure);
@@ -68,10 +64,6 @@ afterEach(() => {
   resetRelogin();
   setResponseCodeCallback(() => {});
   Auth.authorizationText = '';
-  UIOverlay.reset();
-  pageStack.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const page = () => within(screen.getByTestId(ROUTE));

@@ -36,7 +36,6 @@ async function openDetail(id: number, blockType: string): Promise<void> {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const prefs = new FakeStore();
   prefs.values.set('userId', 'U1');
   setPreferences(prefs);
@@ -49,9 +48,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setAudioPlayerFactory(null);
-  UIOverlay.reset();
-  pageStack.reset();
-  vi.restoreAllMocks();
 });
 
 describe('device', () => {

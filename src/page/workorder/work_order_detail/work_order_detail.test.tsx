@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ok, post } from '../../../../standin/base';
 import { recorded } from '../../../../standin/recorder';
 import { server } from '../../../../tests/setup';
@@ -58,7 +58,6 @@ async function confirmWith(text: string, button: '确认' | '取消' = '确认')
 }
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const prefs = new FakeStore();
   prefs.values.set('userId', 'U1');
   setPreferences(prefs);
@@ -71,9 +70,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   stopToasts();
-  UIOverlay.reset();
-  pageStack.reset();
-  vi.restoreAllMocks();
 });
 
 describe('loading', () => {

@@ -13,7 +13,6 @@ const ROUTE = 'workOrderSoundPage';
 const page = () => within(screen.getByTestId(ROUTE));
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   FakeAudioPlayer.made = [];
   setAudioPlayerFactory(() => new FakeAudioPlayer({ '/u1.wav': 2, '/u2.wav': 3 }));
   Object.assign(Order.model, new OrderModel());
@@ -29,8 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setAudioPlayerFactory(null);
-  pageStack.reset();
-  vi.restoreAllMocks();
 });
 
 it('titles the room, answers only where the AI gave one; every tap plays that utterance from its start', async () => {

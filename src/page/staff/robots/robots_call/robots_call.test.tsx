@@ -7,7 +7,6 @@ import { decoded } from '../../../../../standin/areas/request';
 import { recorded } from '../../../../../standin/recorder';
 import { server } from '../../../../../tests/setup';
 import { Robot } from '../../../../api/Robot';
-import { clearAllCaches } from '../../../../api/caches';
 import { OrderItemModel } from '../../../../model/robot';
 import { choosePlace } from '../../../../test/robots';
 import { openPage, preload, stackNames } from '../../../../test/sheet_harness';
@@ -31,9 +30,7 @@ const orderPaths = () =>
 const calls = () => recorded.to(CALL).map((r) => r.body);
 
 beforeAll(() => preload(ROUTE, 'robotsChoosePlacePage'));
-withTimedPage(() => {
-  clearAllCaches();
-});
+withTimedPage();
 
 async function openCall(args: Record<string, unknown> = {}) {
   const opened = await openPage(ROUTE, args);

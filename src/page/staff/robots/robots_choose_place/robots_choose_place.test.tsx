@@ -1,12 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay } from 'msw';
 import { jsonBody, ok, post } from '../../../../../standin/base';
 import { recorded } from '../../../../../standin/recorder';
 import { server } from '../../../../../tests/setup';
-import { pageStack } from '../../../../framework/navigator';
-import { clearAllCaches } from '../../../../api/caches';
 import { openPage, stackNames } from '../../../../test/sheet_harness';
 
 const ROUTE = 'robotsChoosePlacePage';
@@ -27,11 +25,6 @@ const bodies = () => recorded.to(PLACES).map((r) => r.body);
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  clearAllCaches();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  pageStack.reset();
 });
 
 async function openChooser(tag: number, given: Record<string, unknown> = GIVEN) {

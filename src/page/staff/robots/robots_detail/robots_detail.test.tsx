@@ -6,7 +6,6 @@ import { ok, post } from '../../../../../standin/base';
 import { recorded } from '../../../../../standin/recorder';
 import { server } from '../../../../../tests/setup';
 import { pageStack } from '../../../../framework/navigator';
-import { clearAllCaches } from '../../../../api/caches';
 import { NavigatorAction } from '../../../../global/NavigatorAction';
 import { choosePlace } from '../../../../test/robots';
 import { openPage, stackNames } from '../../../../test/sheet_harness';
@@ -21,9 +20,7 @@ const card = () => page().getByRole('region', { name: '机器人' });
 const callButton = () => page().getByRole('button', { name: '立即召唤' });
 const calls = () => recorded.to(CALL).map((r) => r.body);
 
-withTimedPage(() => {
-  clearAllCaches();
-});
+withTimedPage();
 
 describe('robot detail', () => {
   it('shows the robot, presets only the summon point and summons this robot once', async () => {

@@ -6,7 +6,6 @@ import { ok, post } from '../../../../../standin/base';
 import { recorded } from '../../../../../standin/recorder';
 import { server } from '../../../../../tests/setup';
 import { pageStack } from '../../../../framework/navigator';
-import { clearAllCaches } from '../../../../api/caches';
 import { openPage, stackNames } from '../../../../test/sheet_harness';
 import { withTimedPage } from '../../../../test/page_setup';
 
@@ -21,9 +20,7 @@ const page = () => within(screen.getByTestId(ROUTE));
 const rows = () => page().queryAllByRole('button', { name: /机器人型号/ });
 const rowOf = (name: string) => rows().find((r) => r.textContent?.includes(name)) as HTMLElement;
 
-withTimedPage(() => {
-  clearAllCaches();
-});
+withTimedPage();
 
 async function openList(): Promise<void> {
   await openPage(ROUTE);

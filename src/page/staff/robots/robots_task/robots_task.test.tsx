@@ -1,13 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, jsonBody, ok, post } from '../../../../../standin/base';
 import { recorded } from '../../../../../standin/recorder';
 import { server } from '../../../../../tests/setup';
 import { Common } from '../../../../api/Common';
-import { pageStack } from '../../../../framework/navigator';
-import { clearAllCaches } from '../../../../api/caches';
 import { openPage, stackNames } from '../../../../test/sheet_harness';
 
 const ROUTE = 'robotsTaskPage';
@@ -27,11 +25,6 @@ const option = (list: string, name: string) =>
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  clearAllCaches();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  pageStack.reset();
 });
 
 async function openTasks() {

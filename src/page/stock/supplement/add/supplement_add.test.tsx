@@ -1,11 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP } from '../../../../../standin/base';
 import { recorded } from '../../../../../standin/recorder';
 import { server } from '../../../../../tests/setup';
-import { clearAllCaches } from '../../../../api/caches';
 import { pageStack } from '../../../../framework/navigator';
 import { NavigatorAction } from '../../../../global/NavigatorAction';
 import { openPage } from '../../../../test/sheet_harness';
@@ -19,12 +18,6 @@ const CATALOGUE = '/material/getMaterialTypeAndMap';
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  clearAllCaches();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
 });
 
 const entry = () => within(screen.getByTestId(ROUTE));

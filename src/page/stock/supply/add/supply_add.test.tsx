@@ -1,10 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, post } from '../../../../../standin/base';
 import { recorded } from '../../../../../standin/recorder';
 import { server } from '../../../../../tests/setup';
-import { pageStack } from '../../../../framework/navigator';
 import { answerTop, later, toast } from '../../../../test/photo_form';
 import { openPage, stackNames } from '../../../../test/sheet_harness';
 import { answer, noAnswer } from '../../../../test/wire';
@@ -23,11 +22,6 @@ const towel = () => form().getByRole('region', { name: '小方巾' });
 const sent = () => recorded.to(STORE).map((r) => r.body);
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
-  vi.useRealTimers();
-  UIOverlay.reset();
-  pageStack.reset();
-});
 
 async function filled() {
   const opened = await openPage(ROUTE, { title: '入库登记', type: 2 });
