@@ -383,7 +383,7 @@ test('three list answers of 401 at once open one login page; after signing in th
   await settled(page);
   await expect(login).toHaveCount(1);
   await page.unroute(`**/prod/v3/app${LIST}`);
-  // Another journey changes the shared account's password: this sign-in does not depend on it.
+  // Answered here, so that this sign-in depends on no other journey's use of the shared account.
   await answer(page, '/user/login', {
     errCode: 0,
     msg: '',

@@ -33,8 +33,9 @@ test('the served stand-in answers the sign-in road and the work-order calls', as
     errCode: 0,
     data: { token_type: 'Bearer', refresh_token: 'standin-refresh' },
   });
+  // The hotel signed into is the stand-in's one for every journey; the hotel choice beside this one may move it.
   expect(await call(page, 'POST', '/prod/v3/app/user/info')).toMatchObject({
-    data: { userId: 'U1', hotelCode: 'DW001' },
+    data: { userId: 'U1', hotelCode: expect.stringMatching(/^DW00[12]$/) },
   });
   expect(await call(page, 'POST', '/prod/v3/basic/appVersion/lastAppVersion', { os: 5 })).toMatchObject({
     data: { version: '2.2.3', upgradeFlag: 0 },

@@ -7,7 +7,7 @@ type Hooks = {
   results: unknown[];
   stack(): string[];
 };
-/** The stand-in build's hooks (foundation.spec declares a narrower view of the same object). */
+/** The stand-in build's hooks (shell.routes.spec declares a narrower view of the same object). */
 type HookedWindow = { __dovu: Hooks };
 
 // Pages slide in; the journeys look at them where they stand.
@@ -150,13 +150,18 @@ test('hotel choice, personal data, change of password and logout', async ({ page
   await form.getByLabel('请再次输入密码').pressSequentially('abcd1234');
   await expect(form.getByLabel('请输入密码')).toHaveValue('abcd1234');
   await shot(page, 'password');
+  // Answered here: the journeys beside this one sign in to the shared stand-in with its password meanwhile.
+  const passwordChange = page.waitForRequest('**/depart/updateUserPassword');
+  await page.route('**/prod/v3/app/depart/updateUserPassword', (route) =>
+    route.fulfill({ json: { errCode: 0, msg: '', data: null } }),
+  );
   await form.getByRole('button', { name: '确定完成' }).click();
   await expect(page.getByRole('status')).toHaveText('更改密码成功');
-  // The stand-in keeps the new password; give the shared account its own back for the other journeys.
-  const restored = await page.request.post('/prod/v3/app/depart/updateUserPassword', {
-    data: { userId: 'U1', oldPass: 'abcd1234', newPass: 'standin-pass' },
+  expect((await passwordChange).postDataJSON()).toEqual({
+    userId: 'U1',
+    newPass: 'abcd1234',
+    oldPass: 'standin-pass',
   });
-  expect((await restored.json()).errCode).toBe(0);
   await expect(form).toHaveCount(0);
   await expect(info).toBeVisible();
   await info.getByRole('button', { name: '返回' }).click();
