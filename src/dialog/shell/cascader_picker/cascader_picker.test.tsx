@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { showSheet } from '../../../test/sheet_harness';
+import { CascaderPickerDialogState } from './state';
 
 const aNode = (name: string, id: unknown, children?: unknown[]) => ({
   name,
@@ -27,6 +28,14 @@ describe('cascade sheet', () => {
     expect(await confirm(sheet.answer)).toEqual({
       value: [entry('1号楼', 1), entry('1层', 'f1'), entry('101', 101)],
     });
+  });
+
+  it('made, already holds that path: a confirm in the first frame, before any effect ran, gives it too', () => {
+    expect(new CascaderPickerDialogState({ pickerList: tree, name: '位置' }).choose).toEqual([
+      entry('1号楼', 1),
+      entry('1层', 'f1'),
+      entry('101', 101),
+    ]);
   });
 
   it('a path ends at the leaf although the wheel shows further columns', async () => {

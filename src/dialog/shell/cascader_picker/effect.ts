@@ -1,13 +1,10 @@
-import { type Effects, Lifecycle } from '../../../framework/page';
+import type { Effects } from '../../../framework/page';
 import { NSLog } from '../../../utils/NSLog';
 import type { CascaderPickerDialogState } from './state';
-import { firstPath, type PathEntry } from './tree';
+import type { PathEntry } from './tree';
 import type { CascaderPickerDialogActions } from './action';
 
 export const effects: Effects<CascaderPickerDialogState, CascaderPickerDialogActions> = {
-  [Lifecycle.init]: (_p, ctx) => {
-    ctx.state.choose = firstPath(ctx.state.pickerList);
-  },
   // The wheel keeps its own position: store the path, no redraw.
   onChange: (p, ctx) => {
     ctx.state.choose = p as PathEntry[];

@@ -1,13 +1,15 @@
 import type { PageArgs } from '../../../global/RoutePage';
-import type { PathEntry } from './tree';
+import { firstPath, type PathEntry } from './tree';
 
 export class CascaderPickerDialogState {
   pickerList: unknown[];
   name: string;
-  choose: PathEntry[] = [];
+  /** The wheel starts on the first entry of every level, so that is the choice from the first frame on. */
+  choose: PathEntry[];
 
   constructor(args: PageArgs<'cascaderPickerDialogPage'>) {
     this.pickerList = [...args.pickerList];
     this.name = args.name;
+    this.choose = firstPath(this.pickerList);
   }
 }

@@ -9,7 +9,8 @@ export class RadioPickerDialogState {
 
   constructor(args: PageArgs<'radioPickerDialogPage'>) {
     this.radioList = [...args.radioList];
-    this.choose = args.choose ?? {};
+    // The wheel always starts at the first item, so that is the choice from the first frame until it turns.
+    this.choose = this.radioList.length > 0 ? this.radioList[0] : (args.choose ?? {});
     this.name = args.name;
   }
 }
