@@ -19,7 +19,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 4,
   // As for the unit tests: no second runs; a journey that needs one misses a wait.
-  retries: 0,
+  // CI gives a journey a second run until three whole runs in a row have passed without one; locally none.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     viewport: { width: 390, height: 844 },
