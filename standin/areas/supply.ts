@@ -80,7 +80,7 @@ function seedMaterials(): Material[] {
       id: 401 + i,
       typeName: '客房耗品',
       name,
-      // the rows show the specification, so each has its own
+      // the rows show this variant name, so each supply has its own
       detailName: `${name}(单件)`,
       count: 20 + i,
     })),
