@@ -19,8 +19,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: 4,
   // As for the unit tests: no second runs; a journey that needs one misses a wait.
-  // CI gives a journey a second run until three whole runs in a row have passed without one; locally none.
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     viewport: { width: 390, height: 844 },

@@ -41,8 +41,8 @@ export default defineConfig({
     pool: 'threads',
     silent: 'passed-only',
     testTimeout: 20_000,
-    // CI gives a test a second run until three whole runs in a row have passed without one; locally none.
-    retry: process.env.CI ? 1 : 0,
+    // No second runs: a test that passes only on one is a fault to mend.
+    retry: 0,
     // Models and helpers run in plain Node; the rest in jsdom with the stand-in's handlers.
     projects: [
       {
