@@ -1,18 +1,16 @@
-import type { CSSProperties } from 'react';
 import { defineItem } from '../../../framework/item';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import type { ChooseStatePayload } from '../../../page/project/shared/choose_state';
-import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import styles from './component.module.css';
 import type { HouseEquipmentItemState } from './state';
 
 export const FAILED = 2;
 
-/** The check results in the order shown, with their selected backgrounds and texts (dark on the light one). */
+/** The check results in the order shown, each with the look it takes when chosen. */
 export const CHECKS = [
-  { text: '合格', status: 1, fill: Colors.primary, ink: Colors.white },
-  { text: '忽略', status: 3, fill: Colors.fieldBg, ink: Colors.text },
-  { text: '不合格', status: FAILED, fill: Colors.refund, ink: Colors.white },
+  { text: '合格', status: 1, look: styles.pass },
+  { text: '忽略', status: 3, look: styles.ignore },
+  { text: '不合格', status: FAILED, look: styles.fail },
 ] as const;
 
 export interface HouseEquipmentItemActions {
@@ -20,8 +18,6 @@ export interface HouseEquipmentItemActions {
   /** Handled by the device check page. */
   chooseState: ChooseStatePayload;
 }
-
-const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
 
 function report(s: HouseEquipmentItemState): void {
   const m = s.model;
@@ -45,52 +41,30 @@ export default defineItem<HouseEquipmentItemState, HouseEquipmentItemActions>({
     const m = s.model;
     const failed = m.status === FAILED;
     return (
-      <section
-        aria-label={m.deviceName}
-        style={{ marginTop: h(20), padding: `${h(24)} ${w(28)}`, background: Colors.cardBg }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, minWidth: 0, fontSize: w(30), fontWeight: 700, color: Colors.text }}>
-            {m.deviceName}
-          </span>
+      <section aria-label={m.deviceName} className={styles.item}>
+        <div className={styles.head}>
+          <span className={styles.name}>{m.deviceName}</span>
           {failed && (
-            <button
-              type="button"
-              onClick={() => report(s)}
-              style={{ ...plain, color: Colors.primary, fontSize: w(26) }}
-            >
+            <button type="button" onClick={() => report(s)} className={styles.report}>
               维修上报
             </button>
           )}
         </div>
-        <div style={{ height: 1, margin: `${h(20)} 0`, background: Colors.pageBg }} />
-        <div style={{ fontSize: w(26), color: Colors.text }}>{`检查项：${m.inspectContent}`}</div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: h(20), fontSize: w(26) }}>
-          <span style={{ color: Colors.text }}>合格情况：</span>
-          {CHECKS.map((c) => {
-            const chosen = m.status === c.status;
-            return (
-              <button
-                key={c.status}
-                type="button"
-                aria-pressed={chosen}
-                onClick={() => dispatch('chooseState', { index: s.index, status: c.status })}
-                style={{
-                  ...plain,
-                  width: w(120),
-                  marginLeft: w(16),
-                  padding: `${h(8)} 0`,
-                  borderRadius: w(30),
-                  border: `1px solid ${chosen ? Colors.white : Colors.text}`,
-                  background: chosen ? c.fill : Colors.white,
-                  color: chosen ? c.ink : Colors.text,
-                  fontSize: w(24),
-                }}
-              >
-                {c.text}
-              </button>
-            );
-          })}
+        <div className={styles.rule} />
+        <div className={styles.content}>{`检查项：${m.inspectContent}`}</div>
+        <div className={styles.checks}>
+          <span>合格情况：</span>
+          {CHECKS.map((c) => (
+            <button
+              key={c.status}
+              type="button"
+              aria-pressed={m.status === c.status}
+              onClick={() => dispatch('chooseState', { index: s.index, status: c.status })}
+              className={`${styles.check} ${c.look}`}
+            >
+              {c.text}
+            </button>
+          ))}
         </div>
         {failed && (
           <input
@@ -101,18 +75,7 @@ export default defineItem<HouseEquipmentItemState, HouseEquipmentItemActions>({
             onChange={(e) => {
               m.remark = e.target.value;
             }}
-            style={{
-              display: 'block',
-              boxSizing: 'border-box',
-              width: '100%',
-              marginTop: h(20),
-              padding: `${h(16)} ${w(20)}`,
-              border: 'none',
-              borderRadius: w(8),
-              background: Colors.fieldBg,
-              fontSize: w(26),
-              color: Colors.text,
-            }}
+            className={styles.reason}
           />
         )}
       </section>

@@ -1,12 +1,11 @@
 import { Button } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { Connector } from '../../../global/Connector';
 import { Section } from '../../../ui_kit/Section';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { Colors, font } from '../../../uikit/theme';
 import { UrgencyBadge } from '../../../uikit/UrgencyBadge';
-import { h, w } from '../../../utils/design';
 import type { ProjectDetailActions } from './action';
 import { AssignWorkerComponent } from './component/assign_worker/component';
 import { AssignWorkerState } from './component/assign_worker/state';
@@ -26,6 +25,7 @@ import { TaskProgressComponent } from './component/task_progress/component';
 import { TaskProgressState } from './component/task_progress/state';
 import { type SectionKey, sectionsOf, taskTitle, urgencyBadge } from './rules';
 import type { ProjectDetailState } from './state';
+import styles from './view.module.css';
 
 type S = ProjectDetailState;
 type D = Dispatch<ProjectDetailActions>;
@@ -98,29 +98,15 @@ function Heading({ state }: { state: S }) {
   const d = state.detail;
   const badge = urgencyBadge(d.urgentStatus);
   return (
-    <h2
-      style={{
-        margin: `${h(28)} ${w(24)} 0`,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: w(12),
-        fontSize: w(34),
-        fontWeight: 700,
-        color: Colors.text,
-      }}
-    >
+    <h2 className={styles.heading}>
       <span>{d.name ?? ''}</span>
       {badge && <UrgencyBadge badge={badge} />}
     </h2>
   );
 }
 
-const LOOKS: Record<string, CSSProperties> = {
-  取消: { color: Colors.text, borderColor: Colors.muted, background: Colors.cardBg },
-  流转: { color: Colors.primary, borderColor: Colors.primary, background: Colors.primaryTint },
-  main: { color: Colors.white, borderColor: Colors.primary, background: Colors.primary },
-};
+/** The outlined looks of the two side buttons; any other button is filled in the primary colour. */
+const LOOKS: Record<string, string | undefined> = { 取消: styles.cancel, 流转: styles.transfer };
 
 function Bar({ buttons, busy, dispatch }: { buttons: string[]; busy: boolean; dispatch: D }) {
   const tap = (label: string) => {
@@ -129,17 +115,7 @@ function Bar({ buttons, busy, dispatch }: { buttons: string[]; busy: boolean; di
     else dispatch('operation', label === '开始任务' ? 1 : 4);
   };
   return (
-    <div
-      role="toolbar"
-      aria-label="任务操作"
-      style={{
-        display: 'flex',
-        gap: w(20),
-        padding: `${h(20)} ${w(24)} calc(${h(20)} + env(safe-area-inset-bottom, 0px))`,
-        background: Colors.cardBg,
-        flexShrink: 0,
-      }}
-    >
+    <div role="toolbar" aria-label="任务操作" className={styles.bar}>
       {buttons.map((label) => (
         <Button
           key={label}
@@ -147,13 +123,7 @@ function Bar({ buttons, busy, dispatch }: { buttons: string[]; busy: boolean; di
           loading={busy}
           disabled={busy}
           onClick={() => tap(label)}
-          style={{
-            ...(LOOKS[label] ?? LOOKS.main),
-            flex: 1,
-            borderRadius: w(40),
-            fontSize: w(28),
-            opacity: 1,
-          }}
+          className={`${styles.button} ${LOOKS[label] ?? ''}`}
         >
           {label}
         </Button>
@@ -166,7 +136,7 @@ export function view(state: S, dispatch: D) {
   const d = state.detail;
   const bar = state.bar;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
+    <div className={styles.page}>
       <UIAppBar
         title={taskTitle(d.taskType)}
         titleSize={font(36)}
@@ -174,7 +144,7 @@ export function view(state: S, dispatch: D) {
         titleColor={Colors.text}
         backgroundColor={Colors.pageBg}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(30) }}>
+      <main className={styles.body}>
         <Heading state={state} />
         {sectionsOf(d).map((key) => section(key, state, dispatch))}
       </main>

@@ -2,9 +2,9 @@ import type { Dispatch } from '../../../../../framework/page';
 import type { JsonMap } from '../../../../../model/json';
 import { Colors } from '../../../../../uikit/theme';
 import { UIImage } from '../../../../../uikit/UIImage';
-import { h, w } from '../../../../../utils/design';
+import { w } from '../../../../../utils/design';
 import type { ProjectDetailActions } from '../../action';
-import { card, grey, plain } from '../card';
+import styles from './component.module.css';
 import type { FeedbackState } from './state';
 
 const text = (m: JsonMap, key: string) => (typeof m[key] === 'string' ? (m[key] as string) : '');
@@ -32,28 +32,28 @@ export function FeedbackComponent({
 }) {
   const entries = state.detail.feedback ?? [];
   return (
-    <section aria-label="处理反馈" style={card}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h3 style={{ flex: 1, margin: 0, fontSize: w(30), fontWeight: 700, color: Colors.text }}>处理反馈</h3>
+    <section aria-label="处理反馈" className={styles.card}>
+      <div className={styles.head}>
+        <h3 className={styles.heading}>处理反馈</h3>
         <button
           type="button"
           aria-label="反馈"
           aria-busy={state.sending}
           disabled={state.sending}
           onClick={() => dispatch('feedback')}
-          style={{ ...plain, padding: 4 }}
+          className={styles.send}
         >
           <MessageIcon />
         </button>
       </div>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul className={styles.entries}>
         {entries.map((f, i) => (
           <li
             // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no id
             key={i}
-            style={{ padding: `${h(20)} 0`, borderBottom: `1px solid ${Colors.line}` }}
+            className={styles.entry}
           >
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+            <div className={styles.who}>
               <UIImage
                 source={text(f, 'userAvatar')}
                 width={w(60)}
@@ -63,10 +63,10 @@ export function FeedbackComponent({
                 alt=""
                 placeholder="person"
               />
-              <span style={{ flex: 1, fontSize: w(26), color: Colors.text }}>{text(f, 'userName')}</span>
-              <span style={{ ...grey, fontSize: w(22) }}>{text(f, 'createTime')}</span>
+              <span className={styles.name}>{text(f, 'userName')}</span>
+              <span className={styles.time}>{text(f, 'createTime')}</span>
             </div>
-            <div style={{ marginTop: h(12), fontSize: w(26), color: Colors.text }}>{text(f, 'content')}</div>
+            <div className={styles.content}>{text(f, 'content')}</div>
           </li>
         ))}
       </ul>

@@ -1,10 +1,10 @@
 import type { Dispatch } from '../../../../../framework/page';
 import { ForwardArrow } from '../../../../../uikit/ForwardArrow';
 import { Colors } from '../../../../../uikit/theme';
-import { h, w } from '../../../../../utils/design';
 import type { ProjectDetailActions } from '../../action';
 import { countOf } from '../../rules';
-import { card, grey, plain, Title } from '../card';
+import { Title } from '../card';
+import styles from './component.module.css';
 import type { InspectInfoState } from './state';
 
 function ListIcon() {
@@ -27,34 +27,19 @@ export function InspectInfoComponent({
   const d = state.detail;
   const line = `巡检清单（${countOf(d.count, 'checkedAreaCount')}/${countOf(d.count, 'areaCount')}）`;
   return (
-    <section aria-label="巡检信息" style={card}>
-      <button
-        type="button"
-        onClick={() => dispatch('inspectList')}
-        style={{
-          ...plain,
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(20),
-          textAlign: 'left',
-        }}
-      >
+    <section aria-label="巡检信息" className={styles.card}>
+      <button type="button" onClick={() => dispatch('inspectList')} className={styles.list}>
         <ListIcon />
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: 'block', fontSize: w(30), fontWeight: 700, color: Colors.primary }}>
-            {line}
-          </span>
-          <span style={{ ...grey, display: 'block', marginTop: h(8) }}>
-            本次任务的清单明细，点击进入查看。
-          </span>
+        <span className={styles.listText}>
+          <span className={styles.listLine}>{line}</span>
+          <span className={styles.listHint}>本次任务的清单明细，点击进入查看。</span>
         </span>
         <ForwardArrow />
       </button>
-      <div style={{ height: 1, background: Colors.line, margin: `${h(24)} 0` }} />
-      <div style={{ fontSize: w(26), color: Colors.text }}>{`巡检类别：${d.inspectTypeName ?? ''}`}</div>
+      <div className={styles.rule} />
+      <div className={styles.kind}>{`巡检类别：${d.inspectTypeName ?? ''}`}</div>
       <Title top={20}>巡检内容</Title>
-      <div style={{ fontSize: w(26), color: Colors.text, whiteSpace: 'pre-wrap' }}>{d.res ?? ''}</div>
+      <div className={styles.content}>{d.res ?? ''}</div>
     </section>
   );
 }

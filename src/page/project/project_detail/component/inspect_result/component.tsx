@@ -1,7 +1,6 @@
-import { Colors } from '../../../../../uikit/theme';
-import { h, w } from '../../../../../utils/design';
 import { countOf } from '../../rules';
-import { card, grey, Title } from '../card';
+import { Title } from '../card';
+import styles from './component.module.css';
 import type { InspectResultState } from './state';
 
 export const ROOM_FIGURES: ReadonlyArray<readonly [string, string]> = [
@@ -24,19 +23,15 @@ function Figures({
   count: InspectResultState['detail']['count'];
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: h(16) }}>
+    <div className={styles.figures}>
       {figures.map(([key, label]) => (
-        <div key={key} style={{ textAlign: 'center' }}>
+        <div key={key} className={styles.figure}>
           <div
-            style={{
-              fontSize: w(36),
-              fontWeight: 700,
-              color: key === 'unqualifiedDeviceCount' ? Colors.refund : Colors.text,
-            }}
+            className={key === 'unqualifiedDeviceCount' ? `${styles.value} ${styles.fault}` : styles.value}
           >
             {countOf(count, key)}
           </div>
-          <div style={{ ...grey, marginTop: h(6) }}>{label}</div>
+          <div className={styles.label}>{label}</div>
         </div>
       ))}
     </div>
@@ -47,7 +42,7 @@ function Figures({
 export function InspectResultComponent({ state }: { state: InspectResultState }) {
   const count = state.detail.count;
   return (
-    <section aria-label="巡检结果" style={card}>
+    <section aria-label="巡检结果" className={styles.card}>
       <Title>巡检结果</Title>
       <Figures figures={ROOM_FIGURES} count={count} />
       <Figures figures={DEVICE_FIGURES} count={count} />

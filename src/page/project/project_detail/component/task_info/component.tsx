@@ -1,20 +1,8 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../../../framework/page';
 import { Colors } from '../../../../../uikit/theme';
-import { h, w } from '../../../../../utils/design';
 import type { ProjectDetailActions } from '../../action';
-import { card, grey, plain } from '../card';
+import styles from './component.module.css';
 import type { TaskInfoState } from './state';
-
-const cut: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  fontSize: w(26),
-  color: Colors.text,
-};
 
 function CopyIcon() {
   return (
@@ -35,22 +23,17 @@ export function TaskInfoComponent({
 }) {
   const d = state.detail;
   return (
-    <section aria-label="任务信息" style={card}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ ...grey, fontSize: w(26), flexShrink: 0 }}>任务编号：</span>
-        <span style={cut}>{d.taskCode ?? ''}</span>
-        <button
-          type="button"
-          aria-label="复制"
-          onClick={() => dispatch('copyCode')}
-          style={{ ...plain, padding: 4 }}
-        >
+    <section aria-label="任务信息" className={styles.card}>
+      <div className={styles.line}>
+        <span className={styles.label}>任务编号：</span>
+        <span className={styles.value}>{d.taskCode ?? ''}</span>
+        <button type="button" aria-label="复制" onClick={() => dispatch('copyCode')} className={styles.copy}>
           <CopyIcon />
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(20) }}>
-        <span style={{ ...grey, fontSize: w(26), flexShrink: 0 }}>创建时间：</span>
-        <span style={cut}>{d.createTime ?? ''}</span>
+      <div className={styles.line}>
+        <span className={styles.label}>创建时间：</span>
+        <span className={styles.value}>{d.createTime ?? ''}</span>
       </div>
     </section>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Colors } from '../../../../../uikit/theme';
-import { h, w } from '../../../../../utils/design';
-import { card, grey, Title } from '../card';
+import { Title } from '../card';
+import styles from './component.module.css';
 import type { TaskProgressState } from './state';
 
 function ClockIcon() {
@@ -35,19 +35,19 @@ function Block({
   icon,
   text,
   label,
-  colour,
+  tone,
 }: {
   icon: ReactNode;
   text: string;
   label: string;
-  colour: string;
+  tone: 'timeLeft' | 'term';
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+    <div className={styles.block}>
       {icon}
       <div>
-        <div style={{ fontSize: w(32), fontWeight: 700, color: colour }}>{text}</div>
-        <div style={{ ...grey, marginTop: h(6) }}>{label}</div>
+        <div className={`${styles.figure} ${styles[tone]}`}>{text}</div>
+        <div className={styles.label}>{label}</div>
       </div>
     </div>
   );
@@ -56,11 +56,11 @@ function Block({
 /** "任务时间": the time left and the task's term, as the page computed them at its last load. */
 export function TaskProgressComponent({ state }: { state: TaskProgressState }) {
   return (
-    <section aria-label="任务时间" style={card}>
+    <section aria-label="任务时间" className={styles.card}>
       <Title>任务时间</Title>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <Block icon={<ClockIcon />} text={state.timeLeft} label="剩余时间" colour={Colors.alert} />
-        <Block icon={<CalendarIcon />} text={state.taskTime} label="任务期限" colour={Colors.term} />
+      <div className={styles.blocks}>
+        <Block icon={<ClockIcon />} text={state.timeLeft} label="剩余时间" tone="timeLeft" />
+        <Block icon={<CalendarIcon />} text={state.taskTime} label="任务期限" tone="term" />
       </div>
     </section>
   );
