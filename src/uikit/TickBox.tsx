@@ -41,17 +41,25 @@ export function TickBox({
   ticked,
   onToggle,
   label,
+  className,
   style,
   children,
 }: {
   ticked: boolean;
   onToggle: () => void;
   label?: string;
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }) {
   return (
-    <Checkbox className={styles.box} style={style} checked={ticked} onChange={onToggle} icon={() => children}>
+    <Checkbox
+      className={className ? `${styles.box} ${className}` : styles.box}
+      style={style}
+      checked={ticked}
+      onChange={onToggle}
+      icon={() => children}
+    >
       {label && <span className={styles.name}>{label}</span>}
     </Checkbox>
   );

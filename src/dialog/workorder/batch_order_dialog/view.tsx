@@ -1,20 +1,12 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch, EffectContext } from '../../../framework/page';
-import { h, w } from '../../../utils/design';
 import { type BatchOrderDialogState, PASS, REASON_MAX, REJECT } from './state';
 import { ChoiceChip } from '../../../uikit/ChoiceChip';
 import { MemoSheet } from '../../../uikit/MemoSheet';
 import { Colors } from '../../../uikit/theme';
 import type { BatchOrderDialogActions } from './action';
+import styles from './view.module.css';
 
 const REASON_ID = 'batch-order-reason';
-const CHOICE: CSSProperties = {
-  padding: `${h(12)} ${w(32)}`,
-  marginLeft: w(20),
-  borderRadius: w(8),
-  font: 'inherit',
-  fontSize: w(28),
-};
 
 export function view(
   state: BatchOrderDialogState,
@@ -36,15 +28,15 @@ export function view(
       }}
       submit={{ text: '确认审批', busy: state.sending, onTap: () => dispatch('submit') }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(32) }}>
-        <span style={{ fontSize: w(28), color: Colors.kitText }}>批量结果</span>
+      <div className={styles.decision}>
+        <span className={styles.label}>批量结果</span>
         <ChoiceChip
           chosen={state.decision === REJECT}
           onTap={() => dispatch('decide', REJECT)}
           tint={Colors.batchReject}
           offBack={Colors.batchRejectLight}
           offText={Colors.batchReject}
-          style={CHOICE}
+          className={styles.choice}
         >
           审批驳回
         </ChoiceChip>
@@ -53,7 +45,7 @@ export function view(
           onTap={() => dispatch('decide', PASS)}
           offBack={Colors.primaryLight}
           offText={Colors.primary}
-          style={CHOICE}
+          className={styles.choice}
         >
           审批通过
         </ChoiceChip>

@@ -1,8 +1,7 @@
 import type { Dispatch, EffectContext } from '../../../framework/page';
-import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { CommentDialogActions } from './action';
 import type { CommentDialogState } from './state';
+import styles from './view.module.css';
 
 export const PLACEHOLDER = '请输入反馈意见';
 
@@ -12,16 +11,11 @@ export function view(
   ctx: EffectContext<CommentDialogState, CommentDialogActions>,
 ) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => ctx.close()}
-        style={{ flex: 1, border: 'none', padding: 0, background: Colors.barrier }}
-      />
+    <div className={styles.page}>
+      <button type="button" aria-label="关闭" onClick={() => ctx.close()} className={styles.barrier} />
       <form
         aria-label="反馈意见"
-        style={{ background: Colors.cardBg, padding: `${h(20)} ${w(32)}` }}
+        className={styles.form}
         onSubmit={(e) => {
           e.preventDefault();
           ctx.close({ value: state.comment ?? '' });
@@ -37,17 +31,7 @@ export function view(
           placeholder={PLACEHOLDER}
           value={state.comment ?? ''}
           onChange={(e) => dispatch('change', e.target.value)}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            border: 'none',
-            borderBottom: `1px solid ${Colors.divider}`,
-            outline: 'none',
-            padding: `${h(16)} 0`,
-            fontSize: w(28),
-            color: Colors.text,
-            background: 'transparent',
-          }}
+          className={styles.field}
         />
       </form>
     </div>

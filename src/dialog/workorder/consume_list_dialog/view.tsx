@@ -2,20 +2,15 @@ import type { Dispatch, EffectContext } from '../../../framework/page';
 import { cartCount } from '../../../page/workorder/shared/consume_cart';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { SearchIcon, UISearchView } from '../../../ui_kit/UISearchView';
-import { CART_BUTTON_SIZE, CartButton } from '../../../uikit/CartButton';
+import { CartButton } from '../../../uikit/CartButton';
 import { CloseCross } from '../../../uikit/CloseCross';
 import { BottomSheet } from '../../../uikit/Sheet';
-import { Colors, Type } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { Colors } from '../../../uikit/theme';
 import type { ConsumeListDialogActions } from './action';
 import type { ConsumeListDialogState } from './state';
+import styles from './view.module.css';
 
 const SHEET_HEIGHT = 1100;
-const CART_BOTTOM = 40;
-const CART_GAP = 20;
-const cartBottom = `calc(${h(CART_BOTTOM)} + env(safe-area-inset-bottom))`;
-// The list ends below the cart button, so its last row can be scrolled up clear of it.
-const cartRoom = `calc(${h(CART_BOTTOM + CART_GAP)} + ${w(CART_BUTTON_SIZE)} + env(safe-area-inset-bottom))`;
 
 export function view(
   state: ConsumeListDialogState,
@@ -26,13 +21,9 @@ export function view(
   const count = cartCount();
   return (
     <BottomSheet label="添加耗材" barrierLabel="关闭添加耗材" onClose={close} height={SHEET_HEIGHT}>
-      <div
-        style={{ position: 'relative', display: 'flex', alignItems: 'center', height: h(96), flexShrink: 0 }}
-      >
-        <h2 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Type.title, fontWeight: 600 }}>
-          添加耗材
-        </h2>
-        <div style={{ position: 'absolute', right: w(20) }}>
+      <div className={styles.head}>
+        <h2 className={styles.title}>添加耗材</h2>
+        <div className={styles.close}>
           <CloseCross onClose={close} />
         </div>
       </div>
@@ -43,11 +34,11 @@ export function view(
         onChanged={(text) => dispatch('searchText', text)}
         onSubmitted={() => dispatch('search')}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={styles.scroll}>
         <SourceAdapter source={state} dispatch={dispatch} />
-        <div aria-hidden="true" style={{ height: cartRoom }} />
+        <div aria-hidden="true" className={styles.cartRoom} />
       </div>
-      <div style={{ position: 'absolute', left: w(40), bottom: cartBottom }}>
+      <div className={styles.cart}>
         <CartButton
           count={count}
           onTap={() => dispatch('openCart')}

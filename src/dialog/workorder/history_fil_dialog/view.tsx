@@ -1,11 +1,10 @@
 import { Selector } from 'antd-mobile';
 import { Order } from '../../../api/Order';
 import type { Dispatch, EffectContext } from '../../../framework/page';
-import { h, w } from '../../../utils/design';
 import type { HistoryFilDialogState } from './state';
 import { FilterSheet } from '../../../uikit/FilterSheet';
 import type { HistoryFilDialogActions } from './action';
-import { Colors } from '../../../uikit/theme';
+import styles from './view.module.css';
 
 export const ROUTE = 'historyFilDialogPage';
 
@@ -30,10 +29,10 @@ function Section({
   onTap: (value: string) => void;
 }) {
   return (
-    <section aria-label={title} style={{ marginTop: h(32) }}>
-      <h3 style={{ margin: 0, fontSize: w(28), fontWeight: 600, color: Colors.kitText }}>{title}</h3>
+    <section aria-label={title} className={styles.section}>
+      <h3 className={styles.title}>{title}</h3>
       <Selector
-        className="fil-chips"
+        className={`fil-chips ${styles.chips}`}
         columns={columns}
         multiple={multiple}
         showCheckMark={false}
@@ -43,17 +42,6 @@ function Section({
         onChange={(next) => {
           const tapped = next.find((v) => !chosen.includes(v)) ?? chosen.find((v) => !next.includes(v));
           if (tapped !== undefined && (multiple || next.length > 0)) onTap(tapped);
-        }}
-        style={{
-          marginTop: h(20),
-          fontSize: w(26),
-          '--gap': w(20),
-          '--padding': `${h(16)} ${w(8)}`,
-          '--border-radius': w(8),
-          '--color': Colors.fieldBg,
-          '--text-color': Colors.black,
-          '--checked-color': Colors.primary,
-          '--checked-text-color': Colors.white,
         }}
       />
     </section>

@@ -1,51 +1,23 @@
 import type { Dispatch, EffectContext } from '../../../framework/page';
 import { UIImage } from '../../../uikit/UIImage';
 import { BottomSheet } from '../../../uikit/Sheet';
-import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import type { OrderTrackDialogActions } from './action';
 import type { TrackEntry } from './entries';
 import type { OrderTrackDialogState } from './state';
-
-const SHEET_HEIGHT = 1000;
+import styles from './view.module.css';
 
 function Entry({ entry, first }: { entry: TrackEntry; first: boolean }) {
-  const accent = first ? Colors.primary : Colors.ringOff;
   return (
-    <li style={{ position: 'relative', paddingLeft: w(48), listStyle: 'none' }}>
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: h(6),
-          width: w(20),
-          height: w(20),
-          borderRadius: '50%',
-          border: `${w(4)} solid ${accent}`,
-          boxSizing: 'border-box',
-          background: Colors.cardBg,
-        }}
-      />
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: w(9),
-          top: h(36),
-          bottom: 0,
-          width: 1,
-          background: Colors.ringOff,
-        }}
-      />
-      <div style={{ fontSize: w(30), fontWeight: 600, color: first ? Colors.primary : Colors.text }}>
-        {entry.title}
-      </div>
-      <p style={{ margin: `${h(12)} 0`, fontSize: w(26), color: Colors.text, lineHeight: 1.5 }}>
+    <li className={styles.entry} data-latest={first || undefined}>
+      <span aria-hidden="true" className={styles.ring} />
+      <span aria-hidden="true" className={styles.track} />
+      <div className={styles.title}>{entry.title}</div>
+      <p className={styles.content}>
         {entry.content}
         {entry.memo}
       </p>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: w(24), color: Colors.secondary }}>
+      <div className={styles.foot}>
         {entry.personId !== '' && (
           <>
             <UIImage
@@ -56,12 +28,12 @@ function Entry({ entry, first }: { entry: TrackEntry; first: boolean }) {
               alt=""
               placeholder="person"
             />
-            <span style={{ marginLeft: w(12) }}>{[entry.name, entry.deptName].join(' | ')}</span>
+            <span className={styles.person}>{[entry.name, entry.deptName].join(' | ')}</span>
           </>
         )}
-        <span style={{ marginLeft: 'auto' }}>{entry.time}</span>
+        <span className={styles.time}>{entry.time}</span>
       </div>
-      <div style={{ height: 1, background: Colors.divider, margin: `${h(24)} 0` }} />
+      <div className={styles.rule} />
     </li>
   );
 }
@@ -73,11 +45,9 @@ export function view(
 ) {
   return (
     <BottomSheet label={state.title} onClose={() => ctx.close()} closeCross>
-      <div style={{ maxHeight: h(SHEET_HEIGHT), overflowY: 'auto', padding: `${h(32)} ${w(32)} ${h(20)}` }}>
-        <h2 style={{ margin: `0 0 ${h(32)}`, fontSize: w(34), fontWeight: 600, color: Colors.text }}>
-          {state.title}
-        </h2>
-        <ol aria-label="时间线" style={{ margin: 0, padding: 0 }}>
+      <div className={styles.body}>
+        <h2 className={styles.heading}>{state.title}</h2>
+        <ol aria-label="时间线" className={styles.list}>
           {state.records.map((entry, i) => (
             // Entries come in the server's order and are never reordered.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above

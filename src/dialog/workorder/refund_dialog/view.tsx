@@ -2,10 +2,9 @@ import { Button, Input } from 'antd-mobile';
 import type { Dispatch, EffectContext } from '../../../framework/page';
 import { HiddenLabel } from '../../../uikit/HiddenLabel';
 import { BottomSheet, LEADING_TITLE, SheetTitle } from '../../../uikit/Sheet';
-import { Colors, Type } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { RefundDialogActions } from './action';
 import { REASON_MAX, type RefundDialogState } from './state';
+import styles from './view.module.css';
 
 const REASON_ID = 'refund-dialog-reason';
 
@@ -19,7 +18,7 @@ export function view(
   const close = () => ctx.close();
   return (
     <BottomSheet label={title} barrierLabel={`关闭${title}`} onClose={close}>
-      <div style={{ padding: `${h(24)} ${w(32)} ${h(32)}` }}>
+      <div className={styles.form}>
         <SheetTitle title={title} onClose={close} style={LEADING_TITLE} />
         <HiddenLabel htmlFor={REASON_ID}>{placeholder}</HiddenLabel>
         <Input
@@ -28,16 +27,10 @@ export function view(
           maxLength={REASON_MAX}
           value={state.reason ?? ''}
           onChange={(text) => dispatch('reason', text)}
-          style={{
-            marginTop: h(28),
-            padding: `${h(24)} ${w(20)}`,
-            borderRadius: w(12),
-            background: Colors.fieldBg,
-            '--font-size': Type.body,
-          }}
+          className={styles.reason}
         />
       </div>
-      <div style={{ padding: `${h(16)} ${w(32)} ${h(24)}`, background: Colors.white }}>
+      <div className={styles.bar}>
         <Button
           block
           color="primary"
@@ -45,7 +38,7 @@ export function view(
           loading={state.sending}
           loadingText={title}
           onClick={() => dispatch('submit')}
-          style={{ height: h(88), fontSize: Type.title }}
+          className={styles.submit}
         >
           {title}
         </Button>

@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { defineItem } from '../../../framework/item';
 import type { Dispatch } from '../../../framework/page';
 import { NavigatorAction } from '../../../global/NavigatorAction';
@@ -6,10 +6,11 @@ import type { OrderItemModel } from '../../../model/order';
 import { TickBox, TickCircle } from '../../../uikit/TickBox';
 import { UIImage } from '../../../uikit/UIImage';
 import { UIOverlay } from '../../../uikit/UIOverlay';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import type { OrderItemState } from './state';
 import urgeSvg from '../../../page/workorder/shared/urge.svg';
 import { Colors } from '../../../uikit/theme';
+import styles from './component.module.css';
 
 /** What a row hands on to the list's page. */
 export interface OrderItemActions {
@@ -37,15 +38,6 @@ export function offersAccept(m: OrderItemModel): boolean {
   return NEW_STATUSES.includes(m.status) && m.delFlag !== CANCELLED;
 }
 
-const badge: CSSProperties = {
-  flexShrink: 0,
-  marginRight: w(10),
-  padding: `${h(2)} ${w(12)}`,
-  fontSize: w(22),
-  color: Colors.white,
-  whiteSpace: 'nowrap',
-};
-
 function openDetail(s: OrderItemState, dispatch: Dispatch<OrderItemActions>): void {
   const m = s.orderItemModel;
   NavigatorAction.init(null, {
@@ -59,44 +51,23 @@ function HeadLine({ m }: { m: OrderItemModel }) {
   const urgent = urgency(m.urgentStatus);
   const cancelled = m.delFlag === CANCELLED;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: h(48) }}>
+    <div className={styles.head}>
       {urgent && (
         <span
-          style={{
-            ...badge,
-            borderRadius: w(20),
-            background: `linear-gradient(to right, ${urgent.from}, ${urgent.to})`,
-          }}
+          className={styles.urgent}
+          style={{ background: `linear-gradient(to right, ${urgent.from}, ${urgent.to})` }}
         >
           {urgent.text}
         </span>
       )}
-      {m.isTransfer && <span style={{ ...badge, borderRadius: w(6), background: Colors.warning }}>流转</span>}
-      {m.isBack && <span style={{ ...badge, borderRadius: w(6), background: Colors.warning }}>返工</span>}
+      {m.isTransfer && <span className={styles.flag}>流转</span>}
+      {m.isBack && <span className={styles.flag}>返工</span>}
+      <span className={styles.title}>{`${m.roomNo}${m.serviceName}`}</span>
+      {m.expedited && <img src={urgeSvg} alt="催单" width={18} height={18} className={styles.urge} />}
+      <span className={styles.gap} />
       <span
-        style={{
-          minWidth: 0,
-          fontSize: w(30),
-          fontWeight: 700,
-          color: Colors.text,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {`${m.roomNo}${m.serviceName}`}
-      </span>
-      {m.expedited && (
-        <img src={urgeSvg} alt="催单" width={18} height={18} style={{ marginLeft: w(10), flexShrink: 0 }} />
-      )}
-      <span style={{ flex: 1 }} />
-      <span
-        style={{
-          flexShrink: 0,
-          marginLeft: w(12),
-          fontSize: w(26),
-          color: m.status === REFUND_STATUS ? Colors.refund : Colors.primary,
-        }}
+        className={styles.status}
+        style={{ color: m.status === REFUND_STATUS ? Colors.refund : Colors.primary }}
       >
         {cancelled ? '已取消' : m.statusName}
       </span>
@@ -108,28 +79,13 @@ function HeadLine({ m }: { m: OrderItemModel }) {
 export function Tags({ tags, color = Colors.secondary }: { tags: readonly string[]; color?: string }) {
   if (tags.length === 0) return null;
   return (
-    <ul
-      aria-label="标签"
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        gap: w(12),
-        listStyle: 'none',
-        margin: `${h(16)} 0 0`,
-        padding: 0,
-      }}
-    >
+    <ul aria-label="标签" className={styles.tags}>
       {tags.map((t, i) => (
         <li
           // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their place is their identity
           key={i}
-          style={{
-            padding: `${h(4)} ${w(14)}`,
-            borderRadius: w(6),
-            background: Colors.fieldBg,
-            fontSize: w(22),
-            color,
-          }}
+          className={styles.tag}
+          style={{ color }}
         >
           {t}
         </li>
@@ -142,15 +98,7 @@ function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<Ord
   const m = s.orderItemModel;
   if (!offersAccept(m)) {
     return (
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          marginTop: h(20),
-          fontSize: w(26),
-          color: Colors.secondary,
-        }}
-      >
+      <div className={styles.assignee}>
         <UIImage
           source={m.avatar}
           width={w(44)}
@@ -160,7 +108,7 @@ function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<Ord
           alt=""
           placeholder="person"
         />
-        <span style={{ marginLeft: w(12) }}>{`${m.userName}｜${m.responseTime}`}</span>
+        <span className={styles.assigneeName}>{`${m.userName}｜${m.responseTime}`}</span>
       </div>
     );
   }
@@ -173,24 +121,9 @@ function BottomLine({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<Ord
     dispatch('accept', { id: m.id, tag: s.index, blockType: m.blockType });
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: h(20) }}>
-      <span
-        style={{ flex: 1, minWidth: 0, fontSize: w(26), color: Colors.secondary }}
-      >{`下单时间：${m.orderTime}`}</span>
-      <button
-        type="button"
-        onClick={onAccept}
-        style={{
-          flexShrink: 0,
-          border: 'none',
-          padding: `${h(12)} ${w(28)}`,
-          borderRadius: w(30),
-          font: 'inherit',
-          fontSize: w(26),
-          background: s.isOrder ? Colors.primary : Colors.divider,
-          color: s.isOrder ? Colors.white : Colors.hint,
-        }}
-      >
+    <div className={styles.bottom}>
+      <span className={styles.orderTime}>{`下单时间：${m.orderTime}`}</span>
+      <button type="button" onClick={onAccept} className={styles.accept} data-off={!s.isOrder || undefined}>
         立即接单
       </button>
     </div>
@@ -205,7 +138,7 @@ function SelectCircle({ s, dispatch }: { s: OrderItemState; dispatch: Dispatch<O
       label={`选择${m.roomNo}${m.serviceName}`}
       ticked={ticked}
       onToggle={() => dispatch('check', { id: m.id })}
-      style={{ display: 'flex', alignSelf: 'center', marginRight: w(20) }}
+      className={styles.select}
     >
       <TickCircle ticked={ticked} ring={Colors.offLine} />
     </TickBox>
@@ -222,27 +155,12 @@ export default defineItem<OrderItemState, OrderItemActions>({
       if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) open();
     };
     return (
-      <article
-        aria-label={`${m.roomNo}${m.serviceName}`}
-        style={{
-          display: 'flex',
-          margin: `${h(10)} ${w(24)}`,
-          padding: `${h(24)} ${w(28)}`,
-          borderRadius: w(20),
-          background: Colors.white,
-        }}
-      >
+      <article aria-label={`${m.roomNo}${m.serviceName}`} className={styles.card}>
         {s.isBatch && <SelectCircle s={s} dispatch={dispatch} />}
         {/* biome-ignore lint/a11y/useSemanticElements: the card holds the accept button, which a button may not */}
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={open}
-          onKeyDown={onKey}
-          style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
-        >
+        <div role="button" tabIndex={0} onClick={open} onKeyDown={onKey} className={styles.body}>
           <HeadLine m={m} />
-          <div style={{ height: 1, background: Colors.line, marginTop: h(16) }} />
+          <div className={styles.rule} />
           <Tags tags={m.tags} />
           <BottomLine s={s} dispatch={dispatch} />
         </div>
