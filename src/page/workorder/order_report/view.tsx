@@ -4,34 +4,26 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { HiddenLabel } from '../../../uikit/HiddenLabel';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
 import { SubmitBar } from '../../../uikit/SubmitBar';
-import { Colors, Type } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { OrderReportActions } from './action';
 import type { OrderReportState } from './state';
+import styles from './view.module.css';
 
 const REMARK_ID = 'order-report-remark';
 const PLACEHOLDER = '请填写上报内容';
 
 export function view(state: OrderReportState, dispatch: Dispatch<OrderReportActions>) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className={styles.page}>
       <UIAppBar title={state.title} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(24)} ${w(32)}` }}>
-        <div style={{ fontSize: Type.label, color: Colors.text, fontWeight: 500 }}>上报内容</div>
+      <div className={styles.body}>
+        <div className={styles.label}>上报内容</div>
         <HiddenLabel htmlFor={REMARK_ID}>{PLACEHOLDER}</HiddenLabel>
         <Input
           id={REMARK_ID}
           placeholder={PLACEHOLDER}
           value={state.remark ?? ''}
           onChange={(text) => dispatch('remark', text)}
-          style={{
-            margin: `${h(20)} 0 ${h(32)}`,
-            padding: `${h(20)} ${w(24)}`,
-            borderRadius: w(12),
-            background: Colors.fieldBg,
-            '--font-size': Type.body,
-            '--placeholder-color': Colors.secondary,
-          }}
+          className={styles.remark}
         />
         <PhotoGrid photos={state.photos} dispatch={dispatch} />
       </div>

@@ -3,11 +3,11 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { SearchIcon, UISearchView } from '../../../ui_kit/UISearchView';
 import type { SearchActions } from './action';
 import type { SearchState } from './state';
-import { Colors } from '../../../uikit/theme';
+import styles from './view.module.css';
 
 export function view(state: SearchState, dispatch: Dispatch<SearchActions>) {
   return (
-    <div style={{ height: '100%', background: Colors.white }}>
+    <div className={styles.page}>
       <UIAppBar
         content={
           <UISearchView

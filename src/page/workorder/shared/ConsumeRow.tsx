@@ -1,7 +1,6 @@
 import { UIStepper } from '../../../uikit/UIStepper';
-import { Colors, Type } from '../../../uikit/theme';
 import { formatReal } from '../../../utils/number';
-import { h, w } from '../../../utils/design';
+import styles from './ConsumeRow.module.css';
 
 export interface ConsumeRowProps {
   name: string;
@@ -13,47 +12,16 @@ export interface ConsumeRowProps {
   cut: () => void;
 }
 
-const PICTURE = 120;
-
 /** A consumable with its picture, price, stock and a quantity stepper: the picker's and the cart's rows. */
 export function ConsumeRow({ name, image, price, storeNum, chooseNum, add, cut }: ConsumeRowProps) {
   return (
-    <article
-      aria-label={name}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${h(20)} ${w(32)}`,
-        background: Colors.white,
-      }}
-    >
-      <img
-        src={image || undefined}
-        alt=""
-        style={{
-          width: w(PICTURE),
-          height: w(PICTURE),
-          objectFit: 'cover',
-          borderRadius: w(8),
-          background: Colors.fieldBg,
-          flexShrink: 0,
-        }}
-      />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
-        <div
-          style={{
-            fontSize: Type.body,
-            color: Colors.text,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {name}
-        </div>
-        <div style={{ marginTop: h(16), fontSize: Type.small, display: 'flex', gap: w(24) }}>
-          <span style={{ color: Colors.warning }}>{`¥${formatReal(price)}`}</span>
-          <span style={{ color: Colors.secondary }}>{`库存:${storeNum}`}</span>
+    <article aria-label={name} className={styles.row}>
+      <img src={image || undefined} alt="" className={styles.picture} />
+      <div className={styles.main}>
+        <div className={styles.name}>{name}</div>
+        <div className={styles.figures}>
+          <span className={styles.price}>{`¥${formatReal(price)}`}</span>
+          <span className={styles.stock}>{`库存:${storeNum}`}</span>
         </div>
       </div>
       <UIStepper value={chooseNum} add={add} subtract={cut} />
