@@ -224,7 +224,9 @@ test('entry for one room: no type, the room fixed; a refusal keeps the counts; i
 test('the room detail opens the entry for its room and reloads when it closes', async ({ page }) => {
   const room = await openRoute(page, 'houseDetailPage', { id: 101 });
   await expect(room.getByText('当前房态')).toBeVisible();
-  const infos = sent('/room/info/101').length;
+  // The page draws before its first load is sent: count from that load, not from the first frame.
+  await expect.poll(() => sent('/room/info/101').length).toBe(1);
+  const infos = 1;
   await room.getByRole('region', { name: '房间操作' }).getByRole('button', { name: '物耗录入' }).click();
   const entry = page.getByTestId(ENTRY);
   await expect(entry.getByText('101', { exact: true })).toBeVisible();
