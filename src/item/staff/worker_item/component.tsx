@@ -9,8 +9,9 @@ import { UIImage } from '../../../uikit/UIImage';
 import { Colors } from '../../../uikit/theme';
 import { NSLog } from '../../../utils/NSLog';
 import { telAddress } from '../../../utils/tel';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import { showDialog, TO_COLLEAGUE, type WorkerItemActions } from './action';
+import styles from './component.module.css';
 import type { WorkerItemState } from './state';
 
 const AVATAR = 88;
@@ -40,31 +41,14 @@ function tap(s: WorkerItemState, dispatch: Dispatch<WorkerItemActions>): void {
 function Middle({ m }: { m: WorkerItemModel }) {
   const online = m.workStatus === ON_DUTY;
   return (
-    <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: w(30) }}>
-        <span
-          style={{
-            color: Colors.text,
-            fontWeight: 500,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'pre',
-          }}
-        >
-          {`${m.employeeName}  |  ${m.employeeCode}`}
-        </span>
-        <span
-          style={{
-            flexShrink: 0,
-            marginLeft: w(16),
-            fontSize: w(24),
-            color: online ? Colors.success : Colors.danger,
-          }}
-        >
+    <div className={styles.middle}>
+      <div className={styles.top}>
+        <span className={styles.name}>{`${m.employeeName}  |  ${m.employeeCode}`}</span>
+        <span className={styles.duty} style={{ color: online ? Colors.success : Colors.danger }}>
           {online ? '在线' : '离线'}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(12), minHeight: h(40) }}>
+      <div className={styles.contact}>
         <button
           type="button"
           aria-label={`拨打电话 ${m.phone}`}
@@ -72,26 +56,12 @@ function Middle({ m }: { m: WorkerItemModel }) {
             e.stopPropagation();
             call(m.phone);
           }}
-          style={{
-            padding: 0,
-            minWidth: w(40),
-            minHeight: h(40),
-            border: 'none',
-            background: 'none',
-            font: 'inherit',
-            fontSize: w(26),
-            color: Colors.secondary,
-          }}
+          className={styles.phone}
         >
           {m.phone}
         </button>
         {m.deptName !== '' && (
-          <Tag
-            round
-            fill="outline"
-            color={Colors.secondary}
-            style={{ marginLeft: w(16), fontSize: w(22), padding: `${h(2)} ${w(12)}` }}
-          >
+          <Tag round fill="outline" color={Colors.secondary} className={styles.dept}>
             {m.deptName}
           </Tag>
         )}
@@ -114,15 +84,7 @@ export default defineItem<WorkerItemState, WorkerItemActions>({
         onClick={s.isTap ? () => tap(s, dispatch) : undefined}
         onKeyDown={s.isTap ? onKey : undefined}
         tabIndex={s.isTap ? 0 : undefined}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          margin: `${h(20)} ${w(24)} 0`,
-          padding: `${h(28)} ${w(28)}`,
-          borderRadius: w(20),
-          background: Colors.cardBg,
-          cursor: s.isTap ? 'pointer' : undefined,
-        }}
+        className={styles.card}
       >
         <UIImage
           source={m.avatar}
@@ -134,9 +96,9 @@ export default defineItem<WorkerItemState, WorkerItemActions>({
           placeholder="person"
         />
         <Middle m={m} />
-        <div style={{ flexShrink: 0, textAlign: 'center', marginLeft: w(16) }}>
-          <div style={{ fontSize: w(40), fontWeight: 600, color: Colors.primary }}>{m.count}</div>
-          <div style={{ fontSize: w(24), color: Colors.secondary, marginTop: h(6) }}>当前工单</div>
+        <div className={styles.orders}>
+          <div className={styles.count}>{m.count}</div>
+          <div className={styles.countName}>当前工单</div>
         </div>
       </article>
     );

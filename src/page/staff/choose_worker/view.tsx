@@ -5,9 +5,9 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { SearchIcon, UISearchView } from '../../../ui_kit/UISearchView';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
 import { Colors, font } from '../../../uikit/theme';
-import { h } from '../../../utils/design';
 import type { ChooseWorkerActions } from './action';
 import type { ChooseWorkerState } from './state';
+import styles from './view.module.css';
 
 export function view(state: ChooseWorkerState, dispatch: Dispatch<ChooseWorkerActions>) {
   return (
@@ -25,7 +25,7 @@ export function view(state: ChooseWorkerState, dispatch: Dispatch<ChooseWorkerAc
           />
         }
       />
-      <div style={{ background: Colors.cardBg, flexShrink: 0 }}>
+      <div className={styles.search}>
         <UISearchView
           controller={state.searchController}
           leading={<SearchIcon />}
@@ -34,7 +34,7 @@ export function view(state: ChooseWorkerState, dispatch: Dispatch<ChooseWorkerAc
           onSubmitted={() => dispatch('upData')}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, background: Colors.pageBg, paddingBottom: h(20) }}>
+      <div className={styles.body}>
         <UICustomTableView sectionBuilder={() => <SourceAdapter source={state} dispatch={dispatch} />} />
       </div>
     </>

@@ -7,7 +7,6 @@ import { TabStrip } from '../../../uikit/TabStrip';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
 import styles from './view.module.css';
 import { Colors, font } from '../../../uikit/theme';
-import { w } from '../../../utils/design';
 import type { MessageListActions, MoreCommand } from './action';
 import type { MessageListState } from './state';
 
@@ -21,26 +20,13 @@ function MoreMenu({ dispatch }: { dispatch: Dispatch<MessageListActions> }) {
     <Popover.Menu
       actions={MENU_ACTIONS.map((a) => ({
         ...a,
-        text: <span style={{ color: Colors.text }}>{a.text}</span>,
+        text: <span className={styles.menuText}>{a.text}</span>,
       }))}
       placement="bottom-end"
       trigger="click"
       onAction={(a) => dispatch('more', a.key as MoreCommand)}
     >
-      <button
-        type="button"
-        aria-label="更多"
-        style={{
-          width: 44,
-          height: 44,
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <button type="button" aria-label="更多" className={styles.more}>
         <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
           <circle cx="4" cy="10" r="1.8" fill={Colors.kitText} />
           <circle cx="10" cy="10" r="1.8" fill={Colors.kitText} />
@@ -74,9 +60,9 @@ function TypeTabs({ state, dispatch }: { state: MessageListState; dispatch: Disp
           <Badge
             content={t && t.num !== 0 ? String(t.num) : null}
             color={Colors.goodsPrice}
-            style={{ '--right': '-6px', '--top': '2px', fontSize: w(24) }}
+            className={styles.badge}
           >
-            <span style={{ fontSize: w(28) }}>{t?.name}</span>
+            <span className={styles.typeName}>{t?.name}</span>
           </Badge>
         );
       }}
@@ -95,7 +81,7 @@ export function view(state: MessageListState, dispatch: Dispatch<MessageListActi
         trailing={<MoreMenu dispatch={dispatch} />}
       />
       <TypeTabs state={state} dispatch={dispatch} />
-      <div style={{ flex: 1, minHeight: 0, background: Colors.pageBg }}>
+      <div className={styles.body}>
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}
           onFooterRefresh={() => dispatch('downData')}

@@ -1,5 +1,5 @@
-import { h, w } from '../../../utils/design';
 import { Colors } from '../../../uikit/theme';
+import styles from './RobotStateBadge.module.css';
 import { ROBOT_STATE_TEXT, type RobotState, robotState } from './robot_state';
 
 const BADGE_COLOR: Readonly<Record<RobotState, string>> = {
@@ -8,8 +8,6 @@ const BADGE_COLOR: Readonly<Record<RobotState, string>> = {
   idle: Colors.primary,
   fault: Colors.alert,
 };
-
-const RADIUS = 20;
 
 interface Props {
   onlineStatus: number | null;
@@ -21,18 +19,11 @@ interface Props {
 /** The robot's state in a small white-on-colour label. */
 export function RobotStateBadge({ onlineStatus, robotStatus, allRounded = false }: Props) {
   const state = robotState(onlineStatus, robotStatus);
-  const r = w(RADIUS);
   return (
     <span
-      style={{
-        flexShrink: 0,
-        padding: `${h(2)} ${w(14)}`,
-        borderRadius: allRounded ? r : `${r} ${r} ${r} 0`,
-        background: BADGE_COLOR[state],
-        color: Colors.white,
-        fontSize: w(22),
-        whiteSpace: 'nowrap',
-      }}
+      className={styles.badge}
+      data-rounded={allRounded || undefined}
+      style={{ background: BADGE_COLOR[state] }}
     >
       {ROBOT_STATE_TEXT[state]}
     </span>

@@ -8,21 +8,15 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { SearchIcon, UISearchView } from '../../../ui_kit/UISearchView';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
 import { Colors, font } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { WorkerListActions } from './action';
 import type { WorkerListState } from './state';
-
-const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit' } as const;
+import styles from './view.module.css';
 
 function DepartChips({ isTap, dispatch }: { isTap: boolean; dispatch: Dispatch<WorkerListActions> }) {
   const departs = Worker.model.userDepartList;
   if (departs.length === 0) return null;
   return (
-    <div
-      role="toolbar"
-      aria-label="部门"
-      style={{ display: 'flex', flexWrap: 'wrap', gap: `${h(16)} ${w(16)}`, padding: `0 ${w(32)} ${h(20)}` }}
-    >
+    <div role="toolbar" aria-label="部门" className={styles.departs}>
       {departs.map((d, i) => (
         <button
           // Departments have no id of their own here; the list is replaced whole.
@@ -30,13 +24,9 @@ function DepartChips({ isTap, dispatch }: { isTap: boolean; dispatch: Dispatch<W
           key={i}
           type="button"
           onClick={isTap ? () => dispatch('showDialog', showDialog(d.orgName, TO_DEPARTMENT)) : undefined}
-          style={plain}
+          className={styles.depart}
         >
-          <Tag
-            round
-            color={Colors.primaryLight}
-            style={{ color: Colors.primary, fontSize: w(26), padding: `${h(10)} ${w(24)}` }}
-          >
+          <Tag round color={Colors.primaryLight} className={styles.tag}>
             {d.orgName}
           </Tag>
         </button>
@@ -61,7 +51,7 @@ export function view(state: WorkerListState, dispatch: Dispatch<WorkerListAction
           />
         }
       />
-      <div style={{ background: Colors.cardBg, flexShrink: 0 }}>
+      <div className={styles.search}>
         <UISearchView
           controller={state.searchController}
           leading={<SearchIcon />}
@@ -71,7 +61,7 @@ export function view(state: WorkerListState, dispatch: Dispatch<WorkerListAction
         />
         {state.blockType !== null && <DepartChips isTap={state.isTap} dispatch={dispatch} />}
       </div>
-      <div style={{ flex: 1, minHeight: 0, background: Colors.pageBg, paddingBottom: h(20) }}>
+      <div className={styles.body}>
         <UICustomTableView sectionBuilder={() => <SourceAdapter source={state} dispatch={dispatch} />} />
       </div>
     </>

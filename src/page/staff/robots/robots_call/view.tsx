@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { Robot } from '../../../../api/Robot';
 import type { Dispatch } from '../../../../framework/page';
 import { batteryText, RobotCodeChip } from '../../shared/RobotFigures';
@@ -6,35 +5,21 @@ import { RobotStateBadge } from '../../shared/RobotStateBadge';
 import type { RobotItemModel } from '../../../../model/robot';
 import { RobotsBar } from '../bar';
 import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
-import { CallBar, CardHeading, CheckMark, cardStyle, OrderCard, PlaceCard } from '../summon/view';
+import { CallBar, CardHeading, CheckMark, OrderCard, PlaceCard } from '../summon/view';
 import type { RobotsCallActions } from './action';
 import type { RobotsCallState } from './state';
-
-const row: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  border: 'none',
-  background: 'none',
-  padding: `${h(24)} 0`,
-  font: 'inherit',
-  textAlign: 'left',
-};
+import styles from './view.module.css';
 
 function RobotRow({ m, chosen, onTap }: { m: RobotItemModel; chosen: boolean; onTap: () => void }) {
   return (
-    <button type="button" aria-pressed={chosen} style={row} onClick={onTap}>
-      <span style={{ display: 'flex', alignItems: 'center' }}>
+    <button type="button" aria-pressed={chosen} className={styles.robot} onClick={onTap}>
+      <span className={styles.robotTop}>
         <RobotStateBadge onlineStatus={m.onlineStatus} robotStatus={m.robotStatus} allRounded />
-        <span style={{ marginLeft: w(14), fontSize: w(30), fontWeight: 700, color: Colors.text }}>
-          {m.robotName}
-        </span>
-        <span style={{ flex: 1, marginLeft: w(20), fontSize: w(26), color: Colors.secondary }}>
-          {`电量：${batteryText(m.electricity)}`}
-        </span>
+        <span className={styles.name}>{m.robotName}</span>
+        <span className={styles.battery}>{`电量：${batteryText(m.electricity)}`}</span>
         <CheckMark on={chosen} offColor={Colors.ringOff} />
       </span>
-      <span style={{ display: 'block', marginTop: h(14) }}>
+      <span className={styles.code}>
         <RobotCodeChip code={m.robotCode} />
       </span>
     </button>
@@ -46,10 +31,8 @@ export function view(state: RobotsCallState, dispatch: Dispatch<RobotsCallAction
   return (
     <>
       <RobotsBar title="召唤机器人" />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(20) }}
-      >
-        <section style={cardStyle}>
+      <div className={styles.body}>
+        <section className={styles.card}>
           <CardHeading>选择机器人</CardHeading>
           {Robot.model.robotList.map((m) => (
             <RobotRow

@@ -1,16 +1,9 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch, EffectContext } from '../../../../framework/page';
 import { SearchIcon, UISearchView } from '../../../../ui_kit/UISearchView';
 import { RobotsBar } from '../bar';
-import { Colors } from '../../../../uikit/theme';
-import { DESIGN_WIDTH, h, w } from '../../../../utils/design';
 import type { RobotsChoosePlaceActions } from './action';
 import type { RobotsChoosePlaceState } from './state';
-
-const TILE_WIDTH = 218;
-const GAP = 20;
-
-const plain: CSSProperties = { border: 'none', padding: 0, font: 'inherit' };
+import styles from './view.module.css';
 
 /** Places may repeat a name and a point: the second of a kind gets its own key. */
 class TileKeys {
@@ -35,22 +28,12 @@ export function view(
       <RobotsBar
         title="选择地点"
         trailing={
-          <button
-            type="button"
-            style={{
-              ...plain,
-              background: 'none',
-              color: Colors.primary,
-              fontSize: w(30),
-              padding: `0 ${w(28)}`,
-            }}
-            onClick={() => ctx.close(state.result)}
-          >
+          <button type="button" className={styles.confirm} onClick={() => ctx.close(state.result)}>
             确认
           </button>
         }
       />
-      <div style={{ flexShrink: 0, background: Colors.cardBg }}>
+      <div className={styles.search}>
         <UISearchView
           controller={state.searchController}
           leading={<SearchIcon />}
@@ -58,15 +41,8 @@ export function view(
           onSubmitted={(text) => dispatch('search', text)}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.cardBg }}>
-        <div
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            gap: `${w(GAP)} ${w(GAP)}`,
-            padding: `${h(24)} ${w((DESIGN_WIDTH - 3 * TILE_WIDTH - 2 * GAP) / 2)}`,
-          }}
-        >
+      <div className={styles.body}>
+        <div className={styles.tiles}>
           {state.places.map((p) => {
             const on = chosen !== null && p.point === chosen;
             return (
@@ -75,18 +51,7 @@ export function view(
                 type="button"
                 aria-pressed={on}
                 onClick={() => dispatch('select', p)}
-                style={{
-                  ...plain,
-                  width: w(TILE_WIDTH),
-                  minHeight: h(80),
-                  padding: `${h(16)} ${w(8)}`,
-                  borderRadius: w(12),
-                  background: on ? Colors.primary : Colors.fieldBg,
-                  color: on ? Colors.white : Colors.text,
-                  fontSize: w(28),
-                  textAlign: 'center',
-                  wordBreak: 'break-all',
-                }}
+                className={styles.tile}
               >
                 {p.place ?? ''}
               </button>

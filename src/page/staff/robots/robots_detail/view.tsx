@@ -2,13 +2,12 @@ import type { Dispatch } from '../../../../framework/page';
 import { Connector } from '../../../../global/Connector';
 import { Section } from '../../../../ui_kit/Section';
 import { RobotsBar } from '../bar';
-import { Colors } from '../../../../uikit/theme';
-import { h } from '../../../../utils/design';
 import { CallBar, OrderCard, PlaceCard } from '../summon/view';
 import type { RobotsDetailActions } from './action';
 import { HeaderComponent } from './component/header/component';
 import { HeaderState } from './component/header/state';
 import type { RobotsDetailState } from './state';
+import styles from './view.module.css';
 
 /** "header_component": the robot's card. */
 const header = new Connector<RobotsDetailState, HeaderState>(HeaderState);
@@ -18,9 +17,7 @@ export function view(state: RobotsDetailState, dispatch: Dispatch<RobotsDetailAc
   return (
     <>
       <RobotsBar title="机器人详情" />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(20) }}
-      >
+      <div className={styles.body}>
         <Section connector={header} state={state}>
           {(sub) => <HeaderComponent state={sub} />}
         </Section>

@@ -1,26 +1,14 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../../framework/page';
 import { NavigatorAction } from '../../../../global/NavigatorAction';
 import type { RouteName } from '../../../../global/RoutePage';
 import { SourceAdapter } from '../../../../ui_kit/SourceAdapter';
 import { RobotsBar } from '../bar';
 import { UICustomTableView } from '../../../../uikit/UICustomTableView';
-import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
 import type { RobotsListActions } from './action';
 import callRobotIcon from './callRobot.svg';
 import type { RobotsListState } from './state';
 import taskIcon from './task.svg';
-
-const entry: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  border: 'none',
-  background: 'none',
-  padding: `${h(32)} 0`,
-  font: 'inherit',
-  textAlign: 'left',
-};
+import styles from './view.module.css';
 
 function Entry({
   icon,
@@ -34,15 +22,15 @@ function Entry({
   route: RouteName;
 }) {
   return (
-    <button type="button" style={entry} onClick={() => NavigatorAction.init(null, { routeName: route })}>
-      <img src={icon} alt="" style={{ width: w(88), height: w(88), marginRight: w(20) }} />
+    <button
+      type="button"
+      className={styles.entry}
+      onClick={() => NavigatorAction.init(null, { routeName: route })}
+    >
+      <img src={icon} alt="" className={styles.icon} />
       <span>
-        <span style={{ display: 'block', fontSize: w(30), fontWeight: 700, color: Colors.text }}>
-          {title}
-        </span>
-        <span style={{ display: 'block', marginTop: h(8), fontSize: w(24), color: Colors.secondary }}>
-          {line}
-        </span>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.line}>{line}</span>
       </span>
     </button>
   );
@@ -52,18 +40,11 @@ export function view(state: RobotsListState, dispatch: Dispatch<RobotsListAction
   return (
     <>
       <RobotsBar title="机器人列表" />
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-evenly',
-          background: Colors.cardBg,
-          flexShrink: 0,
-        }}
-      >
+      <div className={styles.entries}>
         <Entry icon={callRobotIcon} title="召唤机器人" line="定点召唤机器人送物" route="robotsCallPage" />
         <Entry icon={taskIcon} title="任务记录" line="查看机器人任务记录" route="robotsTaskPage" />
       </div>
-      <div style={{ flex: 1, minHeight: 0, background: Colors.pageBg }}>
+      <div className={styles.body}>
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}
           onFooterRefresh={() => dispatch('downData')}

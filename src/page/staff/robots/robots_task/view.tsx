@@ -1,12 +1,11 @@
 import { Tabs } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../../framework/page';
 import { SourceAdapter } from '../../../../ui_kit/SourceAdapter';
 import { RobotsBar } from '../bar';
 import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
 import type { RobotsTaskActions } from './action';
 import { type RobotsTaskState, TASK_TABS } from './state';
+import styles from './view.module.css';
 
 function FilterIcon() {
   return (
@@ -32,35 +31,20 @@ export function view(state: RobotsTaskState, dispatch: Dispatch<RobotsTaskAction
             type="button"
             aria-label="筛选"
             onClick={() => dispatch('showDialog')}
-            style={{ border: 'none', background: 'none', padding: `0 ${w(28)}`, display: 'flex' }}
+            className={styles.filter}
           >
             <FilterIcon />
           </button>
         }
       />
-      <div style={{ flexShrink: 0, background: Colors.cardBg }}>
-        <Tabs
-          activeKey={state.tab}
-          onChange={(tab) => dispatch('changeTitle', tab)}
-          style={
-            {
-              '--title-font-size': w(28),
-              '--active-title-color': Colors.primary,
-              '--active-line-height': '0',
-              // the tabs that are not chosen
-              color: Colors.hint,
-              '--adm-color-border': 'transparent',
-            } as CSSProperties
-          }
-        >
+      <div className={styles.strip}>
+        <Tabs activeKey={state.tab} onChange={(tab) => dispatch('changeTitle', tab)} className={styles.tabs}>
           {TASK_TABS.map(([tab]) => (
             <Tabs.Tab key={tab} title={tab} />
           ))}
         </Tabs>
       </div>
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(20) }}
-      >
+      <div className={styles.body}>
         <SourceAdapter source={state} dispatch={dispatch} />
       </div>
     </>

@@ -1,31 +1,15 @@
 import { Button } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
 import deliveryIcon from './delivery.svg';
 import { DELIVERY_SIDE, SUMMON_SIDE, type SummonForm } from './form';
 import summonIcon from './summon.svg';
-
-export const cardStyle: CSSProperties = {
-  margin: `${h(20)} ${w(24)} 0`,
-  padding: `${h(28)} ${w(28)}`,
-  borderRadius: w(20),
-  background: Colors.cardBg,
-};
-
-const plain: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  textAlign: 'left',
-  width: '100%',
-};
+import styles from './view.module.css';
 
 export function CardHeading({ children, aside }: { children: string; aside?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <h2 style={{ margin: 0, fontSize: w(32), fontWeight: 700, color: Colors.text }}>{children}</h2>
+    <div className={styles.heading}>
+      <h2 className={styles.headingText}>{children}</h2>
       {aside}
     </div>
   );
@@ -33,7 +17,7 @@ export function CardHeading({ children, aside }: { children: string; aside?: Rea
 
 function ForwardArrow() {
   return (
-    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" className={styles.noShrink}>
       <path
         d="M7 2.5 14.5 10 7 17.5"
         fill="none"
@@ -57,19 +41,11 @@ function PlaceRow({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      style={{ ...plain, display: 'flex', alignItems: 'center', padding: `${h(24)} 0` }}
-      onClick={onTap}
-    >
-      <img src={icon} alt="" style={{ width: w(72), height: w(72), marginRight: w(20), flexShrink: 0 }} />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: w(30), fontWeight: 700, color: Colors.text }}>
-          {title}
-        </span>
-        <span style={{ display: 'block', marginTop: h(8), fontSize: w(24), color: Colors.secondary }}>
-          {hint}
-        </span>
+    <button type="button" className={styles.line} onClick={onTap}>
+      <img src={icon} alt="" className={styles.placeIcon} />
+      <span className={styles.lineText}>
+        <span className={styles.placeTitle}>{title}</span>
+        <span className={styles.placeHint}>{hint}</span>
       </span>
       <ForwardArrow />
     </button>
@@ -87,7 +63,7 @@ export function PlaceCard({
   onSelect: (side: number) => void;
 }) {
   return (
-    <section style={cardStyle}>
+    <section className={styles.card}>
       <CardHeading>选择地点</CardHeading>
       <PlaceRow
         icon={summonIcon}
@@ -110,7 +86,7 @@ export function PlaceCard({
 /** A round mark: filled when chosen. */
 export function CheckMark({ on, offColor = Colors.hint }: { on: boolean; offColor?: string }) {
   return (
-    <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true" className={styles.noShrink}>
       {on ? (
         <>
           <circle cx="10" cy="10" r="9" fill={Colors.primary} />
@@ -134,13 +110,9 @@ export function OrderCard({ form, onToggle }: { form: SummonForm; onToggle: (id:
   const orders = form.goodsOrders;
   if (orders.length === 0) return null;
   return (
-    <section style={cardStyle}>
+    <section className={styles.card}>
       <CardHeading
-        aside={
-          <span style={{ fontSize: w(26), color: Colors.secondary }}>
-            {`已选${form.workId.length}/${orders.length}`}
-          </span>
-        }
+        aside={<span className={styles.chosenCount}>{`已选${form.workId.length}/${orders.length}`}</span>}
       >
         关联工单
       </CardHeading>
@@ -149,20 +121,18 @@ export function OrderCard({ form, onToggle }: { form: SummonForm; onToggle: (id:
           key={o.id}
           type="button"
           aria-pressed={form.workId.includes(o.id)}
-          style={{ ...plain, display: 'flex', alignItems: 'center', padding: `${h(24)} 0` }}
+          className={styles.line}
           onClick={() => onToggle(o.id)}
         >
           <CheckMark on={form.workId.includes(o.id)} />
-          <span style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
-            <span style={{ display: 'block', fontSize: w(24), color: Colors.secondary }}>{o.orderTime}</span>
-            <span style={{ display: 'block', marginTop: h(8), fontSize: w(28), color: Colors.text }}>
-              <span style={{ fontWeight: 700 }}>{o.serviceName}</span>
-              <span style={{ marginLeft: w(12) }}>{o.res}</span>
+          <span className={styles.orderText}>
+            <span className={styles.orderTime}>{o.orderTime}</span>
+            <span className={styles.orderName}>
+              <span className={styles.service}>{o.serviceName}</span>
+              <span className={styles.res}>{o.res}</span>
             </span>
           </span>
-          <span style={{ marginLeft: w(16), fontSize: w(26), fontWeight: 700, color: Colors.primary }}>
-            {o.statusName}
-          </span>
+          <span className={styles.orderStatus}>{o.statusName}</span>
         </button>
       ))}
     </section>
@@ -172,14 +142,14 @@ export function OrderCard({ form, onToggle }: { form: SummonForm; onToggle: (id:
 /** The bottom bar's button; inert while its call runs. */
 export function CallBar({ calling, onCall }: { calling: boolean; onCall: () => void }) {
   return (
-    <div style={{ flexShrink: 0, padding: `${h(20)} ${w(32)}`, background: Colors.cardBg }}>
+    <div className={styles.bar}>
       <Button
         block
         color="primary"
         loading={calling}
         loadingText="立即召唤"
         onClick={onCall}
-        style={{ height: h(88), fontSize: w(32), borderRadius: w(12) }}
+        className={styles.call}
       >
         立即召唤
       </Button>
