@@ -1,41 +1,20 @@
 import { Checkbox } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import type { DeviceItemModel } from '../../../model/equipment';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { SearchIcon, UISearchView } from '../../../ui_kit/UISearchView';
-import { Colors, font } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { font } from '../../../uikit/theme';
 import type { ChooseDeviceActions } from './action';
 import { allChosen } from '../shared/device_choice';
 import type { ChooseDeviceState } from './state';
-
-const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
+import styles from './view.module.css';
 
 function DeviceCard({ d, chosen, onTap }: { d: DeviceItemModel; chosen: boolean; onTap: () => void }) {
-  const colour = chosen ? Colors.white : Colors.text;
   return (
-    <button
-      type="button"
-      aria-pressed={chosen}
-      onClick={onTap}
-      style={{
-        ...plain,
-        display: 'block',
-        width: '100%',
-        marginTop: h(20),
-        padding: `${h(24)} ${w(28)}`,
-        borderRadius: w(12),
-        background: chosen ? Colors.primary : Colors.fieldBg,
-        color: colour,
-        textAlign: 'left',
-      }}
-    >
-      <span
-        style={{ display: 'block', fontSize: w(30), fontWeight: 500 }}
-      >{`${d.name}-${d.deviceCode}`}</span>
-      <span style={{ display: 'block', marginTop: h(10), fontSize: w(26) }}>{`序列号：${d.serialNo}`}</span>
-      <span style={{ display: 'block', marginTop: h(6), fontSize: w(26) }}>{`位置：${d.location}`}</span>
+    <button type="button" aria-pressed={chosen} onClick={onTap} className={styles.device}>
+      <span className={styles.deviceName}>{`${d.name}-${d.deviceCode}`}</span>
+      <span className={styles.serial}>{`序列号：${d.serialNo}`}</span>
+      <span className={styles.place}>{`位置：${d.location}`}</span>
     </button>
   );
 }
@@ -48,16 +27,12 @@ export function view(state: ChooseDeviceState, dispatch: Dispatch<ChooseDeviceAc
         title="选择设备"
         titleSize={font(34)}
         trailing={
-          <button
-            type="button"
-            onClick={() => dispatch('confirm')}
-            style={{ ...plain, padding: `0 ${w(32)}`, fontSize: w(30), color: Colors.primary }}
-          >
+          <button type="button" onClick={() => dispatch('confirm')} className={styles.confirm}>
             确认
           </button>
         }
       />
-      <div style={{ background: Colors.white, flexShrink: 0 }}>
+      <div className={styles.search}>
         <UISearchView
           controller={state.searchController}
           leading={<SearchIcon />}
@@ -66,18 +41,11 @@ export function view(state: ChooseDeviceState, dispatch: Dispatch<ChooseDeviceAc
           onSubmitted={() => dispatch('upData')}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg }}>
-        <section
-          aria-label="选择设备"
-          style={{ margin: w(24), padding: w(28), borderRadius: w(20), background: Colors.cardBg }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <span style={{ fontSize: w(30), fontWeight: 600, color: Colors.text }}>选择设备</span>
-            <Checkbox
-              checked={all}
-              onChange={() => dispatch('chooseAll')}
-              style={{ '--icon-size': w(36), '--font-size': w(28), '--gap': w(10) }}
-            >
+      <div className={styles.body}>
+        <section aria-label="选择设备" className={styles.card}>
+          <div className={styles.head}>
+            <span className={styles.title}>选择设备</span>
+            <Checkbox checked={all} onChange={() => dispatch('chooseAll')} className={styles.all}>
               全选
             </Checkbox>
           </div>

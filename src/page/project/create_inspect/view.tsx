@@ -1,37 +1,23 @@
 import { Switch } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { AssigneeButton } from '../../../uikit/AssigneeButton';
 import { FormCard, PickerRow, RowDivider, SubmitBar, SubmitButton, TextLine } from '../../../uikit/FormParts';
 import { ForwardArrow } from '../../../uikit/ForwardArrow';
 import { PriorityChips } from '../shared/PriorityChips';
-import { Colors } from '../../../uikit/theme';
 import { TickCircle } from '../../../uikit/TickBox';
-import { h, w } from '../../../utils/design';
 import type { CreateInspectActions } from './action';
 import inspectList from './inspectList.svg';
 import type { CreateInspectState, TaskType } from './state';
+import styles from './view.module.css';
 
 type D = Dispatch<CreateInspectActions>;
 
-const plain: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  color: 'inherit',
-};
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', padding: `${h(24)} 0`, gap: w(16) };
-const title: CSSProperties = { fontSize: w(30), fontWeight: 600, color: Colors.text };
-const hint: CSSProperties = { fontSize: w(24), color: Colors.secondary };
-const switchLook = { '--checked-color': Colors.primary } as CSSProperties;
-
 function SwitchLine({ name, on, onChange }: { name: string; on: boolean; onChange: (on: boolean) => void }) {
   return (
-    <div style={rowStyle}>
-      <span style={{ ...title, flex: 1 }}>{name}</span>
-      <Switch aria-label={name} checked={on} onChange={onChange} style={switchLook} />
+    <div className={styles.row}>
+      <span className={styles.rowTitle}>{name}</span>
+      <Switch aria-label={name} checked={on} onChange={onChange} className={styles.switch} />
     </div>
   );
 }
@@ -53,14 +39,7 @@ function TypeChoice({
       type="button"
       aria-pressed={chosen}
       onClick={() => dispatch('chooseTaskType', type)}
-      style={{
-        ...plain,
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(8),
-        fontSize: w(28),
-        marginLeft: w(24),
-      }}
+      className={styles.kind}
     >
       <TickCircle ticked={chosen} size={18} />
       {label}
@@ -72,12 +51,10 @@ export function view(state: CreateInspectState, dispatch: D) {
   return (
     <>
       <UIAppBar title="巡检任务" />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
-      >
+      <div className={styles.body}>
         <FormCard label="任务类型">
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ ...title, flex: 1 }}>任务类型</span>
+          <div className={styles.kinds}>
+            <span className={styles.rowTitle}>任务类型</span>
             <TypeChoice type="room" label="客房巡检" state={state} dispatch={dispatch} />
             <TypeChoice type="area" label="公区巡检" state={state} dispatch={dispatch} />
           </div>
@@ -91,15 +68,11 @@ export function view(state: CreateInspectState, dispatch: D) {
             onChange={(t) => dispatch('setName', t)}
           />
           <RowDivider />
-          <button
-            type="button"
-            onClick={() => dispatch('configList')}
-            style={{ ...plain, ...rowStyle, width: '100%', textAlign: 'left' }}
-          >
-            <img src={inspectList} alt="" style={{ width: w(48), height: w(48), flexShrink: 0 }} />
-            <span style={{ flex: 1 }}>
-              <span style={{ ...title, display: 'block' }}>配置巡检清单</span>
-              <span style={{ ...hint, display: 'block', marginTop: h(6) }}>点击可配置本次任务的清单</span>
+          <button type="button" onClick={() => dispatch('configList')} className={styles.list}>
+            <img src={inspectList} alt="" className={styles.listIcon} />
+            <span className={styles.listText}>
+              <span className={styles.listTitle}>配置巡检清单</span>
+              <span className={styles.listHint}>点击可配置本次任务的清单</span>
             </span>
             <ForwardArrow />
           </button>
@@ -116,7 +89,7 @@ export function view(state: CreateInspectState, dispatch: D) {
             onTap={() => dispatch('showDialog', '巡检类别')}
           />
           <RowDivider />
-          <div style={{ ...title, paddingTop: h(24) }}>巡检内容</div>
+          <div className={styles.contentTitle}>巡检内容</div>
           <TextLine
             id="inspect-res"
             label="巡检内容"
@@ -126,7 +99,7 @@ export function view(state: CreateInspectState, dispatch: D) {
           />
         </FormCard>
         <FormCard label="任务时间">
-          <div style={title}>任务时间</div>
+          <div className={styles.title}>任务时间</div>
           <PickerRow
             title="开始时间"
             value={state.startTime?.name}
@@ -160,8 +133,8 @@ export function view(state: CreateInspectState, dispatch: D) {
         </FormCard>
         <FormCard label="指派">
           <PriorityChips value={state.urgentStatus} onChoose={(v) => dispatch('chooseUrgentStatus', v)} />
-          <div style={{ ...title, marginTop: h(32) }}>指派人员</div>
-          <div style={{ padding: `${h(24)} 0` }}>
+          <div className={styles.workerTitle}>指派人员</div>
+          <div className={styles.worker}>
             <AssigneeButton
               label="指派人员"
               hint="点击可选择本次巡检任务的人员"
@@ -169,7 +142,7 @@ export function view(state: CreateInspectState, dispatch: D) {
               onTap={() => dispatch('chooseWorker')}
             />
           </div>
-          <div style={{ ...title, marginTop: h(16) }}>任务备注</div>
+          <div className={styles.remarkTitle}>任务备注</div>
           <TextLine
             id="inspect-remark"
             label="任务备注"

@@ -13,14 +13,11 @@ import {
 } from '../../../uikit/FormParts';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
 import { PriorityChips } from '../shared/PriorityChips';
-import { Colors } from '../../../uikit/theme';
-import { h } from '../../../utils/design';
 import type { CreateMaintainActions } from './action';
 import type { CreateMaintainState } from './state';
+import styles from './view.module.css';
 
 type D = Dispatch<CreateMaintainActions>;
-
-const gap = (top: number, bottom = 16) => ({ margin: `${h(top)} 0 ${h(bottom)}` });
 
 function PlaceCard({ state, dispatch }: { state: CreateMaintainState; dispatch: D }) {
   return (
@@ -35,7 +32,7 @@ function PlaceCard({ state, dispatch }: { state: CreateMaintainState; dispatch: 
       <RowDivider />
       <PickerRow title="选择地点" value={state.areaName} onTap={() => dispatch('showDialog', '选择地点')} />
       <RowDivider />
-      <div style={gap(24, 20)}>
+      <div className={styles.devicesTitle}>
         <FieldTitle>维修设备</FieldTitle>
       </div>
       <DeviceTiles
@@ -58,7 +55,7 @@ function FaultCard({ state, dispatch }: { state: CreateMaintainState; dispatch: 
         value={state.res}
         onChange={(t) => dispatch('setRes', t)}
       />
-      <div style={{ marginTop: h(8) }}>
+      <div className={styles.photos}>
         <PhotoGrid photos={state.photos} dispatch={dispatch} />
       </div>
     </FormCard>
@@ -87,7 +84,7 @@ function AssignCard({ state, dispatch }: { state: CreateMaintainState; dispatch:
   return (
     <FormCard label="指派">
       <PriorityChips value={state.urgentStatus} onChoose={(v) => dispatch('chooseUrgentStatus', v)} />
-      <div style={gap(32)}>
+      <div className={styles.workerTitle}>
         <FieldTitle>指派人员</FieldTitle>
       </div>
       <AssigneeButton
@@ -96,7 +93,7 @@ function AssignCard({ state, dispatch }: { state: CreateMaintainState; dispatch:
         worker={state.worker}
         onTap={() => dispatch('chooseWorker')}
       />
-      <div style={gap(32, 0)}>
+      <div className={styles.remarkTitle}>
         <FieldTitle>任务备注</FieldTitle>
       </div>
       <TextLine
@@ -114,9 +111,7 @@ export function view(state: CreateMaintainState, dispatch: D) {
   return (
     <>
       <UIAppBar title="维修任务" />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
-      >
+      <div className={styles.body}>
         <PlaceCard state={state} dispatch={dispatch} />
         <FaultCard state={state} dispatch={dispatch} />
         <TimeCard state={state} dispatch={dispatch} />

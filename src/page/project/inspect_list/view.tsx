@@ -3,10 +3,11 @@ import { Project } from '../../../api/Project';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import type { InspectListActions } from './action';
 import { type ResultMark, resultMark } from './rules';
 import type { InspectListState } from './state';
+import styles from './view.module.css';
 
 const MARK_LABEL: Record<ResultMark, string> = { open: '未检', done: '正常', fault: '异常' };
 
@@ -49,37 +50,22 @@ function Mark({ mark }: { mark: ResultMark }) {
 export function view(state: InspectListState, dispatch: Dispatch<InspectListActions>) {
   const areas = state.loaded ? Project.model.inspectList : [];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
+    <div className={styles.page}>
       <UIAppBar title="巡检清单" />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(20)} ${w(24)}` }}>
+      <main className={styles.body}>
         {areas.map((area, a) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: areas carry no id; the list is replaced whole
             key={a}
-            style={{
-              background: Colors.cardBg,
-              borderRadius: w(16),
-              marginBottom: h(20),
-              overflow: 'hidden',
-            }}
+            className={styles.area}
           >
             <Collapse>
               <Collapse.Panel
                 key="area"
                 title={
                   <div>
-                    <div style={{ fontSize: w(30), fontWeight: 700, color: Colors.text }}>
-                      {area.areaName}
-                    </div>
-                    <div
-                      style={{
-                        display: 'flex',
-                        gap: w(28),
-                        marginTop: h(8),
-                        fontSize: w(24),
-                        color: Colors.secondary,
-                      }}
-                    >
+                    <div className={styles.areaName}>{area.areaName}</div>
+                    <div className={styles.counts}>
                       <span>{`房间：${area.totalCount}`}</span>
                       <span>{`已完成：${area.completed}`}</span>
                       <span>{`未完成：${area.incomplete}`}</span>
@@ -87,30 +73,20 @@ export function view(state: InspectListState, dispatch: Dispatch<InspectListActi
                   </div>
                 }
               >
-                <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(16) }}>
+                <div className={styles.locations}>
                   {area.list.map((entry, r) => (
                     <button
                       // biome-ignore lint/suspicious/noArrayIndexKey: entries are shown as sent, in order
                       key={r}
                       type="button"
                       onClick={() => dispatch('location', { area: a, row: r })}
-                      style={{
-                        display: 'flex',
-                        alignItems: 'center',
-                        gap: w(10),
-                        padding: `${h(18)} ${w(16)}`,
-                        border: 'none',
-                        borderRadius: w(10),
-                        background: Colors.pageBg,
-                        fontSize: w(26),
-                        color: Colors.text,
-                      }}
+                      className={styles.location}
                     >
                       <Mark mark={resultMark(entry)} />
-                      <span style={{ flex: 1, textAlign: 'left' }}>
+                      <span className={styles.locationName}>
                         {typeof entry.locationName === 'string' ? entry.locationName : ''}
                       </span>
-                      <span aria-hidden style={{ color: Colors.secondary }}>
+                      <span aria-hidden className={styles.arrow}>
                         ›
                       </span>
                     </button>

@@ -1,5 +1,5 @@
 import { Button, TextArea } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { AssigneeButton } from '../../../uikit/AssigneeButton';
@@ -7,31 +7,16 @@ import { DeviceTiles } from '../shared/DeviceTiles';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
 import { PriorityChips } from '../shared/PriorityChips';
 import { Colors, font } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { MaintainAddActions } from './action';
 import type { MaintainAddState } from './state';
+import styles from './view.module.css';
 
 const RES_ID = 'maintain-res';
 const REMARK_ID = 'maintain-remark';
 
-const plain: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  color: 'inherit',
-};
-const label: CSSProperties = { fontSize: w(30), fontWeight: 600, color: Colors.text };
-const field: CSSProperties = {
-  padding: w(20),
-  borderRadius: w(12),
-  background: Colors.fieldBg,
-  '--font-size': w(28),
-} as CSSProperties;
-
 function Arrow() {
   return (
-    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg width={16} height={16} viewBox="0 0 20 20" aria-hidden="true" className={styles.arrow}>
       <path
         d="M7 2.5 14.5 10 7 17.5"
         fill="none"
@@ -45,15 +30,7 @@ function Arrow() {
 
 function Card({ children, name }: { children: ReactNode; name: string }) {
   return (
-    <section
-      aria-label={name}
-      style={{
-        margin: `${h(20)} ${w(24)} 0`,
-        padding: w(28),
-        borderRadius: w(20),
-        background: Colors.cardBg,
-      }}
-    >
+    <section aria-label={name} className={styles.card}>
       {children}
     </section>
   );
@@ -62,29 +39,16 @@ function Card({ children, name }: { children: ReactNode; name: string }) {
 function PlaceCard({ state, dispatch }: { state: MaintainAddState; dispatch: Dispatch<MaintainAddActions> }) {
   return (
     <Card name="维修地点">
-      <button
-        type="button"
-        onClick={() => dispatch('showDialog', '选择地点')}
-        style={{ ...plain, width: '100%', display: 'flex', alignItems: 'center', textAlign: 'left' }}
-      >
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ ...label, display: 'block' }}>维修地点</span>
-          <span
-            data-testid="maintain-area"
-            style={{
-              display: 'block',
-              minHeight: h(40),
-              marginTop: h(12),
-              fontSize: w(28),
-              color: Colors.secondary,
-            }}
-          >
+      <button type="button" onClick={() => dispatch('showDialog', '选择地点')} className={styles.place}>
+        <span className={styles.placeText}>
+          <span className={styles.placeLabel}>维修地点</span>
+          <span data-testid="maintain-area" className={styles.area}>
             {state.areaName}
           </span>
         </span>
         <Arrow />
       </button>
-      <div style={{ ...label, margin: `${h(28)} 0 ${h(20)}` }}>维修设备(非必填)</div>
+      <div className={styles.devicesLabel}>维修设备(非必填)</div>
       <DeviceTiles
         devices={state.repairDevices}
         onAdd={() => dispatch('chooseDevice')}
@@ -97,7 +61,7 @@ function PlaceCard({ state, dispatch }: { state: MaintainAddState; dispatch: Dis
 function FaultCard({ state, dispatch }: { state: MaintainAddState; dispatch: Dispatch<MaintainAddActions> }) {
   return (
     <Card name="故障描述">
-      <label htmlFor={RES_ID} style={{ ...label, display: 'block' }}>
+      <label htmlFor={RES_ID} className={styles.fieldLabel}>
         故障描述
       </label>
       <TextArea
@@ -106,7 +70,7 @@ function FaultCard({ state, dispatch }: { state: MaintainAddState; dispatch: Dis
         rows={4}
         value={state.res}
         onChange={(text) => dispatch('setRes', text)}
-        style={{ ...field, margin: `${h(20)} 0` }}
+        className={`${styles.field} ${styles.res}`}
       />
       <PhotoGrid photos={state.photos} dispatch={dispatch} />
     </Card>
@@ -117,14 +81,14 @@ function TaskCard({ state, dispatch }: { state: MaintainAddState; dispatch: Disp
   return (
     <Card name="任务信息">
       <PriorityChips value={state.urgentStatus} onChoose={(v) => dispatch('chooseUrgentStatus', v)} />
-      <div style={{ ...label, margin: `${h(32)} 0 ${h(16)}` }}>指派人员</div>
+      <div className={styles.workerLabel}>指派人员</div>
       <AssigneeButton
         label="指派人员"
         hint="点击可选择本次维修的人员"
         worker={state.worker}
         onTap={() => dispatch('chooseWorker')}
       />
-      <label htmlFor={REMARK_ID} style={{ ...label, display: 'block', margin: `${h(32)} 0 ${h(16)}` }}>
+      <label htmlFor={REMARK_ID} className={styles.remarkLabel}>
         任务备注
       </label>
       <TextArea
@@ -133,7 +97,7 @@ function TaskCard({ state, dispatch }: { state: MaintainAddState; dispatch: Disp
         rows={3}
         value={state.remark ?? ''}
         onChange={(text) => dispatch('setRemark', text)}
-        style={field}
+        className={styles.field}
       />
     </Card>
   );
@@ -143,14 +107,12 @@ export function view(state: MaintainAddState, dispatch: Dispatch<MaintainAddActi
   return (
     <>
       <UIAppBar title="在线报修" titleSize={font(34)} />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg, paddingBottom: h(24) }}
-      >
+      <div className={styles.body}>
         <PlaceCard state={state} dispatch={dispatch} />
         <FaultCard state={state} dispatch={dispatch} />
         <TaskCard state={state} dispatch={dispatch} />
       </div>
-      <div style={{ flexShrink: 0, padding: `${h(20)} ${w(32)}`, background: Colors.cardBg }}>
+      <div className={styles.bar}>
         <Button
           block
           color="primary"
@@ -158,7 +120,7 @@ export function view(state: MaintainAddState, dispatch: Dispatch<MaintainAddActi
           loading={state.submitting}
           loadingText="立即提交"
           onClick={() => dispatch('submit')}
-          style={{ height: h(88), fontSize: w(32) }}
+          className={styles.submit}
         >
           立即提交
         </Button>

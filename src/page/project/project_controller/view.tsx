@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import type { DeviceTypeGroup } from '../../../model/equipment';
@@ -11,13 +10,10 @@ import styles from './view.module.css';
 import { MascotRoom } from '../../../uikit/MascotRoom';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
 import { FEButtonModel, UIFloatExpendButton } from '../../../uikit/UIFloatExpendButton';
-import { h, w } from '../../../utils/design';
 import type { ProjectControllerActions } from './action';
 import { DEVICE_VIEW, type ProjectControllerState, STATUSES, VIEWS } from './state';
 
 type D = Dispatch<ProjectControllerActions>;
-
-const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
 
 function WrenchIcon() {
   return (
@@ -80,7 +76,7 @@ function Choices({
 function TaskView({ state, dispatch }: { state: ProjectControllerState; dispatch: D }) {
   return (
     <>
-      <div style={{ background: Colors.white, flexShrink: 0 }}>
+      <div className={styles.statusBar}>
         <Choices
           label="任务状态"
           texts={STATUSES.map(([t]) => t)}
@@ -89,13 +85,13 @@ function TaskView({ state, dispatch }: { state: ProjectControllerState; dispatch
           size={28}
         />
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className={styles.tasks}>
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}
           onFooterRefresh={() => dispatch('downData')}
           hasMore={state.hasMore}
           sectionBuilder={() => (
-            <div style={{ padding: `${h(10)} 0` }}>
+            <div className={styles.rows}>
               <SourceAdapter source={state} dispatch={dispatch} />
               {/* The floating button stands over the right of the lowest row too. */}
               <MascotRoom atLeastPx={FE_BOTTOM + FE_SIZE + FE_GAP} />
@@ -129,17 +125,7 @@ function TypeButtons({ group }: { group: DeviceTypeGroup }) {
           onClick={() =>
             NavigatorAction.init(null, { routeName: 'equipmentListPage', arguments: { id: t.id } })
           }
-          style={{
-            ...plain,
-            display: 'block',
-            width: '100%',
-            padding: `${h(24)} 0`,
-            background: Colors.white,
-            borderBottom: `1px solid ${Colors.line}`,
-            fontSize: w(28),
-            color: Colors.text,
-            textAlign: 'center',
-          }}
+          className={styles.type}
         >
           {t.name}
         </button>
@@ -151,7 +137,7 @@ function TypeButtons({ group }: { group: DeviceTypeGroup }) {
 export function view(state: ProjectControllerState, dispatch: D) {
   const devices = state.title === DEVICE_VIEW;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
+    <div className={styles.page}>
       <UIAppBar
         content={
           <Choices
