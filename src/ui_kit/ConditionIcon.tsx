@@ -1,7 +1,6 @@
-import { Colors } from '../uikit/theme';
+import styles from './ConditionIcon.module.css';
 
 export const ICON_SIZE = 20;
-const TAP_BOX = 44;
 
 /** The filter funnel at the right of an app bar: blue while a filter is set, black otherwise. */
 export function ConditionButton({
@@ -13,25 +12,8 @@ export function ConditionButton({
   label: string;
   onTap: () => void;
 }) {
-  const color = active ? Colors.primary : Colors.black;
   return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-pressed={active}
-      onClick={onTap}
-      style={{
-        width: TAP_BOX,
-        height: TAP_BOX,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color,
-      }}
-    >
+    <button type="button" aria-label={label} aria-pressed={active} onClick={onTap} className={styles.button}>
       <svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 20 20" aria-hidden="true">
         <path
           d="M2.5 3.5h15l-5.8 7v5.2l-3.4 1.8v-7z"

@@ -1,12 +1,11 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { pageStack } from '../framework/navigator';
 import { NavigatorAction } from '../global/NavigatorAction';
 import { type Length, type Paint, paint } from '../uikit/UIKit';
 import { Colors, font } from '../uikit/theme';
-import { w } from '../utils/design';
+import styles from './UIAppBar.module.css';
 
 export const APP_BAR_HEIGHT = 44;
-const BACK_BOX = 44;
 const BACK_GLYPH = 20;
 const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 
@@ -52,31 +51,8 @@ function BackArrow() {
 }
 
 function BackButton({ onBack }: { onBack: () => void }) {
-  const [pressed, setPressed] = useState(false);
-  const release = () => setPressed(false);
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={onBack}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={release}
-      onPointerLeave={release}
-      onPointerCancel={release}
-      style={{
-        width: BACK_BOX,
-        height: BACK_BOX,
-        padding: 0,
-        border: 'none',
-        borderRadius: BACK_BOX / 2,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        // The press splash of the touch area.
-        background: pressed ? Colors.pressedTint : 'transparent',
-        transition: 'background 150ms',
-      }}
-    >
+    <button type="button" aria-label="返回" onClick={onBack} className={styles.back}>
       <BackArrow />
     </button>
   );
@@ -85,20 +61,7 @@ function BackButton({ onBack }: { onBack: () => void }) {
 /** A text action at the bar's right end ("确认", "完成"), in the primary colour. */
 export function BarTextButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'none',
-        font: 'inherit',
-        margin: 0,
-        cursor: 'pointer',
-        padding: `0 ${w(32)}`,
-        fontSize: w(30),
-        color: Colors.primary,
-      }}
-    >
+    <button type="button" onClick={onTap} className={styles.textButton}>
       {label}
     </button>
   );
@@ -120,34 +83,16 @@ export function UIAppBar({
 }: UIAppBarProps) {
   return (
     <header
-      style={{
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        width: '100%',
-        height: `calc(${height}px + ${STATUS_BAR})`,
-        paddingTop: STATUS_BAR,
-        background: paint(backgroundColor),
-      }}
+      className={styles.bar}
+      style={{ height: `calc(${height}px + ${STATUS_BAR})`, background: paint(backgroundColor) }}
     >
       {content ?? (
-        <div style={{ position: 'relative', height }}>
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <div className={styles.inner} style={{ height }}>
+          <div className={styles.middle}>
             {titleWidget ?? (
               <h1
+                className={styles.title}
                 style={{
-                  margin: 0,
-                  maxWidth: '100%',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
                   fontSize: titleSize ?? font(32),
                   fontWeight: titleWeight,
                   color: paint(titleColor),
@@ -157,20 +102,9 @@ export function UIAppBar({
               </h1>
             )}
           </div>
-          <div
-            style={{
-              position: 'relative',
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              pointerEvents: 'none',
-            }}
-          >
-            <div style={{ pointerEvents: 'auto', display: 'flex' }}>
-              {leading ?? <BackButton onBack={onBack ?? standardBack} />}
-            </div>
-            <div style={{ pointerEvents: 'auto', display: 'flex' }}>{trailing}</div>
+          <div className={styles.ends}>
+            <div className={styles.end}>{leading ?? <BackButton onBack={onBack ?? standardBack} />}</div>
+            <div className={styles.end}>{trailing}</div>
           </div>
         </div>
       )}

@@ -1,6 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { type Paint, paint, type EdgeInsets, insets } from '../uikit/UIKit';
 import { Colors } from '../uikit/theme';
+import styles from './UISearchView.module.css';
 
 /** Holds a field's text; owned by the page, so the page can read or set it at any time. */
 export class TextController {
@@ -44,10 +45,6 @@ export interface UISearchViewProps {
   onSubmitted?: (text: string) => void;
 }
 
-export const SEARCH_OPACITY = 0.7;
-const FIELD_PADDING = 7;
-const FONT_SIZE = 14;
-
 /** The rounded search field that list pages put in or under their bar. */
 export function UISearchView({
   controller,
@@ -63,49 +60,16 @@ export function UISearchView({
 }: UISearchViewProps) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: 'calc(100% - env(safe-area-inset-left, 0px) - env(safe-area-inset-right, 0px))',
-        height,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0, opacity: SEARCH_OPACITY }}>
+    <div className={styles.bar} style={{ height }}>
+      <div className={styles.middle}>
         <div
-          style={{
-            margin: insets(margin),
-            background: paint(backgroundColor),
-            borderRadius: radius,
-            display: 'flex',
-            alignItems: 'center',
-          }}
+          className={styles.rounded}
+          style={{ margin: insets(margin), background: paint(backgroundColor), borderRadius: radius }}
         >
           {leading}
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              position: 'relative',
-              background: paint(fieldColor),
-              borderRadius: radius,
-            }}
-          >
+          <div className={styles.press} style={{ background: paint(fieldColor), borderRadius: radius }}>
             {text === '' && placeholder && (
-              <span
-                aria-hidden="true"
-                style={{
-                  position: 'absolute',
-                  left: FIELD_PADDING,
-                  top: '50%',
-                  transform: 'translateY(-50%)',
-                  color: Colors.placeholder,
-                  fontSize: FONT_SIZE,
-                  pointerEvents: 'none',
-                  whiteSpace: 'nowrap',
-                }}
-              >
+              <span aria-hidden="true" className={styles.placeholder}>
                 {placeholder}
               </span>
             )}
@@ -124,18 +88,7 @@ export function UISearchView({
               onKeyDown={(e) => {
                 if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmitted?.(controller.text);
               }}
-              style={{
-                display: 'block',
-                boxSizing: 'border-box',
-                width: '100%',
-                padding: FIELD_PADDING,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                fontSize: FONT_SIZE,
-                caretColor: Colors.footnote,
-                color: 'inherit',
-              }}
+              className={styles.field}
             />
           </div>
         </div>
@@ -147,7 +100,7 @@ export function UISearchView({
 /** The magnifier pages put at the start of the search field. */
 export function SearchIcon() {
   return (
-    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" style={{ margin: '0 4px 0 10px' }}>
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" className={styles.searchIcon}>
       <circle cx="7" cy="7" r="5" fill="none" stroke={Colors.footnote} strokeWidth="1.6" />
       <path d="M11 11l3.5 3.5" stroke={Colors.footnote} strokeWidth="1.6" strokeLinecap="round" />
     </svg>

@@ -1,6 +1,6 @@
-import { h, w } from '../utils/design';
+import { w } from '../utils/design';
+import styles from './AssigneeButton.module.css';
 import { ForwardArrow } from './ForwardArrow';
-import { Colors } from './theme';
 import { UIImage } from './UIImage';
 
 const AVATAR = 80;
@@ -34,27 +34,15 @@ export function AssigneeButton({
       aria-label={label}
       disabled={onTap === undefined}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        border: 'none',
-        font: 'inherit',
-        textAlign: 'left',
-        padding: `${h(28)} ${w(28)}`,
-        borderRadius: w(12),
-        background: Colors.fieldBg,
-      }}
+      className={styles.button}
     >
       {wk === null ? (
-        <span style={{ flex: 1 }}>
-          <span style={{ display: 'block', fontSize: w(30), color: Colors.text }}>选择指派对象</span>
-          <span style={{ display: 'block', marginTop: h(10), fontSize: w(24), color: Colors.secondary }}>
-            {hint}
-          </span>
+        <span className={styles.hint}>
+          <span className={styles.prompt}>选择指派对象</span>
+          <span className={styles.hintText}>{hint}</span>
         </span>
       ) : (
-        <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(20) }}>
+        <span className={styles.chosen}>
           <UIImage
             source={wk.avatar}
             width={w(AVATAR)}
@@ -64,23 +52,9 @@ export function AssigneeButton({
             alt=""
             placeholder="person"
           />
-          <span style={{ fontSize: w(30), color: Colors.text }}>{wk.employeeName}</span>
-          {wk.deptName !== '' && (
-            <span
-              style={{
-                padding: `${h(4)} ${w(12)}`,
-                borderRadius: w(6),
-                border: `1px solid ${Colors.primary}`,
-                color: Colors.primary,
-                fontSize: w(22),
-              }}
-            >
-              {wk.deptName}
-            </span>
-          )}
-          {onTap && (
-            <span style={{ marginLeft: 'auto', fontSize: w(26), color: Colors.secondary }}>重新选择</span>
-          )}
+          <span className={styles.name}>{wk.employeeName}</span>
+          {wk.deptName !== '' && <span className={styles.dept}>{wk.deptName}</span>}
+          {onTap && <span className={styles.again}>重新选择</span>}
         </span>
       )}
       <ForwardArrow />

@@ -1,10 +1,10 @@
 import { Badge } from 'antd-mobile';
 import { Colors } from './theme';
 import { w } from '../utils/design';
+import styles from './CartButton.module.css';
 
 /** Its diameter, in design units. */
 export const CART_BUTTON_SIZE = 100;
-const SIZE = CART_BUTTON_SIZE;
 
 function NotesIcon() {
   return (
@@ -36,26 +36,12 @@ export function CartButton({
   rim?: boolean;
 }) {
   return (
-    <Badge
-      content={count > 0 ? String(count) : null}
-      color={badge}
-      style={rim ? { border: `1px solid ${Colors.white}` } : undefined}
-    >
+    <Badge content={count > 0 ? String(count) : null} color={badge} bordered={rim}>
       <button
         type="button"
         aria-label={count > 0 ? `${name}，${count}${unit}` : name}
         onClick={onTap}
-        style={{
-          width: w(SIZE),
-          height: w(SIZE),
-          border: 'none',
-          borderRadius: '50%',
-          background: Colors.primary,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxShadow: `0 2px 6px ${Colors.cartShadow}`,
-        }}
+        className={styles.button}
       >
         <NotesIcon />
       </button>

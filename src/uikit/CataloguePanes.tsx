@@ -3,15 +3,10 @@ import type { Dispatch } from '../framework/page';
 import { Data } from '../global/Data';
 import type { JsonMap } from '../model/json';
 import { classIdOf, type ServeFrameItemModel, textOf } from '../model/serve';
-import { h, w } from '../utils/design';
 import { uniqueKeys } from '../utils/keys';
 import { CartButton } from './CartButton';
 import { UICustomTableView } from './UICustomTableView';
-import { Colors } from './theme';
-
-const FRAMES_WIDTH = 179;
-const CLASS_BAR = 88;
-const plain: CSSProperties = { border: 'none', font: 'inherit', margin: 0 };
+import styles from './CataloguePanes.module.css';
 
 /** The actions a shop page answers for its panes. */
 export interface CatalogueActions {
@@ -42,7 +37,13 @@ interface CataloguePanesProps {
   style?: CSSProperties;
   framesStyle?: CSSProperties;
   classStyle?: CSSProperties;
+  /** The same touches as classes of the shop's style sheet. */
+  className?: string;
+  framesClassName?: string;
+  classClassName?: string;
 }
+
+const joined = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
 /**
  * A shop of the service catalogue: the frames in a white column at the left, at the right the chosen frame's
@@ -58,30 +59,15 @@ export function CataloguePanes({
   style,
   framesStyle,
   classStyle,
+  className,
+  framesClassName,
+  classClassName,
 }: CataloguePanesProps) {
   const frameKeys = uniqueKeys(frames.map((f) => f.title));
   const classKeys = uniqueKeys((classes ?? []).map((c) => `${classIdOf(c)}:${textOf(c.title)}`));
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        background: Colors.pageBg,
-        ...style,
-      }}
-    >
-      <nav
-        aria-label={framesLabel}
-        style={{
-          width: w(FRAMES_WIDTH),
-          flexShrink: 0,
-          overflowY: 'auto',
-          background: Colors.cardBg,
-          ...framesStyle,
-        }}
-      >
+    <div className={joined(styles.panes, className)} style={style}>
+      <nav aria-label={framesLabel} className={joined(styles.frames, framesClassName)} style={framesStyle}>
         {frames.map((frame, tag) => {
           const on = frame.title === title;
           return (
@@ -90,35 +76,16 @@ export function CataloguePanes({
               type="button"
               aria-pressed={on}
               onClick={() => dispatch('changeTitle', { title: frame.title, tag })}
-              style={{
-                ...plain,
-                display: 'block',
-                width: '100%',
-                padding: `${h(32)} ${w(12)}`,
-                fontSize: w(28),
-                background: on ? Colors.primary : Colors.cardBg,
-                color: on ? Colors.white : Colors.text,
-              }}
+              className={`${styles.plain} ${styles.frame}`}
             >
               {frame.title}
             </button>
           );
         })}
       </nav>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: `0 ${w(20)}` }}>
+      <div className={styles.goods}>
         {classes !== null && (
-          <div
-            role="toolbar"
-            aria-label="商品分类"
-            style={{
-              flexShrink: 0,
-              height: h(CLASS_BAR),
-              display: 'flex',
-              alignItems: 'center',
-              overflowX: 'auto',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <div role="toolbar" aria-label="商品分类" className={styles.classes}>
             {classes.map((c, i) => {
               const id = classIdOf(c);
               const on = id !== null && id === classifyId;
@@ -130,15 +97,8 @@ export function CataloguePanes({
                   onClick={() => {
                     if (id !== null) dispatch('changeClassify', id);
                   }}
-                  style={{
-                    ...plain,
-                    flexShrink: 0,
-                    background: 'none',
-                    padding: `0 ${w(20)}`,
-                    fontSize: w(28),
-                    color: on ? Colors.primary : Colors.secondary,
-                    ...classStyle,
-                  }}
+                  className={joined(styles.plain, styles.class, classClassName)}
+                  style={classStyle}
                 >
                   {textOf(c.title)}
                 </button>
@@ -146,22 +106,16 @@ export function CataloguePanes({
             })}
           </div>
         )}
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={styles.list}>
           <UICustomTableView
             onHeaderRefresh={() => dispatch('upData')}
             onFooterRefresh={() => dispatch('downData')}
             hasMore={rows.hasMore}
-            sectionBuilder={() => (
-              <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), paddingBottom: h(200) }}>
-                {children}
-              </div>
-            )}
+            sectionBuilder={() => <div className={styles.rows}>{children}</div>}
           />
         </div>
       </div>
-      <div
-        style={{ position: 'absolute', left: w(40), bottom: `calc(${h(80)} + env(safe-area-inset-bottom))` }}
-      >
+      <div className={styles.cart}>
         <CartButton count={Data.shoppingCart.length} onTap={() => dispatch('openCart')} />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './ChoiceChip.module.css';
 import { Colors } from './theme';
 
 /**
@@ -29,13 +30,18 @@ export function ChoiceChip({
       type="button"
       aria-pressed={chosen}
       onClick={onTap}
-      className={className}
-      style={{
-        border: 'none',
-        ...style,
-        background: chosen ? tint : offBack,
-        color: chosen ? Colors.white : offText,
-      }}
+      className={className ? `${styles.chip} ${className}` : styles.chip}
+      style={
+        {
+          ...style,
+          // The chip's colours are its own, whatever the caller's style says.
+          background: undefined,
+          color: undefined,
+          '--chip-tint': tint,
+          '--chip-off-back': offBack,
+          '--chip-off-text': offText,
+        } as CSSProperties
+      }
     >
       {children}
     </button>

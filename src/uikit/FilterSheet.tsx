@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { h, w } from '../utils/design';
 import { ChoiceChip } from './ChoiceChip';
+import styles from './FilterSheet.module.css';
 import { BottomSheet, SheetTitle } from './Sheet';
 import { Colors } from './theme';
 
@@ -16,6 +16,9 @@ interface FilterSheetProps {
   /** Overrides of the title's and the button's look, for sheets drawn larger. */
   titleStyle?: CSSProperties;
   confirmStyle?: CSSProperties;
+  /** The same as classes of the caller's style sheet. */
+  titleClassName?: string;
+  confirmClassName?: string;
   /** The option groups; they scroll between the title and the button when the sheet is bounded. */
   children: ReactNode;
 }
@@ -29,6 +32,8 @@ export function FilterSheet({
   bodyStyle,
   titleStyle,
   confirmStyle,
+  titleClassName,
+  confirmClassName,
   children,
 }: FilterSheetProps) {
   return (
@@ -39,23 +44,16 @@ export function FilterSheet({
       onClose={onClose}
       bodyStyle={bodyStyle}
     >
-      <div style={{ padding: `${h(24)} ${w(32)} 0` }}>
-        <SheetTitle title={title} onClose={onClose} style={titleStyle} />
+      <div className={styles.head}>
+        <SheetTitle title={title} onClose={onClose} className={titleClassName} style={titleStyle} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(32)}` }}>{children}</div>
+      <div className={styles.groups}>{children}</div>
       <Button
         block
         color="primary"
         onClick={onConfirm}
-        style={{
-          flexShrink: 0,
-          width: 'auto',
-          margin: `${h(40)} ${w(32)}`,
-          height: h(88),
-          borderRadius: w(44),
-          fontSize: w(32),
-          ...confirmStyle,
-        }}
+        className={confirmClassName ? `${styles.confirm} ${confirmClassName}` : styles.confirm}
+        style={confirmStyle}
       >
         确认
       </Button>
@@ -76,9 +74,9 @@ export function FilterChips<T>({
   onTap: (value: T) => void;
 }) {
   return (
-    <section aria-label={title} style={{ marginTop: h(32) }}>
-      <h3 style={{ margin: 0, fontSize: w(28), fontWeight: 600, color: Colors.kitText }}>{title}</h3>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20), marginTop: h(20) }}>
+    <section aria-label={title} className={styles.group}>
+      <h3 className={styles.groupTitle}>{title}</h3>
+      <div className={styles.chips}>
         {options.map((o) => {
           return (
             <ChoiceChip
@@ -86,7 +84,7 @@ export function FilterChips<T>({
               chosen={isChosen(o.value)}
               onTap={() => onTap(o.value)}
               offText={Colors.black}
-              style={{ padding: `${h(16)} 0`, borderRadius: w(8), font: 'inherit', fontSize: w(26) }}
+              className={styles.chip}
             >
               {o.name}
             </ChoiceChip>

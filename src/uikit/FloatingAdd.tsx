@@ -1,4 +1,5 @@
 import { h, w } from '../utils/design';
+import styles from './FloatingAdd.module.css';
 import { Colors } from './theme';
 
 const SIZE = 110;
@@ -23,21 +24,8 @@ export function FloatingAdd({
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        bottom: `calc(${h(bottom)} + env(safe-area-inset-bottom))`,
-        transform: 'translateX(-50%)',
-        width: w(size),
-        height: w(size),
-        border: 'none',
-        borderRadius: '50%',
-        background: Colors.primary,
-        boxShadow: `0 4px 12px ${Colors.floatingAddShadow}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.add}
+      style={{ bottom: `calc(${h(bottom)} + env(safe-area-inset-bottom))`, width: w(size), height: w(size) }}
     >
       <svg width={w(44)} height={w(44)} viewBox="0 0 20 20" aria-hidden="true">
         <path d="M10 3v14M3 10h14" stroke={Colors.white} strokeWidth="2.2" strokeLinecap="round" />

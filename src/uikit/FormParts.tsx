@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../utils/design';
 import { ForwardArrow } from './ForwardArrow';
 import { HiddenLabel } from './HiddenLabel';
+import styles from './FormParts.module.css';
 import { Colors } from './theme';
 
 /** The grey field of a one-line input on a white card. */
@@ -13,19 +14,13 @@ export const fieldStyle: CSSProperties = {
   boxSizing: 'border-box',
   '--font-size': w(28),
 } as CSSProperties;
+/** The same field as a class. */
+export const FIELD_CLASS = styles.field;
 
 /** A white card with rounded corners on the grey page. */
 export function FormCard({ label, children }: { label?: string; children: ReactNode }) {
   return (
-    <section
-      aria-label={label}
-      style={{
-        margin: `${h(20)} ${w(24)} 0`,
-        padding: `${h(28)} ${w(28)}`,
-        borderRadius: w(20),
-        background: Colors.cardBg,
-      }}
-    >
+    <section aria-label={label} className={styles.card}>
       {children}
     </section>
   );
@@ -33,13 +28,12 @@ export function FormCard({ label, children }: { label?: string; children: ReactN
 
 /** A bold title inside a card; with `htmlFor` it names the field under it. */
 export function FieldTitle({ children, htmlFor }: { children: ReactNode; htmlFor?: string }) {
-  const style: CSSProperties = { display: 'block', fontSize: w(30), fontWeight: 700, color: Colors.text };
   return htmlFor ? (
-    <label htmlFor={htmlFor} style={style}>
+    <label htmlFor={htmlFor} className={styles.fieldTitle}>
       {children}
     </label>
   ) : (
-    <h3 style={{ ...style, margin: 0 }}>{children}</h3>
+    <h3 className={styles.fieldTitle}>{children}</h3>
   );
 }
 
@@ -56,41 +50,24 @@ export function SwitchRow({
   onChange: (on: boolean) => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${h(24)} 0` }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: w(30), fontWeight: 700, color: Colors.text }}>{title}</div>
-        <div style={{ marginTop: h(8), fontSize: w(24), color: Colors.secondary }}>{hint}</div>
+    <div className={styles.switchRow}>
+      <div className={styles.switchText}>
+        <div className={styles.switchTitle}>{title}</div>
+        <div className={styles.switchHint}>{hint}</div>
       </div>
-      <Switch
-        aria-label={title}
-        checked={checked}
-        onChange={onChange}
-        style={{ '--checked-color': Colors.primary } as CSSProperties}
-      />
+      <Switch aria-label={title} checked={checked} onChange={onChange} className={styles.switch} />
     </div>
   );
 }
 
 /** The white strip at the bottom of a form that holds its buttons. */
 export function SubmitBar({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        gap: w(24),
-        padding: `${h(20)} ${w(32)}`,
-        background: Colors.cardBg,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.bar}>{children}</div>;
 }
 
 /** The thin line under a row of a form card. */
 export function RowDivider() {
-  return <div style={{ height: 1, background: Colors.pageBg }} />;
+  return <div className={styles.divider} />;
 }
 
 /** A form's wide submit button: inert and spinning while its request runs, its text kept. */
@@ -103,25 +80,12 @@ export function SubmitButton({ text, busy, onTap }: { text: string; busy: boolea
       loading={busy}
       loadingText={text}
       onClick={onTap}
-      style={{ height: h(88), fontSize: w(32) }}
+      className={styles.submit}
     >
       {text}
     </Button>
   );
 }
-
-const pickerRowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: w(16),
-  width: '100%',
-  padding: `${h(24)} 0`,
-  border: 'none',
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'left',
-};
 
 /** A row that opens a sheet: its title, what was picked (or "请选择" in grey) and an arrow. */
 export function PickerRow({
@@ -134,9 +98,9 @@ export function PickerRow({
   onTap: () => void;
 }) {
   return (
-    <button type="button" onClick={onTap} style={pickerRowStyle}>
-      <span style={{ flex: 1, fontSize: w(30), fontWeight: 600, color: Colors.text }}>{title}</span>
-      <span style={{ fontSize: w(28), color: value ? Colors.text : Colors.secondary }}>
+    <button type="button" onClick={onTap} className={styles.pickerRow}>
+      <span className={styles.pickerTitle}>{title}</span>
+      <span className={value ? styles.pickerValue : `${styles.pickerValue} ${styles.unpicked}`}>
         {value ?? '请选择'}
       </span>
       <ForwardArrow />
@@ -166,32 +130,10 @@ export function PickerLine({
     <button
       type="button"
       onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: `${h(26)} 0`,
-        font: 'inherit',
-        textAlign: 'left',
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        fontSize: w(28),
-        ...(divided ? { borderBottom: `1px solid ${Colors.pageBg}` } : {}),
-      }}
+      className={divided ? `${styles.pickerLine} ${styles.divided}` : styles.pickerLine}
     >
-      <span style={{ flexShrink: 0, color: Colors.text }}>{title}</span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: `0 ${w(12)}`,
-          textAlign: 'right',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-          color: value === null ? Colors.hint : Colors.text,
-        }}
-      >
+      <span className={styles.lineTitle}>{title}</span>
+      <span className={value === null ? `${styles.lineValue} ${styles.unpicked}` : styles.lineValue}>
         {value ?? hint}
       </span>
       <ForwardArrow />
@@ -214,9 +156,15 @@ export function TextLine({
   onChange: (text: string) => void;
 }) {
   return (
-    <div style={{ padding: `${h(16)} 0` }}>
+    <div className={styles.textLine}>
       <HiddenLabel htmlFor={id}>{label}</HiddenLabel>
-      <Input id={id} placeholder={placeholder} value={value ?? ''} onChange={onChange} style={fieldStyle} />
+      <Input
+        id={id}
+        placeholder={placeholder}
+        value={value ?? ''}
+        onChange={onChange}
+        className={styles.field}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BarTextButton, UIAppBar } from '../ui_kit/UIAppBar';
-import { h, w } from '../utils/design';
 import { GroupedIndexList } from './GroupedIndexList';
+import styles from './GroupedChooser.module.css';
 import { Colors } from './theme';
 import { TickCircle } from './TickBox';
 
@@ -37,8 +37,6 @@ const plainLook = (_tile: unknown, chosen: boolean): TileLook =>
     ? { background: Colors.primary, color: Colors.white }
     : { background: Colors.fieldBg, color: Colors.text };
 
-const plain: CSSProperties = { border: 'none', font: 'inherit', margin: 0, cursor: 'pointer' };
-
 /**
  * Tiles in groups, each group under a header, with the side index at the right: touching or dragging the
  * index brings the named group into view and shows the name in a bubble; a name without a group scrolls nowhere.
@@ -68,16 +66,7 @@ export function GroupedChooser<T>({
         />
       )}
       renderGroup={(g) => (
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, 1fr)`,
-            gap: `${h(20)} ${w(20)}`,
-            padding: `${h(24)} ${w(30)}`,
-            marginBottom: h(16),
-            background: Colors.cardBg,
-          }}
-        >
+        <div className={styles.tiles} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
           {g.tiles.map((t) => {
             const chosen = isChosen(t);
             const look = tileLook(t, chosen);
@@ -87,18 +76,8 @@ export function GroupedChooser<T>({
                 type="button"
                 aria-pressed={chosen}
                 onClick={() => onTile(t)}
-                style={{
-                  ...plain,
-                  height: h(76),
-                  borderRadius: w(8),
-                  fontSize: w(28),
-                  background: look.background,
-                  color: look.color,
-                  border: look.border ?? 'none',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
+                className={`${styles.plain} ${styles.tile}`}
+                style={{ background: look.background, color: look.color, border: look.border }}
               >
                 {tileLabel(t)}
               </button>
@@ -111,20 +90,9 @@ export function GroupedChooser<T>({
 }
 
 function GroupHeader({ name, full, onTap }: { name: string; full: boolean; onTap?: () => void }) {
-  const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    boxSizing: 'border-box',
-    height: h(88),
-    padding: `0 ${w(30)}`,
-    background: Colors.cardBg,
-    fontSize: w(30),
-    color: Colors.text,
-  };
   if (!onTap) {
     return (
-      <h3 style={{ ...row, margin: 0, fontWeight: 600 }}>
+      <h3 className={styles.header}>
         <span>{name}</span>
       </h3>
     );
@@ -135,10 +103,10 @@ function GroupHeader({ name, full, onTap }: { name: string; full: boolean; onTap
       aria-label={`${name} 全选`}
       aria-pressed={full}
       onClick={onTap}
-      style={{ ...plain, ...row, justifyContent: 'space-between', textAlign: 'left' }}
+      className={`${styles.plain} ${styles.header} ${styles.selectAll}`}
     >
-      <span style={{ fontWeight: 600 }}>{name}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: w(10), fontSize: w(26) }}>
+      <span className={styles.name}>{name}</span>
+      <span className={styles.all}>
         <TickCircle ticked={full} size={18} />
         全选
       </span>
@@ -159,11 +127,7 @@ export function ChooserFrame({
   return (
     <>
       <UIAppBar title={title} trailing={<BarTextButton label="确认" onTap={onConfirm} />} />
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colors.pageBg }}
-      >
-        {children}
-      </div>
+      <div className={styles.frame}>{children}</div>
     </>
   );
 }

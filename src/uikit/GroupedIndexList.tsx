@@ -1,6 +1,6 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { h, w } from '../utils/design';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { uniqueKeys } from '../utils/keys';
+import styles from './GroupedIndexList.module.css';
 import { Colors } from './theme';
 
 /** How long the bubble stays after the finger leaves the index. */
@@ -40,19 +40,7 @@ export function PinnedHeader({
   color?: string;
 }) {
   return (
-    <h3
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-        margin: 0,
-        padding: `${h(12)} ${w(24)}`,
-        background,
-        color,
-        fontSize: w(26),
-        fontWeight: 400,
-      }}
-    >
+    <h3 className={styles.pinned} style={{ background, color }}>
       {name}
     </h3>
   );
@@ -135,31 +123,13 @@ export function GroupedIndexList<G extends { name: string }>({
   const indexKeys = uniqueKeys(index);
   const left = side === 'left';
 
-  const bar: CSSProperties = left
-    ? {
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        bottom: 0,
-        width: barWidth,
-        // The names stand from the top of the bar down.
-        justifyContent: 'flex-start',
-        alignItems: 'stretch',
-        background: Colors.white,
-      }
-    : { position: 'absolute', right: w(6), top: '50%', transform: 'translateY(-50%)' };
-
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className={`${styles.frame} ${left ? styles.left : styles.right}`}>
       <div
         ref={scroller}
         onScroll={scrolled}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          ...(left ? { left: barWidth } : { paddingRight: w(56) }),
-        }}
+        className={styles.scroller}
+        style={left ? { left: barWidth } : undefined}
       >
         {groups.map((g, gi) => (
           <section
@@ -182,7 +152,8 @@ export function GroupedIndexList<G extends { name: string }>({
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={up}
-        style={{ ...bar, display: 'flex', flexDirection: 'column', touchAction: 'none', userSelect: 'none' }}
+        className={styles.index}
+        style={left ? { width: barWidth } : undefined}
       >
         {index.map((name, i) => {
           const on = name === shown;
@@ -191,15 +162,7 @@ export function GroupedIndexList<G extends { name: string }>({
               key={indexKeys[i]}
               {...{ [INDEX_ATTR]: name }}
               aria-current={on ? 'true' : undefined}
-              style={{
-                minWidth: w(44),
-                padding: `${h(6)} ${w(4)}`,
-                borderRadius: w(22),
-                textAlign: 'center',
-                fontSize: w(22),
-                background: on && !left ? Colors.white : 'transparent',
-                color: on ? Colors.primary : Colors.black,
-              }}
+              className={styles.name}
             >
               {name}
             </span>
@@ -207,28 +170,7 @@ export function GroupedIndexList<G extends { name: string }>({
         })}
       </nav>
       {bubble !== null && (
-        <div
-          aria-live="polite"
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            transform: 'translate(-50%, -50%)',
-            minWidth: w(120),
-            height: w(120),
-            padding: `0 ${w(20)}`,
-            borderRadius: w(60),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: Colors.dim,
-            color: Colors.white,
-            fontSize: w(48),
-            pointerEvents: 'none',
-            // Over the pinned headers, which stand one layer above the rows.
-            zIndex: 2,
-          }}
-        >
+        <div aria-live="polite" className={styles.bubble}>
           {bubble}
         </div>
       )}

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
+import styles from './HiddenLabel.module.css';
 
 /** Names a field for screen readers (and tests) without drawing a label. */
 export function HiddenLabel({ htmlFor, children }: { htmlFor: string; children: ReactNode }) {
   return (
-    <label
-      htmlFor={htmlFor}
-      style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-    >
+    <label htmlFor={htmlFor} className={styles.hidden}>
       {children}
     </label>
   );

@@ -2,7 +2,7 @@ import type { ListSource } from '../framework/item';
 import type { Dispatch } from '../framework/page';
 import { SourceAdapter } from '../ui_kit/SourceAdapter';
 import { h } from '../utils/design';
-import { Colors } from './theme';
+import styles from './ListParts.module.css';
 import { UICustomTableView } from './UICustomTableView';
 
 /** A paged list on the grey page: pull-down reloads page 1, pull-up asks for the next page. */
@@ -19,7 +19,7 @@ export function PagedRows({
   footSpace?: number;
 }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative', background: Colors.pageBg }}>
+    <div className={styles.rows}>
       <UICustomTableView
         onHeaderRefresh={() => dispatch('upData')}
         onFooterRefresh={() => dispatch('downData')}

@@ -1,5 +1,6 @@
 import { TAB_BAR_HEIGHT } from '../custom/tab_bar/FRTabBarComponent';
 import { h, w } from '../utils/design';
+import styles from './MascotRoom.module.css';
 
 /** The mascot over the home screen, in design units: its size, its start above the bottom, and its lift. */
 export const MASCOT_SIZE = 120;
@@ -25,8 +26,8 @@ export function MascotRoom({ lifted = false, atLeastPx = 0 }: { lifted?: boolean
     <div
       aria-hidden="true"
       data-mascot-room=""
-      // A whole row of its own in a grid of tiles.
-      style={{ height: mascotRoom(lifted, atLeastPx), flexShrink: 0, gridColumn: '1 / -1' }}
+      className={styles.room}
+      style={{ height: mascotRoom(lifted, atLeastPx) }}
     />
   );
 }

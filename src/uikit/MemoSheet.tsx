@@ -1,14 +1,15 @@
 import { Button, TextArea } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { h, w } from '../utils/design';
 import { HiddenLabel } from './HiddenLabel';
+import styles from './MemoSheet.module.css';
 import { BottomSheet, SheetTitle } from './Sheet';
-import { Colors, Type } from './theme';
 
 interface MemoSheetProps {
   /** The title, also the sheet's accessible name. */
   title: string;
   titleStyle?: CSSProperties;
+  /** The title's class, where the sheet draws it otherwise than centred. */
+  titleClassName?: string;
   barrier?: string;
   /** The cross and a tap above the card close with nothing. */
   onClose: () => void;
@@ -31,11 +32,20 @@ interface MemoSheetProps {
 }
 
 /** A sheet of one action with a written reason or note: title and cross, the text field, the button. */
-export function MemoSheet({ title, titleStyle, barrier, onClose, memo, submit, children }: MemoSheetProps) {
+export function MemoSheet({
+  title,
+  titleStyle,
+  titleClassName,
+  barrier,
+  onClose,
+  memo,
+  submit,
+  children,
+}: MemoSheetProps) {
   return (
     <BottomSheet label={title} barrierLabel={`关闭${title}`} barrier={barrier} onClose={onClose}>
-      <div style={{ padding: `${h(24)} ${w(32)} ${h(40)}` }}>
-        <SheetTitle title={title} onClose={onClose} style={titleStyle} />
+      <div className={styles.body}>
+        <SheetTitle title={title} onClose={onClose} className={titleClassName} style={titleStyle} />
         {children}
         <HiddenLabel htmlFor={memo.id}>{memo.label ?? memo.placeholder}</HiddenLabel>
         <TextArea
@@ -46,13 +56,7 @@ export function MemoSheet({ title, titleStyle, barrier, onClose, memo, submit, c
           value={memo.value}
           onChange={memo.onChange}
           onEnterPress={memo.noBreaks ? (e) => e.preventDefault() : undefined}
-          style={{
-            marginTop: h(28),
-            padding: w(20),
-            borderRadius: w(12),
-            background: Colors.fieldBg,
-            '--font-size': Type.body,
-          }}
+          className={styles.memo}
         />
         <Button
           block
@@ -61,7 +65,7 @@ export function MemoSheet({ title, titleStyle, barrier, onClose, memo, submit, c
           loading={submit.busy}
           loadingText={submit.text}
           onClick={submit.onTap}
-          style={{ marginTop: h(40), height: h(88), fontSize: Type.title }}
+          className={styles.submit}
         >
           {submit.text}
         </Button>

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { OverlayStatus, type Shown, UIOverlay } from './UIOverlay';
+import styles from './OverlayHost.module.css';
 import { Colors } from './theme';
 
 const FIGURE_SIZE = 36;
-const PROMPT_FIGURE = 50;
 
 function VeilSpinner() {
   const r = (FIGURE_SIZE - 1) / 2;
@@ -37,25 +37,11 @@ function Message({ text, status }: Shown) {
   const isToast = status === OverlayStatus.toast;
   return (
     <div
-      style={{
-        margin: 50,
-        padding: 10,
-        borderRadius: 10,
-        background: isToast ? Colors.toastBox : Colors.veilBox,
-        color: Colors.white,
-        textAlign: 'center',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      className={isToast ? `${styles.message} ${styles.toast}` : styles.message}
+      style={{ background: isToast ? Colors.toastBox : Colors.veilBox }}
     >
-      {!isToast &&
-        (status === OverlayStatus.normal ? (
-          <VeilSpinner />
-        ) : (
-          <span style={{ width: PROMPT_FIGURE, height: PROMPT_FIGURE }} />
-        ))}
-      <span style={{ marginTop: isToast ? 0 : 5 }}>{text}</span>
+      {!isToast && (status === OverlayStatus.normal ? <VeilSpinner /> : <span className={styles.figure} />)}
+      <span className={styles.text}>{text}</span>
     </div>
   );
 }
@@ -69,15 +55,8 @@ export function OverlayHost() {
     <div
       role={isToast ? 'status' : 'alert'}
       aria-busy={current.status === OverlayStatus.normal || undefined}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 10000,
-        background: isToast ? Colors.toastPage : Colors.veilPage,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.layer}
+      style={{ background: isToast ? Colors.toastPage : Colors.veilPage }}
     >
       {current.status !== OverlayStatus.none && <Message {...current} />}
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './PageColumn.module.css';
 import { Colors } from './theme';
 
 /** The full-height column a screen stands in: app bar, then its parts top down. */
@@ -10,7 +11,7 @@ export function PageColumn({
   children: ReactNode;
 }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
+    <div className={styles.column} style={{ background }}>
       {children}
     </div>
   );

@@ -3,25 +3,12 @@ import type { Dispatch } from '../framework/page';
 import { blackPage, useCloseOnce } from '../global/EnlargeImage';
 import type { PhotoActions, PhotoAttachment } from '../global/PhotoAttachment';
 import { w } from '../utils/design';
+import styles from './PhotoGrid.module.css';
 import { Colors } from './theme';
 
 export const ADD_PHOTO_TEXT = '上传照片';
 const COLUMNS = 3;
 const GAP = 20;
-const BADGE = 36;
-
-const tileButton: CSSProperties = {
-  position: 'relative',
-  aspectRatio: '1 / 1',
-  width: '100%',
-  border: 'none',
-  padding: 0,
-  margin: 0,
-  borderRadius: w(8),
-  overflow: 'hidden',
-  background: Colors.faintFill,
-  font: 'inherit',
-};
 
 /** The grid's three columns, for other lists of photo tiles. */
 export const photoColumns: CSSProperties = {
@@ -32,6 +19,8 @@ export const photoColumns: CSSProperties = {
   gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,
   gap: w(GAP),
 };
+/** The same columns as a class. */
+export const PHOTO_COLUMNS_CLASS = styles.columns;
 
 function CameraIcon() {
   return (
@@ -50,19 +39,9 @@ function CameraIcon() {
 /** The add tile every form with photos shows last: the camera icon over "上传照片". */
 export function AddPhotoTile() {
   return (
-    <span
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(10),
-      }}
-    >
+    <span className={styles.add}>
       <CameraIcon />
-      <span style={{ fontSize: w(24), color: Colors.secondary }}>{ADD_PHOTO_TEXT}</span>
+      <span className={styles.addText}>{ADD_PHOTO_TEXT}</span>
     </span>
   );
 }
@@ -70,25 +49,7 @@ export function AddPhotoTile() {
 /** The red cross in a tile's top right corner. */
 export function DeleteBadge({ onTap, label }: { onTap: () => void; label: string }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        width: w(BADGE),
-        height: w(BADGE),
-        border: 'none',
-        padding: 0,
-        borderRadius: '50%',
-        background: Colors.danger,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={styles.delete}>
       <svg width={w(18)} height={w(18)} viewBox="0 0 10 10" aria-hidden="true">
         <path d="M2 2l6 6M8 2 2 8" stroke={Colors.white} strokeWidth="1.6" strokeLinecap="round" />
       </svg>
@@ -110,7 +71,7 @@ export function PhotoGrid({
   const tiles = photos.shown;
   const last = photos.photoTiles.length - 1;
   return (
-    <ul aria-label="照片" style={photoColumns}>
+    <ul aria-label="照片" className={styles.columns}>
       {tiles.map((tile, i) =>
         tile.kind === 'add' ? (
           <li key="add">
@@ -118,28 +79,24 @@ export function PhotoGrid({
               type="button"
               aria-label={ADD_PHOTO_TEXT}
               onClick={() => dispatch('chooseImage')}
-              style={tileButton}
+              className={styles.tile}
             >
               <AddPhotoTile />
             </button>
           </li>
         ) : (
-          <li key={tile.key} style={{ position: 'relative' }}>
+          <li key={tile.key} className={styles.photo}>
             <button
               type="button"
               aria-label={`照片${i + 1}`}
               onClick={() => dispatch('previewPhoto', i)}
-              style={tileButton}
+              className={styles.tile}
             >
               <img
                 src={tile.url || undefined}
                 alt=""
                 draggable={false}
-                style={
-                  tile.fit === 'cover'
-                    ? { width: '100%', height: '100%', objectFit: 'cover', display: 'block' }
-                    : { width: '100%', height: 'auto', display: 'block' }
-                }
+                className={tile.fit === 'cover' ? styles.cover : styles.whole}
               />
             </button>
             {i !== last && (
@@ -157,21 +114,8 @@ export function PhotoPreview({ url }: { url: string }) {
   const close = useCloseOnce();
   return (
     <div data-testid="PhotoPreview" style={blackPage}>
-      <button
-        type="button"
-        aria-label="关闭预览"
-        onClick={() => close()}
-        style={{
-          flex: 1,
-          border: 'none',
-          padding: 0,
-          background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <img src={url || undefined} alt="" style={{ maxWidth: '100%', maxHeight: '100%' }} />
+      <button type="button" aria-label="关闭预览" onClick={() => close()} className={styles.preview}>
+        <img src={url || undefined} alt="" className={styles.previewPicture} />
       </button>
     </div>
   );

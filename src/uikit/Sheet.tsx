@@ -2,17 +2,9 @@ import { CenterPopup, Popup, SafeArea } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../utils/design';
 import { CloseCross } from './CloseCross';
+import styles from './Sheet.module.css';
 import { useKeyboardInset } from './keyboard';
 import { Colors, Type } from './theme';
-
-const backdrop: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  border: 'none',
-  padding: 0,
-  margin: 0,
-  width: '100%',
-};
 
 interface SheetProps {
   /** The sheet's accessible name (its title, as a rule). */
@@ -27,8 +19,12 @@ interface SheetProps {
   /** A fixed card height in design units; else the content's height. */
   height?: number;
   bodyStyle?: CSSProperties;
+  /** The caller's class on the card. */
+  bodyClassName?: string;
   children: ReactNode;
 }
+
+const joined = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
 /**
  * The app's bottom sheet: a dimmed barrier that closes it, and a rounded white card at the bottom that keeps
@@ -42,16 +38,18 @@ export function BottomSheet({
   closeCross = false,
   height,
   bodyStyle,
+  bodyClassName,
   children,
 }: SheetProps) {
   // A sheet with a text field stays above the keyboard; the page under it keeps its size.
   const lift = useKeyboardInset();
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div className={styles.page}>
       <button
         type="button"
         aria-label={barrierLabel}
-        style={{ ...backdrop, background: barrier }}
+        className={styles.barrier}
+        style={{ background: barrier }}
         onClick={onClose}
       />
       <Popup
@@ -59,25 +57,16 @@ export function BottomSheet({
         mask={false}
         getContainer={null}
         position="bottom"
+        bodyClassName={joined(styles.sheet, bodyClassName)}
         bodyStyle={{
-          borderTopLeftRadius: w(24),
-          borderTopRightRadius: w(24),
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
           ...(height === undefined ? {} : { height: h(height) }),
           ...(lift > 0 ? { bottom: lift } : {}),
           ...bodyStyle,
         }}
       >
-        <section
-          role="dialog"
-          aria-label={label}
-          // Shrinks with a card of bounded height, so that a scrolling part inside can scroll.
-          style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-        >
+        <section role="dialog" aria-label={label} className={styles.sheetBody}>
           {closeCross && (
-            <div style={{ position: 'absolute', top: h(20), right: w(20) }}>
+            <div className={styles.cross}>
               <CloseCross onClose={onClose} />
             </div>
           )}
@@ -90,6 +79,8 @@ export function BottomSheet({
 }
 
 /** A sheet title at the card's left in the heading size, as the reason and refund sheets draw it. */
+export const LEADING_TITLE_CLASS = styles.leadingTitle;
+/** The same as a style object, for the sheets that pass one. */
 export const LEADING_TITLE: CSSProperties = {
   paddingLeft: 0,
   textAlign: 'left',
@@ -100,30 +91,22 @@ export const LEADING_TITLE: CSSProperties = {
 
 /**
  * A bottom sheet's title row with the close cross at its right. By default the title is centred on the card
- * (its left padding as wide as the cross); `style` changes its look.
+ * (its left padding as wide as the cross); `className` or `style` changes its look.
  */
 export function SheetTitle({
   title,
   onClose,
+  className,
   style,
 }: {
   title: string;
   onClose: () => void;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <h2
-        style={{
-          flex: 1,
-          margin: 0,
-          paddingLeft: 32,
-          textAlign: 'center',
-          fontSize: w(32),
-          fontWeight: 600,
-          ...style,
-        }}
-      >
+    <div className={styles.titleRow}>
+      <h2 className={joined(styles.title, className)} style={style}>
         {title}
       </h2>
       <CloseCross onClose={onClose} />
@@ -141,6 +124,8 @@ interface CardProps {
   /** A fixed card height in design units; else the content's height. */
   height?: number;
   bodyStyle?: CSSProperties;
+  /** The caller's class on the card. */
+  bodyClassName?: string;
   children: ReactNode;
 }
 
@@ -152,37 +137,32 @@ export function CenterCard({
   width = 600,
   height,
   bodyStyle,
+  bodyClassName,
   children,
 }: CardProps) {
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div className={styles.page}>
       <button
         type="button"
         aria-label="关闭"
         tabIndex={-1}
-        style={{ ...backdrop, background: barrier, cursor: onBarrierTap ? 'pointer' : 'default' }}
+        className={styles.barrier}
+        style={{ background: barrier, cursor: onBarrierTap ? 'pointer' : 'default' }}
         onClick={onBarrierTap}
       />
       <CenterPopup
         visible
         mask={false}
         getContainer={null}
-        // The toolkit would hold the card between 280 px and 75 % of the screen's width.
-        style={{ '--min-width': '0px', '--max-width': '100vw' }}
+        className={styles.cardPopup}
+        bodyClassName={joined(styles.card, bodyClassName)}
         bodyStyle={{
           width: w(width),
           ...(height === undefined ? {} : { height: h(height) }),
-          borderRadius: w(16),
-          overflow: 'hidden',
           ...bodyStyle,
         }}
       >
-        <section
-          role="dialog"
-          aria-modal="true"
-          aria-label={label}
-          style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-        >
+        <section role="dialog" aria-modal="true" aria-label={label} className={styles.cardBody}>
           {children}
         </section>
       </CenterPopup>

@@ -1,6 +1,5 @@
 import { Button } from 'antd-mobile';
-import { h, w } from '../utils/design';
-import { Type } from './theme';
+import styles from './SubmitBar.module.css';
 
 /** The bottom bar of a form: one wide primary button above the safe area. */
 export function SubmitBar({
@@ -16,7 +15,7 @@ export function SubmitBar({
   loading?: boolean;
 }) {
   return (
-    <div style={{ padding: `${h(20)} ${w(32)} calc(${h(20)} + env(safe-area-inset-bottom))`, background }}>
+    <div className={styles.bar} style={{ background }}>
       <Button
         block
         color="primary"
@@ -25,7 +24,7 @@ export function SubmitBar({
         // The busy button still says what it does.
         loadingText={label}
         onClick={onSubmit}
-        style={{ height: h(88), fontSize: Type.title }}
+        className={styles.button}
       >
         {label}
       </Button>

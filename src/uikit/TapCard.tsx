@@ -1,7 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { h, w } from '../utils/design';
-import { Colors } from './theme';
-import { ONE_LINE } from './UIText';
+import { w } from '../utils/design';
+import styles from './TapCard.module.css';
 
 /**
  * A card that opens something on a tap and still holds buttons of its own (a button may not hold buttons).
@@ -26,7 +25,7 @@ export function TapCard({
   return (
     <article aria-label={label} className={className} style={style}>
       {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons, which a button may not */}
-      <div role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} style={{ cursor: 'pointer' }}>
+      <div role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} className={styles.tap}>
         {children}
       </div>
     </article>
@@ -59,21 +58,7 @@ export function CornerTag({
   background: string;
 }) {
   return (
-    <span
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        ...ONE_LINE,
-        maxWidth: CORNER_TAG_MAX,
-        boxSizing: 'border-box',
-        padding: `${h(6)} ${w(TAG_PAD)}`,
-        borderRadius: `0 ${w(20)} 0 ${w(20)}`,
-        background,
-        color: colour,
-        fontSize: w(TAG_FONT),
-      }}
-    >
+    <span className={styles.cornerTag} style={{ background, color: colour }}>
       {text}
     </span>
   );
@@ -88,14 +73,7 @@ export function DetailButton({ onTap }: { onTap?: () => void }) {
         e.stopPropagation();
         onTap?.();
       }}
-      style={{
-        border: 'none',
-        padding: `${h(10)} ${w(24)}`,
-        borderRadius: w(30),
-        background: Colors.primary,
-        color: Colors.white,
-        fontSize: w(24),
-      }}
+      className={styles.detail}
     >
       查看详情
     </button>

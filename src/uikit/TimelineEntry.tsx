@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { h, w } from '../utils/design';
+import { w } from '../utils/design';
 import { BottomSheet } from './Sheet';
 import { Colors } from './theme';
+import styles from './TimelineEntry.module.css';
 import { UIImage } from './UIImage';
-
-const NODE = 28;
 
 /**
  * One entry of a change-record timeline: the line along its left, the ringed dot (blue for the latest),
@@ -27,51 +26,19 @@ export function TimelineEntry({
   children?: ReactNode;
 }) {
   return (
-    <li style={{ position: 'relative', paddingLeft: w(56) }}>
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: w(NODE / 2 - 1),
-          top: 0,
-          bottom: 0,
-          width: 1,
-          background: Colors.pageBg,
-        }}
-      />
+    <li className={styles.entry}>
+      <span aria-hidden="true" className={styles.line} />
       <span
         aria-hidden="true"
         data-testid="notice-node"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: h(8),
-          width: w(NODE),
-          height: w(NODE),
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          background: Colors.cardBg,
-          borderWidth: w(6),
-          borderStyle: 'solid',
-          borderColor: latest ? Colors.primary : Colors.pageBg,
-        }}
+        className={styles.node}
+        style={{ borderColor: latest ? Colors.primary : Colors.pageBg }}
       />
-      <h3
-        style={{
-          margin: 0,
-          paddingTop: h(4),
-          fontSize: w(30),
-          fontWeight: 700,
-          color: latest ? Colors.primary : Colors.text,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <h3 className={styles.title} style={{ color: latest ? Colors.primary : Colors.text }}>
         {title}
       </h3>
       {children}
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${h(20)} 0` }}>
+      <div className={styles.byline}>
         <UIImage
           source={avatar}
           width={w(44)}
@@ -81,12 +48,10 @@ export function TimelineEntry({
           alt=""
           placeholder="person"
         />
-        <span style={{ flex: 1, minWidth: 0, fontSize: w(26), color: Colors.text, whiteSpace: 'pre' }}>
-          {who}
-        </span>
-        <span style={{ fontSize: w(24), color: Colors.meta }}>{time}</span>
+        <span className={styles.who}>{who}</span>
+        <span className={styles.time}>{time}</span>
       </div>
-      <div style={{ height: 1, background: Colors.pageBg, marginBottom: h(24) }} />
+      <div className={styles.rule} />
     </li>
   );
 }
@@ -117,20 +82,8 @@ export function TimelineSheet({
       closeCross
       height={TIMELINE_SHEET_HEIGHT}
     >
-      <h2
-        style={{
-          margin: 0,
-          padding: `${h(32)} ${w(32)} ${h(24)}`,
-          textAlign: centred ? 'center' : 'start',
-          fontSize: w(34),
-          fontWeight: 700,
-        }}
-      >
-        {label}
-      </h2>
-      <ol style={{ flex: 1, overflowY: 'auto', listStyle: 'none', margin: 0, padding: `0 ${w(32)}` }}>
-        {children}
-      </ol>
+      <h2 className={centred ? `${styles.sheetTitle} ${styles.centred}` : styles.sheetTitle}>{label}</h2>
+      <ol className={styles.entries}>{children}</ol>
     </BottomSheet>
   );
 }

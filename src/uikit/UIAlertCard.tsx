@@ -1,6 +1,5 @@
-import { h, w } from '../utils/design';
+import styles from './UIAlertCard.module.css';
 import { type Paint, paint } from './UIKit';
-import { Colors } from './theme';
 
 export interface AlertButton {
   text: string;
@@ -10,18 +9,7 @@ export interface AlertButton {
 
 function RowButton({ text, color, onClick }: AlertButton) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        flex: 1,
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        fontSize: w(36),
-        color: paint(color),
-      }}
-    >
+    <button type="button" onClick={onClick} className={styles.button} style={{ color: paint(color) }}>
       {text}
     </button>
   );
@@ -31,10 +19,10 @@ function RowButton({ text, color, onClick }: AlertButton) {
 export function AlertButtonRow({ left, right }: { left: AlertButton; right: AlertButton }) {
   return (
     <>
-      <div style={{ height: 1, background: Colors.dialogLine, flexShrink: 0 }} />
-      <div style={{ display: 'flex', height: h(100), flexShrink: 0 }}>
+      <div className={styles.rule} />
+      <div className={styles.row}>
         <RowButton {...left} />
-        <div style={{ width: 1, background: Colors.dialogLine }} />
+        <div className={styles.between} />
         <RowButton {...right} />
       </div>
     </>

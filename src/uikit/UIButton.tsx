@@ -1,8 +1,9 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { UIImage } from './UIImage';
 import { type Paint, paint, type BoxDecoration, type EdgeInsets, insets, type Length } from './UIKit';
 import { UIText } from './UIText';
 import { Colors } from './theme';
+import styles from './UIButton.module.css';
 
 export const UIButtonType = {
   normal: 'normal',
@@ -45,7 +46,6 @@ export interface UIButtonProps {
 
 /** The platform's quaternary system fill (light mode): what a button without an action shows. */
 export const DISABLED_FILL = Colors.disabledFill;
-const PRESSED_OPACITY = 0.4;
 
 function StateContent({ state }: { state: UIButtonState }) {
   const {
@@ -76,9 +76,9 @@ function StateContent({ state }: { state: UIButtonState }) {
   );
   const row = type === UIButtonType.left || type === UIButtonType.right;
   const imageFirst = type === UIButtonType.left || type === UIButtonType.top;
-  const gap = <span style={row ? { width: spacing, flexShrink: 0 } : { height: spacing }} />;
+  const gap = <span className={styles.gap} style={row ? { width: spacing } : { height: spacing }} />;
   return (
-    <span style={{ display: 'flex', flexDirection: row ? 'row' : 'column', alignItems: 'center' }}>
+    <span className={row ? styles.row : styles.column}>
       {imageFirst ? image : text}
       {gap}
       {imageFirst ? text : image}
@@ -100,55 +100,25 @@ export function UIButton({
   color = Colors.white,
   decoration,
 }: UIButtonProps) {
-  const [pressed, setPressed] = useState(false);
   const disabled = !onPressed;
-  const release = () => setPressed(false);
   return (
     <div
-      style={{
-        display: 'flex',
-        margin: insets(margin),
-        padding: insets(outerPadding),
-        width,
-        height,
-        ...decoration,
-      }}
+      className={styles.box}
+      style={{ margin: insets(margin), padding: insets(outerPadding), width, height, ...decoration }}
     >
       <button
         type="button"
         disabled={disabled}
         onClick={onPressed}
-        onPointerDown={() => !disabled && setPressed(true)}
-        onPointerUp={release}
-        onPointerLeave={release}
-        onPointerCancel={release}
+        className={styles.press}
         style={{
-          flex: '1 1 auto',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minWidth: 0,
-          minHeight: 0,
-          margin: 0,
-          border: 'none',
-          padding: insets(padding) ?? 0,
+          padding: insets(padding),
           borderRadius: radius,
-          background: paint(disabled ? DISABLED_FILL : color),
-          font: 'inherit',
-          color: 'inherit',
-          cursor: disabled ? 'default' : 'pointer',
+          // A disabled button takes its fill from the style sheet.
+          background: disabled ? undefined : paint(color),
         }}
       >
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: pressed ? PRESSED_OPACITY : 1,
-          }}
-        >
-          {child ?? (state ? <StateContent state={state} /> : null)}
-        </span>
+        <span className={styles.content}>{child ?? (state ? <StateContent state={state} /> : null)}</span>
       </button>
     </div>
   );

@@ -4,11 +4,10 @@ import { UIButton } from './UIButton';
 import { EdgeInsets, type Length, type Paint, paint } from './UIKit';
 import { UIText } from './UIText';
 import { Colors } from './theme';
+import styles from './UIDialog.module.css';
 
 export type DialogClose = (result?: boolean) => void;
 
-export const DIALOG_WIDTH = 280;
-export const DIALOG_HEIGHT = 170;
 /** A second tap within this window makes a double tap, which does nothing. */
 export const DOUBLE_TAP_MS = 300;
 
@@ -25,17 +24,7 @@ export function ModalPage({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a tap target only; back closes by keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    <div
-      onClick={onTap}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: paint(color),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div onClick={onTap} className={styles.page} style={{ background: paint(color) }}>
       {children}
     </div>
   );
@@ -82,7 +71,7 @@ function HalfButton({
   onPressed: () => void;
 }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <div className={styles.half}>
       <UIButton
         padding={EdgeInsets.symmetric({ vertical: 10 })}
         color={Colors.white}
@@ -108,48 +97,23 @@ export function UIDialog({ barrierColor, dialogState, text, close }: UIDialogPro
         aria-modal="true"
         aria-labelledby={titleId}
         onClick={(e) => e.stopPropagation()}
-        style={{
-          width: DIALOG_WIDTH,
-          height: DIALOG_HEIGHT,
-          background: Colors.white,
-          borderRadius: 5,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
+        className={styles.box}
       >
-        <div
-          style={{
-            height: state.titleHeight,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.title} style={{ height: state.titleHeight }}>
           <UIText id={titleId} text={state.title} fontSize={state.titleSize} color={state.titleColor} />
         </div>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflow: 'hidden',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.message}>
           <UIText text={text} fontSize={state.textSize} color={state.textColor} textAlign={state.textAlign} />
         </div>
-        <div style={{ height: 1, flexShrink: 0, background: Colors.dialogLine }} />
-        <div style={{ height: state.buttonBarHeight, flexShrink: 0, display: 'flex' }}>
+        <div className={styles.rule} />
+        <div className={styles.buttons} style={{ height: state.buttonBarHeight }}>
           <HalfButton
             text={state.leftText}
             size={state.buttonSize}
             color={state.leftColor}
             onPressed={() => close(false)}
           />
-          <div style={{ width: 1, background: Colors.dialogLine }} />
+          <div className={styles.between} />
           <HalfButton
             text={state.rightText}
             size={state.buttonSize}
@@ -178,21 +142,7 @@ export function PermissionCard({
   const titleId = useId();
   return (
     <ModalPage color={barrierColor}>
-      <div
-        role="dialog"
-        aria-labelledby={titleId}
-        style={{
-          position: 'absolute',
-          top: 20,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          width: 320,
-          height: 90,
-          padding: 10,
-          borderRadius: 5,
-          background: Colors.white,
-        }}
-      >
+      <div role="dialog" aria-labelledby={titleId} className={styles.permission}>
         <UIText id={titleId} text={title} color={Colors.kitText} fontWeight={700} />
         <UIText text={text} color={Colors.kitText} />
       </div>

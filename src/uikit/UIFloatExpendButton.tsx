@@ -1,6 +1,7 @@
 import { type ComponentType, type CSSProperties, type ReactNode, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Colors } from './theme';
+import styles from './UIFloatExpendButton.module.css';
 import { type Paint, paint } from './UIKit';
 
 /** The whole run, closed to open; the items rise during its first 75 %. */
@@ -9,10 +10,6 @@ export const FE_RISE_MS = 225;
 const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 // The same curve run backwards, as the menu closes.
 const EASE_OUT_BACKWARDS = 'cubic-bezier(0.42, 0, 1, 1)';
-const TITLE_SIZE = 12;
-const TITLE_GAP = 2;
-// The caption stands over whatever card lies under the open menu: a light pill keeps it readable.
-const CAPTION_PADDING = '1px 6px';
 export const FE_MENU_LABEL = '菜单';
 
 export const ButtonType = { Top: 'ButtonType.Top' } as const;
@@ -47,8 +44,6 @@ export type AnimatedGlyph = ComponentType<AnimatedGlyphProps>;
 /** A plus that turns into a cross as the menu opens. */
 export function AddCloseGlyph({ open, size, colour, durationMs }: AnimatedGlyphProps) {
   const bar: CSSProperties = {
-    position: 'absolute',
-    left: 0,
     top: (size - size / 8) / 2,
     width: size,
     height: size / 8,
@@ -58,17 +53,16 @@ export function AddCloseGlyph({ open, size, colour, durationMs }: AnimatedGlyphP
   return (
     <span
       aria-hidden="true"
+      className={styles.glyph}
       style={{
-        position: 'relative',
-        display: 'block',
         width: size,
         height: size,
         transform: `rotate(${open ? 135 : 0}deg)`,
         transition: `transform ${durationMs}ms linear`,
       }}
     >
-      <span style={bar} />
-      <span style={{ ...bar, transform: 'rotate(90deg)' }} />
+      <span className={styles.bar} style={bar} />
+      <span className={styles.bar} style={{ ...bar, transform: 'rotate(90deg)' }} />
     </span>
   );
 }
@@ -111,18 +105,7 @@ export function UIFloatExpendButton({
   const riseTransition = open
     ? `transform ${FE_RISE_MS}ms ${EASE_OUT}`
     : `transform ${FE_RISE_MS}ms ${EASE_OUT_BACKWARDS} ${FE_DURATION_MS - FE_RISE_MS}ms`;
-  const round: CSSProperties = {
-    width: buttonSize,
-    height: buttonSize,
-    borderRadius: buttonSize,
-    boxShadow: `0 3px 5px 1px ${Colors.floatShadow}`,
-    border: 'none',
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'auto',
-  };
+  const round: CSSProperties = { width: buttonSize, height: buttonSize, borderRadius: buttonSize };
 
   const tapItem = (i: number) => {
     // The menu has started closing (drawn closed) when the opener hears of the tap.
@@ -131,18 +114,18 @@ export function UIFloatExpendButton({
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 10 }}>
+    <div className={styles.layer}>
       {open && (
         <div
           data-testid="fe-layer"
           aria-hidden="true"
           onClick={() => setOpen(false)}
-          style={{ position: 'fixed', inset: 0, background: 'transparent', pointerEvents: 'auto' }}
+          className={styles.outside}
         />
       )}
       <div
+        className={styles.column}
         style={{
-          position: 'absolute',
           right: rightOffset,
           bottom: bottomOffset,
           width: buttonSize,
@@ -157,13 +140,8 @@ export function UIFloatExpendButton({
             inert={open ? undefined : true}
             aria-hidden={open ? undefined : true}
             onClick={() => setOpen(false)}
+            className={styles.item}
             style={{
-              position: 'absolute',
-              left: '50%',
-              bottom: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
               pointerEvents: open ? 'auto' : 'none',
               transform: `translateX(-50%) translateY(${open ? rise * (i + 1) : 0}px)`,
               transition: riseTransition,
@@ -176,25 +154,12 @@ export function UIFloatExpendButton({
                 e.stopPropagation();
                 tapItem(i);
               }}
+              className={styles.round}
               style={{ ...round, background: paint(itemColor) }}
             >
               {item.icon}
             </button>
-            {open && (
-              <span
-                style={{
-                  marginTop: TITLE_GAP,
-                  padding: CAPTION_PADDING,
-                  borderRadius: TITLE_SIZE,
-                  background: Colors.captionBackdrop,
-                  whiteSpace: 'nowrap',
-                  fontSize: TITLE_SIZE,
-                  color: Colors.black,
-                }}
-              >
-                {item.title}
-              </span>
-            )}
+            {open && <span className={styles.caption}>{item.title}</span>}
           </div>
         ))}
         <button
@@ -202,11 +167,9 @@ export function UIFloatExpendButton({
           aria-label={FE_MENU_LABEL}
           aria-expanded={open}
           onClick={() => setOpen((o) => !o)}
+          className={`${styles.round} ${styles.main}`}
           style={{
             ...round,
-            position: 'absolute',
-            left: 0,
-            bottom: 0,
             background: paint(open ? openColor : closedColor),
             transition: `background-color ${FE_DURATION_MS}ms ${open ? EASE_OUT : EASE_OUT_BACKWARDS}`,
           }}

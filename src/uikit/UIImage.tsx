@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { type BoxDecoration, type EdgeInsets, insets, type Length, paint, UIKit } from './UIKit';
 import { Colors } from './theme';
+import styles from './UIImage.module.css';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scaleDown';
 
@@ -67,7 +68,7 @@ const UNSIZED_PLACEHOLDER = 24;
 
 function PictureGlyph() {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: '50%', height: '50%', maxWidth: 48 }}>
+    <svg aria-hidden="true" viewBox="0 0 24 24" className={styles.pictureGlyph}>
       <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke={Colors.weak} strokeWidth="1.5" />
       <circle cx="9" cy="10" r="1.6" fill={Colors.weak} />
       <path d="M4.5 17.5l4.5-4.5 3 3 3-4 4.5 5.5z" fill={Colors.weak} />
@@ -77,7 +78,7 @@ function PictureGlyph() {
 
 function PersonGlyph() {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: '100%', height: '100%' }}>
+    <svg aria-hidden="true" viewBox="0 0 24 24" className={styles.personGlyph}>
       <circle cx="12" cy="9.5" r="4" fill={Colors.white} />
       <path d="M4.5 21a7.5 6.5 0 0 1 15 0z" fill={Colors.white} />
     </svg>
@@ -91,14 +92,10 @@ function PlaceholderPicture({ kind, failed, sized }: { kind: Placeholder; failed
     <span
       role="img"
       aria-label={label}
+      className={kind === 'person' ? `${styles.placeholder} ${styles.person}` : styles.placeholder}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
         width: sized ? '100%' : UNSIZED_PLACEHOLDER,
         height: sized ? '100%' : UNSIZED_PLACEHOLDER,
-        background: kind === 'person' ? Colors.divider : Colors.fieldBg,
       }}
     >
       {kind === 'person' ? <PersonGlyph /> : <PictureGlyph />}
@@ -148,14 +145,8 @@ function AssetPicture({ src, sizedWidth, sizedHeight, fit, alt, placeholder }: P
         alt={alt}
         onLoad={() => setLoad('loaded')}
         onError={() => setLoad('failed')}
-        style={{
-          width: fill(sizedWidth),
-          height: fill(sizedHeight),
-          objectFit: OBJECT_FIT[fit],
-          display: 'block',
-          // Kept in the layout but unseen, so that it loads while the spinner shows.
-          ...(load === 'loaded' ? {} : { position: 'absolute', opacity: 0 }),
-        }}
+        className={load === 'loaded' ? styles.picture : `${styles.picture} ${styles.loading}`}
+        style={{ width: fill(sizedWidth), height: fill(sizedHeight), objectFit: OBJECT_FIT[fit] }}
       />
     </>
   );
@@ -170,36 +161,21 @@ function NetworkPicture({ src, sizedWidth, sizedHeight, fit, alt, placeholder }:
     <>
       {load === 'loading' && <Spinner />}
       <span
-        style={{
-          position: load === 'loaded' ? 'relative' : 'absolute',
-          opacity: load === 'loaded' ? 1 : 0,
-          display: 'block',
-          isolation: 'isolate',
-          background: paint(filter.color),
-          width: fill(sizedWidth),
-          height: fill(sizedHeight),
-        }}
+        className={load === 'loaded' ? styles.filtered : `${styles.filtered} ${styles.loading}`}
+        style={{ background: paint(filter.color), width: fill(sizedWidth), height: fill(sizedHeight) }}
       >
         <img
           src={src}
           alt={alt}
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
-          style={{
-            width: fill(sizedWidth),
-            height: fill(sizedHeight),
-            objectFit: OBJECT_FIT[fit],
-            display: 'block',
-          }}
+          className={styles.picture}
+          style={{ width: fill(sizedWidth), height: fill(sizedHeight), objectFit: OBJECT_FIT[fit] }}
         />
         <span
           aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: paint(filter.color),
-            mixBlendMode: filter.blendMode,
-          }}
+          className={styles.blend}
+          style={{ background: paint(filter.color), mixBlendMode: filter.blendMode }}
         />
       </span>
     </>
@@ -229,30 +205,13 @@ export function UIImage({
   const picture = { sizedWidth, sizedHeight, fit, alt, placeholder };
   return (
     <div
-      style={{
-        margin: insets(margin),
-        padding: insets(padding),
-        width,
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        ...decoration,
-      }}
+      className={styles.box}
+      style={{ margin: insets(margin), padding: insets(padding), width, height, ...decoration }}
     >
       {/* The clip takes the whole box, so that a picture at `fit` fills and is cropped to it. */}
       <div
-        style={{
-          position: 'relative',
-          borderRadius: radius,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: fill(sizedWidth),
-          height: fill(sizedHeight),
-        }}
+        className={styles.clip}
+        style={{ borderRadius: radius, width: fill(sizedWidth), height: fill(sizedHeight) }}
       >
         {kind === 'empty' && (
           <PlaceholderPicture kind={placeholder} failed={false} sized={sizedWidth && sizedHeight} />

@@ -45,7 +45,7 @@ describe('UIOverlay', () => {
     act(() => UIOverlay.show('正在上传中,请稍后'));
     const veil = screen.getByRole('alert');
     expect(veil).toHaveTextContent('正在上传中,请稍后');
-    expect(veil).toHaveStyle({ background: VEIL, position: 'fixed', inset: '0' });
+    expect(veil).toHaveStyle({ background: VEIL });
     expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
     at(60_000);
     expect(screen.getByRole('alert')).toBeInTheDocument();
@@ -71,10 +71,7 @@ describe('UIOverlay', () => {
     expect(prompt).toHaveTextContent(PROMPT_TEXT);
     expect(PROMPT_TEXT).toBe('账号密码不对');
     expect(prompt).toHaveStyle({ background: VEIL });
-    expect(screen.getByText(PROMPT_TEXT).previousElementSibling).toHaveStyle({
-      width: '50px',
-      height: '50px',
-    });
+    expect(screen.getByText(PROMPT_TEXT).previousElementSibling).toBeEmptyDOMElement();
     at(1999);
     expect(layer()).not.toBeNull();
     at(1);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MainAxisAlignment } from './UIKit';
+import styles from './UIRow.module.css';
 
 export interface UIListLayoutProps<T> {
   data: readonly T[];
@@ -10,15 +11,7 @@ export interface UIListLayoutProps<T> {
 /** A row over the whole width, one child per item of `data`, in order. */
 export function UIRow<T>({ data, itemBuilder, mainAxisAlignment = 'start' }: UIListLayoutProps<T>) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        width: '100%',
-        alignItems: 'flex-start',
-        justifyContent: MainAxisAlignment[mainAxisAlignment],
-      }}
-    >
+    <div className={styles.row} style={{ justifyContent: MainAxisAlignment[mainAxisAlignment] }}>
       {data.map((item, i) => itemBuilder(i, item))}
     </div>
   );

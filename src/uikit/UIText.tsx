@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { type Paint, paint, type EdgeInsets, insets, type Length, type TextAlign } from './UIKit';
 import { Colors } from './theme';
+import styles from './UIText.module.css';
 
 export interface UITextProps {
   text: string;
@@ -54,17 +55,14 @@ export function UIText({
   return (
     <span
       id={id}
+      className={styles.text}
       style={{
-        display: 'block',
         padding: insets(padding),
         fontSize,
         color: paint(color),
         fontWeight,
         textAlign,
         textDecoration: decoration,
-        letterSpacing: -1,
-        lineHeight: 1.2,
-        minWidth: 0,
         ...lineLimit(maxLines, overflow),
       }}
     >

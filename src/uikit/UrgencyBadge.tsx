@@ -1,5 +1,4 @@
-import { h, w } from '../utils/design';
-import { Colors } from './theme';
+import styles from './UrgencyBadge.module.css';
 
 export interface Urgency {
   text: string;
@@ -11,15 +10,8 @@ export interface Urgency {
 export function UrgencyBadge({ badge }: { badge: Urgency }) {
   return (
     <span
-      style={{
-        flexShrink: 0,
-        padding: `${h(2)} ${w(12)}`,
-        borderRadius: `${w(12)} ${w(12)} ${w(12)} 0`,
-        background: `linear-gradient(to right, ${badge.from}, ${badge.to})`,
-        color: Colors.white,
-        fontSize: w(22),
-        fontWeight: 400,
-      }}
+      className={styles.badge}
+      style={{ background: `linear-gradient(to right, ${badge.from}, ${badge.to})` }}
     >
       {badge.text}
     </span>

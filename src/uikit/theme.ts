@@ -195,6 +195,8 @@ export const Colors = {
   menuVeil: 'rgba(0, 0, 0, 0.3)',
   /** The image enlarger's page count. */
   enlargeCaption: 'rgba(0, 0, 0, 0.54)',
+  /** The round play badge over a video's picture. */
+  playBadge: 'rgba(0, 0, 0, 0.5)',
   /** The veil over a chosen picture in the photo chooser. */
   chosenVeil: 'rgba(255, 255, 255, 0.376)',
   /** The app bar's back button while pressed. */

@@ -1,14 +1,12 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { NSLog } from '../../utils/NSLog';
 import { barOption, type HourList, line2Option, lineOption } from './options';
-import { Colors } from '../../uikit/theme';
+import styles from './Chart.module.css';
 
 type Option = ReturnType<typeof barOption> | ReturnType<typeof lineOption> | ReturnType<typeof line2Option>;
 type Instance = { setOption(o: object, notMerge?: boolean): void; resize(): void; dispose(): void };
 
-const RATIO = 1.7;
-
-function Chart({ option, label, frame }: { option: Option; label: string; frame?: CSSProperties }) {
+function Chart({ option, label, framed = false }: { option: Option; label: string; framed?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<Instance | null>(null);
   const latest = useRef(option);
@@ -45,17 +43,10 @@ function Chart({ option, label, frame }: { option: Option; label: string; frame?
       ref={box}
       role="img"
       aria-label={label}
-      style={{ width: '100%', aspectRatio: String(RATIO), ...frame }}
+      className={framed ? `${styles.chart} ${styles.framed}` : styles.chart}
     />
   );
 }
-
-const lineFrame: CSSProperties = {
-  border: `1px solid ${Colors.white}`,
-  borderRadius: 18,
-  background: Colors.white,
-  overflow: 'hidden',
-};
 
 /** One hourly series ("num") as bars. */
 export function BarChartSample3({ list, max }: { list: HourList; max: number }) {
@@ -64,10 +55,10 @@ export function BarChartSample3({ list, max }: { list: HourList; max: number }) 
 
 /** One hourly series ("num") as a line over the hours 0 to 23. */
 export function LineChartSample({ list, max }: { list: HourList; max: number }) {
-  return <Chart option={lineOption(list, max)} label="小时折线图" frame={lineFrame} />;
+  return <Chart option={lineOption(list, max)} label="小时折线图" framed />;
 }
 
 /** The hourly sales ("payMoney") and refunds ("refundMoney") as two curved lines. */
 export function LineChartSample2({ list, max }: { list: HourList; max: number }) {
-  return <Chart option={line2Option(list, max)} label="销售趋势图" frame={lineFrame} />;
+  return <Chart option={line2Option(list, max)} label="销售趋势图" framed />;
 }

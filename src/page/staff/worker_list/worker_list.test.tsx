@@ -99,7 +99,6 @@ describe('colleague list without arguments', () => {
       workStatus: 2,
     });
     await waitFor(() => expect(filterIcon()).toHaveAttribute('aria-pressed', 'true'));
-    expect(filterIcon()).toHaveStyle({ color: 'rgb(71, 108, 255)' });
     await waitFor(() => expect(names()).toEqual(['王芳']));
 
     await userEvent.click(filterIcon());
@@ -112,7 +111,6 @@ describe('colleague list without arguments', () => {
     await sentTo('/employee/list', 4);
     expect(bodiesTo('/employee/list')[3]).toMatchObject({ workStatus: null });
     await waitFor(() => expect(filterIcon()).toHaveAttribute('aria-pressed', 'false'));
-    expect(filterIcon()).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
 
   it('an older answer arriving after a newer one is dropped', async () => {
