@@ -2,10 +2,11 @@ import { defineItem } from '../../../framework/item';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { CornerTag, cornerTagRoom, TapCard } from '../../../uikit/TapCard';
 import { Colors } from '../../../uikit/theme';
-import { ONE_LINE } from '../../../uikit/UIText';
-import { h, w } from '../../../utils/design';
+import card from '../card.module.css';
+import styles from './component.module.css';
 import type { LinenItemState } from './state';
 
+// The card's side padding, in design units (the style sheet's .card).
 const CARD_PADDING = 28;
 
 /** One linen request; its detail opens without the list learning anything back. */
@@ -15,31 +16,15 @@ export default defineItem<LinenItemState, { action: void }>({
     <TapCard
       label={m.taskName}
       onTap={() => NavigatorAction.init(null, { routeName: 'linenDetailPage', arguments: { id: m.id } })}
-      style={{
-        position: 'relative',
-        margin: `${h(16)} ${w(20)} 0`,
-        padding: `${h(28)} ${w(CARD_PADDING)} ${h(24)}`,
-        borderRadius: w(20),
-        background: Colors.cardBg,
-      }}
+      className={styles.card}
     >
       <CornerTag text={m.statusName} colour={Colors.primary} background={Colors.primaryPale} />
-      <div
-        style={{
-          ...ONE_LINE,
-          paddingRight: cornerTagRoom(m.statusName, CARD_PADDING),
-          fontSize: w(30),
-          fontWeight: 700,
-          color: Colors.text,
-        }}
-      >
+      <div className={styles.title} style={{ paddingRight: cornerTagRoom(m.statusName, CARD_PADDING) }}>
         {m.taskName}
       </div>
-      <div style={{ marginTop: h(14), fontSize: w(26), color: Colors.secondary }}>
-        提交时间：{m.createTime}
-      </div>
-      <div style={{ margin: `${h(20)} 0`, height: 1, background: Colors.pageBg }} />
-      <div style={{ display: 'flex', gap: w(60), fontSize: w(26), color: Colors.text }}>
+      <div className={card.time}>提交时间：{m.createTime}</div>
+      <div className={card.rule} />
+      <div className={styles.people}>
         <span>发起人：{m.createUserName}</span>
         <span>审批人：{m.approvalUserName}</span>
       </div>

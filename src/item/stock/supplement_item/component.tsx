@@ -3,7 +3,8 @@ import { NavigatorAction } from '../../../global/NavigatorAction';
 import { ForwardArrow } from '../../../uikit/ForwardArrow';
 import { TapCard } from '../../../uikit/TapCard';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import card from '../card.module.css';
+import styles from './component.module.css';
 import { entryTitle, type SupplementItemState } from './state';
 
 /** One consumption entry; its detail opens and the list learns nothing back. */
@@ -17,21 +18,14 @@ export default defineItem<SupplementItemState, { action: void }>({
         onTap={() =>
           NavigatorAction.init(null, { routeName: 'supplementDetailPage', arguments: { id: m.id } })
         }
-        style={{
-          margin: `${h(16)} ${w(20)} 0`,
-          padding: `${h(28)} ${w(28)} ${h(24)}`,
-          borderRadius: w(20),
-          background: Colors.cardBg,
-        }}
+        className={card.card}
       >
-        <div style={{ fontSize: w(30), fontWeight: 700, color: Colors.text }}>{title}</div>
-        <div style={{ marginTop: h(14), fontSize: w(26), color: Colors.secondary }}>
-          记录时间：{m.createTime}
-        </div>
-        <div style={{ margin: `${h(20)} 0`, height: 1, background: Colors.pageBg }} />
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: w(26) }}>
-          <span style={{ flex: 1, minWidth: 0, color: Colors.text }}>记录人：{m.createUserName}</span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: w(4), color: Colors.primary }}>
+        <div className={card.title}>{title}</div>
+        <div className={card.time}>记录时间：{m.createTime}</div>
+        <div className={card.rule} />
+        <div className={styles.foot}>
+          <span className={styles.by}>记录人：{m.createUserName}</span>
+          <span className={styles.more}>
             查看详情
             <ForwardArrow size={12} colour={Colors.primary} />
           </span>

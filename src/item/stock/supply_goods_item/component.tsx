@@ -1,7 +1,6 @@
 import { defineItem } from '../../../framework/item';
 import { UIStepper } from '../../../uikit/UIStepper';
-import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import styles from './component.module.css';
 import type { SupplyGoodsItemState } from './state';
 
 /** What an editable row hands to its page. */
@@ -14,19 +13,8 @@ export interface SupplyGoodsItemActions {
 export default defineItem<SupplyGoodsItemState, SupplyGoodsItemActions>({
   name: 'supply_goods_item',
   view: (s, dispatch) => (
-    <section
-      aria-label={s.goods.detailName}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${h(28)} ${w(28)}`,
-        background: Colors.cardBg,
-        borderBottom: `1px solid ${Colors.pageBg}`,
-      }}
-    >
-      <span style={{ flex: 1, minWidth: 0, fontSize: w(28), fontWeight: 700, color: Colors.text }}>
-        {s.goods.detailName}
-      </span>
+    <section aria-label={s.goods.detailName} className={styles.row}>
+      <span className={styles.name}>{s.goods.detailName}</span>
       {s.editable ? (
         <UIStepper
           value={s.number}
@@ -34,7 +22,7 @@ export default defineItem<SupplyGoodsItemState, SupplyGoodsItemActions>({
           subtract={() => dispatch('cut', { index: s.index })}
         />
       ) : (
-        <span style={{ fontSize: w(28), color: Colors.text }}>x{s.number}</span>
+        <span className={styles.count}>x{s.number}</span>
       )}
     </section>
   ),

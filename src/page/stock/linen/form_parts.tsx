@@ -4,68 +4,34 @@ import type { ChosenWorker } from '../../../global/RoutePage';
 import { ForwardArrow } from '../../../uikit/ForwardArrow';
 import { TabStrip } from '../../../uikit/TabStrip';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import styles from './form_parts.module.css';
-
-const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', textAlign: 'left' } as const;
 
 /** The section "审批人员": a button to choose the approver, or the one chosen with "重新选择". */
 export function ApproverSection({ approver, onTap }: { approver: ChosenWorker | null; onTap: () => void }) {
   let inside: ReactNode;
   if (!approver) {
     inside = (
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: w(28), color: Colors.text }}>选择审批人</span>
-        <span style={{ display: 'block', marginTop: h(6), fontSize: w(24), color: Colors.secondary }}>
-          点击可选择本次审批人员
-        </span>
+      <span className={styles.prompt}>
+        <span className={styles.promptTitle}>选择审批人</span>
+        <span className={styles.promptHint}>点击可选择本次审批人员</span>
       </span>
     );
   } else {
     inside = (
       <>
-        <Avatar src={approver.avatar} style={{ '--size': w(72), '--border-radius': w(8), flexShrink: 0 }} />
-        <span style={{ flex: 1, minWidth: 0, marginLeft: w(20), display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontSize: w(28), color: Colors.text }}>{approver.employeeName}</span>
-          {approver.deptName && (
-            <span
-              style={{
-                marginLeft: w(14),
-                padding: `0 ${w(12)}`,
-                border: `1px solid ${Colors.primary}`,
-                borderRadius: w(8),
-                color: Colors.primary,
-                fontSize: w(22),
-              }}
-            >
-              {approver.deptName}
-            </span>
-          )}
+        <Avatar src={approver.avatar} className={styles.avatar} />
+        <span className={styles.approver}>
+          <span className={styles.approverName}>{approver.employeeName}</span>
+          {approver.deptName && <span className={styles.dept}>{approver.deptName}</span>}
         </span>
-        <span style={{ marginRight: w(8), fontSize: w(24), color: Colors.secondary }}>重新选择</span>
+        <span className={styles.again}>重新选择</span>
       </>
     );
   }
   return (
-    <section
-      aria-label="审批人员"
-      style={{ marginTop: h(20), padding: `${h(24)} ${w(32)}`, background: Colors.cardBg }}
-    >
-      <div style={{ fontSize: w(30), fontWeight: 500, color: Colors.text }}>审批人员</div>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          ...plain,
-          width: '100%',
-          marginTop: h(20),
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${h(20)} ${w(24)}`,
-          borderRadius: w(12),
-          background: Colors.pageBg,
-        }}
-      >
+    <section aria-label="审批人员" className={styles.approvers}>
+      <div className={styles.approversTitle}>审批人员</div>
+      <button type="button" onClick={onTap} className={styles.choose}>
         {inside}
         <ForwardArrow />
       </button>
@@ -75,24 +41,13 @@ export function ApproverSection({ approver, onTap }: { approver: ChosenWorker | 
 
 /** The two steps of a washing count, the current one in the primary colour. */
 export function StepHeader({ step }: { step: 1 | 2 }) {
-  const colour = (n: 1 | 2) => (n === step ? Colors.primary : Colors.text);
   return (
-    <div
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        gap: w(24),
-        padding: `${h(28)} 0`,
-        background: Colors.cardBg,
-        fontSize: w(28),
-      }}
-    >
-      <span style={{ color: colour(1) }} aria-current={step === 1 ? 'step' : undefined}>
+    <div className={styles.steps}>
+      <span className={styles.step} aria-current={step === 1 ? 'step' : undefined}>
         填写信息
       </span>
-      <span style={{ color: Colors.weak }}>&gt;&gt;</span>
-      <span style={{ color: colour(2) }} aria-current={step === 2 ? 'step' : undefined}>
+      <span className={styles.stepArrow}>&gt;&gt;</span>
+      <span className={styles.step} aria-current={step === 2 ? 'step' : undefined}>
         录入布草
       </span>
     </div>

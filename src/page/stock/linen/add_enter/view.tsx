@@ -3,11 +3,11 @@ import type { Dispatch } from '../../../../framework/page';
 import { UIAppBar } from '../../../../ui_kit/UIAppBar';
 import { UIStepper } from '../../../../uikit/UIStepper';
 import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
 import { PageColumn, PillTabs, StepHeader } from '../form_parts';
 import type { LinenAddEnterActions } from './action';
 import { ENTER_TABS, type EnterTab } from './rows';
 import type { LinenAddEnterState } from './state';
+import styles from './view.module.css';
 
 const TABS = Object.keys(ENTER_TABS) as EnterTab[];
 
@@ -16,9 +16,9 @@ export function view(state: LinenAddEnterState, dispatch: Dispatch<LinenAddEnter
   return (
     <PageColumn background={Colors.cardBg}>
       <UIAppBar title="新增录入" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
+      <div className={styles.body}>
         <StepHeader step={2} />
-        <div style={{ margin: `0 ${w(32)}` }}>
+        <div className={styles.tabs}>
           <PillTabs
             tabs={TABS}
             chosen={state.title}
@@ -31,33 +31,13 @@ export function view(state: LinenAddEnterState, dispatch: Dispatch<LinenAddEnter
             // biome-ignore lint/suspicious/noArrayIndexKey: the groups of one load never move
             key={tag}
             aria-label={g.name}
-            style={{
-              margin: `${h(20)} ${w(32)} 0`,
-              padding: `${h(24)} ${w(24)}`,
-              borderRadius: w(16),
-              background: Colors.pageBg,
-            }}
+            className={styles.group}
           >
-            <div style={{ fontSize: w(28), fontWeight: 500, color: Colors.text }}>{g.name}</div>
+            <div className={styles.groupName}>{g.name}</div>
             {g.items.map((row, index) => {
               const label = `${g.name}-(${row.spec})`;
               return (
-                <fieldset
-                  key={row.specId}
-                  aria-label={label}
-                  style={{
-                    minWidth: 0,
-                    margin: 0,
-                    padding: 0,
-                    border: 'none',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'space-between',
-                    marginTop: h(18),
-                    fontSize: w(26),
-                    color: Colors.text,
-                  }}
-                >
+                <fieldset key={row.specId} aria-label={label} className={styles.line}>
                   <span>{label}</span>
                   <UIStepper
                     value={row[key]}
@@ -70,27 +50,8 @@ export function view(state: LinenAddEnterState, dispatch: Dispatch<LinenAddEnter
           </section>
         ))}
       </div>
-      <div
-        style={{
-          flexShrink: 0,
-          display: 'flex',
-          gap: w(24),
-          padding: `${h(20)} ${w(32)} calc(${h(20)} + env(safe-area-inset-bottom))`,
-          borderTop: `1px solid ${Colors.line}`,
-        }}
-      >
-        <Button
-          onClick={() => dispatch('back')}
-          style={{
-            flex: 1,
-            height: h(88),
-            fontSize: w(30),
-            '--border-radius': w(44),
-            color: Colors.primary,
-            border: `1px solid ${Colors.primary}`,
-            background: Colors.primaryTint,
-          }}
-        >
+      <div className={styles.foot}>
+        <Button onClick={() => dispatch('back')} className={`${styles.button} ${styles.back}`}>
           上一步
         </Button>
         <Button
@@ -98,7 +59,7 @@ export function view(state: LinenAddEnterState, dispatch: Dispatch<LinenAddEnter
           loading={state.sending}
           loadingText="立即提交"
           onClick={() => dispatch('submit')}
-          style={{ flex: 1, height: h(88), fontSize: w(30), '--border-radius': w(44) }}
+          className={styles.button}
         >
           立即提交
         </Button>

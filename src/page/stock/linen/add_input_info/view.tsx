@@ -1,32 +1,25 @@
 import type { Dispatch } from '../../../../framework/page';
 import { UIAppBar } from '../../../../ui_kit/UIAppBar';
 import { PickerLine, SubmitBar, SubmitButton } from '../../../../uikit/FormParts';
-import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
+import look from '../../shared/look.module.css';
 import { ApproverSection, PageColumn, StepHeader } from '../form_parts';
 import type { LinenAddInputInfoActions } from './action';
 import type { LinenAddInputInfoState } from './state';
+import styles from './view.module.css';
 
 export function view(state: LinenAddInputInfoState, dispatch: Dispatch<LinenAddInputInfoActions>) {
   return (
     <PageColumn>
       <UIAppBar title="新增录入" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={look.scroll}>
         <StepHeader step={1} />
-        <section
-          style={{
-            marginTop: h(20),
-            padding: `0 ${w(32)}`,
-            background: Colors.cardBg,
-            borderBottom: `1px solid ${Colors.line}`,
-          }}
-        >
+        <section className={styles.pickers}>
           <PickerLine
             title="选择时间"
             value={state.createTimeInfo?.name ?? null}
             onTap={() => dispatch('showDialog', '选择时间')}
           />
-          <div style={{ height: 1, background: Colors.line }} />
+          <div className={styles.rule} />
           <PickerLine
             title="布草类型"
             value={state.linenTypeInfo?.name ?? null}

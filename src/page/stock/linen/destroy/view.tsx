@@ -7,11 +7,12 @@ import { HiddenLabel } from '../../../../uikit/HiddenLabel';
 import { PhotoGrid } from '../../../../uikit/PhotoGrid';
 import { UIStepper } from '../../../../uikit/UIStepper';
 import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
+import { w } from '../../../../utils/design';
 import { ApproverSection, PageColumn } from '../form_parts';
 import type { LinenDestroyActions } from './action';
 import type { DestroyItem, PickerTitle } from './item';
 import type { LinenDestroyState } from './state';
+import styles from './view.module.css';
 
 type D = Dispatch<LinenDestroyActions>;
 
@@ -23,8 +24,6 @@ const ROWS: ReadonlyArray<[PickerTitle, (item: DestroyItem) => string | null]> =
   ['损耗类型', (i) => i.typeName],
 ];
 
-const line = { height: 1, background: Colors.line } as const;
-
 function ItemCard({ item, tag, dispatch }: { item: DestroyItem; tag: number; dispatch: D }) {
   const header = `上报项${tag + 1}`;
   const remarkId = `linen-destroy-remark-${item.key}`;
@@ -32,23 +31,11 @@ function ItemCard({ item, tag, dispatch }: { item: DestroyItem; tag: number; dis
   const photoDispatch = ((type: keyof PhotoActions, index?: number) =>
     dispatch('itemPhoto', { tag, type, index: index ?? 0 })) as Dispatch<PhotoActions>;
   return (
-    <section
-      aria-label={header}
-      style={{
-        margin: `${h(20)} ${w(24)} 0`,
-        padding: `${h(24)} ${w(28)}`,
-        borderRadius: w(16),
-        background: Colors.cardBg,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: w(30), fontWeight: 700, color: Colors.text }}>{header}</span>
+    <section aria-label={header} className={styles.card}>
+      <div className={styles.head}>
+        <span className={styles.header}>{header}</span>
         {tag > 0 && (
-          <button
-            type="button"
-            onClick={() => dispatch('delItem', tag)}
-            style={{ border: 'none', background: 'none', padding: 0, fontSize: w(26), color: Colors.danger }}
-          >
+          <button type="button" onClick={() => dispatch('delItem', tag)} className={styles.delete}>
             删除
           </button>
         )}
@@ -60,40 +47,26 @@ function ItemCard({ item, tag, dispatch }: { item: DestroyItem; tag: number; dis
             value={value(item)}
             onTap={() => dispatch('showDialog', { title, tag })}
           />
-          <div style={line} />
+          <div className={styles.rule} />
         </div>
       ))}
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${h(22)} 0`,
-        }}
-      >
-        <span style={{ fontSize: w(28), color: Colors.text }}>损耗数量</span>
+      <div className={styles.count}>
+        <span className={styles.label}>损耗数量</span>
         <UIStepper
           value={item.count}
           add={() => dispatch('add', tag)}
           subtract={() => dispatch('cut', tag)}
         />
       </div>
-      <div style={line} />
-      <div style={{ marginTop: h(22), fontSize: w(28), color: Colors.text }}>损耗原因</div>
+      <div className={styles.rule} />
+      <div className={styles.reasonLabel}>损耗原因</div>
       <HiddenLabel htmlFor={remarkId}>损耗原因</HiddenLabel>
       <Input
         id={remarkId}
         placeholder={REMARK_HINT}
         value={item.remark}
         onChange={(text) => dispatch('remark', { tag, text })}
-        style={{
-          margin: `${h(16)} 0 ${h(24)}`,
-          padding: `${h(18)} ${w(20)}`,
-          borderRadius: w(12),
-          background: Colors.fieldBg,
-          '--font-size': w(26),
-          '--placeholder-color': Colors.hint,
-        }}
+        className={styles.remark}
       />
       <PhotoGrid photos={item.photos} dispatch={photoDispatch} />
     </section>
@@ -104,29 +77,12 @@ export function view(state: LinenDestroyState, dispatch: D) {
   return (
     <PageColumn>
       <UIAppBar title="损耗上报" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
+      <div className={styles.body}>
         <ApproverSection approver={state.approvalUser} onTap={() => dispatch('chooseApprover')} />
         {state.itemList.map((item, tag) => (
           <ItemCard key={item.key} item={item} tag={tag} dispatch={dispatch} />
         ))}
-        <button
-          type="button"
-          onClick={() => dispatch('addItem')}
-          style={{
-            width: `calc(100% - ${w(48)})`,
-            margin: `${h(20)} ${w(24)} 0`,
-            padding: `${h(24)} 0`,
-            border: 'none',
-            borderRadius: w(16),
-            background: Colors.cardBg,
-            color: Colors.primary,
-            fontSize: w(28),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(12),
-          }}
-        >
+        <button type="button" onClick={() => dispatch('addItem')} className={styles.addItem}>
           <svg width={w(32)} height={w(32)} viewBox="0 0 20 20" aria-hidden="true">
             <circle cx="10" cy="10" r="8.5" fill="none" stroke={Colors.primary} strokeWidth="1.5" />
             <path d="M10 6v8M6 10h8" stroke={Colors.primary} strokeWidth="1.5" strokeLinecap="round" />

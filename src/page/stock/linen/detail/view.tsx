@@ -4,8 +4,6 @@ import { PageColumn } from '../form_parts';
 import { Connector } from '../../../../global/Connector';
 import { Section } from '../../../../ui_kit/Section';
 import { UIAppBar } from '../../../../ui_kit/UIAppBar';
-import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
 import type { LinenDetailActions } from './action';
 import { ApprovalInfoComponent } from './component/approval_info/component';
 import { ApprovalInfoState } from './component/approval_info/state';
@@ -14,6 +12,7 @@ import { LinenEnterState } from './component/linen_enter/state';
 import { LinenOutComponent } from './component/linen_out/component';
 import { LinenOutState } from './component/linen_out/state';
 import type { LinenDetailState } from './state';
+import styles from './view.module.css';
 
 type S = LinenDetailState;
 type D = Dispatch<LinenDetailActions>;
@@ -22,22 +21,12 @@ const info = new Connector<S, ApprovalInfoState>(ApprovalInfoState);
 const enter = new Connector<S, LinenEnterState>(LinenEnterState);
 const out = new Connector<S, LinenOutState>(LinenOutState);
 
-const barButton = { height: h(88), fontSize: w(30), '--border-radius': w(44) };
-
 function BottomBar({ state, dispatch }: { state: S; dispatch: D }) {
   const bar = state.bar;
   if (bar === 'none') return null;
   const busy = state.busy !== null;
   return (
-    <div
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        gap: w(24),
-        padding: `${h(20)} ${w(32)} calc(${h(20)} + env(safe-area-inset-bottom))`,
-        background: Colors.cardBg,
-      }}
-    >
+    <div className={styles.bar}>
       {bar === 'withdraw' ? (
         <Button
           block
@@ -46,7 +35,7 @@ function BottomBar({ state, dispatch }: { state: S; dispatch: D }) {
           loadingText="取消审批"
           disabled={busy}
           onClick={() => dispatch('cancel')}
-          style={barButton}
+          className={styles.button}
         >
           取消审批
         </Button>
@@ -57,14 +46,7 @@ function BottomBar({ state, dispatch }: { state: S; dispatch: D }) {
             loadingText="驳回"
             disabled={busy}
             onClick={() => dispatch('reject')}
-            style={{
-              ...barButton,
-              width: w(220),
-              flexShrink: 0,
-              color: Colors.alert,
-              background: Colors.alertLight,
-              border: `${w(2)} solid ${Colors.alert}`,
-            }}
+            className={`${styles.button} ${styles.reject}`}
           >
             驳回
           </Button>
@@ -74,7 +56,7 @@ function BottomBar({ state, dispatch }: { state: S; dispatch: D }) {
             loadingText="审核通过"
             disabled={busy}
             onClick={() => dispatch('adopt')}
-            style={{ ...barButton, flex: 1 }}
+            className={`${styles.button} ${styles.adopt}`}
           >
             审核通过
           </Button>
@@ -89,7 +71,7 @@ export function view(state: S, dispatch: D) {
   return (
     <PageColumn>
       <UIAppBar title={d?.typeName ?? ''} titleWeight={700} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
+      <div className={styles.body}>
         {d?.type === 2 && (
           <Section connector={enter} state={state}>
             {(sub) => <LinenEnterComponent state={sub} onTab={(t) => dispatch('changeTitle', t)} />}

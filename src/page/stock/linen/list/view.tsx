@@ -5,10 +5,10 @@ import { UIAppBar } from '../../../../ui_kit/UIAppBar';
 import { FloatingAdd } from '../../../../uikit/FloatingAdd';
 import { TabStrip } from '../../../../uikit/TabStrip';
 import { UICustomTableView } from '../../../../uikit/UICustomTableView';
-import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
+import look from '../../shared/look.module.css';
 import type { LinenListActions } from './action';
 import { LINEN_STATUS_TABS, type LinenListState, type LinenTab } from './state';
+import styles from './view.module.css';
 
 const TABS = Object.keys(LINEN_STATUS_TABS) as LinenTab[];
 const FAB = 100;
@@ -20,29 +20,19 @@ export function view(state: LinenListState, dispatch: Dispatch<LinenListActions>
         title="布草管理"
         titleWeight={700}
         trailing={
-          <button
-            type="button"
-            onClick={() => dispatch('destroy')}
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: `0 ${w(28)}`,
-              fontSize: w(28),
-              color: Colors.primary,
-            }}
-          >
+          <button type="button" onClick={() => dispatch('destroy')} className={styles.destroy}>
             损耗上报
           </button>
         }
       />
       <TabStrip tabs={TABS} chosen={state.title} onTap={(t) => dispatch('changeTitle', t)} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={look.fill}>
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}
           onFooterRefresh={() => dispatch('downData')}
           hasMore={state.rows.hasMore}
           sectionBuilder={() => (
-            <div style={{ paddingBottom: h(FAB + 80) }}>
+            <div className={styles.rows}>
               <SourceAdapter source={state} dispatch={dispatch} />
             </div>
           )}

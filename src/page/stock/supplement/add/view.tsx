@@ -9,26 +9,20 @@ import { PageColumn } from '../../../../uikit/PageColumn';
 import { SubmitBar } from '../../../../uikit/SubmitBar';
 import { UIImage } from '../../../../uikit/UIImage';
 import { UIStepper } from '../../../../uikit/UIStepper';
-import { Colors, Type } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
+import { Colors } from '../../../../uikit/theme';
+import { w } from '../../../../utils/design';
 import type { SupplementAddActions } from './action';
 import { ENTRY_TYPES, type MaterialGroup } from './entry';
 import type { SupplementAddState } from './state';
+import styles from './view.module.css';
 
 type D = Dispatch<SupplementAddActions>;
 
 const INDEX_WIDTH = 167;
 const PICTURE = 160;
 
-const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: h(96),
-  padding: `0 ${w(30)}`,
-  fontSize: Type.body,
-  color: Colors.text,
-};
+// The kit's choice line takes its padding as a style.
+const TYPE_LINE: CSSProperties = { padding: `0 ${w(30)}` };
 
 function TypeChoice({ type, dispatch }: { type: number; dispatch: D }) {
   const taken = ENTRY_TYPES.find((t) => t.code === type)?.text ?? '';
@@ -41,7 +35,7 @@ function TypeChoice({ type, dispatch }: { type: number; dispatch: D }) {
         const picked = ENTRY_TYPES.find((t) => t.text === text);
         if (picked) dispatch('type', picked.code);
       }}
-      style={{ padding: `0 ${w(30)}` }}
+      style={TYPE_LINE}
     />
   );
 }
@@ -50,32 +44,15 @@ function RoomsRow({ state, dispatch }: { state: SupplementAddState; dispatch: D 
   const rooms = state.roomNos.join(';');
   const content = (
     <>
-      <span style={{ flexShrink: 0, fontWeight: 500 }}>录入房间</span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: `0 ${w(12)} 0 ${w(24)}`,
-          textAlign: 'right',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-          color: Colors.secondary,
-        }}
-      >
-        {rooms || '选择录入的房间'}
-      </span>
+      <span className={styles.roomsTitle}>录入房间</span>
+      <span className={styles.rooms}>{rooms || '选择录入的房间'}</span>
       <ForwardArrow />
     </>
   );
   // A room's own page fixes the room: the row shows it and does nothing.
-  if (!state.isEdit) return <div style={{ ...row, borderTop: `1px solid ${Colors.pageBg}` }}>{content}</div>;
+  if (!state.isEdit) return <div className={styles.row}>{content}</div>;
   return (
-    <button
-      type="button"
-      onClick={() => dispatch('chooseRooms')}
-      style={{ ...plain, ...row, width: '100%', textAlign: 'left', borderTop: `1px solid ${Colors.pageBg}` }}
-    >
+    <button type="button" onClick={() => dispatch('chooseRooms')} className={styles.rowButton}>
       {content}
     </button>
   );
@@ -84,20 +61,17 @@ function RoomsRow({ state, dispatch }: { state: SupplementAddState; dispatch: D 
 function MaterialRow({ m, dispatch }: { m: SupplementMaterialModel; dispatch: D }) {
   const title = `${m.name}-${m.spec}`;
   return (
-    <section
-      aria-label={title}
-      style={{ display: 'flex', alignItems: 'center', gap: w(24), padding: `${h(20)} ${w(24)}` }}
-    >
+    <section aria-label={title} className={styles.material}>
       <button
         type="button"
         aria-label={`查看图片 ${title}`}
         onClick={() => dispatch('preview', m.image)}
-        style={{ ...plain, flexShrink: 0 }}
+        className={styles.picture}
       >
         <UIImage source={m.image} width={w(PICTURE)} height={w(PICTURE)} fit="cover" radius={8} alt="" />
       </button>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(24) }}>
-        <span style={{ fontSize: Type.body, color: Colors.text, overflowWrap: 'anywhere' }}>{title}</span>
+      <div className={styles.materialBody}>
+        <span className={styles.materialName}>{title}</span>
         <div>
           <UIStepper
             value={m.consumeCount}
@@ -115,12 +89,12 @@ export function view(state: SupplementAddState, dispatch: D) {
   return (
     <PageColumn background={Colors.white}>
       <UIAppBar title="新增录入" />
-      <div style={{ flexShrink: 0, background: Colors.white }}>
+      <div className={styles.head}>
         {state.isEdit && <TypeChoice type={state.type} dispatch={dispatch} />}
         {state.type === 2 && <RoomsRow state={state} dispatch={dispatch} />}
       </div>
-      <div style={{ flexShrink: 0, height: h(20), background: Colors.pageBg }} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.gap} />
+      <div className={styles.catalogue}>
         {index.length > 0 && (
           <GroupedIndexList<MaterialGroup>
             groups={groups}

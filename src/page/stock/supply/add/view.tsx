@@ -6,25 +6,18 @@ import { PickerLine } from '../../../../uikit/FormParts';
 import { HiddenLabel } from '../../../../uikit/HiddenLabel';
 import { SubmitBar } from '../../../../uikit/SubmitBar';
 import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
+import look from '../../shared/look.module.css';
 import { TypeTabs } from '../TypeTabs';
 import type { SupplyAddActions } from './action';
 import type { SupplyAddState } from './state';
+import styles from './view.module.css';
 import { PageColumn } from '../../../../uikit/PageColumn';
 
 export function view(state: SupplyAddState, dispatch: Dispatch<SupplyAddActions>) {
   return (
     <PageColumn>
       <UIAppBar title={state.title} titleWeight={700} />
-      <div
-        style={{
-          flexShrink: 0,
-          margin: `${h(20)} ${w(20)}`,
-          padding: `0 ${w(28)} ${h(20)}`,
-          borderRadius: w(20),
-          background: Colors.cardBg,
-        }}
-      >
+      <div className={styles.form}>
         {/* blank until a place is chosen */}
         <PickerLine
           title="仓储地点"
@@ -40,14 +33,14 @@ export function view(state: SupplyAddState, dispatch: Dispatch<SupplyAddActions>
           divided
           onTap={() => dispatch('chooseWorker')}
         />
-        <div style={{ paddingTop: h(24), fontSize: w(28), color: Colors.text }}>物耗备注</div>
+        <div className={styles.remarkTitle}>物耗备注</div>
         <HiddenLabel htmlFor="supply-remark">物耗备注</HiddenLabel>
         <Input
           id="supply-remark"
           value={state.remark ?? ''}
           onChange={(t) => dispatch('remark', t)}
           placeholder="请填写本次出入库备注说明（选填）"
-          style={{ marginTop: h(16), '--font-size': w(26) }}
+          className={styles.remark}
         />
       </div>
       <TypeTabs
@@ -55,9 +48,7 @@ export function view(state: SupplyAddState, dispatch: Dispatch<SupplyAddActions>
         chosen={state.tab}
         onTap={(i) => dispatch('chooseTitle', i)}
       />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.cardBg, margin: `0 ${w(20)}` }}
-      >
+      <div className={look.materials}>
         <SourceAdapter source={state} dispatch={dispatch} />
       </div>
       <SubmitBar

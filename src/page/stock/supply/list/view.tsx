@@ -3,9 +3,11 @@ import { SourceAdapter } from '../../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../../ui_kit/UIAppBar';
 import { UICustomTableView } from '../../../../uikit/UICustomTableView';
 import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
+import { w } from '../../../../utils/design';
+import look from '../../shared/look.module.css';
 import type { SupplyListActions } from './action';
 import type { SupplyListState } from './state';
+import styles from './view.module.css';
 import { PageColumn } from '../../../../uikit/PageColumn';
 
 const CARDS = [
@@ -13,13 +15,13 @@ const CARDS = [
   { title: '入库登记', subtitle: '入库物品登记', type: 2, arrow: 'M12 15V5M7 10l5-5 5 5' },
 ] as const;
 
-function FilterIcon({ colour }: { colour: string }) {
+function FilterIcon() {
   return (
     <svg width={w(40)} height={w(40)} viewBox="0 0 20 20" aria-hidden="true">
       <path
         d="M3 4h14l-5.5 6.5V16l-3 1.5v-7z"
         fill="none"
-        stroke={colour}
+        stroke="currentColor"
         strokeWidth="1.6"
         strokeLinejoin="round"
       />
@@ -38,18 +40,7 @@ function EntryCard({
     <button
       type="button"
       onClick={() => dispatch('addRecord', { title: card.title, type: card.type })}
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(16),
-        border: 'none',
-        background: 'none',
-        padding: `${h(28)} 0`,
-        font: 'inherit',
-        textAlign: 'left',
-      }}
+      className={styles.entry}
     >
       <svg width={w(72)} height={w(72)} viewBox="0 0 24 24" aria-hidden="true">
         <rect
@@ -62,9 +53,9 @@ function EntryCard({
         />
         <path d={card.arrow} stroke={Colors.white} strokeWidth="2" fill="none" strokeLinecap="round" />
       </svg>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <span style={{ fontSize: w(30), fontWeight: 700, color: Colors.text }}>{card.title}</span>
-        <span style={{ fontSize: w(24), color: Colors.secondary }}>{card.subtitle}</span>
+      <span className={styles.entryText}>
+        <span className={styles.entryTitle}>{card.title}</span>
+        <span className={styles.entrySub}>{card.subtitle}</span>
       </span>
     </button>
   );
@@ -82,32 +73,24 @@ export function view(state: SupplyListState, dispatch: Dispatch<SupplyListAction
             aria-label="条件筛选"
             aria-pressed={state.filtered}
             onClick={() => dispatch('showDialog')}
-            style={{ border: 'none', background: 'none', padding: `0 ${w(28)}`, display: 'flex' }}
+            className={styles.filter}
           >
-            <FilterIcon colour={state.filtered ? Colors.primary : Colors.black} />
+            <FilterIcon />
           </button>
         }
       />
-      <div
-        style={{
-          flexShrink: 0,
-          display: 'flex',
-          margin: `${h(20)} ${w(20)} ${h(4)}`,
-          borderRadius: w(20),
-          background: Colors.cardBg,
-        }}
-      >
+      <div className={styles.entries}>
         {CARDS.map((c) => (
           <EntryCard key={c.type} card={c} dispatch={dispatch} />
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={look.fill}>
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}
           onFooterRefresh={() => dispatch('downData')}
           hasMore={state.rows.hasMore}
           sectionBuilder={() => (
-            <div style={{ paddingBottom: h(40) }}>
+            <div className={styles.rows}>
               <SourceAdapter source={state} dispatch={dispatch} />
             </div>
           )}

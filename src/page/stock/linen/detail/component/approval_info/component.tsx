@@ -1,49 +1,41 @@
-import { Colors } from '../../../../../../uikit/theme';
-import { h, w } from '../../../../../../utils/design';
-import { card, oneLine, rule } from '../card';
+import card from '../card.module.css';
+import styles from './component.module.css';
 import type { ApprovalInfoState } from './state';
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: h(18), fontSize: w(26) }}>
-      <span style={{ flexShrink: 0, color: Colors.secondary }}>{label}</span>
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
       {children}
     </div>
   );
 }
 
-function Tag({ text, colour }: { text: string; colour: string }) {
+/** A name in a frame: the sender's in the primary colour, the approver's in the alert colour. */
+function Tag({ text, tone }: { text: string; tone: 'primary' | 'alert' }) {
   return (
-    <span
-      style={{
-        ...oneLine,
-        padding: `${h(2)} ${w(14)}`,
-        border: `1px solid ${colour}`,
-        borderRadius: w(8),
-        color: colour,
-      }}
-    >
+    <span className={styles.tag} data-tone={tone}>
       {text}
     </span>
   );
 }
 
-const value = (text: string | null) => <span style={{ ...oneLine, color: Colors.text }}>{text ?? ''}</span>;
+const value = (text: string | null) => <span className={styles.value}>{text ?? ''}</span>;
 
 /** The approval of the request: its sender, approver and state. */
 export function ApprovalInfoComponent({ state }: { state: ApprovalInfoState }) {
   const d = state.detail;
   return (
-    <section aria-label="审批信息" style={card}>
-      <div style={{ fontSize: w(26), color: Colors.secondary }}>审批信息</div>
+    <section aria-label="审批信息" className={card.card}>
+      <div className={card.caption}>审批信息</div>
       <Row label="发起人员：">
-        <Tag text={d.createUserName ?? ''} colour={Colors.primary} />
+        <Tag text={d.createUserName ?? ''} tone="primary" />
       </Row>
       <Row label="发起时间：">{value(d.createTime)}</Row>
-      <div style={rule} />
+      <div className={card.rule} />
       <Row label="审批状态：">{value(d.statusName)}</Row>
       <Row label="审批人员：">
-        <Tag text={d.approvalUserName ?? ''} colour={Colors.alert} />
+        <Tag text={d.approvalUserName ?? ''} tone="alert" />
       </Row>
       <Row label="审批时间：">{value(d.approvalTime ? d.approvalTime : '-')}</Row>
     </section>

@@ -1,18 +1,17 @@
 import { UIImage } from '../../../../../../uikit/UIImage';
-import { Colors } from '../../../../../../uikit/theme';
-import { h, w } from '../../../../../../utils/design';
+import { w } from '../../../../../../utils/design';
 import { shownCount, shownText } from '../../rules';
-import { card, oneLine, rule } from '../card';
+import card from '../card.module.css';
+import styles from './component.module.css';
 import type { LinenOutState } from './state';
 
 const PHOTO = 160;
-const GAP = 12;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', marginTop: h(14), fontSize: w(26), color: Colors.text }}>
-      <span style={{ flexShrink: 0 }}>{label}</span>
-      <span style={oneLine}>{value}</span>
+    <div className={styles.line}>
+      <span className={styles.label}>{label}</span>
+      <span className={card.oneLine}>{value}</span>
     </div>
   );
 }
@@ -26,30 +25,18 @@ export function LinenOutComponent({ state }: { state: LinenOutState }) {
         const photos = image === '' ? [] : image.split(',');
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows of a request never move
-          <section key={i} aria-label="损耗物品" style={card}>
-            <div style={{ fontSize: w(32), fontWeight: 700, color: Colors.text }}>损耗物品</div>
-            <div style={{ marginTop: h(10), fontSize: w(26), color: Colors.secondary }}>损耗明细</div>
+          <section key={i} aria-label="损耗物品" className={card.card}>
+            <div className={card.title}>损耗物品</div>
+            <div className={styles.caption}>损耗明细</div>
             <Line label="布草名称：" value={shownText(row.linenName)} />
             <Line label="布草规格：" value={shownText(row.linenSpec)} />
             <Line label="损耗类型：" value={shownText(row.typeName)} />
             <Line label="损耗数量：" value={shownCount(row.count)} />
-            <div style={rule} />
-            <div style={{ fontSize: w(26), color: Colors.secondary }}>损耗原因</div>
-            <div style={{ marginTop: h(10), fontSize: w(26), color: Colors.text, wordBreak: 'break-all' }}>
-              {shownText(row.remark)}
-            </div>
+            <div className={card.rule} />
+            <div className={card.caption}>损耗原因</div>
+            <div className={styles.remark}>{shownText(row.remark)}</div>
             {photos.length > 0 && (
-              <ul
-                aria-label="损耗照片"
-                style={{
-                  listStyle: 'none',
-                  margin: `${h(20)} 0 0`,
-                  padding: 0,
-                  display: 'flex',
-                  flexWrap: 'wrap',
-                  gap: w(GAP),
-                }}
-              >
+              <ul aria-label="损耗照片" className={styles.photos}>
                 {photos.map((url, pi) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: one address may come twice
                   <li key={pi}>
