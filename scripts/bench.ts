@@ -63,8 +63,11 @@ const browserFlags = () => [
   ...(isRoot() ? ['--no-sandbox'] : []),
 ];
 
-async function launchPage(): Promise<void> {
-  if (process.env.BENCH_SKIP_LIGHTHOUSE) return;
+const LIGHTHOUSE_RUNS = 3;
+
+type Lhr = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
+
+async function lighthouseRun(): Promise<Lhr> {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium() ?? undefined,
     chromeFlags: browserFlags(),
@@ -78,39 +81,62 @@ async function launchPage(): Promise<void> {
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error('lighthouse gave no result');
-    if (process.env.BENCH_LHR) writeFileSync(process.env.BENCH_LHR, JSON.stringify(lhr));
-    const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-    const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
-    report('Lighthouse performance (launch page, mobile)', score, '', '>= 97', score >= 97);
-    const lcp = audit('largest-contentful-paint');
-    report('LCP', lcp / 1000, 's', '<= 1.3 s', lcp <= 1300);
-    report(
-      'TBT',
-      Math.round(audit('total-blocking-time')),
-      'ms',
-      '<= 200 ms',
-      audit('total-blocking-time') <= 200,
-    );
-    const cls = audit('cumulative-layout-shift');
-    report('CLS', cls, '', '<= 0.1', cls <= 0.1);
-    // What the first paint waited for: scripts and style sheets that finished before it.
-    const fcpAt = (
-      lhr.audits.metrics?.details as { items?: { observedFirstContentfulPaint?: number }[] } | undefined
-    )?.items?.[0]?.observedFirstContentfulPaint;
-    const requests = ((
-      lhr.audits['network-requests']?.details as { items?: Record<string, unknown>[] } | undefined
-    )?.items ?? []) as { resourceType?: string; transferSize?: number; networkEndTime?: number }[];
-    const beforePaint = (type: string) =>
-      requests
-        .filter((r) => r.resourceType === type && (fcpAt === undefined || (r.networkEndTime ?? 0) <= fcpAt))
-        .reduce((n, r) => n + (r.transferSize ?? 0), 0) / 1024;
-    const js = beforePaint('Script');
-    report('JS transferred before the first paint', Math.round(js * 10) / 10, 'KB', '<= 150 KB', js <= 150);
-    const css = beforePaint('Stylesheet');
-    report('CSS transferred before the first paint', Math.round(css * 10) / 10, 'KB', '<= 20 KB', css <= 20);
+    return lhr;
   } finally {
     await chrome.kill();
   }
+}
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+/** The launch page under Lighthouse's mobile preset, three runs: the score and LCP are their medians. */
+async function launchPage(): Promise<void> {
+  if (process.env.BENCH_SKIP_LIGHTHOUSE) return;
+  const runs: Lhr[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun());
+  const scoreOf = (r: Lhr) => Math.round((r.categories.performance?.score ?? 0) * 100);
+  const auditOf = (r: Lhr, id: string) => r.audits[id]?.numericValue ?? Number.NaN;
+  const score = median(runs.map(scoreOf));
+  // The other figures come from the run of the median score.
+  const lhr = runs.find((r) => scoreOf(r) === score) ?? runs[0];
+  if (!lhr) throw new Error('lighthouse gave no result');
+  if (process.env.BENCH_LHR) writeFileSync(process.env.BENCH_LHR, JSON.stringify(lhr));
+  const audit = (id: string) => auditOf(lhr, id);
+  const all = `runs ${runs.map(scoreOf).join(', ')}`;
+  report(
+    `Lighthouse performance (launch page, mobile; median of ${LIGHTHOUSE_RUNS}, ${all})`,
+    score,
+    '',
+    '>= 98',
+    score >= 98,
+  );
+  const lcp = median(runs.map((r) => auditOf(r, 'largest-contentful-paint')));
+  report(`LCP (median of ${LIGHTHOUSE_RUNS})`, lcp / 1000, 's', '<= 1.2 s', lcp <= 1200);
+  report(
+    'TBT',
+    Math.round(audit('total-blocking-time')),
+    'ms',
+    '<= 200 ms',
+    audit('total-blocking-time') <= 200,
+  );
+  const cls = audit('cumulative-layout-shift');
+  report('CLS', cls, '', '<= 0.1', cls <= 0.1);
+  // What the first paint waited for: scripts and style sheets that finished before it.
+  const fcpAt = (
+    lhr.audits.metrics?.details as { items?: { observedFirstContentfulPaint?: number }[] } | undefined
+  )?.items?.[0]?.observedFirstContentfulPaint;
+  const requests = ((
+    lhr.audits['network-requests']?.details as { items?: Record<string, unknown>[] } | undefined
+  )?.items ?? []) as { resourceType?: string; transferSize?: number; networkEndTime?: number }[];
+  const beforePaint = (type: string) =>
+    requests
+      .filter((r) => r.resourceType === type && (fcpAt === undefined || (r.networkEndTime ?? 0) <= fcpAt))
+      .reduce((n, r) => n + (r.transferSize ?? 0), 0) / 1024;
+  const js = beforePaint('Script');
+  report('JS transferred before the first paint', Math.round(js * 10) / 10, 'KB', '<= 150 KB', js <= 150);
+  const css = beforePaint('Stylesheet');
+  report('CSS transferred before the first paint', Math.round(css * 10) / 10, 'KB', '<= 20 KB', css <= 20);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -468,7 +494,7 @@ async function listAndDetail(profile: Profile): Promise<void> {
     const tasks = await scrollList(page);
     const worst = tasks.length ? Math.max(...tasks) : 0;
     report(
-      `${label}longest task while scrolling ${count} rows`,
+      `${label}longest task while scrolling the ${count} rows`,
       Math.round(worst),
       'ms',
       '<= 50 ms (none over 50 ms)',

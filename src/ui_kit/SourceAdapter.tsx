@@ -2,6 +2,7 @@ import { Suspense, use } from 'react';
 import { Part } from '../framework/ErrorBoundary';
 import { type AnyItemDef, itemLoader, itemPoolHas, type ListSource } from '../framework/item';
 import { type Dispatch, type LooseDispatch, loose } from '../framework/page';
+import { ListRows } from '../uikit/UICustomTableView';
 import { ErrorUtil } from '../utils/ErrorUtil';
 
 type AnyItemEffect = (payload: unknown, ctx: { state: unknown; pageDispatch: LooseDispatch }) => unknown;
@@ -87,5 +88,9 @@ export function buildRows(source: ListSource, dispatch: LooseDispatch) {
 
 export function SourceAdapter<A>({ source, dispatch }: { source: ListSource; dispatch: Dispatch<A> }) {
   // One boundary for the rows' chunks, so the rows appear together.
-  return <Suspense fallback={null}>{buildRows(source, loose(dispatch))}</Suspense>;
+  return (
+    <Suspense fallback={null}>
+      <ListRows rows={buildRows(source, loose(dispatch))} />
+    </Suspense>
+  );
 }

@@ -4,8 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setItemPool } from '../framework/item';
 import { SourceAdapter } from '../ui_kit/SourceAdapter';
 import {
+  ESTIMATED_ROW_PX,
   FOOTER_TEXT,
   FOOTER_THRESHOLD,
+  OVERSCAN_ROWS,
   pageEnded,
   REFRESH_DELAY_MS,
   refreshAfterDelay,
@@ -257,5 +259,82 @@ describe('UICustomTableView with a mouse wheel', () => {
     input(l);
     await wait(2 * REFRESH_DELAY_MS);
     expect(l.onFooterRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('UICustomTableView with a long list', () => {
+  const ROW = 50;
+  const AREA = 400;
+  const COUNT = 1000;
+  let top = 0;
+
+  // A stand-in layout: an area 400 high; the drawn rows, 50 high, stack under the space kept above them.
+  beforeEach(() => {
+    top = 0;
+    const isArea = (el: Element) => (el as HTMLElement).style?.overflowY === 'auto';
+    vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(
+      () => [new DOMRect(0, 0, 390, AREA)] as unknown as DOMRectList,
+    );
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return isArea(this) ? AREA : 0;
+    });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (this.hasAttribute('data-row')) {
+        let y = 0;
+        for (let el = this.previousElementSibling; el; el = el.previousElementSibling) {
+          y += el.hasAttribute('data-row') ? ROW : Number.parseFloat((el as HTMLElement).style.height) || 0;
+        }
+        return new DOMRect(0, y - top, 390, ROW);
+      }
+      return new DOMRect(0, isArea(this) ? 0 : -top, 390, 0);
+    });
+  });
+
+  function list() {
+    render(<UICustomTableView {...rows(COUNT)} />);
+    const area = screen.getByText('row 0').closest('[style*="overflow-y"]') as HTMLElement;
+    Object.defineProperty(area, 'scrollTop', {
+      configurable: true,
+      get: () => top,
+      set: (v: number) => {
+        top = v;
+      },
+    });
+    const drawn = () => screen.queryAllByText(/^row \d+$/).map((el) => Number(el.textContent?.slice(4)));
+    // The space kept for the rows not drawn, above and below the drawn ones.
+    const space = () => {
+      const boxes = [...area.querySelectorAll<HTMLElement>('[data-row]')];
+      const first = boxes[0]?.previousElementSibling as HTMLElement | null;
+      const last = boxes.at(-1)?.nextElementSibling as HTMLElement | null;
+      return [Number.parseFloat(first?.style.height ?? '0'), Number.parseFloat(last?.style.height ?? '0')];
+    };
+    return { area, drawn, space };
+  }
+
+  it('draws the rows on the screen and as many beyond it, and keeps the space of the others', () => {
+    const l = list();
+    const onScreen = AREA / ROW;
+    expect(l.drawn()).toEqual(Array.from({ length: onScreen + OVERSCAN_ROWS }, (_, i) => i));
+    // Rows not drawn count at their measured height once drawn, at the estimate until then.
+    const [above, below] = l.space();
+    const rest = COUNT - onScreen - OVERSCAN_ROWS;
+    expect(above).toBe(0);
+    expect(below).toBeGreaterThanOrEqual(rest * ROW);
+    expect(below).toBeLessThanOrEqual(rest * ESTIMATED_ROW_PX);
+  });
+
+  it('a scroll far down draws the rows there, with the space of the rows above kept', () => {
+    const l = list();
+    top = 300 * ESTIMATED_ROW_PX;
+    act(() => void fireEvent.scroll(l.area));
+    const drawn = l.drawn();
+    expect(screen.queryByText('row 0')).toBeNull();
+    // jsdom tells no resize, so the rows drawn while scrolling keep their estimate: about row 300 is there.
+    expect(drawn[0]).toBeGreaterThan(300 - 2 * OVERSCAN_ROWS);
+    expect(drawn[0]).toBeLessThan(300 + OVERSCAN_ROWS);
+    expect(drawn.at(-1)).toBeGreaterThan(300 + OVERSCAN_ROWS);
+    expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => (drawn[0] ?? 0) + i));
+    const [above] = l.space();
+    expect(above).toBeGreaterThanOrEqual((drawn[0] ?? 0) * ROW);
   });
 });

@@ -1,13 +1,18 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
 import {
+  createContext,
   Fragment,
+  type ReactElement,
   type ReactNode,
   type TouchEvent,
+  useCallback,
+  useContext,
   useEffect,
-  type WheelEvent,
   useLayoutEffect,
   useRef,
   useState,
+  type WheelEvent,
 } from 'react';
 import { Colors } from './theme';
 
@@ -71,17 +76,138 @@ function isAtEnd(el: HTMLElement): boolean {
 function Section({ sectionBuilder, rowCount, rowBuilder }: UICustomTableViewProps) {
   if (sectionBuilder) return <>{sectionBuilder(0)}</>;
   if (!rowCount) return null;
-  const rows: ReactNode[] = [];
+  const rows: ReactElement[] = [];
   for (let i = 0; i < rowCount(0); i++) {
     rows.push(<Fragment key={i}>{rowBuilder ? rowBuilder(0, i) : <div />}</Fragment>);
   }
-  return <>{rows}</>;
+  return <ListRows rows={rows} />;
+}
+
+/** Rows drawn beyond the screen's edges, so that a quick flick finds them drawn and a first screen has 20. */
+export const OVERSCAN_ROWS = 20;
+/** A row's height until it is drawn and measured (about a work order's card). */
+export const ESTIMATED_ROW_PX = 120;
+
+/** The scroll area of the list around, once mounted (null before); undefined outside a list. */
+const ScrollArea = createContext<HTMLElement | null | undefined>(undefined);
+
+/** The keys of the rows, kept the same array while they stay the same, so measured heights stay theirs. */
+function useStableKeys(rows: readonly ReactElement[]): readonly string[] {
+  const last = useRef<readonly string[]>([]);
+  const keys = rows.map((r, i) => (r.key === null ? `#${i}` : String(r.key)));
+  const was = last.current;
+  if (keys.length !== was.length || keys.some((k, i) => k !== was[i])) last.current = keys;
+  return last.current;
+}
+
+/**
+ * The rows of a list (elements keyed by their record's identity). Inside a `UICustomTableView` only the rows
+ * near the screen are drawn, the rest stand as space of their measured (or estimated) height, so a long list
+ * costs what a screenful does; each row keeps its key, so its state and its boundary follow the record. All
+ * rows are drawn where there is no layout to measure (jsdom, a list not displayed) or where the rows do not
+ * stack one under the other (a grid or a flex row), and outside a list.
+ */
+export function ListRows({ rows }: { rows: readonly ReactElement[] }) {
+  const scroller = useContext(ScrollArea);
+  if (scroller === undefined) return <>{rows}</>;
+  return <WindowedRows rows={rows} scroller={scroller} />;
+}
+
+/**
+ * A row's height in the list's measure: from its top to the next row's top, so the margin between two rows
+ * (which collapses through the row's box) is counted once, as the page lays it out. The last drawn row adds
+ * the margin that collapsed out of its box.
+ */
+function rowPitch(el: Element): number {
+  const box = el.getBoundingClientRect();
+  const next = el.nextElementSibling;
+  if (next?.hasAttribute(ROW_INDEX)) return next.getBoundingClientRect().top - box.top;
+  const root = el.firstElementChild;
+  if (!root) return box.height;
+  const style = getComputedStyle(root);
+  return (
+    box.height + Math.max(Number.parseFloat(style.marginTop) || 0, Number.parseFloat(style.marginBottom) || 0)
+  );
+}
+
+const ROW_INDEX = 'data-row';
+
+function WindowedRows({ rows, scroller }: { rows: readonly ReactElement[]; scroller: HTMLElement | null }) {
+  const keys = useStableKeys(rows);
+  const [margin, setMargin] = useState(0);
+  const [drawAll, setDrawAll] = useState(false);
+  // Null until the rows' container has been seen; then whether its rows stack one under the other.
+  const stacked = useRef<boolean | null>(null);
+  const top = useRef<HTMLDivElement>(null);
+  const getItemKey = useCallback((i: number) => keys[i] ?? i, [keys]);
+
+  // Where the first row starts in the scrolled content; read where layout is fresh anyway.
+  const placeRows = useCallback(() => {
+    const el = top.current;
+    if (!el || !scroller) return;
+    const at = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setMargin((was) => (Math.abs(at - was) > 0.5 ? at : was));
+  }, [scroller]);
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_ROW_PX,
+    getItemKey,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: margin,
+    indexAttribute: ROW_INDEX,
+    // A scroll redraws only when other rows come into reach.
+    directDomUpdates: true,
+    measureElement: (el) => {
+      placeRows();
+      return rowPitch(el);
+    },
+    // Before the area is measured, a phone's screen.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  });
+
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    const wrap = top.current?.parentElement;
+    if (wrap && stacked.current === null) {
+      const display = getComputedStyle(wrap).display;
+      stacked.current = display === 'block' || display === 'flow-root';
+    }
+    // No layout (jsdom, an area not displayed), or rows side by side: every row is drawn.
+    const all = scroller.getClientRects().length === 0 || stacked.current === false;
+    setDrawAll(all);
+    if (!all && stacked.current !== null && margin === 0) placeRows();
+  }, [scroller, margin, placeRows]);
+
+  if (drawAll) return <>{rows}</>;
+  const items = virtualizer.getVirtualItems();
+  const head = items[0];
+  const tail = items.at(-1);
+  const above = head ? head.start - margin : 0;
+  const below = tail ? virtualizer.getTotalSize() - (tail.end - margin) : 0;
+  return (
+    <>
+      <div ref={top} style={{ height: above }} />
+      {items.map((item) => (
+        <div key={item.key} {...{ [ROW_INDEX]: item.index }} ref={virtualizer.measureElement}>
+          {rows[item.index]}
+        </div>
+      ))}
+      {below > 0 && <div style={{ height: below }} />}
+    </>
+  );
 }
 
 /** The scrolling list with pull-down to refresh and pull-up at the end to load more. */
 export function UICustomTableView(props: UICustomTableViewProps) {
   const { onHeaderRefresh, onFooterRefresh, hasMore = true } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback((el: HTMLDivElement | null) => {
+    scroller.current = el;
+    setArea(el);
+  }, []);
   const content = useRef<HTMLDivElement>(null);
   const alive = useRef(true);
   const callbacks = useRef({ onHeaderRefresh, onFooterRefresh });
@@ -209,14 +335,16 @@ export function UICustomTableView(props: UICustomTableViewProps) {
   const body = (
     <div style={{ minHeight: areaHeight }}>
       <div ref={content}>
-        <Section {...props} />
+        <ScrollArea.Provider value={area}>
+          <Section {...props} />
+        </ScrollArea.Provider>
       </div>
     </div>
   );
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a scroll area; keys and mouse only mark the user's own scrolling
     <div
-      ref={scroller}
+      ref={attach}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
