@@ -1,15 +1,19 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
 import {
   createContext,
   Fragment,
+  memo,
   type ReactElement,
   type ReactNode,
+  type RefObject,
   type TouchEvent,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type WheelEvent,
@@ -83,8 +87,10 @@ function Section({ sectionBuilder, rowCount, rowBuilder }: UICustomTableViewProp
   return <ListRows rows={rows} />;
 }
 
-/** Rows drawn beyond the screen's edges, so that a quick flick finds them drawn and a first screen has 20. */
-export const OVERSCAN_ROWS = 20;
+/** Rows drawn below the screen's bottom, so that a quick flick finds them drawn and a first screen has 20. */
+export const OVERSCAN_ROWS = 15;
+/** Rows kept above the screen's top: fewer, since every drawn row costs each frame of a scroll. */
+export const OVERSCAN_ABOVE_ROWS = 5;
 /** A row's height until it is drawn and measured (about a work order's card). */
 export const ESTIMATED_ROW_PX = 120;
 
@@ -154,7 +160,11 @@ function WindowedRows({ rows, scroller }: { rows: readonly ReactElement[]; scrol
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_ROW_PX,
     getItemKey,
-    overscan: OVERSCAN_ROWS,
+    rangeExtractor: ({ startIndex, endIndex, count }) => {
+      const from = Math.max(0, startIndex - OVERSCAN_ABOVE_ROWS);
+      const to = Math.min(count - 1, endIndex + OVERSCAN_ROWS);
+      return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+    },
     scrollMargin: margin,
     indexAttribute: ROW_INDEX,
     // A scroll redraws only when other rows come into reach.
@@ -180,24 +190,43 @@ function WindowedRows({ rows, scroller }: { rows: readonly ReactElement[]; scrol
     if (!all && stacked.current !== null && margin === 0) placeRows();
   }, [scroller, margin, placeRows]);
 
-  if (drawAll) return <>{rows}</>;
   const items = virtualizer.getVirtualItems();
+  const total = virtualizer.getTotalSize();
+  const plan = useMemo(() => ({ items, total }), [items, total]);
+  // The rows a scroll brings into reach are drawn in the background, in slices, so no frame waits for them.
+  const drawn = useDeferredValue(plan);
+  if (drawAll) return <>{rows}</>;
+  return (
+    <DrawnRows plan={drawn} rows={rows} margin={margin} top={top} measure={virtualizer.measureElement} />
+  );
+}
+
+interface DrawnRowsProps {
+  plan: { items: readonly VirtualItem[]; total: number };
+  rows: readonly ReactElement[];
+  margin: number;
+  top: RefObject<HTMLDivElement | null>;
+  measure: (el: Element | null) => void;
+}
+
+const DrawnRows = memo(function DrawnRows({ plan, rows, margin, top, measure }: DrawnRowsProps) {
+  const { items, total } = plan;
   const head = items[0];
   const tail = items.at(-1);
   const above = head ? head.start - margin : 0;
-  const below = tail ? virtualizer.getTotalSize() - (tail.end - margin) : 0;
+  const below = tail ? total - (tail.end - margin) : 0;
   return (
     <>
       <div ref={top} style={{ height: above }} />
       {items.map((item) => (
-        <div key={item.key} {...{ [ROW_INDEX]: item.index }} ref={virtualizer.measureElement}>
+        <div key={item.key} {...{ [ROW_INDEX]: item.index }} ref={measure}>
           {rows[item.index]}
         </div>
       ))}
       {below > 0 && <div style={{ height: below }} />}
     </>
   );
-}
+});
 
 /** The scrolling list with pull-down to refresh and pull-up at the end to load more. */
 export function UICustomTableView(props: UICustomTableViewProps) {
