@@ -4,6 +4,16 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { pageStack, type StackEntry } from './navigator';
 import { PageHost } from './PageHost';
 
+const FOCUSABLE =
+  'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
+
+/** Moves keyboard focus to the first control of a page (or lets go of it when the page has none). */
+function focusInto(page: HTMLElement | null): void {
+  const target = page?.querySelector<HTMLElement>(FOCUSABLE);
+  if (target) target.focus();
+  else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
 function backFrom(entry: StackEntry) {
   return () => {
     TimeUtil.install().clean();
@@ -47,7 +57,7 @@ function useSettled(key: number | undefined, cover: RefObject<HTMLDivElement | n
  * Draws the stack: every entry stays mounted (state kept); dialogs show what is below. A page covered by
  * another one is set aside once the cover has slid in (`content-visibility: hidden`, inert): a push then costs
  * no restyle of the covered page's rows, and its scroll position and state stay. While the cover slides in, a
- * shield keeps taps off the page below.
+ * shield keeps taps off the page below and focus that reaches it goes on to the cover.
  */
 export function NavigatorHost() {
   const stack = useSyncExternalStore(pageStack.subscribe, pageStack.snapshot);
@@ -58,6 +68,13 @@ export function NavigatorHost() {
   });
   const coverKey = lastOpaque > 0 ? stack[lastOpaque]?.key : undefined;
   const settled = useSettled(coverKey, cover);
+  // While the cover slides in, focus left on the page below (the row just tapped or keyed) goes over to it.
+  useEffect(() => {
+    const page = cover.current;
+    const at = document.activeElement?.closest('.stack-entry');
+    if (coverKey === undefined || settled || !page || !at || at === page) return;
+    if (at.compareDocumentPosition(page) & Node.DOCUMENT_POSITION_FOLLOWING) focusInto(page);
+  }, [coverKey, settled]);
   return (
     <>
       {stack.map((entry, i) => {
@@ -81,6 +98,9 @@ export function NavigatorHost() {
               contentVisibility: aside ? 'hidden' : undefined,
             }}
             inert={i < stack.length - 1 && (!covered || aside) ? true : undefined}
+            // Until it is set aside, the page below is kept out of keyboard focus by hand: inert on a large
+            // page restyles all its rows.
+            onFocusCapture={covered && !aside ? () => focusInto(cover.current) : undefined}
           >
             <ErrorBoundary page={{ onBack: backFrom(entry) }}>
               {entry.def ? <PageHost entry={entry} def={entry.def} /> : entry.view}

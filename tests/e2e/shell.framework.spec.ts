@@ -89,3 +89,36 @@ test('a page opened over the list sets it aside, inert and undrawn; back finds i
   expect(await centre.evaluate((el) => el.closest('[inert]') === null)).toBe(true);
   expect(await scrolled()).toBe(at);
 });
+
+test.describe('with motion', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('while a page slides in over the list, keyboard focus cannot stay on the list: it goes to the new page', async ({
+    page,
+  }) => {
+    const centre = page.getByTestId('workOrderControllerPage');
+    const focusIn = (id: string) =>
+      page.evaluate((testId) => !!document.activeElement?.closest(`[data-testid="${testId}"]`), id);
+    // Holds every slide mid-way, so the page below stays drawn and not yet set aside.
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        for (const a of document.getAnimations()) a.pause();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const search = centre.getByRole('button').first();
+    await search.focus();
+    expect(await focusIn('workOrderControllerPage')).toBe(true);
+    await hooks(page, (h) => h.open('historyListPage'));
+    const top = page.getByTestId('historyListPage');
+    await expect(top).toBeAttached();
+    await expect.poll(() => focusIn('historyListPage')).toBe(true);
+    expect(await centre.evaluate((el) => el.closest('[inert]') === null)).toBe(true);
+    // Neither a focus by script nor the keyboard going backwards reaches the list below.
+    await search.focus();
+    expect(await focusIn('historyListPage')).toBe(true);
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusIn('workOrderControllerPage')).toBe(false);
+    }
+  });
+});
