@@ -1,3 +1,4 @@
+import { Button } from 'antd-mobile';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { w } from '../utils/design';
 import styles from './TapCard.module.css';
@@ -64,11 +65,11 @@ export function CornerTag({
   );
 }
 
-/** The small "查看详情" button of a card; its tap never reaches the card. */
+/** The small "查看详情" button of a card, on antd-mobile's Button; its tap never reaches the card. */
 export function DetailButton({ onTap }: { onTap?: () => void }) {
   return (
-    <button
-      type="button"
+    <Button
+      color="primary"
       onClick={(e) => {
         e.stopPropagation();
         onTap?.();
@@ -76,6 +77,6 @@ export function DetailButton({ onTap }: { onTap?: () => void }) {
       className={styles.detail}
     >
       查看详情
-    </button>
+    </Button>
   );
 }

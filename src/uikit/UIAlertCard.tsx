@@ -1,3 +1,4 @@
+import { Button } from 'antd-mobile';
 import styles from './UIAlertCard.module.css';
 import { type Paint, paint } from './UIKit';
 
@@ -9,9 +10,9 @@ export interface AlertButton {
 
 function RowButton({ text, color, onClick }: AlertButton) {
   return (
-    <button type="button" onClick={onClick} className={styles.button} style={{ color: paint(color) }}>
+    <Button fill="none" onClick={() => onClick()} className={styles.button} style={{ color: paint(color) }}>
       {text}
-    </button>
+    </Button>
   );
 }
 

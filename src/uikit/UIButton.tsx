@@ -1,3 +1,4 @@
+import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { UIImage } from './UIImage';
 import { type Paint, paint, type BoxDecoration, type EdgeInsets, insets, type Length } from './UIKit';
@@ -86,7 +87,7 @@ function StateContent({ state }: { state: UIButtonState }) {
   );
 }
 
-/** A push button whose content dims while pressed; without `onPressed` it is disabled. */
+/** A push button on antd-mobile's Button whose content dims while pressed; without `onPressed` it is disabled. */
 export function UIButton({
   state,
   child,
@@ -106,10 +107,12 @@ export function UIButton({
       className={styles.box}
       style={{ margin: insets(margin), padding: insets(outerPadding), width, height, ...decoration }}
     >
-      <button
-        type="button"
+      <Button
         disabled={disabled}
-        onClick={onPressed}
+        // What the action returns is not awaited: the button never shows itself busy.
+        onClick={() => {
+          onPressed?.();
+        }}
         className={styles.press}
         style={{
           padding: insets(padding),
@@ -119,7 +122,7 @@ export function UIButton({
         }}
       >
         <span className={styles.content}>{child ?? (state ? <StateContent state={state} /> : null)}</span>
-      </button>
+      </Button>
     </div>
   );
 }
