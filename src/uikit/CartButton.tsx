@@ -24,13 +24,14 @@ export function CartButton({
   onTap,
   name = '购物车',
   unit = '件',
-  badge = Colors.goodsPrice,
+  badge,
   rim = true,
 }: {
   count: number;
   onTap: () => void;
   name?: string;
   unit?: string;
+  /** The badge's colour, when not the theme's badge colour. */
   badge?: string;
   /** A white rim around the badge. */
   rim?: boolean;

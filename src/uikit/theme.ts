@@ -284,6 +284,8 @@ export function themeVariables(): Record<string, string> {
     '--adm-color-weak': Colors.hint,
     '--adm-color-border': Colors.divider,
     '--adm-color-background': Colors.cardBg,
+    // The count badges: the goods cart's orange unless a badge names its own colour.
+    '--adm-badge-color': Colors.goodsPrice,
   });
   return vars;
 }
