@@ -1,17 +1,10 @@
-import { type CSSProperties, useState } from 'react';
+import { Image, type ImageProps } from 'antd-mobile';
+import { useState } from 'react';
 import { type BoxDecoration, type EdgeInsets, insets, type Length, paint, UIKit } from './UIKit';
 import { Colors } from './theme';
 import styles from './UIImage.module.css';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scaleDown';
-
-const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
-  fill: 'fill',
-  contain: 'contain',
-  cover: 'cover',
-  none: 'none',
-  scaleDown: 'scale-down',
-};
 
 export const SPINNER_SIZE = 10;
 
@@ -120,8 +113,18 @@ export function assetUrl(source: string): string {
 
 type Load = 'loading' | 'loaded' | 'failed';
 
+const ANTD_FIT: Record<BoxFit, ImageProps['fit']> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
 interface PictureProps {
   src: string;
+  /** Painted on white through the kit's colour filter, as every network picture is. */
+  network: boolean;
   /** Whether the box has a width and a height: the picture then fills it at `fit`. */
   sizedWidth: boolean;
   sizedHeight: boolean;
@@ -132,58 +135,52 @@ interface PictureProps {
 
 const fill = (sized: boolean) => (sized ? '100%' : undefined);
 
-function AssetPicture({ src, sizedWidth, sizedHeight, fit, alt, placeholder }: PictureProps) {
+/**
+ * The picture on antd-mobile's Image: the spinner stands in until it has decoded, the placeholder when it
+ * cannot be had.
+ */
+function Picture({ src, network, sizedWidth, sizedHeight, fit, alt, placeholder }: PictureProps) {
   const [load, setLoad] = useState<Load>('loading');
-  // A picture that cannot be had stops spinning and shows the placeholder.
-  if (load === 'failed')
-    return <PlaceholderPicture kind={placeholder} failed sized={sizedWidth && sizedHeight} />;
-  return (
-    <>
-      {load !== 'loaded' && <Spinner />}
-      <img
-        src={src}
-        alt={alt}
-        onLoad={() => setLoad('loaded')}
-        onError={() => setLoad('failed')}
-        className={load === 'loaded' ? styles.picture : `${styles.picture} ${styles.loading}`}
-        style={{ width: fill(sizedWidth), height: fill(sizedHeight), objectFit: OBJECT_FIT[fit] }}
-      />
-    </>
+  const image = (
+    <Image
+      src={src}
+      alt={alt}
+      fit={ANTD_FIT[fit]}
+      width={fill(sizedWidth)}
+      height={fill(sizedHeight)}
+      placeholder={<Spinner />}
+      fallback={<PlaceholderPicture kind={placeholder} failed sized={sizedWidth && sizedHeight} />}
+      onLoad={() => setLoad('loaded')}
+      onError={() => setLoad('failed')}
+      className={styles.image}
+    />
   );
-}
-
-function NetworkPicture({ src, sizedWidth, sizedHeight, fit, alt, placeholder }: PictureProps) {
-  const [load, setLoad] = useState<Load>('loading');
+  if (!network) return image;
   const filter = UIKit.colorFilter;
-  if (load === 'failed')
-    return <PlaceholderPicture kind={placeholder} failed sized={sizedWidth && sizedHeight} />;
+  const loaded = load === 'loaded';
   return (
-    <>
-      {load === 'loading' && <Spinner />}
-      <span
-        className={load === 'loaded' ? styles.filtered : `${styles.filtered} ${styles.loading}`}
-        style={{ background: paint(filter.color), width: fill(sizedWidth), height: fill(sizedHeight) }}
-      >
-        <img
-          src={src}
-          alt={alt}
-          onLoad={() => setLoad('loaded')}
-          onError={() => setLoad('failed')}
-          className={styles.picture}
-          style={{ width: fill(sizedWidth), height: fill(sizedHeight), objectFit: OBJECT_FIT[fit] }}
-        />
+    <span
+      className={styles.filtered}
+      style={{
+        background: loaded ? paint(filter.color) : undefined,
+        width: fill(sizedWidth),
+        height: fill(sizedHeight),
+      }}
+    >
+      {image}
+      {loaded && (
         <span
           aria-hidden="true"
           className={styles.blend}
           style={{ background: paint(filter.color), mixBlendMode: filter.blendMode }}
         />
-      </span>
-    </>
+      )}
+    </span>
   );
 }
 
 /**
- * A picture from an app asset or a web address, in a box with rounded clipping. An empty address shows the
+ * A picture from an app asset or a web address, in a box with rounded clipping, on antd-mobile's Image. An empty address shows the
  * placeholder at once (nothing is on its way); a real one shows the spinner while it loads and the
  * placeholder when it cannot be had.
  */
@@ -216,8 +213,8 @@ export function UIImage({
         {kind === 'empty' && (
           <PlaceholderPicture kind={placeholder} failed={false} sized={sizedWidth && sizedHeight} />
         )}
-        {kind === 'asset' && <AssetPicture key={source} src={assetUrl(source)} {...picture} />}
-        {kind === 'network' && <NetworkPicture key={source} src={source} {...picture} />}
+        {kind === 'asset' && <Picture key={source} src={assetUrl(source)} network={false} {...picture} />}
+        {kind === 'network' && <Picture key={source} src={source} network {...picture} />}
       </div>
     </div>
   );

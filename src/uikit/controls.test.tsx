@@ -10,6 +10,8 @@ import { UIStepper } from './UIStepper';
 import { UIText } from './UIText';
 
 const spinner = () => screen.queryByRole('progressbar', { hidden: true });
+// A picture on its way is kept out of sight, and so out of the accessibility tree, until it has decoded.
+const loadingPicture = () => screen.getByRole('img', { hidden: true });
 
 describe('UIText', () => {
   it('draws with the kit defaults and a one-line ellipsis when asked', () => {
@@ -53,7 +55,7 @@ describe('UIImage', () => {
 
   it('an asset is looked up under the app root; the spinner stands in until it has decoded', () => {
     render(<UIImage source="abc" width={40} height={40} />);
-    const img = screen.getByRole('img');
+    const img = loadingPicture();
     expect(img).toHaveAttribute('src', '/abc');
     expect(spinner()).toBeInTheDocument();
     fireEvent.load(img);
@@ -68,7 +70,7 @@ describe('UIImage', () => {
     'a %s picture (%s) shows the spinner until %s, then the picture or the failure picture',
     (_kind, source, outcome) => {
       render(<UIImage source={source} width={40} height={40} />);
-      const img = screen.getByRole('img');
+      const img = loadingPicture();
       expect(img).toHaveAttribute('src', source);
       expect(spinner()).toBeInTheDocument();
       if (outcome === 'load') {
@@ -85,7 +87,7 @@ describe('UIImage', () => {
 
   it('a person whose picture fails shows the neutral head, as for no picture at all', () => {
     render(<UIImage source="https://x/face.png" width={40} height={40} placeholder="person" />);
-    fireEvent.error(screen.getByRole('img'));
+    fireEvent.error(loadingPicture());
     expect(screen.getByRole('img', { name: '默认头像' })).toBeInTheDocument();
     expect(spinner()).toBeNull();
   });
@@ -94,21 +96,27 @@ describe('UIImage', () => {
     'a picture in a box of 100%% fills the clip at %s, the clip fills the box',
     (fit) => {
       render(<UIImage source="https://x/a.png" width="100%" height="100%" fit={fit} radius={8} />);
-      const img = screen.getByRole('img');
+      const img = loadingPicture();
       fireEvent.load(img);
-      expect(img).toHaveStyle({ width: '100%', height: '100%', objectFit: fit });
-      const clip = img.parentElement?.parentElement;
-      expect(clip).toHaveStyle({ width: '100%', height: '100%', borderRadius: '8px' });
+      expect(screen.getByRole('img')).toBe(img);
+      expect(img).toHaveStyle({ objectFit: fit });
+      // the picture's frame, the filter's layer under it and the clip each fill the box
+      const frame = img.parentElement;
+      const filtered = frame?.parentElement;
+      expect(frame).toHaveStyle({ width: '100%', height: '100%' });
+      expect(filtered).toHaveStyle({ width: '100%', height: '100%' });
+      expect(filtered?.parentElement).toHaveStyle({ width: '100%', height: '100%', borderRadius: '8px' });
     },
   );
 
   it('a loaded network picture lies on white under a colour-burn layer, so its clear parts show white', () => {
     render(<UIImage source="http://x/a.png" width={40} height={40} />);
-    const img = screen.getByRole('img');
+    const img = loadingPicture();
     fireEvent.load(img);
-    const layer = img.nextElementSibling as HTMLElement;
+    const frame = img.parentElement as HTMLElement;
+    const layer = frame.nextElementSibling as HTMLElement;
     expect(layer).toHaveStyle({ mixBlendMode: 'color-burn', background: 'rgba(255, 255, 255, 1)' });
-    expect(img.parentElement).toHaveStyle({ background: 'rgba(255, 255, 255, 1)' });
+    expect(frame.parentElement).toHaveStyle({ background: 'rgba(255, 255, 255, 1)' });
   });
 });
 

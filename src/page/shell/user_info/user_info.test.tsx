@@ -50,10 +50,7 @@ describe('personal data page', () => {
       ['所在酒店', '杜屋湖畔酒店'],
       ['所在部门', '客房部'],
     ]);
-    expect(screen.getByRole('img', { name: '个人头像', hidden: true })).toHaveAttribute(
-      'src',
-      'https://img.example.test/a.png',
-    );
+    expect(screen.getByAltText('个人头像')).toHaveAttribute('src', 'https://img.example.test/a.png');
   });
 
   it.each([
