@@ -25,6 +25,8 @@ export const ONE_LINE: CSSProperties = {
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
 };
+/** The same line as a class. */
+export const ONE_LINE_CLASS = styles.oneLine;
 
 function lineLimit(maxLines: number | undefined, overflow: UITextProps['overflow']): CSSProperties {
   if (maxLines === undefined) return {};
