@@ -1,28 +1,18 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { defineItem } from '../../../framework/item';
-import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import { narrowState } from '../../../page/house/shared/room_state';
+import styles from './component.module.css';
 import type { HouseHistoryItemState } from './state';
 
-const line: CSSProperties = { display: 'flex', alignItems: 'center', marginTop: h(16), fontSize: w(26) };
-
-function Dot({ color }: { color: string }) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{ width: 8, height: 8, borderRadius: 4, background: color, marginRight: w(10), flexShrink: 0 }}
-    />
-  );
+function Dot({ className }: { className: string | undefined }) {
+  return <span aria-hidden="true" className={`${styles.dot} ${className}`} />;
 }
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={line}>
-      <span style={{ color: Colors.secondary, flexShrink: 0 }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', color: Colors.text, minWidth: 0 }}>
-        {children}
-      </span>
+    <div className={styles.line}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{children}</span>
     </div>
   );
 }
@@ -33,40 +23,22 @@ export default defineItem<HouseHistoryItemState>({
   view: (state) => {
     const m = state.model;
     return (
-      <article
-        aria-label={`${m.originatorName} ${m.createTime}`}
-        style={{
-          margin: `${h(20)} ${w(24)} 0`,
-          padding: `${h(24)} ${w(28)}`,
-          borderRadius: w(16),
-          background: Colors.cardBg,
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ fontSize: w(30), fontWeight: 500, color: Colors.text }}>{m.originatorName}</span>
-          <span style={{ fontSize: w(24), color: Colors.secondary }}>{m.createTime}</span>
+      <article aria-label={`${m.originatorName} ${m.createTime}`} className={styles.card}>
+        <div className={styles.head}>
+          <span className={styles.name}>{m.originatorName}</span>
+          <span className={styles.time}>{m.createTime}</span>
         </div>
-        <div style={{ height: 1, background: Colors.divider, margin: `${h(20)} 0 0` }} />
+        <div className={styles.rule} />
         <Line label="变更前：">
-          <Dot color={Colors.beforeDot} />
+          <Dot className={styles.before} />
           {narrowState(m.roomStatusName, m.roomStatus)}
         </Line>
         <Line label="变更后：">
-          <Dot color={Colors.primary} />
+          <Dot className={styles.after} />
           {narrowState(m.roomStatusAfterName, m.roomStatusAfter)}
         </Line>
         <Line label="变更方式：">
-          <span
-            style={{
-              padding: `${h(2)} ${w(14)}`,
-              borderRadius: w(6),
-              background: Colors.primaryLight,
-              color: Colors.primary,
-              fontSize: w(24),
-            }}
-          >
-            {m.changeTypeName}
-          </span>
+          <span className={styles.how}>{m.changeTypeName}</span>
         </Line>
         <Line label="变更原因：">{m.reason}</Line>
       </article>

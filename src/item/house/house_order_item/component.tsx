@@ -1,9 +1,8 @@
 import { defineItem } from '../../../framework/item';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { ForwardArrow } from '../../../uikit/ForwardArrow';
-import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import { Enum } from '../../../utils/Enum';
+import styles from './component.module.css';
 import { type HouseOrderItemState, textOf } from './state';
 
 /** One order of the room; opens its work-order detail, without a row index. */
@@ -21,36 +20,12 @@ export default defineItem<HouseOrderItemState>({
         },
       });
     return (
-      <button
-        type="button"
-        onClick={open}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: `${h(24)} ${w(32)}`,
-          border: 'none',
-          borderTop: `1px solid ${Colors.pageBg}`,
-          background: Colors.cardBg,
-          font: 'inherit',
-          textAlign: 'left',
-        }}
-      >
-        <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ fontSize: w(30), fontWeight: 500, color: Colors.text }}>
-            {textOf(o.serviceName)}
-          </span>
-          <span style={{ fontSize: w(26), color: Colors.primary }}>{Enum.getWorkStatus(o.status).title}</span>
+      <button type="button" onClick={open} className={styles.row}>
+        <span className={styles.head}>
+          <span className={styles.service}>{textOf(o.serviceName)}</span>
+          <span className={styles.status}>{Enum.getWorkStatus(o.status).title}</span>
         </span>
-        <span
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            marginTop: h(12),
-            fontSize: w(26),
-            color: Colors.secondary,
-          }}
-        >
+        <span className={styles.time}>
           {`下单时间：${textOf(o.orderTime)}`}
           <ForwardArrow size={14} />
         </span>
