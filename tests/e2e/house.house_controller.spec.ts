@@ -6,6 +6,8 @@ import { pull } from './support/touch';
 
 const BOARD = 'houseControllerPage';
 const LIST = '/room/getPage';
+const BLACK = 'rgb(0, 0, 0)';
+const BLUE = 'rgb(71, 108, 255)';
 
 test.use({ reducedMotion: 'reduce', hasTouch: true });
 
@@ -89,6 +91,7 @@ test('board: flags from the sheet, kept over a reload but for the temporary stat
   await listCount(2);
   expect(lastList(seen)).toMatchObject({ cleanFlag: 1, tempFlag: 1, arriveFlag: null, leaveFlag: null });
   await expect(icon).toHaveAttribute('aria-pressed', 'false');
+  await expect(icon.locator('path')).toHaveCSS('stroke', BLACK);
 
   seen.length = 0;
   await page.reload();
@@ -102,6 +105,7 @@ test('board: flags from the sheet, kept over a reload but for the temporary stat
   await listCount(2);
   expect(lastList(seen)).toMatchObject({ classifyIds: [12], cleanFlag: 1 });
   await expect(icon).toHaveAttribute('aria-pressed', 'true');
+  await expect(icon.locator('path')).toHaveCSS('stroke', BLUE);
   await expect(board(page).getByRole('button', { name: /^201/ })).toBeVisible();
 });
 

@@ -5,13 +5,14 @@ import { TabStrip } from '../../../uikit/TabStrip';
 import { FLOATING_ADD_CLEARANCE, FloatingAdd } from '../../../uikit/FloatingAdd';
 import type { HouseCleanActions } from './action';
 import { type HouseCleanState, TAB_NAMES } from './state';
+import styles from './view.module.css';
 
 export function view(state: HouseCleanState, dispatch: Dispatch<HouseCleanActions>) {
   return (
     <>
       <UIAppBar title="清扫排房" />
       <TabStrip tabs={TAB_NAMES} chosen={state.title} onTap={(t) => dispatch('changeTitle', t)} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.body}>
         <PagedRows
           source={state}
           hasMore={state.rows.hasMore}

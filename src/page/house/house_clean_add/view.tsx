@@ -1,9 +1,8 @@
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { AssigneeSection, RoomsSection } from '../shared/CleaningSections';
+import look from '../shared/look.module.css';
 import { PickerRow, RowDivider, SubmitBar, SubmitButton } from '../../../uikit/FormParts';
-import { Colors } from '../../../uikit/theme';
-import { w } from '../../../utils/design';
 import type { HouseCleanAddActions } from './action';
 import { type HouseCleanAddState, RULE, TASK_TIME } from './state';
 
@@ -11,9 +10,7 @@ export function view(state: HouseCleanAddState, dispatch: Dispatch<HouseCleanAdd
   return (
     <>
       <UIAppBar title="新增排房" />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.cardBg, padding: `0 ${w(32)}` }}
-      >
+      <div className={look.formBody}>
         <PickerRow
           title={TASK_TIME}
           value={state.taskTime?.name}

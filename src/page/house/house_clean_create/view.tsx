@@ -1,12 +1,11 @@
 import { Selector } from 'antd-mobile';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { AssigneeSection, RoomsSection, sectionTitle } from '../shared/CleaningSections';
+import { AssigneeSection, RoomsSection } from '../shared/CleaningSections';
 import { SubmitBar, SubmitButton } from '../../../uikit/FormParts';
-import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { HouseCleanCreateActions } from './action';
 import { CLEAN_TYPES, type CodeChip, type HouseCleanCreateState, PRIORITIES } from './state';
+import styles from './view.module.css';
 
 /** One row of chips, exactly one of them chosen: a tap on the chosen one keeps it. */
 function Chips({
@@ -31,26 +30,16 @@ function Chips({
         const tapped = next.find((v) => v !== chosen);
         if (tapped !== undefined) onTap(tapped);
       }}
-      style={{
-        flex: 1,
-        fontSize: w(28),
-        '--gap': w(20),
-        '--padding': `${h(16)} ${w(8)}`,
-        '--border-radius': w(8),
-        '--color': Colors.pageBg,
-        '--text-color': Colors.text,
-        '--checked-color': Colors.primary,
-        '--checked-text-color': Colors.white,
-      }}
+      className={styles.chips}
     />
   );
 }
 
 function ChipRow({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <section aria-label={title} style={{ display: 'flex', alignItems: 'flex-start', marginTop: h(36) }}>
-      <h2 style={{ ...sectionTitle, margin: `${h(14)} 0 0`, width: w(160), flexShrink: 0 }}>{title}</h2>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(20) }}>{children}</div>
+    <section aria-label={title} className={styles.chipRow}>
+      <h2 className={styles.chipTitle}>{title}</h2>
+      <div className={styles.chipRows}>{children}</div>
     </section>
   );
 }
@@ -59,9 +48,7 @@ export function view(state: HouseCleanCreateState, dispatch: Dispatch<HouseClean
   return (
     <>
       <UIAppBar title="打扫房间" />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.cardBg, padding: `0 ${w(32)}` }}
-      >
+      <div className={styles.body}>
         <RoomsSection rooms={state.rooms} dispatch={dispatch} />
         <ChipRow title="打扫类型：">
           {CLEAN_TYPES.map((row) => (

@@ -2,9 +2,9 @@ import type { Dispatch } from '../../../framework/page';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { CataloguePanes } from '../../../uikit/CataloguePanes';
-import { h, w } from '../../../utils/design';
 import type { HouseCreateWorkOrderActions } from './action';
 import type { HouseCreateWorkOrderState } from './state';
+import styles from './view.module.css';
 
 export function view(state: HouseCreateWorkOrderState, dispatch: Dispatch<HouseCreateWorkOrderActions>) {
   return (
@@ -15,8 +15,8 @@ export function view(state: HouseCreateWorkOrderState, dispatch: Dispatch<HouseC
         source={state}
         classes={state.showsServices ? null : state.classes}
         dispatch={dispatch}
-        style={{ paddingTop: h(20) }}
-        framesStyle={{ borderTopRightRadius: w(20), borderBottomRightRadius: w(20) }}
+        className={styles.panes}
+        framesClassName={styles.frames}
       >
         <SourceAdapter source={state} dispatch={dispatch} />
       </CataloguePanes>

@@ -1,22 +1,12 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { FlagIcon, ROOM_FLAGS, stateColor, wideState } from '../shared/room_state';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { TabStrip } from '../../../uikit/TabStrip';
 import { Colors, font } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { HouseDetailActions } from './action';
 import styles from './view.module.css';
 import { GUEST_ORDERS, type HouseDetailState, SERVICE_ORDERS } from './state';
-
-const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
-const card: CSSProperties = {
-  margin: `${h(20)} ${w(24)} 0`,
-  padding: `${h(28)} ${w(28)}`,
-  borderRadius: w(16),
-  background: Colors.cardBg,
-};
 
 function Glyph({ d, color = Colors.primary, size = 28 }: { d: string; color?: string; size?: number }) {
   return (
@@ -48,80 +38,32 @@ function Header({ state, dispatch }: { state: HouseDetailState; dispatch: Dispat
   const room = state.room;
   const color = stateColor(room.roomStateColor);
   return (
-    <section
-      aria-label="当前房态"
-      style={{
-        position: 'relative',
-        margin: `${h(20)} ${w(24)} 0`,
-        padding: `${h(32)} ${w(32)}`,
-        borderRadius: w(16),
-        background: color,
-        overflow: 'hidden',
-      }}
-    >
-      <svg
-        width="40%"
-        viewBox="0 0 100 60"
-        aria-hidden="true"
-        style={{ position: 'absolute', left: 0, top: 0, opacity: 0.15 }}
-      >
+    <section aria-label="当前房态" className={styles.header} style={{ background: color }}>
+      <svg width="40%" viewBox="0 0 100 60" aria-hidden="true" className={styles.sheen}>
         <path d="M0 0h100L0 60Z" fill={Colors.white} />
       </svg>
-      <div style={{ position: 'relative', display: 'flex', gap: w(12), minHeight: 24 }}>
+      <div className={styles.flags}>
         {ROOM_FLAGS.filter((f) => room[f.key] === 1).map((f) => (
-          <span
-            key={f.key}
-            style={{
-              width: 24,
-              height: 24,
-              borderRadius: 12,
-              background: color,
-              border: `1px solid ${Colors.white}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <span key={f.key} className={styles.flag} style={{ background: color }}>
             <FlagIcon flag={f.key} color={Colors.white} size={14} />
           </span>
         ))}
       </div>
-      <div
-        style={{
-          position: 'relative',
-          marginTop: h(16),
-          fontSize: w(44),
-          fontWeight: 700,
-          color: Colors.white,
-        }}
-      >
-        {wideState(room.roomStateName, room.roomState)}
-      </div>
-      <div style={{ position: 'relative', marginTop: h(8), fontSize: w(26), color: Colors.onPrimaryCaption }}>
-        当前房态
-      </div>
+      <div className={styles.state}>{wideState(room.roomStateName, room.roomState)}</div>
+      <div className={styles.caption}>当前房态</div>
       <button
         type="button"
         aria-label="房态变更记录"
         onClick={() => dispatch('openHistory')}
-        style={{ ...plain, position: 'absolute', top: h(24), right: w(24) }}
+        className={styles.history}
       >
         <Glyph d={HISTORY_GLYPH} color={Colors.white} size={24} />
       </button>
       <button
         type="button"
         onClick={() => dispatch('openChange')}
-        style={{
-          ...plain,
-          position: 'absolute',
-          right: w(32),
-          bottom: h(32),
-          padding: `${h(10)} ${w(28)}`,
-          borderRadius: w(30),
-          background: Colors.white,
-          color,
-          fontSize: w(26),
-        }}
+        className={styles.change}
+        style={{ color }}
       >
         房态变更
       </button>
@@ -132,34 +74,22 @@ function Header({ state, dispatch }: { state: HouseDetailState; dispatch: Dispat
 function RoomCard({ state }: { state: HouseDetailState }) {
   const room = state.room;
   const guest = room.name ?? '';
-  const grey = { color: Colors.secondary, marginLeft: w(8) };
   return (
-    <section aria-label="房间" style={card}>
-      <div style={{ fontSize: w(32), fontWeight: 700, color: Colors.text }}>
-        {`${room.area ?? ''}${room.roomNo ?? ''}（${room.roomTypeName ?? ''}）`}
-      </div>
+    <section aria-label="房间" className={styles.card}>
+      <div
+        className={styles.room}
+      >{`${room.area ?? ''}${room.roomNo ?? ''}（${room.roomTypeName ?? ''}）`}</div>
       {guest !== '' && (
         <>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: h(20), fontSize: w(26) }}>
+          <div className={styles.stay}>
             <span>{room.inDate}</span>
-            <span style={grey}>{room.realInWeek}</span>
-            <span
-              style={{
-                margin: `0 ${w(16)}`,
-                padding: `0 ${w(12)}`,
-                border: `1px solid ${Colors.primary}`,
-                borderRadius: w(20),
-                color: Colors.primary,
-                fontSize: w(22),
-              }}
-            >
-              {`${room.preInDay ?? 0}晚`}
-            </span>
+            <span className={styles.weekday}>{room.realInWeek}</span>
+            <span className={styles.nights}>{`${room.preInDay ?? 0}晚`}</span>
             <span>{room.outDate}</span>
-            <span style={grey}>{room.preOutWeek}</span>
+            <span className={styles.weekday}>{room.preOutWeek}</span>
           </div>
-          <div style={{ marginTop: h(16), fontSize: w(26) }}>
-            <span style={{ color: Colors.secondary }}>入住人：</span>
+          <div className={styles.guest}>
+            <span className={styles.guestLabel}>入住人：</span>
             {guest}
           </div>
         </>
@@ -170,16 +100,11 @@ function RoomCard({ state }: { state: HouseDetailState }) {
 
 function Tiles({ dispatch }: { dispatch: Dispatch<HouseDetailActions> }) {
   return (
-    <section aria-label="房间操作" style={{ ...card, display: 'flex' }}>
+    <section aria-label="房间操作" className={styles.tiles}>
       {TILES.map((t) => (
-        <button
-          key={t.title}
-          type="button"
-          onClick={() => t.run(dispatch)}
-          style={{ ...plain, flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        >
+        <button key={t.title} type="button" onClick={() => t.run(dispatch)} className={styles.tile}>
           <Glyph d={t.glyph} />
-          <span style={{ marginTop: h(12), fontSize: w(26), color: Colors.text }}>{t.title}</span>
+          <span className={styles.tileTitle}>{t.title}</span>
         </button>
       ))}
     </section>
@@ -188,16 +113,7 @@ function Tiles({ dispatch }: { dispatch: Dispatch<HouseDetailActions> }) {
 
 function OrderTabs({ state, dispatch }: { state: HouseDetailState; dispatch: Dispatch<HouseDetailActions> }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: `${h(20)} ${w(24)} 0`,
-        padding: `${h(24)} ${w(28)}`,
-        borderRadius: `${w(16)} ${w(16)} 0 0`,
-        background: Colors.cardBg,
-      }}
-    >
+    <div className={styles.tabs}>
       <TabStrip
         tabs={[GUEST_ORDERS, SERVICE_ORDERS]}
         chosen={state.tabTitle}
@@ -207,18 +123,7 @@ function OrderTabs({ state, dispatch }: { state: HouseDetailState; dispatch: Dis
         face="page"
         className={styles.orders}
       />
-      <button
-        type="button"
-        onClick={() => dispatch('quickOrder')}
-        style={{
-          ...plain,
-          padding: `${h(10)} ${w(24)}`,
-          borderRadius: w(30),
-          background: Colors.primary,
-          color: Colors.white,
-          fontSize: w(26),
-        }}
-      >
+      <button type="button" onClick={() => dispatch('quickOrder')} className={styles.quickOrder}>
         快速下单
       </button>
     </div>
@@ -236,14 +141,14 @@ export function view(state: HouseDetailState, dispatch: Dispatch<HouseDetailActi
         titleColor={Colors.text}
         onBack={() => dispatch('backAction')}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.pageBg }}>
+      <div className={styles.body}>
         <Header state={state} dispatch={dispatch} />
         <RoomCard state={state} />
         <Tiles dispatch={dispatch} />
         {hasGuest && (
           <>
             <OrderTabs state={state} dispatch={dispatch} />
-            <div role="tabpanel" aria-label={state.tabTitle} style={{ margin: `0 ${w(24)} ${h(24)}` }}>
+            <div role="tabpanel" aria-label={state.tabTitle} className={styles.panel}>
               <SourceAdapter source={state} dispatch={dispatch} />
             </div>
           </>

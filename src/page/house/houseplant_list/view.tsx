@@ -1,5 +1,4 @@
 import { Button } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { ConditionButton } from '../../../ui_kit/ConditionIcon';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
@@ -11,11 +10,8 @@ import { FloatingAdd } from '../../../uikit/FloatingAdd';
 import { TickCircle } from '../../../uikit/TickBox';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
 import { Colors, font } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { HouseplantListActions } from './action';
 import { type HouseplantListState, TABS } from './state';
-
-const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit' };
 
 function SelectionBar({
   state,
@@ -24,42 +20,33 @@ function SelectionBar({
   state: HouseplantListState;
   dispatch: Dispatch<HouseplantListActions>;
 }) {
-  const button: CSSProperties = {
-    height: h(72),
-    borderRadius: w(36),
-    fontSize: w(28),
-    padding: `0 ${w(32)}`,
-  };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        padding: `${h(20)} ${w(32)}`,
-        background: Colors.white,
-      }}
-    >
+    <div className={styles.selection}>
       <button
         type="button"
         aria-label="全选"
         aria-pressed={state.isAll}
         onClick={() => dispatch('checkAll')}
-        style={{ ...plain, display: 'flex' }}
+        className={styles.all}
       >
         <TickCircle ticked={state.isAll} size={22} />
       </button>
-      <div style={{ flex: 1, marginLeft: w(16) }}>
-        <div style={{ fontSize: w(28), color: Colors.text }}>全部任务</div>
-        <div style={{ fontSize: w(24), color: Colors.secondary }}>{`已选${state.ids.length}条`}</div>
+      <div className={styles.count}>
+        <div className={styles.countTitle}>全部任务</div>
+        <div className={styles.countValue}>{`已选${state.ids.length}条`}</div>
       </div>
-      <Button fill="outline" color="primary" style={button} onClick={() => dispatch('batchCancel')}>
+      <Button
+        fill="outline"
+        color="primary"
+        className={styles.button}
+        onClick={() => dispatch('batchCancel')}
+      >
         批量取消
       </Button>
       <Button
         color="primary"
         loading={state.executing}
-        style={{ ...button, marginLeft: w(20) }}
+        className={`${styles.button} ${styles.execute}`}
         onClick={() => dispatch('execute')}
       >
         批量执行
@@ -80,7 +67,7 @@ export function view(state: HouseplantListState, dispatch: Dispatch<HouseplantLi
           <ConditionButton label="筛选" active={state.filtered} onTap={() => dispatch('showDialog')} />
         }
       />
-      <div style={{ background: Colors.white, flexShrink: 0 }}>
+      <div className={styles.search}>
         <UISearchView
           controller={state.controller}
           leading={<SearchIcon />}
@@ -96,7 +83,7 @@ export function view(state: HouseplantListState, dispatch: Dispatch<HouseplantLi
         face="page"
         className={styles.tabs}
       />
-      <div style={{ flex: 1, minHeight: 0, background: Colors.pageBg, position: 'relative' }}>
+      <div className={styles.body}>
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}
           onFooterRefresh={() => dispatch('downData')}

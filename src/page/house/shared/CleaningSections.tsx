@@ -1,19 +1,10 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import type { CleaningFormActions } from './cleaning_form';
 import type { ChosenWorker } from '../../../global/RoutePage';
-import { h, w } from '../../../utils/design';
 import { AssigneeButton } from '../../../uikit/AssigneeButton';
 import { RoomTileGrid } from './RoomTileGrid';
-import { Colors } from '../../../uikit/theme';
-
-/** A section title of the cleaning forms. */
-export const sectionTitle: CSSProperties = {
-  margin: `${h(36)} 0 ${h(24)}`,
-  fontSize: w(30),
-  fontWeight: 600,
-  color: Colors.text,
-};
+import look from './look.module.css';
+import styles from './CleaningSections.module.css';
 
 /** "选择房间" with the room tiles of a cleaning form. */
 export function RoomsSection({
@@ -25,7 +16,7 @@ export function RoomsSection({
 }) {
   return (
     <section aria-label="选择房间">
-      <h2 style={sectionTitle}>选择房间</h2>
+      <h2 className={look.sectionTitle}>选择房间</h2>
       <RoomTileGrid
         rooms={rooms}
         onAdd={() => dispatch('chooseRooms')}
@@ -44,8 +35,8 @@ export function AssigneeSection({
   dispatch: Dispatch<CleaningFormActions>;
 }) {
   return (
-    <section aria-label="指派人员" style={{ paddingBottom: h(40) }}>
-      <h2 style={sectionTitle}>指派人员</h2>
+    <section aria-label="指派人员" className={styles.assignee}>
+      <h2 className={look.sectionTitle}>指派人员</h2>
       <AssigneeButton worker={worker} onTap={() => dispatch('chooseWorker')} />
     </section>
   );

@@ -1,17 +1,17 @@
 import { Button } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import type { RoomTaskActions, RoomTaskDetail } from './RoomTaskDetail';
 import { BarTextButton, UIAppBar } from '../../../ui_kit/UIAppBar';
-import { h, w } from '../../../utils/design';
 import { Colors, font } from '../../../uikit/theme';
+import styles from './RoomTaskParts.module.css';
 
 /** A room task's grey title and dark value. */
 export function TaskRow({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${h(20)} ${w(32)}`, fontSize: w(28) }}>
-      <span style={{ flexShrink: 0, color: Colors.secondary }}>{title}</span>
-      <span style={{ flex: 1, display: 'flex', alignItems: 'center', color: Colors.text }}>{children}</span>
+    <div className={styles.row}>
+      <span className={styles.title}>{title}</span>
+      <span className={styles.value}>{children}</span>
     </div>
   );
 }
@@ -39,8 +39,6 @@ export function TaskDetailBar({
   );
 }
 
-const barButton: CSSProperties = { height: h(88), borderRadius: w(44), fontSize: w(30) };
-
 /** The bottom bar while the task is to do: "确认保存" in the edit mode, else "取消任务" and "立即执行". */
 export function TaskActionBar({
   task,
@@ -51,35 +49,26 @@ export function TaskActionBar({
 }) {
   if (!task.actionable) return null;
   return (
-    <div style={{ display: 'flex', flexShrink: 0, gap: w(24), padding: `${h(20)} ${w(32)} ${h(40)}` }}>
+    <div className={styles.bar}>
       {task.isEdit ? (
         <Button
           block
           color="primary"
           loading={task.saving}
-          style={barButton}
+          className={styles.button}
           onClick={() => dispatch('submit')}
         >
           确认保存
         </Button>
       ) : (
         <>
-          <Button
-            style={{
-              ...barButton,
-              flex: 1,
-              color: Colors.alert,
-              border: `1px solid ${Colors.alert}`,
-              background: Colors.alertTint,
-            }}
-            onClick={() => dispatch('cancel')}
-          >
+          <Button className={`${styles.button} ${styles.cancel}`} onClick={() => dispatch('cancel')}>
             取消任务
           </Button>
           <Button
             color="primary"
             loading={task.executing}
-            style={{ ...barButton, flex: 2 }}
+            className={`${styles.button} ${styles.execute}`}
             onClick={() => dispatch('execute')}
           >
             立即执行

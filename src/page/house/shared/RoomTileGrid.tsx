@@ -1,20 +1,8 @@
-import type { CSSProperties } from 'react';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import { uniqueKeys } from '../../../utils/keys';
 import { DeleteBadge } from '../../../uikit/PhotoGrid';
 import { Colors } from '../../../uikit/theme';
-
-const tile: CSSProperties = {
-  position: 'relative',
-  height: h(88),
-  borderRadius: w(8),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: w(28),
-  background: Colors.fieldBg,
-  color: Colors.text,
-};
+import styles from './RoomTileGrid.module.css';
 
 function AddCircle() {
   return (
@@ -40,14 +28,14 @@ export function RoomTileGrid({
 }) {
   const keys = uniqueKeys(rooms);
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: `${h(24)} ${w(24)}` }}>
+    <div className={styles.grid}>
       {rooms.map((no, index) => (
-        <div key={keys[index]} style={tile}>
+        <div key={keys[index]} className={styles.tile}>
           {no}
           <DeleteBadge label={`删除${no}`} onTap={() => onRemove({ index, roomNo: no })} />
         </div>
       ))}
-      <button type="button" onClick={onAdd} style={{ ...tile, border: 'none', font: 'inherit', gap: w(10) }}>
+      <button type="button" onClick={onAdd} className={`${styles.tile} ${styles.add}`}>
         <AddCircle />
         添加房间
       </button>
