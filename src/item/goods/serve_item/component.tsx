@@ -2,8 +2,8 @@ import { defineItem } from '../../../framework/item';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import { OrderFlow } from '../../../page/goods/shared/OrderFlow';
 import { UIImage } from '../../../uikit/UIImage';
-import { Colors, Type } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
+import styles from './component.module.css';
 import { type ServeItemState, textOf } from './state';
 
 export interface ServeItemActions {
@@ -33,41 +33,14 @@ export default defineItem<ServeItemState, ServeItemActions>({
       <button
         type="button"
         onClick={() => openServe(state.data, () => dispatch('action'))}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(16),
-          width: '100%',
-          padding: `${h(20)} ${w(20)}`,
-          border: 'none',
-          borderRadius: w(12),
-          background: Colors.cardBg,
-          font: 'inherit',
-          textAlign: 'left',
-        }}
+        className={styles.tile}
       >
-        <span style={{ flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span className={styles.icon}>
           <UIImage source={textOf(state.data.icon)} width={w(72)} height={w(72)} radius={w(8)} alt="" />
         </span>
-        <span style={{ minWidth: 0 }}>
-          <span style={{ display: 'block', fontSize: Type.body, fontWeight: 500, color: Colors.text }}>
-            {title}
-          </span>
-          {intro !== '' && (
-            <span
-              style={{
-                display: 'block',
-                marginTop: h(6),
-                fontSize: Type.small,
-                color: Colors.secondary,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {intro}
-            </span>
-          )}
+        <span className={styles.text}>
+          <span className={styles.title}>{title}</span>
+          {intro !== '' && <span className={styles.intro}>{intro}</span>}
         </span>
       </button>
     );

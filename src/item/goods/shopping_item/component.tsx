@@ -4,9 +4,9 @@ import { OrderFlow } from '../../../page/goods/shared/OrderFlow';
 import { priceText } from '../../../page/goods/shared/goods_cart';
 import type { GoodsItemModel } from '../../../model/serve';
 import { UIOverlay } from '../../../uikit/UIOverlay';
-import { Colors, Type } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import { GoodsTile } from '../../../page/goods/shared/GoodsTile';
+import tile from '../../../page/goods/shared/GoodsTile.module.css';
+import styles from './component.module.css';
 import type { ShoppingItemState } from './state';
 
 export const NOT_FOR_SALE = '商品限购中';
@@ -41,27 +41,17 @@ export default defineItem<ShoppingItemState, ShoppingItemActions>({
     return (
       <GoodsTile goods={g} onTap={() => openGoods(g, () => dispatch('action'))}>
         {tags.length > 0 && (
-          <span style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: h(8) }}>
+          <span className={styles.tags}>
             {tags.map((t) => (
-              <span
-                key={t}
-                style={{
-                  padding: `0 ${w(8)}`,
-                  fontSize: Type.small,
-                  color: Colors.secondary,
-                  background: g.canSale ? Colors.fieldBg : 'none',
-                }}
-              >
+              <span key={t} className={styles.tag}>
                 {t}
               </span>
             ))}
           </span>
         )}
-        <span style={{ display: 'flex', alignItems: 'baseline', gap: w(12), marginTop: h(10) }}>
-          <span style={{ fontSize: Type.body, color: g.canSale ? Colors.goodsPrice : Colors.secondary }}>
-            {`￥${priceText(g.price)}`}
-          </span>
-          <s style={{ fontSize: Type.small, color: Colors.hint }}>{`￥${priceText(g.originPrice)}`}</s>
+        <span className={styles.prices}>
+          <span className={tile.price}>{`￥${priceText(g.price)}`}</span>
+          <s className={styles.origin}>{`￥${priceText(g.originPrice)}`}</s>
         </span>
       </GoodsTile>
     );

@@ -1,11 +1,12 @@
+import type { CSSProperties } from 'react';
 import { defineItem } from '../../../framework/item';
 import { isMarked, priceText, specChips } from '../../../page/goods/shared/goods_cart';
 import { TickBox, TickCircle } from '../../../uikit/TickBox';
 import { SpecChips } from '../../../uikit/SpecChips';
 import { UIImage } from '../../../uikit/UIImage';
 import { UIStepper } from '../../../uikit/UIStepper';
-import { Colors, Type } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
+import styles from './component.module.css';
 import type { ShoppingListItemState } from './state';
 
 /** What a cart row hands to its sheet, with the row's position. */
@@ -16,6 +17,8 @@ export interface ShoppingListItemActions {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+// The kit's tick box takes its place in the row as a style.
+const TICK_BOX: CSSProperties = { display: 'flex', flexShrink: 0 };
 
 export default defineItem<ShoppingListItemState, ShoppingListItemActions>({
   name: 'shopping_list_item',
@@ -24,42 +27,24 @@ export default defineItem<ShoppingListItemState, ShoppingListItemActions>({
     const marked = isMarked(s.goods);
     const chips = specChips(s.goods);
     return (
-      <article
-        aria-label={name}
-        style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${h(20)} ${w(24)}` }}
-      >
+      <article aria-label={name} className={styles.row}>
         <TickBox
           ticked={marked}
           onToggle={() => dispatch('select', { index: s.index })}
           label={`选择${name}`}
-          style={{ display: 'flex', flexShrink: 0 }}
+          style={TICK_BOX}
         >
           <TickCircle ticked={marked} size={22} />
         </TickBox>
-        <span style={{ flexShrink: 0 }}>
+        <span className={styles.logo}>
           <UIImage source={text(s.goods.logo)} width={w(120)} height={w(120)} radius={w(8)} alt="" />
         </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              fontSize: Type.body,
-              fontWeight: 600,
-              color: Colors.text,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {name}
-          </div>
+        <div className={styles.body}>
+          <div className={styles.name}>{name}</div>
           <SpecChips values={chips} />
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: w(12), marginTop: h(8) }}>
-            <span style={{ fontSize: Type.body, color: Colors.goodsPrice }}>
-              {`￥${priceText(s.goods.price)}`}
-            </span>
-            <s style={{ fontSize: Type.small, color: Colors.hint }}>
-              {`￥${priceText(s.goods.originPrice)}`}
-            </s>
+          <div className={styles.prices}>
+            <span className={styles.price}>{`￥${priceText(s.goods.price)}`}</span>
+            <s className={styles.origin}>{`￥${priceText(s.goods.originPrice)}`}</s>
           </div>
         </div>
         <UIStepper

@@ -7,11 +7,10 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { CartButton } from '../../../uikit/CartButton';
 import { UIImage } from '../../../uikit/UIImage';
 import { UIStepper } from '../../../uikit/UIStepper';
-import { Colors, Type } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { GoodsDetailActions } from './action';
 import { valuesOf } from './choice';
 import { type GoodsDetailState, RENTAL, REPLENISH } from './state';
+import styles from './view.module.css';
 
 const RENTAL_TITLE = '租借须知';
 const RENTAL_TEXT = '物品借用后请在退房前归还';
@@ -26,7 +25,7 @@ function Carousel({ images }: { images: string[] }) {
       {images.map((src, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a picture may be shown twice
         <Swiper.Item key={i}>
-          <div style={{ width: '100%', aspectRatio: '1' }}>
+          <div className={styles.picture}>
             <UIImage source={src} width="100%" height="100%" fit="cover" radius={0} alt="" />
           </div>
         </Swiper.Item>
@@ -42,31 +41,20 @@ function Groups({ state, dispatch }: { state: GoodsDetailState; dispatch: Dispat
         const name = typeof g.groupName === 'string' ? g.groupName : '';
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the groups are the detail's, in its order
-          <section key={index} aria-label={name} style={{ padding: `${h(16)} ${w(32)}` }}>
-            <h3 style={{ margin: `0 0 ${h(12)}`, fontSize: Type.body, fontWeight: 600 }}>{name}</h3>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(16) }}>
-              {valuesOf(g).map((v) => {
-                const chosen = g.choose === v;
-                return (
-                  <button
-                    key={v}
-                    type="button"
-                    aria-pressed={chosen}
-                    onClick={() => dispatch('chooseSku', { skuName: v, index })}
-                    style={{
-                      padding: `${h(8)} ${w(24)}`,
-                      borderRadius: w(8),
-                      font: 'inherit',
-                      fontSize: Type.small,
-                      border: `1px solid ${chosen ? Colors.primary : Colors.fieldBg}`,
-                      color: chosen ? Colors.primary : Colors.text,
-                      background: chosen ? Colors.primaryLight : Colors.fieldBg,
-                    }}
-                  >
-                    {v}
-                  </button>
-                );
-              })}
+          <section key={index} aria-label={name} className={styles.group}>
+            <h3 className={styles.groupName}>{name}</h3>
+            <div className={styles.values}>
+              {valuesOf(g).map((v) => (
+                <button
+                  key={v}
+                  type="button"
+                  aria-pressed={g.choose === v}
+                  onClick={() => dispatch('chooseSku', { skuName: v, index })}
+                  className={styles.value}
+                >
+                  {v}
+                </button>
+              ))}
             </div>
           </section>
         );
@@ -84,48 +72,30 @@ export function view(state: GoodsDetailState, dispatch: Dispatch<GoodsDetailActi
       ? null
       : [MEAL_TITLE, MEAL_TEXT];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className={styles.page}>
       <UIAppBar title="商品详情" onBack={() => dispatch('backAction')} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={styles.body}>
         {d.image.length > 0 && <Carousel images={d.image} />}
         {!rental && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${h(20)} ${w(32)} 0` }}>
-            <span style={{ fontSize: Type.heading, fontWeight: 700, color: Colors.goodsPrice }}>
-              {`￥${priceText(state.sku.price)}`}
-            </span>
-            <s style={{ flex: 1, fontSize: Type.small, color: Colors.secondary }}>
-              {`￥${priceText(state.sku.originPrice)}`}
-            </s>
+          <div className={styles.prices}>
+            <span className={styles.price}>{`￥${priceText(state.sku.price)}`}</span>
+            <s className={styles.origin}>{`￥${priceText(state.sku.originPrice)}`}</s>
             <UIStepper value={state.number} add={() => dispatch('add')} subtract={() => dispatch('cut')} />
           </div>
         )}
-        <h2 style={{ margin: 0, padding: `${h(16)} ${w(32)} 0`, fontSize: Type.title, fontWeight: 700 }}>
-          {d.goodsName}
-        </h2>
-        <div style={{ padding: `${h(12)} ${w(32)}`, fontSize: Type.small, color: Colors.secondary }}>
-          {`商品库存：${countText(state.sku.storeNum)}`}
-        </div>
+        <h2 className={styles.name}>{d.goodsName}</h2>
+        <div className={styles.stock}>{`商品库存：${countText(state.sku.storeNum)}`}</div>
         <Groups state={state} dispatch={dispatch} />
         {notice && (
-          <section aria-label={notice[0]} style={{ padding: `${h(16)} ${w(32)} ${h(32)}` }}>
-            <h3 style={{ margin: `0 0 ${h(8)}`, fontSize: Type.body, fontWeight: 600 }}>{notice[0]}</h3>
-            <p style={{ margin: 0, fontSize: Type.small, color: Colors.secondary, lineHeight: 1.6 }}>
-              {notice[1]}
-            </p>
+          <section aria-label={notice[0]} className={styles.notice}>
+            <h3 className={styles.noticeTitle}>{notice[0]}</h3>
+            <p className={styles.noticeText}>{notice[1]}</p>
           </section>
         )}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(20),
-          padding: `${h(16)} ${w(32)} calc(${h(16)} + env(safe-area-inset-bottom))`,
-          borderTop: `1px solid ${Colors.line}`,
-        }}
-      >
+      <div className={styles.bar}>
         {!rental && <CartButton count={Data.shoppingCart.length} onTap={() => dispatch('openCart')} />}
-        <span style={{ flex: 1 }} />
+        <span className={styles.spacer} />
         {!rental && (
           <Button color="primary" fill="outline" shape="rounded" onClick={() => dispatch('joinCart')}>
             加购商品

@@ -1,5 +1,5 @@
 import { Button, Input } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useId } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Common } from '../../../api/Common';
 import type { Dispatch } from '../../../framework/page';
 import { Data } from '../../../global/Data';
@@ -10,34 +10,22 @@ import { HiddenLabel } from '../../../uikit/HiddenLabel';
 import { TickCircle } from '../../../uikit/TickBox';
 import { SpecChips } from '../../../uikit/SpecChips';
 import { UIImage } from '../../../uikit/UIImage';
-import { Colors, Type } from '../../../uikit/theme';
+import { Colors } from '../../../uikit/theme';
 import { formatCents } from '../../../utils/number';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import type { GoodsPayActions } from './action';
 import type { GoodsPayState } from './state';
+import styles from './view.module.css';
+import look from '../shared/look.module.css';
 
 export const REMARK_MAX = 200;
 
-const card: CSSProperties = {
-  margin: `${h(20)} ${w(24)} 0`,
-  padding: `${h(24)} ${w(28)}`,
-  borderRadius: w(16),
-  background: Colors.cardBg,
-};
-const cardTitle: CSSProperties = { margin: `0 0 ${h(16)}`, fontSize: Type.label, fontWeight: 600 };
-const plain: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  textAlign: 'left',
-};
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={card}>
-      {title && <h3 style={cardTitle}>{title}</h3>}
+    <section aria-label={title} className={styles.card}>
+      {title && <h3 className={styles.cardTitle}>{title}</h3>}
       {children}
     </section>
   );
@@ -50,17 +38,15 @@ function Lines() {
         const chips = specChips(l);
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines never reorder; a sign-out only empties them
-          <div key={i} style={{ display: 'flex', gap: w(20), padding: `${h(16)} 0` }}>
+          <div key={i} className={styles.line}>
             <UIImage source={text(l.logo)} width={w(120)} height={w(120)} radius={w(8)} alt="" />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ display: 'flex', fontSize: Type.body }}>
-                <span style={{ flex: 1, fontWeight: 600, color: Colors.text }}>{text(l.goodsName)}</span>
-                <span style={{ color: Colors.text }}>{`¥${priceText(l.price)}`}</span>
+            <div className={styles.lineBody}>
+              <div className={styles.lineHead}>
+                <span className={styles.lineName}>{text(l.goodsName)}</span>
+                <span>{`¥${priceText(l.price)}`}</span>
               </div>
               <SpecChips values={chips} />
-              <div style={{ marginTop: h(8), fontSize: Type.small, color: Colors.secondary }}>
-                {`数量:x ${numOf(l)}`}
-              </div>
+              <div className={styles.lineCount}>{`数量:x ${numOf(l)}`}</div>
             </div>
           </div>
         );
@@ -73,20 +59,7 @@ function WorkerCard({ state, dispatch }: { state: GoodsPayState; dispatch: Dispa
   const wk = state.worker;
   return (
     <Card title="受理人">
-      <button
-        type="button"
-        onClick={() => dispatch('chooseWorker')}
-        style={{
-          ...plain,
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(16),
-          width: '100%',
-          padding: `${h(20)} ${w(20)}`,
-          borderRadius: w(12),
-          background: Colors.fieldBg,
-        }}
-      >
+      <button type="button" onClick={() => dispatch('chooseWorker')} className={styles.worker}>
         {wk ? (
           <>
             <UIImage
@@ -97,31 +70,15 @@ function WorkerCard({ state, dispatch }: { state: GoodsPayState; dispatch: Dispa
               alt=""
               placeholder="person"
             />
-            <span style={{ fontSize: Type.body, color: Colors.text }}>{wk.employeeName}</span>
+            <span className={styles.workerName}>{wk.employeeName}</span>
             {/* No department, no chip: an empty outlined box would read as a fault. */}
-            {wk.deptName !== '' && (
-              <span
-                style={{
-                  padding: `0 ${w(10)}`,
-                  border: `1px solid ${Colors.primary}`,
-                  borderRadius: w(6),
-                  fontSize: Type.caption,
-                  color: Colors.primary,
-                }}
-              >
-                {wk.deptName}
-              </span>
-            )}
-            <span style={{ flex: 1, textAlign: 'right', fontSize: Type.small, color: Colors.secondary }}>
-              重新选择
-            </span>
+            {wk.deptName !== '' && <span className={styles.dept}>{wk.deptName}</span>}
+            <span className={styles.again}>重新选择</span>
           </>
         ) : (
-          <span style={{ flex: 1 }}>
-            <span style={{ display: 'block', fontSize: Type.body, color: Colors.text }}>选择受理人</span>
-            <span style={{ display: 'block', fontSize: Type.small, color: Colors.secondary }}>
-              点击可选择本次受理人员
-            </span>
+          <span className={styles.prompt}>
+            <span className={styles.promptTitle}>选择受理人</span>
+            <span className={styles.promptHint}>点击可选择本次受理人员</span>
           </span>
         )}
         <ForwardArrow />
@@ -148,24 +105,16 @@ function RemarkCard({ state, dispatch }: { state: GoodsPayState; dispatch: Dispa
 
 function PayRow({ name, chosen, onTap }: { name: string; chosen: boolean; onTap: () => void }) {
   return (
-    <label
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${h(16)} 0`,
-        fontSize: Type.body,
-      }}
-    >
+    <label className={styles.payRow}>
       <input
         type="radio"
         name="payMethod"
         aria-label={name}
         checked={chosen}
         onChange={onTap}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0 }}
+        className={styles.radio}
       />
-      <span style={{ flex: 1 }}>{name}</span>
+      <span className={styles.grow}>{name}</span>
       <TickCircle ticked={chosen} />
     </label>
   );
@@ -173,9 +122,9 @@ function PayRow({ name, chosen, onTap }: { name: string; chosen: boolean; onTap:
 
 export function view(state: GoodsPayState, dispatch: Dispatch<GoodsPayActions>) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
+    <div className={look.formPage}>
       <UIAppBar title="下单结算" onBack={() => dispatch('backAction')} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(32) }}>
+      <div className={look.formBody}>
         <Card>
           <button
             type="button"
@@ -183,14 +132,7 @@ export function view(state: GoodsPayState, dispatch: Dispatch<GoodsPayActions>) 
             onClick={() => {
               if (state.isChooseRoom) dispatch('showDialog', undefined);
             }}
-            style={{
-              ...plain,
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(12),
-              fontSize: Type.title,
-              fontWeight: 600,
-            }}
+            className={styles.room}
           >
             <svg width={w(36)} height={w(36)} viewBox="0 0 24 24" aria-hidden="true">
               <path
@@ -203,9 +145,9 @@ export function view(state: GoodsPayState, dispatch: Dispatch<GoodsPayActions>) 
             {`${state.roomNo ?? '请选择'}房间`}
           </button>
           <Lines />
-          <div style={{ height: 1, background: Colors.line, margin: `${h(8)} 0` }} />
-          <div style={{ display: 'flex', alignItems: 'center', paddingTop: h(12), fontSize: Type.body }}>
-            <span style={{ flex: 1 }}>合计金额：</span>
+          <div className={styles.rule} />
+          <div className={styles.total}>
+            <span className={styles.grow}>合计金额：</span>
             <strong>{`￥${formatCents(state.totalCents)}`}</strong>
           </div>
         </Card>
@@ -224,19 +166,14 @@ export function view(state: GoodsPayState, dispatch: Dispatch<GoodsPayActions>) 
         )}
         <RemarkCard state={state} dispatch={dispatch} />
       </div>
-      <div
-        style={{
-          padding: `${h(20)} ${w(32)} calc(${h(20)} + env(safe-area-inset-bottom))`,
-          background: Colors.white,
-        }}
-      >
+      <div className={styles.foot}>
         <Button
           block
           color="primary"
           shape="rounded"
           loading={state.sending}
           onClick={() => dispatch('submit')}
-          style={{ height: h(88), fontSize: Type.title }}
+          className={styles.submit}
         >
           立即下单
         </Button>

@@ -4,10 +4,11 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { CataloguePanes } from '../../../uikit/CataloguePanes';
 import type { ReplenishCreateActions } from './action';
 import type { ReplenishCreateState } from './state';
+import styles from './view.module.css';
 
 export function view(state: ReplenishCreateState, dispatch: Dispatch<ReplenishCreateActions>) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={styles.page}>
       <UIAppBar title="快速补货" onBack={() => dispatch('backAction')} />
       <CataloguePanes
         framesLabel="补货目录"

@@ -1,53 +1,19 @@
 import { Input } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useId } from 'react';
+import { type ReactNode, useId } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { ForwardArrow } from '../../../uikit/ForwardArrow';
 import { HiddenLabel } from '../../../uikit/HiddenLabel';
-import { Colors, Type } from '../../../uikit/theme';
 import { NSLog } from '../../../utils/NSLog';
-import { h, w } from '../../../utils/design';
+import styles from './parts.module.css';
 import { ROOM_PICKER, roomTitle } from './state';
 
-export const plainButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  margin: 0,
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'left',
-};
+/** The class of the form's grey text fields. */
+export const fieldClass = styles.field;
 
-/** The grey of the form's text fields. */
-export const fieldStyle = {
-  padding: `${h(18)} ${w(24)}`,
-  borderRadius: w(12),
-  background: Colors.pageBg,
-  '--font-size': Type.body,
-  '--placeholder-color': Colors.hint,
-} as CSSProperties;
-
-/** A white card with curved corners. */
-export function Card({
-  name,
-  children,
-  style,
-}: {
-  name: string;
-  children: ReactNode;
-  style?: CSSProperties;
-}) {
+/** A white card with curved corners, with `foot` design units of room under its content. */
+export function Card({ name, children, foot }: { name: string; children: ReactNode; foot?: 12 | 28 }) {
   return (
-    <section
-      aria-label={name}
-      style={{
-        margin: `${h(20)} ${w(24)} 0`,
-        padding: `0 ${w(28)}`,
-        borderRadius: w(16),
-        background: Colors.cardBg,
-        ...style,
-      }}
-    >
+    <section aria-label={name} className={styles.card} data-foot={foot}>
       {children}
     </section>
   );
@@ -72,32 +38,13 @@ export function PickerLine({
       type="button"
       aria-label={value === undefined ? title : `${title} ${value}`}
       onClick={onTap}
-      style={{
-        ...plainButton,
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(16),
-        minHeight: h(100),
-        borderBottom: last ? 'none' : `1px solid ${Colors.line}`,
-        fontSize: Type.body,
-        color: Colors.text,
-      }}
+      className={styles.line}
+      data-last={last || undefined}
     >
-      <span style={{ flexShrink: 0, whiteSpace: 'pre', fontWeight: weight }}>{title}</span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'right',
-          color: Colors.secondary,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {value}
+      <span className={styles.lineTitle} style={{ fontWeight: weight }}>
+        {title}
       </span>
+      <span className={styles.lineValue}>{value}</span>
       <ForwardArrow size={14} />
     </button>
   );
@@ -142,7 +89,7 @@ export function BreakDescField({
         placeholder={hint}
         value={value}
         onChange={(text) => dispatch('breakDesc', text)}
-        style={{ ...fieldStyle, margin: `${h(24)} 0` }}
+        className={`${styles.field} ${styles.descField}`}
       />
     </>
   );

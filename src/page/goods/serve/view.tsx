@@ -1,5 +1,5 @@
 import { Input } from 'antd-mobile';
-import { type CSSProperties, useId } from 'react';
+import { useId } from 'react';
 import { House } from '../../../api/House';
 import type { Dispatch } from '../../../framework/page';
 import { Connector } from '../../../global/Connector';
@@ -7,8 +7,7 @@ import { Section } from '../../../ui_kit/Section';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { HiddenLabel } from '../../../uikit/HiddenLabel';
 import { SubmitBar } from '../../../uikit/SubmitBar';
-import { Colors, Type } from '../../../uikit/theme';
-import { h } from '../../../utils/design';
+import { Colors } from '../../../uikit/theme';
 import type { ServeActions } from './action';
 import { InvoiceInputComponent } from './component/invoice_input/component';
 import { InvoiceInputState } from './component/invoice_input/state';
@@ -16,8 +15,10 @@ import { MaintainFeedBackComponent } from './component/maintain_feedback/compone
 import { MaintainFeedBackState } from './component/maintain_feedback/state';
 import { RoomServeComponent } from './component/room_serve/component';
 import { RoomServeState } from './component/room_serve/state';
-import { Card, fieldStyle, PickerLine, RoomLine } from './parts';
+import { Card, fieldClass, PickerLine, RoomLine } from './parts';
 import { ServeCode, type ServeState } from './state';
+import styles from './view.module.css';
+import look from '../shared/look.module.css';
 
 /** "maintain_feedback_component", "invoice_input_component", "room_serve_component". */
 const maintainFeedback = new Connector<ServeState, MaintainFeedBackState>(MaintainFeedBackState);
@@ -26,21 +27,6 @@ const roomServe = new Connector<ServeState, RoomServeState>(RoomServeState);
 
 export const REMARK_MAX = 200;
 const REMARK_HINT = '如客人有特殊需求，请在此备注';
-
-const cardTitle: CSSProperties = {
-  padding: `${h(28)} 0 ${h(16)}`,
-  fontSize: Type.label,
-  fontWeight: 500,
-  color: Colors.text,
-};
-const guestLine: CSSProperties = {
-  paddingBottom: h(16),
-  fontSize: Type.body,
-  color: Colors.text,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
 
 function RowsCard({ state, dispatch }: { state: ServeState; dispatch: Dispatch<ServeActions> }) {
   const last = state.rows.length - 1;
@@ -73,8 +59,8 @@ function RemarkCard({ state, dispatch }: { state: ServeState; dispatch: Dispatch
   // Each open form names its own fields: a second form may lie above the first.
   const id = useId();
   return (
-    <Card name="工单备注" style={{ paddingBottom: h(28) }}>
-      <div style={cardTitle}>工单备注</div>
+    <Card name="工单备注" foot={28}>
+      <div className={styles.cardTitle}>工单备注</div>
       <HiddenLabel htmlFor={id}>{REMARK_HINT}</HiddenLabel>
       <Input
         id={id}
@@ -82,7 +68,7 @@ function RemarkCard({ state, dispatch }: { state: ServeState; dispatch: Dispatch
         maxLength={REMARK_MAX}
         value={state.remark ?? ''}
         onChange={(text) => dispatch('remark', text)}
-        style={fieldStyle}
+        className={fieldClass}
       />
     </Card>
   );
@@ -92,11 +78,11 @@ function RemarkCard({ state, dispatch }: { state: ServeState; dispatch: Dispatch
 function PassengerCard() {
   const g = House.model.guestDetail;
   return (
-    <Card name="乘客信息" style={{ paddingBottom: h(12) }}>
-      <div style={cardTitle}>乘客信息</div>
-      <div style={guestLine}>入住房间：{g.roomNo ?? ''}</div>
-      <div style={guestLine}>客人姓名：{g.name ?? ''}</div>
-      <div style={guestLine}>联系电话：{g.phone ?? ''}</div>
+    <Card name="乘客信息" foot={12}>
+      <div className={styles.cardTitle}>乘客信息</div>
+      <div className={styles.guestLine}>入住房间：{g.roomNo ?? ''}</div>
+      <div className={styles.guestLine}>客人姓名：{g.name ?? ''}</div>
+      <div className={styles.guestLine}>联系电话：{g.phone ?? ''}</div>
     </Card>
   );
 }
@@ -104,9 +90,9 @@ function PassengerCard() {
 export function view(state: ServeState, dispatch: Dispatch<ServeActions>) {
   const code = state.blockType;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
+    <div className={look.formPage}>
       <UIAppBar title={state.headerTitle} onBack={() => dispatch('backAction')} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(32) }}>
+      <div className={look.formBody}>
         {code !== ServeCode.repair && code !== ServeCode.roomService && (
           <RowsCard state={state} dispatch={dispatch} />
         )}

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import type { GoodsItemModel } from '../../../model/serve';
 import { UIImage } from '../../../uikit/UIImage';
-import { Colors, Type } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
+import styles from './GoodsTile.module.css';
 
-/** A goods tile's frame: the logo beside the name and whatever the list adds; veiled while not for sale. */
+/**
+ * A goods tile's frame: the logo beside the name and whatever the list adds; veiled while not for sale
+ * (`data-sold-out`, which the lists' lines read too).
+ */
 export function GoodsTile({
   goods,
   onTap,
@@ -19,41 +22,17 @@ export function GoodsTile({
       type="button"
       aria-label={goods.goodsName}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(20),
-        width: '100%',
-        padding: `${h(20)} ${w(20)}`,
-        border: 'none',
-        borderRadius: w(12),
-        background: Colors.cardBg,
-        font: 'inherit',
-        textAlign: 'left',
-      }}
+      className={styles.tile}
+      data-sold-out={goods.canSale ? undefined : ''}
     >
-      <span style={{ flexShrink: 0 }}>
+      <span className={styles.logo}>
         <UIImage source={goods.logo} width={w(140)} height={w(140)} radius={w(8)} alt="" />
       </span>
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span
-          style={{
-            display: 'block',
-            fontSize: Type.body,
-            color: Colors.text,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {goods.goodsName}
-        </span>
+      <span className={styles.body}>
+        <span className={styles.name}>{goods.goodsName}</span>
         {children}
       </span>
-      {!goods.canSale && (
-        <span aria-hidden="true" style={{ position: 'absolute', inset: 0, background: Colors.soldOutVeil }} />
-      )}
+      {!goods.canSale && <span aria-hidden="true" className={styles.veil} />}
     </button>
   );
 }

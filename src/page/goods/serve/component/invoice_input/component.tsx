@@ -1,11 +1,10 @@
 import { Input } from 'antd-mobile';
-import { type CSSProperties, useId } from 'react';
+import { useId } from 'react';
 import type { Dispatch } from '../../../../../framework/page';
-import { Colors, Type } from '../../../../../uikit/theme';
 import { ChoiceLine } from '../../../../../uikit/ChoiceLine';
-import { h } from '../../../../../utils/design';
 import type { ServeTextActions } from '../../action';
-import { Card, fieldStyle } from '../../parts';
+import { Card, fieldClass } from '../../parts';
+import styles from './component.module.css';
 import type { InvoiceInputState } from './state';
 
 type InvoiceActions = Pick<
@@ -16,19 +15,6 @@ type TextKey = 'invoiceHeader' | 'taxNo' | 'contact' | 'phone' | 'address';
 
 export const MEDIA = ['电子发票', '纸质发票'] as const;
 export const KINDS = ['普通发票', '专用发票'] as const;
-
-const heading: CSSProperties = {
-  padding: `${h(28)} 0 ${h(8)}`,
-  fontSize: Type.label,
-  fontWeight: 500,
-  color: Colors.text,
-};
-const labelStyle: CSSProperties = {
-  display: 'block',
-  margin: `${h(20)} 0 ${h(14)}`,
-  fontSize: Type.body,
-  color: Colors.text,
-};
 
 const FIELDS: ReadonlyArray<{ card: string; key: TextKey; label: string; tel?: boolean }> = [
   { card: '发票信息', key: 'invoiceHeader', label: '公司/个人抬头' },
@@ -49,11 +35,11 @@ function TextCard({
 }) {
   const id = useId();
   return (
-    <Card name={title} style={{ paddingBottom: h(28) }}>
-      <div style={heading}>{title}</div>
+    <Card name={title} foot={28}>
+      <div className={styles.heading}>{title}</div>
       {FIELDS.filter((f) => f.card === title).map((f) => (
         <div key={f.key}>
-          <label htmlFor={`${id}-${f.key}`} style={labelStyle}>
+          <label htmlFor={`${id}-${f.key}`} className={styles.label}>
             {f.label}
           </label>
           <Input
@@ -62,7 +48,7 @@ function TextCard({
             placeholder={`请填写${f.label}`}
             value={state[f.key]}
             onChange={(text) => dispatch(f.key, text)}
-            style={fieldStyle}
+            className={fieldClass}
           />
         </div>
       ))}
@@ -80,8 +66,8 @@ export function InvoiceInputComponent({
 }) {
   return (
     <>
-      <Card name="选择类型" style={{ paddingBottom: h(12) }}>
-        <div style={heading}>选择类型</div>
+      <Card name="选择类型" foot={12}>
+        <div className={styles.heading}>选择类型</div>
         <ChoiceLine
           title="发票类型"
           options={MEDIA}

@@ -3,10 +3,9 @@ import { useId } from 'react';
 import type { Dispatch } from '../../../../../framework/page';
 import type { PhotoActions } from '../../../../../global/PhotoAttachment';
 import { PhotoGrid } from '../../../../../uikit/PhotoGrid';
-import { Colors, Type } from '../../../../../uikit/theme';
-import { h, w } from '../../../../../utils/design';
 import type { ServeActions } from '../../action';
 import { BreakDescField, Card, RoomLine } from '../../parts';
+import styles from './component.module.css';
 import type { MaintainFeedBackState } from './state';
 
 export type MaintainFeedBackActions = Pick<ServeActions, 'deviceName' | 'breakDesc' | 'showDialog'> &
@@ -25,18 +24,10 @@ export function MaintainFeedBackComponent({
 }) {
   const deviceId = useId();
   return (
-    <Card name="维修信息" style={{ paddingBottom: h(28) }}>
+    <Card name="维修信息" foot={28}>
       <RoomLine roomNo={state.roomNo} isChooseRoom={state.isChooseRoom} dispatch={dispatch} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(24),
-          minHeight: h(100),
-          borderBottom: `1px solid ${Colors.line}`,
-        }}
-      >
-        <label htmlFor={deviceId} style={{ flexShrink: 0, fontSize: Type.body, color: Colors.text }}>
+      <div className={styles.device}>
+        <label htmlFor={deviceId} className={styles.label}>
           设备名称
         </label>
         <Input
@@ -44,7 +35,7 @@ export function MaintainFeedBackComponent({
           placeholder={DEVICE_HINT}
           value={state.deviceName}
           onChange={(text) => dispatch('deviceName', text)}
-          style={{ flex: 1, '--font-size': Type.body, '--placeholder-color': Colors.hint }}
+          className={styles.input}
         />
       </div>
       <BreakDescField hint={DESC_HINT} value={state.breakDesc} dispatch={dispatch} />

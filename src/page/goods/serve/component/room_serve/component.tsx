@@ -1,7 +1,6 @@
 import type { Dispatch } from '../../../../../framework/page';
 import type { PhotoActions } from '../../../../../global/PhotoAttachment';
 import { PhotoGrid } from '../../../../../uikit/PhotoGrid';
-import { h } from '../../../../../utils/design';
 import type { ServeActions } from '../../action';
 import { BreakDescField, Card, PickerLine, RoomLine } from '../../parts';
 import { ITEM_PICKER } from '../../state';
@@ -20,7 +19,7 @@ export function RoomServeComponent({
   dispatch: Dispatch<RoomServeActions>;
 }) {
   return (
-    <Card name="服务信息" style={{ paddingBottom: h(28) }}>
+    <Card name="服务信息" foot={28}>
       <RoomLine roomNo={state.roomNo} isChooseRoom={state.isChooseRoom} dispatch={dispatch} />
       <PickerLine
         title={`服务项： ${state.roomServiceItemName}`}
