@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { defineItem } from '../../../framework/item';
 import { isMarked, priceText, specChips } from '../../../page/goods/shared/goods_cart';
 import { TickBox, TickCircle } from '../../../uikit/TickBox';
@@ -17,8 +16,6 @@ export interface ShoppingListItemActions {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-// The kit's tick box takes its place in the row as a style.
-const TICK_BOX: CSSProperties = { display: 'flex', flexShrink: 0 };
 
 export default defineItem<ShoppingListItemState, ShoppingListItemActions>({
   name: 'shopping_list_item',
@@ -32,7 +29,7 @@ export default defineItem<ShoppingListItemState, ShoppingListItemActions>({
           ticked={marked}
           onToggle={() => dispatch('select', { index: s.index })}
           label={`选择${name}`}
-          style={TICK_BOX}
+          className={styles.tick}
         >
           <TickCircle ticked={marked} size={22} />
         </TickBox>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../../framework/page';
 import type { SupplementMaterialModel } from '../../../../model/supplement';
 import { UIAppBar } from '../../../../ui_kit/UIAppBar';
@@ -21,9 +20,6 @@ type D = Dispatch<SupplementAddActions>;
 const INDEX_WIDTH = 167;
 const PICTURE = 160;
 
-// The kit's choice line takes its padding as a style.
-const TYPE_LINE: CSSProperties = { padding: `0 ${w(30)}` };
-
 function TypeChoice({ type, dispatch }: { type: number; dispatch: D }) {
   const taken = ENTRY_TYPES.find((t) => t.code === type)?.text ?? '';
   return (
@@ -35,7 +31,7 @@ function TypeChoice({ type, dispatch }: { type: number; dispatch: D }) {
         const picked = ENTRY_TYPES.find((t) => t.text === text);
         if (picked) dispatch('type', picked.code);
       }}
-      style={TYPE_LINE}
+      className={styles.typeLine}
     />
   );
 }
