@@ -177,6 +177,8 @@ async function main(): Promise<void> {
     for (const rule of Object.values(Rule))
       config.allow[rule] = [...new Set(findings.filter((f) => f.rule === rule).map((f) => f.file))].sort();
     writeFileSync(CONFIG, `${JSON.stringify(config, null, 2)}\n`);
+    // In the shape lint keeps it, so a list written afresh passes the format check.
+    execSync(`npx biome format --write ${CONFIG}`, { stdio: 'ignore' });
     return;
   }
   const { findings, stale } = check(config, files, read);
