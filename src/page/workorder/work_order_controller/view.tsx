@@ -1,5 +1,5 @@
 import { Selector, Switch } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Order } from '../../../api/Order';
 import { broadcast, type Dispatch } from '../../../framework/page';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
@@ -9,7 +9,6 @@ import { MascotRoom } from '../../../uikit/MascotRoom';
 import { TabStrip } from '../../../uikit/TabStrip';
 import styles from './view.module.css';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
-import { h, w } from '../../../utils/design';
 import {
   CHANNEL_GROUP,
   type FilterOption,
@@ -18,20 +17,11 @@ import {
   type WorkOrderControllerState,
 } from './state';
 import type { WorkOrderControllerActions } from './action';
-import { Colors, Layers } from '../../../uikit/theme';
+import { Colors } from '../../../uikit/theme';
 
 export const ROUTE = 'workOrderControllerPage';
 
 const FILTER_COLUMNS = 4;
-const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
-
-const plain: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  color: 'inherit',
-};
 
 function MenuIcon() {
   return (
@@ -49,8 +39,8 @@ function ClassBar({
   dispatch: Dispatch<WorkOrderControllerActions>;
 }) {
   return (
-    <div style={{ background: Colors.white, paddingTop: STATUS_BAR, flexShrink: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+    <div className={styles.classBar}>
+      <div className={styles.classLine}>
         <TabStrip
           tabs={Order.model.classList.map((_, i) => String(i))}
           chosen={String(Order.model.classList.findIndex((c) => c.queryType === state.queryType))}
@@ -71,14 +61,7 @@ function ClassBar({
           aria-label="筛选"
           aria-expanded={state.filterDraft !== null}
           onClick={() => dispatch('openFilter')}
-          style={{
-            ...plain,
-            width: 44,
-            height: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={styles.menu}
         >
           <MenuIcon />
         </button>
@@ -95,8 +78,8 @@ function SearchRow({
   dispatch: Dispatch<WorkOrderControllerActions>;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: Colors.white, flexShrink: 0 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={styles.searchRow}>
+      <div className={styles.search}>
         <UISearchView
           controller={state.searchController}
           leading={<SearchIcon />}
@@ -106,15 +89,13 @@ function SearchRow({
         />
       </div>
       {state.queryType === TAKING_QUERY_TYPE && (
-        <div style={{ paddingRight: w(32), display: 'flex', alignItems: 'center' }}>
+        <div className={styles.taking}>
           <Switch
             aria-label="接单"
             checked={state.isOrder}
             loading={state.receiving}
             onChange={(v) => dispatch('isOrder', v)}
-            style={
-              { '--checked-color': Colors.primary, '--height': '28px', '--width': '48px' } as CSSProperties
-            }
+            className={styles.switch}
           />
         </div>
       )}
@@ -130,18 +111,7 @@ function ChipRow({
   dispatch: Dispatch<WorkOrderControllerActions>;
 }) {
   return (
-    <div
-      role="toolbar"
-      aria-label="工单状态"
-      style={{
-        display: 'flex',
-        gap: w(20),
-        overflowX: 'auto',
-        background: Colors.white,
-        padding: `${h(16)} ${w(32)} ${h(24)}`,
-        flexShrink: 0,
-      }}
-    >
+    <div role="toolbar" aria-label="工单状态" className={styles.chips}>
       {state.chips.map((chip) => {
         const chosen = chip.orderStatus === state.status && chip.delFlag === state.delFlag;
         return (
@@ -150,16 +120,7 @@ function ChipRow({
             type="button"
             aria-pressed={chosen}
             onClick={() => dispatch('changeStatus', { status: chip.orderStatus, delFlag: chip.delFlag })}
-            style={{
-              ...plain,
-              flexShrink: 0,
-              padding: `${h(10)} ${w(28)}`,
-              borderRadius: w(30),
-              fontSize: w(26),
-              background: chosen ? Colors.primary : Colors.fieldBg,
-              color: chosen ? Colors.white : Colors.black,
-              whiteSpace: 'nowrap',
-            }}
+            className={styles.chip}
           >
             {chip.statusName}
           </button>
@@ -185,48 +146,22 @@ function BatchBar({
   state: WorkOrderControllerState;
   dispatch: Dispatch<WorkOrderControllerActions>;
 }) {
-  const button = (text: string, background: string, onClick: () => void): ReactNode => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        ...plain,
-        marginLeft: w(20),
-        padding: `${h(18)} ${w(30)}`,
-        borderRadius: w(40),
-        background,
-        color: Colors.white,
-        fontSize: w(28),
-      }}
-    >
+  const button = (text: string, className: string | undefined, onClick: () => void): ReactNode => (
+    <button type="button" onClick={onClick} className={className}>
       {text}
     </button>
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: Colors.white,
-        padding: `${h(20)} ${w(32)}`,
-        flexShrink: 0,
-        boxShadow: `0 -1px 4px ${Colors.barShadow}`,
-      }}
-    >
-      <TickBox
-        label="全选"
-        ticked={state.isAll}
-        onToggle={() => dispatch('checkAll')}
-        style={{ display: 'flex' }}
-      >
+    <div className={styles.batchBar}>
+      <TickBox label="全选" ticked={state.isAll} onToggle={() => dispatch('checkAll')} className={styles.all}>
         <TickCircle ticked={state.isAll} size={22} />
       </TickBox>
-      <div style={{ flex: 1, marginLeft: w(16) }}>
-        <div style={{ fontSize: w(28), color: Colors.kitText }}>全部工单</div>
-        <div style={{ fontSize: w(24), color: Colors.secondary }}>{`已选${state.ids.length}条`}</div>
+      <div className={styles.chosen}>
+        <div className={styles.allName}>全部工单</div>
+        <div className={styles.count}>{`已选${state.ids.length}条`}</div>
       </div>
-      {button('批量审批', Colors.alert, () => dispatch('batchApprove'))}
-      {button('批量完结', Colors.primary, () => dispatch('overAll'))}
+      {button('批量审批', styles.approve, () => dispatch('batchApprove'))}
+      {button('批量完结', styles.finish, () => dispatch('overAll'))}
     </div>
   );
 }
@@ -243,22 +178,10 @@ function FilterGroup({
   dispatch: Dispatch<WorkOrderControllerActions>;
 }) {
   return (
-    // Every group has the same room above it; a floated legend sits inside its group, not on its edge.
-    <fieldset style={{ border: 'none', margin: `${h(28)} 0 0`, padding: 0, minWidth: 0 }}>
-      <legend
-        style={{
-          float: 'left',
-          width: '100%',
-          padding: 0,
-          fontSize: w(28),
-          fontWeight: 600,
-          color: Colors.kitText,
-        }}
-      >
-        {title}
-      </legend>
+    <fieldset className={styles.group}>
+      <legend className={styles.legend}>{title}</legend>
       <Selector
-        className="fil-chips"
+        className={`fil-chips ${styles.options}`}
         multiple
         showCheckMark={false}
         columns={FILTER_COLUMNS}
@@ -267,21 +190,6 @@ function FilterGroup({
         onChange={(next) => {
           const tapped = next.find((v) => !ticked.includes(v)) ?? ticked.find((v) => !next.includes(v));
           if (tapped !== undefined) dispatch('tickFilter', tapped);
-        }}
-        style={{
-          clear: 'both',
-          paddingTop: h(16),
-          fontSize: w(24),
-          '--gap': w(16),
-          // The border is there unticked too, so that a tick does not move the text.
-          '--padding': `calc(${h(14)} - 1px) calc(${w(6)} - 1px)`,
-          '--border-radius': w(8),
-          '--border': '1px solid transparent',
-          '--checked-border': `1px solid ${Colors.primary}`,
-          '--color': Colors.fieldBg,
-          '--text-color': Colors.kitText,
-          '--checked-color': Colors.primaryLight,
-          '--checked-text-color': Colors.primary,
         }}
       />
     </fieldset>
@@ -297,43 +205,21 @@ function FilterPanel({
 }) {
   const ticked = state.filterDraft ?? [];
   const group = (g: string) => state.filterOptions.filter((o) => o.group === g);
-  const footButton = (text: string, primary: boolean, onClick: () => void) => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        ...plain,
-        flex: 1,
-        height: h(80),
-        fontSize: w(30),
-        background: primary ? Colors.primary : Colors.white,
-        color: primary ? Colors.white : Colors.kitText,
-        borderTop: primary ? 'none' : `1px solid ${Colors.line}`,
-      }}
-    >
+  const footButton = (text: string, className: string | undefined, onClick: () => void) => (
+    <button type="button" onClick={onClick} className={className}>
       {text}
     </button>
   );
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: Layers.pageOverlay }}>
+    <div className={styles.filter}>
       <button
         type="button"
         aria-label="收起筛选"
         onClick={() => dispatch('closeFilter')}
-        style={{ ...plain, position: 'absolute', inset: 0, background: Colors.menuVeil }}
+        className={styles.veil}
       />
-      <section
-        role="dialog"
-        aria-label="筛选"
-        style={{
-          position: 'relative',
-          background: Colors.white,
-          maxHeight: '70%',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ overflowY: 'auto', padding: `0 ${w(32)} ${h(24)}` }}>
+      <section role="dialog" aria-label="筛选" className={styles.panel}>
+        <div className={styles.groups}>
           <FilterGroup title={TYPE_GROUP} options={group(TYPE_GROUP)} ticked={ticked} dispatch={dispatch} />
           <FilterGroup
             title={CHANNEL_GROUP}
@@ -342,9 +228,9 @@ function FilterPanel({
             dispatch={dispatch}
           />
         </div>
-        <div style={{ display: 'flex', flexShrink: 0 }}>
-          {footButton('重置', false, () => dispatch('resetFilter'))}
-          {footButton('确定', true, () => dispatch('confirmFilter'))}
+        <div className={styles.foot}>
+          {footButton('重置', styles.reset, () => dispatch('resetFilter'))}
+          {footButton('确定', styles.confirm, () => dispatch('confirmFilter'))}
         </div>
       </section>
     </div>
@@ -353,20 +239,18 @@ function FilterPanel({
 
 export function view(state: WorkOrderControllerState, dispatch: Dispatch<WorkOrderControllerActions>) {
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colors.pageBg }}
-    >
+    <div className={styles.page}>
       <ClassBar state={state} dispatch={dispatch} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.body}>
         <SearchRow state={state} dispatch={dispatch} />
         {Order.model.classList.length > 0 && <ChipRow state={state} dispatch={dispatch} />}
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={styles.list}>
           <UICustomTableView
             onHeaderRefresh={() => dispatch('upData')}
             onFooterRefresh={() => dispatch('downData')}
             hasMore={state.hasMore}
             sectionBuilder={() => (
-              <div style={{ padding: `${h(10)} 0` }}>
+              <div className={styles.rows}>
                 <SourceAdapter source={state} dispatch={dispatch} />
                 <MascotRoom lifted={state.isBatch && state.ids.length > 0} />
               </div>

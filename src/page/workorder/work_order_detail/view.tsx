@@ -1,11 +1,9 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { Connector } from '../../../global/Connector';
 import { urgency } from '../../../item/workorder/order_item/component';
 import { Section } from '../../../ui_kit/Section';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { Colors, font } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { WorkOrderDetailActions } from './action';
 import { ActionBar } from './bar';
 import { OrderHeadComponent } from './component/order_head/component';
@@ -18,7 +16,6 @@ import { ShoppingPayComponent } from './component/shopping_pay/component';
 import { ShoppingPayState } from './component/shopping_pay/state';
 import { AudioInfoComponent } from './component/audio_info/component';
 import { AudioInfoState } from './component/audio_info/state';
-import { sectionCard } from './component/card';
 import { InvoicInfoComponent } from './component/invoic_info/component';
 import { InvoicInfoState } from './component/invoic_info/state';
 import { MaintainAddConsumeComponent } from './component/maintain_add_consume/component';
@@ -45,6 +42,7 @@ import { WakeInfoComponent } from './component/wake_info/component';
 import { WakeInfoState } from './component/wake_info/state';
 import { repairListsShown, reportShown, revertFormShown, revertInfoShown } from './sections';
 import type { WorkOrderDetailState } from './state';
+import styles from './view.module.css';
 
 type S = WorkOrderDetailState;
 type D = Dispatch<WorkOrderDetailActions>;
@@ -71,41 +69,24 @@ const revertForm = new Connector<S, RevertFormState>(RevertFormState);
 const orderInfo = new Connector<S, ServeInfoState>(ServeInfoState);
 const WITH_CONTENT = ['5', '6', '7', '8', '9', '11', '14', '19'];
 
-const pill: CSSProperties = {
-  marginLeft: w(12),
-  padding: `${h(2)} ${w(12)}`,
-  borderRadius: w(20),
-  color: Colors.white,
-  fontSize: w(22),
-  fontWeight: 400,
-  whiteSpace: 'nowrap',
-};
-
 function Heading({ state }: { state: S }) {
   const d = state.detail;
   const urgent = urgency(d.urgentStatus);
   return (
-    <h2
-      style={{
-        margin: `${h(28)} ${w(24)} 0`,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        fontSize: w(34),
-        fontWeight: 700,
-        color: Colors.text,
-      }}
-    >
+    <h2 className={styles.heading}>
       <span>
         {d.roomCode}
         {d.serviceName}
       </span>
       {urgent && (
-        <span style={{ ...pill, background: `linear-gradient(to right, ${urgent.from}, ${urgent.to})` }}>
+        <span
+          className={styles.urgent}
+          style={{ background: `linear-gradient(to right, ${urgent.from}, ${urgent.to})` }}
+        >
           {urgent.text}
         </span>
       )}
-      {d.isBack && <span style={{ ...pill, borderRadius: w(6), background: Colors.warning }}>返工</span>}
+      {d.isBack && <span className={styles.back}>返工</span>}
     </h2>
   );
 }
@@ -123,30 +104,13 @@ function RobotIcon() {
 
 function RobotCard({ dispatch }: { dispatch: D }) {
   return (
-    <section
-      aria-label="召唤机器人送物"
-      style={{ ...sectionCard, display: 'flex', alignItems: 'center', gap: w(20) }}
-    >
+    <section aria-label="召唤机器人送物" className={styles.robot}>
       <RobotIcon />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: w(30), fontWeight: 700, color: Colors.text }}>召唤机器人送物</div>
-        <div style={{ fontSize: w(24), color: Colors.secondary, marginTop: h(8) }}>
-          召唤机器人送物并跟进工单
-        </div>
+      <div className={styles.robotText}>
+        <div className={styles.robotTitle}>召唤机器人送物</div>
+        <div className={styles.robotHint}>召唤机器人送物并跟进工单</div>
       </div>
-      <button
-        type="button"
-        onClick={() => dispatch('callRobot')}
-        style={{
-          padding: `${h(10)} ${w(24)}`,
-          border: `1px solid ${Colors.primary}`,
-          borderRadius: w(30),
-          background: Colors.cardBg,
-          color: Colors.primary,
-          font: 'inherit',
-          fontSize: w(26),
-        }}
-      >
+      <button type="button" onClick={() => dispatch('callRobot')} className={styles.call}>
         立即召唤
       </button>
     </section>
@@ -155,24 +119,9 @@ function RobotCard({ dispatch }: { dispatch: D }) {
 
 function SoundRow({ dispatch }: { dispatch: D }) {
   return (
-    <button
-      type="button"
-      onClick={() => dispatch('showSound')}
-      style={{
-        ...sectionCard,
-        width: `calc(100% - ${w(48)})`,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        border: 'none',
-        font: 'inherit',
-        fontSize: w(30),
-        fontWeight: 700,
-        color: Colors.text,
-      }}
-    >
+    <button type="button" onClick={() => dispatch('showSound')} className={styles.sound}>
       话务记录
-      <span aria-hidden="true" style={{ color: Colors.secondary }}>
+      <span aria-hidden="true" className={styles.soundArrow}>
         ›
       </span>
     </button>
@@ -277,14 +226,14 @@ function Sections({ state, dispatch }: { state: S; dispatch: D }) {
 export function view(state: S, dispatch: D) {
   const d = state.detail;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
+    <div className={styles.page}>
       <UIAppBar
         title={d.delFlag ? '已取消' : d.state}
         titleSize={font(36)}
         titleWeight={600}
         titleColor={Colors.text}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(30) }}>
+      <main className={styles.body}>
         <Heading state={state} />
         <Sections state={state} dispatch={dispatch} />
       </main>

@@ -1,17 +1,10 @@
 import { Button } from 'antd-mobile';
-import { Colors } from '../../../../uikit/theme';
-import { w } from '../../../../utils/design';
+import styles from './delete_button.module.css';
 
 /** A red "删除", inert while its request runs. */
 export function DeleteButton({ busy, onClick }: { busy: boolean; onClick: () => void }) {
   return (
-    <Button
-      fill="none"
-      size="small"
-      loading={busy}
-      style={{ color: Colors.danger, fontSize: w(26), padding: 0, flexShrink: 0 }}
-      onClick={onClick}
-    >
+    <Button fill="none" size="small" loading={busy} className={styles.delete} onClick={onClick}>
       删除
     </Button>
   );

@@ -1,9 +1,10 @@
 import type { Dispatch } from '../../../../../framework/page';
 import { Colors } from '../../../../../uikit/theme';
-import { h, w } from '../../../../../utils/design';
+import { w } from '../../../../../utils/design';
 import type { WorkOrderDetailActions } from '../../action';
 import { dialogueLine, isGuestLine, minutesSeconds } from '../../sections';
-import { sectionCard } from '../card';
+import card from '../card.module.css';
+import styles from './component.module.css';
 import type { AudioInfoState } from './state';
 
 /** A recording address shorter than this is none. */
@@ -20,22 +21,9 @@ function PlayIcon() {
 
 function Bubble({ line }: { line: string }) {
   const guest = isGuestLine(line);
-  const r = w(20);
   return (
-    <li style={{ display: 'flex', justifyContent: guest ? 'flex-start' : 'flex-end', marginTop: h(20) }}>
-      <span
-        data-side={guest ? 'left' : 'right'}
-        style={{
-          maxWidth: '80%',
-          padding: `${h(14)} ${w(20)}`,
-          fontSize: w(28),
-          wordBreak: 'break-all',
-          whiteSpace: 'pre-wrap',
-          color: guest ? Colors.white : Colors.black,
-          background: guest ? Colors.guestBubble : Colors.faintFill,
-          borderRadius: guest ? `${r} ${r} ${r} 0` : `${r} ${r} 0 ${r}`,
-        }}
-      >
+    <li className={styles.line} data-guest={guest || undefined}>
+      <span data-side={guest ? 'left' : 'right'} className={styles.bubble}>
         {line}
       </span>
     </li>
@@ -53,31 +41,31 @@ export function AudioInfoComponent({
   const d = state.detail;
   const lines = d.dialogRecords.map(dialogueLine);
   return (
-    <section aria-label="语音对话记录" style={sectionCard}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+    <section aria-label="语音对话记录" className={card.card}>
+      <div className={styles.head}>
         <svg width={w(56)} height={w(56)} viewBox="0 0 24 24" aria-hidden="true">
           <rect x="9" y="3" width="6" height="11" rx="3" fill={Colors.primary} />
           <path d="M6 11a6 6 0 0 0 12 0M12 17v4" fill="none" stroke={Colors.primary} strokeWidth="1.6" />
         </svg>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: w(30), fontWeight: 700, color: Colors.black }}>语音对话记录</div>
-          <div style={{ fontSize: w(24), color: Colors.secondary, marginTop: h(6) }}>{d.orderTime}</div>
+        <div className={styles.caption}>
+          <div className={styles.title}>语音对话记录</div>
+          <div className={styles.time}>{d.orderTime}</div>
         </div>
         {d.recordUrl.length >= MIN_RECORD_URL && (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div className={styles.record}>
             <button
               type="button"
               aria-label="播放录音"
               onClick={() => dispatch('play')}
-              style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
+              className={styles.play}
             >
               <PlayIcon />
             </button>
-            <span style={{ fontSize: w(22), color: Colors.secondary }}>{minutesSeconds(state.seconds)}</span>
+            <span className={styles.length}>{minutesSeconds(state.seconds)}</span>
           </div>
         )}
       </div>
-      <ul aria-label="对话" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul aria-label="对话" className={card.list}>
         {lines.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the dialogue is fixed; lines may repeat
           <Bubble key={i} line={line} />

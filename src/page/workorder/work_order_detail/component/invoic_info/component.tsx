@@ -1,4 +1,4 @@
-import { sectionCard } from '../card';
+import card from '../card.module.css';
 import { CardTitle, Row } from '../rows';
 import type { InvoicInfoState } from './state';
 
@@ -10,7 +10,7 @@ export function InvoicInfoComponent({ state }: { state: InvoicInfoState }) {
   const v = (text: string) => (loaded ? text : '-');
   return (
     <>
-      <section aria-label="开票信息" style={sectionCard}>
+      <section aria-label="开票信息" className={card.card}>
         <CardTitle>开票信息</CardTitle>
         <Row label="发票类型：" value={v(d.type3)} />
         <Row label="发票种类：" value={v(d.type2)} />
@@ -21,7 +21,7 @@ export function InvoicInfoComponent({ state }: { state: InvoicInfoState }) {
         <Row label="开户银行：" value={v(d.bankName)} />
         <Row label="银行账号：" value={v(d.bankAccount)} />
       </section>
-      <section aria-label="收件信息" style={sectionCard}>
+      <section aria-label="收件信息" className={card.card}>
         <CardTitle>收件信息</CardTitle>
         {d.type3 === PAPER ? (
           <Row label="收件地址：" value={v(d.address)} />

@@ -1,12 +1,12 @@
 import { Button } from 'antd-mobile';
 import type { Dispatch } from '../../../../../framework/page';
 import { Json } from '../../../../../model/json';
-import { Colors } from '../../../../../uikit/theme';
 import { UIImage } from '../../../../../uikit/UIImage';
-import { h, w } from '../../../../../utils/design';
+import { w } from '../../../../../utils/design';
 import type { WorkOrderDetailActions } from '../../action';
 import { asSent } from '../../texts';
-import { sectionCard } from '../card';
+import card from '../card.module.css';
+import styles from './component.module.css';
 import { DeleteButton } from '../delete_button';
 import type { MaintainAddConsumeState } from './state';
 
@@ -39,50 +39,24 @@ export function MaintainAddConsumeComponent({
 }) {
   const entries = state.detail.repairConsumeResDtoList.map(used);
   return (
-    <section aria-label="维修耗材" style={sectionCard}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <h3 style={{ margin: 0, fontSize: w(30), fontWeight: 700, color: Colors.text }}>维修耗材</h3>
+    <section aria-label="维修耗材" className={card.card}>
+      <div className={styles.head}>
+        <h3 className={styles.title}>维修耗材</h3>
         {state.editable && (
-          <Button
-            fill="none"
-            size="small"
-            style={{ color: Colors.primary, padding: 0 }}
-            onClick={() => dispatch('showConsume')}
-          >
+          <Button fill="none" size="small" className={styles.add} onClick={() => dispatch('showConsume')}>
             添加耗材
           </Button>
         )}
       </div>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul className={card.list}>
         {entries.map((c) => (
-          <li
-            key={c.id}
-            aria-label={c.name}
-            style={{ display: 'flex', alignItems: 'center', gap: w(20), marginTop: h(24) }}
-          >
+          <li key={c.id} aria-label={c.name} className={styles.entry}>
             <UIImage source={c.image} width={w(100)} height={w(100)} radius={8} fit="cover" alt="" />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div
-                style={{
-                  fontSize: w(28),
-                  color: Colors.text,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {c.name}
-              </div>
-              <div
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  marginTop: h(12),
-                  fontSize: w(26),
-                }}
-              >
-                <span style={{ color: Colors.danger }}>¥{c.price}</span>
-                <span style={{ color: Colors.secondary }}>x {c.count}</span>
+            <div className={styles.main}>
+              <div className={styles.name}>{c.name}</div>
+              <div className={styles.figures}>
+                <span className={styles.price}>¥{c.price}</span>
+                <span className={styles.count}>x {c.count}</span>
               </div>
             </div>
             {state.editable && (

@@ -1,9 +1,8 @@
 import { Button } from 'antd-mobile';
 import type { Dispatch } from '../../../../../framework/page';
-import { Colors } from '../../../../../uikit/theme';
-import { h, w } from '../../../../../utils/design';
 import type { WorkOrderDetailActions } from '../../action';
-import { sectionCard } from '../card';
+import card from '../card.module.css';
+import styles from './component.module.css';
 import { DeleteButton } from '../delete_button';
 import { CardTitle } from '../rows';
 import type { MaintainAddWorkerState } from './state';
@@ -17,29 +16,16 @@ export function MaintainAddWorkerComponent({
   dispatch: Dispatch<WorkOrderDetailActions>;
 }) {
   return (
-    <section aria-label="添加合修人" style={sectionCard}>
+    <section aria-label="添加合修人" className={card.card}>
       <CardTitle>添加合修人</CardTitle>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul className={card.list}>
         {state.users.map((u) => (
-          <li
-            key={u.serviceUserId}
-            aria-label={u.userName}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              marginTop: h(16),
-              padding: `${h(20)} ${w(24)}`,
-              borderRadius: w(12),
-              background: Colors.fieldBg,
-            }}
-          >
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontSize: w(28), fontWeight: 700, color: Colors.text }}>
+          <li key={u.serviceUserId} aria-label={u.userName} className={styles.worker}>
+            <div className={styles.main}>
+              <div className={styles.name}>
                 {u.userName}｜{u.userCode}
               </div>
-              <div style={{ fontSize: w(24), color: Colors.secondary, marginTop: h(8), whiteSpace: 'pre' }}>
-                {`${u.userPhone}    ${u.orgName}`}
-              </div>
+              <div className={styles.contact}>{`${u.userPhone}    ${u.orgName}`}</div>
             </div>
             {state.editable && (
               <DeleteButton
@@ -56,7 +42,7 @@ export function MaintainAddWorkerComponent({
           fill="outline"
           color="primary"
           loading={state.busy.has('addServiceUser')}
-          style={{ marginTop: h(24) }}
+          className={styles.add}
           onClick={() => dispatch('addServiceUser')}
         >
           <span aria-hidden="true">＋ </span>

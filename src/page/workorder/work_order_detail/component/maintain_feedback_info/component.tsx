@@ -1,10 +1,10 @@
 import type { Dispatch } from '../../../../../framework/page';
 import { ImageGrid } from '../../../../../uikit/MediaGrid';
-import { h } from '../../../../../utils/design';
 import type { WorkOrderDetailActions } from '../../action';
 import { addresses } from '../../sections';
 import { asSent } from '../../texts';
-import { sectionCard } from '../card';
+import card from '../card.module.css';
+import styles from './component.module.css';
 import { CardTitle, Row } from '../rows';
 import type { MaintainFeedbackInfoState } from './state';
 
@@ -19,11 +19,11 @@ export function MaintainFeedbackInfoComponent({
   const info = state.detail.reportInfo ?? {};
   const images = addresses(info.reportImages);
   return (
-    <section aria-label="上报内容" style={sectionCard}>
+    <section aria-label="上报内容" className={card.card}>
       <CardTitle>上报内容</CardTitle>
       <Row label="报送对象:" value={asSent(info.inspectEmployeeName)} />
       <Row label="上报说明:" value={asSent(info.reportMemo)} />
-      <div style={{ marginTop: images.length > 0 ? h(16) : 0 }}>
+      <div className={styles.pictures} data-some={images.length > 0 || undefined}>
         <ImageGrid
           label="上报照片"
           images={images}

@@ -1,10 +1,9 @@
 import type { Dispatch } from '../../../../../framework/page';
 import urgeSvg from '../../../shared/urge.svg';
 import { Colors } from '../../../../../uikit/theme';
-import { h, w } from '../../../../../utils/design';
 import type { WorkOrderDetailActions } from '../../action';
 import { statusSentence } from '../../texts';
-import { sectionCard } from '../card';
+import styles from './component.module.css';
 import type { OrderHeadState } from './state';
 
 function Arrow() {
@@ -29,22 +28,14 @@ export function OrderHeadComponent({
       type="button"
       aria-label="工单追踪"
       onClick={() => dispatch('showDialog', { routeName: 'orderTrackDialogPage', qr: '', tag: 0, type: 0 })}
-      style={{
-        ...sectionCard,
-        width: `calc(100% - ${w(48)})`,
-        display: 'flex',
-        alignItems: 'center',
-        border: 'none',
-        font: 'inherit',
-        textAlign: 'left',
-      }}
+      className={styles.head}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(12) }}>
-        <span style={{ display: 'flex', alignItems: 'center', minHeight: h(40) }}>
-          <span style={{ fontSize: w(32), fontWeight: 700, color: Colors.text }}>{statusSentence(d)}</span>
-          {d.expedited && <img src={urgeSvg} alt="催单" style={{ height: w(36), marginLeft: w(12) }} />}
+      <span className={styles.lines}>
+        <span className={styles.statusLine}>
+          <span className={styles.status}>{statusSentence(d)}</span>
+          {d.expedited && <img src={urgeSvg} alt="催单" className={styles.urge} />}
         </span>
-        <span style={{ fontSize: w(26), color: Colors.secondary }}>下单时间：{d.orderTime}</span>
+        <span className={styles.time}>下单时间：{d.orderTime}</span>
       </span>
       <Arrow />
     </button>

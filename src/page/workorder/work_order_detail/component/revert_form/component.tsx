@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../../framework/page';
 import { HiddenLabel } from '../../../../../uikit/HiddenLabel';
 import { Colors } from '../../../../../uikit/theme';
-import { h, w } from '../../../../../utils/design';
+import { w } from '../../../../../utils/design';
 import type { WorkOrderDetailActions } from '../../action';
 import { AMOUNT_MAX, amountInput } from '../../sections';
-import { sectionCard } from '../card';
+import card from '../card.module.css';
+import styles from './component.module.css';
 import type { RevertFormState } from './state';
 
 const NO_PAY = '0';
@@ -17,44 +18,18 @@ type D = Dispatch<WorkOrderDetailActions>;
 
 function Line({ label, dark, children }: { label: string; dark?: boolean; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: h(88), gap: w(24) }}>
-      <span
-        style={{
-          width: w(140),
-          flexShrink: 0,
-          fontSize: w(28),
-          color: dark ? Colors.text : Colors.secondary,
-        }}
-      >
-        {label}
-      </span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(40) }}>
-        {children}
-      </div>
+    <div className={styles.line} data-dark={dark || undefined}>
+      <span className={styles.label}>{label}</span>
+      <div className={styles.values}>{children}</div>
     </div>
   );
 }
 
 function Choice({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-pressed={on}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(10),
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        font: 'inherit',
-        fontSize: w(28),
-        color: on ? Colors.primary : Colors.secondary,
-      }}
-    >
+    <button type="button" aria-pressed={on} onClick={onTap} className={styles.choice}>
       <svg width={w(32)} height={w(32)} viewBox="0 0 16 16" aria-hidden="true">
-        <circle cx="8" cy="8" r="8" fill={on ? Colors.primary : Colors.ruleGrey} />
+        <circle cx="8" cy="8" r="8" className={styles.dot} />
         <path
           d="M4.5 8.2l2.3 2.3 4.7-4.7"
           fill="none"
@@ -68,19 +43,14 @@ function Choice({ text, on, onTap }: { text: string; on: boolean; onTap: () => v
   );
 }
 
-const field = {
-  '--font-size': w(28),
-  '--placeholder-color': Colors.hint,
-};
-
 /** The rental's delivery, then how it came back; the values go out with "确认完成". */
 export function RevertFormComponent({ state, dispatch }: { state: RevertFormState; dispatch: D }) {
   const delivered = state.detail.backState !== 0;
   const pays = state.backPayText !== NO_PAY;
   return (
-    <section aria-label="归还" style={sectionCard}>
+    <section aria-label="归还" className={card.card}>
       <Line label="物品状态" dark>
-        <span style={{ fontSize: w(28), color: Colors.primary }}>{delivered ? '已送达' : '待送达'}</span>
+        <span className={styles.delivered}>{delivered ? '已送达' : '待送达'}</span>
         {!delivered && (
           <Button
             size="mini"
@@ -124,7 +94,7 @@ export function RevertFormComponent({ state, dispatch }: { state: RevertFormStat
             maxLength={AMOUNT_MAX}
             value={state.backPayText}
             onChange={(text) => dispatch('backPayInput', amountInput(text))}
-            style={field}
+            className={styles.field}
           />
         </Line>
       )}
@@ -135,7 +105,7 @@ export function RevertFormComponent({ state, dispatch }: { state: RevertFormStat
           placeholder="请输入备注"
           value={state.backMemoText}
           onChange={(text) => dispatch('backMemo', text)}
-          style={field}
+          className={styles.field}
         />
       </Line>
     </section>

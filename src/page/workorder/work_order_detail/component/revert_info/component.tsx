@@ -1,7 +1,6 @@
-import { Colors } from '../../../../../uikit/theme';
-import { h, w } from '../../../../../utils/design';
 import { compensationText } from '../../sections';
-import { sectionCard } from '../card';
+import card from '../card.module.css';
+import styles from './component.module.css';
 import { Row } from '../rows';
 import type { RevertInfoState } from './state';
 
@@ -11,10 +10,8 @@ const NOT_RETURNED = 2;
 export function RevertInfoComponent({ state }: { state: RevertInfoState }) {
   const d = state.detail;
   return (
-    <section aria-label="归还信息" style={sectionCard}>
-      <h3 style={{ margin: `0 0 ${h(16)}`, fontSize: w(34), fontWeight: 700, color: Colors.text }}>
-        归还信息
-      </h3>
+    <section aria-label="归还信息" className={card.card}>
+      <h3 className={styles.title}>归还信息</h3>
       <Row label="归还状态：" value={d.backState === NOT_RETURNED ? '未归还' : '已归还'} />
       <Row label="物品赔偿：" value={compensationText(d.backPay)} />
       <Row label="完成时间：" value={d.backTime} />

@@ -1,9 +1,10 @@
 import type { Dispatch } from '../../../../../framework/page';
 import { Colors } from '../../../../../uikit/theme';
-import { h, w } from '../../../../../utils/design';
+import { w } from '../../../../../utils/design';
 import type { WorkOrderDetailActions } from '../../action';
 import { firstCardRows, type InfoRow, secondCardRows } from '../../sections';
-import { sectionCard } from '../card';
+import card from '../card.module.css';
+import styles from './component.module.css';
 import { Row } from '../rows';
 import type { ServeInfoState } from './state';
 
@@ -38,24 +39,13 @@ function Line({ row, dispatch }: { row: InfoRow; dispatch: Dispatch<WorkOrderDet
           type="button"
           aria-label="复制工单编号"
           onClick={() => dispatch('copy', row.value)}
-          style={{ marginLeft: w(12), border: 'none', background: 'none', padding: 0, display: 'flex' }}
+          className={styles.copy}
         >
           <CopyIcon />
         </button>
       )}
       {row.pill && (
-        <span
-          style={{
-            marginLeft: w(12),
-            padding: `0 ${w(12)}`,
-            borderRadius: w(8),
-            lineHeight: h(36),
-            fontSize: w(22),
-            color: Colors.white,
-            whiteSpace: 'nowrap',
-            background: row.pill.background,
-          }}
-        >
+        <span className={styles.pill} style={{ background: row.pill.background }}>
           {row.pill.text}
         </span>
       )}
@@ -74,12 +64,12 @@ export function ServeInfoComponent({
   const { detail: d, loaded } = state;
   return (
     <>
-      <section aria-label="工单信息" style={sectionCard}>
+      <section aria-label="工单信息" className={card.card}>
         {firstCardRows(d, loaded).map((r) => (
           <Line key={r.label} row={r} dispatch={dispatch} />
         ))}
       </section>
-      <section aria-label="接单信息" style={sectionCard}>
+      <section aria-label="接单信息" className={card.card}>
         {secondCardRows(d, state.serviceUserNames, loaded).map((r) => (
           <Line key={r.label} row={r} dispatch={dispatch} />
         ))}

@@ -1,5 +1,5 @@
 import { payTypeText } from '../../texts';
-import { sectionCard } from '../card';
+import card from '../card.module.css';
 import { Row } from '../rows';
 import type { ShoppingPayState } from './state';
 
@@ -7,7 +7,7 @@ import type { ShoppingPayState } from './state';
 export function ShoppingPayComponent({ state }: { state: ShoppingPayState }) {
   const d = state.detail;
   return (
-    <section aria-label="付款" style={sectionCard}>
+    <section aria-label="付款" className={card.card}>
       <Row label="付款方式：" value={payTypeText(d.payType)} />
       <Row label="工单备注：" value={d.attach} />
     </section>

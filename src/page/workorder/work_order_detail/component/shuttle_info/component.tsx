@@ -1,8 +1,7 @@
 import type { Dispatch } from '../../../../../framework/page';
-import { Colors } from '../../../../../uikit/theme';
-import { w } from '../../../../../utils/design';
 import type { WorkOrderDetailActions } from '../../action';
-import { sectionCard } from '../card';
+import card from '../card.module.css';
+import styles from './component.module.css';
 import { CardTitle, Row } from '../rows';
 import type { ShuttleInfoState } from './state';
 
@@ -16,23 +15,12 @@ export function ShuttleInfoComponent({
 }) {
   const d = state.detail;
   return (
-    <section aria-label="乘客信息" style={sectionCard}>
+    <section aria-label="乘客信息" className={card.card}>
       <CardTitle>乘客信息</CardTitle>
       <Row label="入住房间：" value={d.roomCode} />
       <Row label="客人姓名：" value={d.name} />
       <Row label="联系电话：" value="">
-        <button
-          type="button"
-          onClick={() => dispatch('dial', d.phone)}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            font: 'inherit',
-            fontSize: w(28),
-            color: Colors.primary,
-          }}
-        >
+        <button type="button" onClick={() => dispatch('dial', d.phone)} className={styles.phone}>
           {d.phone}
         </button>
       </Row>

@@ -1,5 +1,5 @@
 import { wakeModeText } from '../../sections';
-import { sectionCard } from '../card';
+import card from '../card.module.css';
 import { CardTitle, Row } from '../rows';
 import type { WakeInfoState } from './state';
 
@@ -7,7 +7,7 @@ import type { WakeInfoState } from './state';
 export function WakeInfoComponent({ state }: { state: WakeInfoState }) {
   const d = state.detail;
   return (
-    <section aria-label="服务详情" style={sectionCard}>
+    <section aria-label="服务详情" className={card.card}>
       <CardTitle>服务详情</CardTitle>
       <Row label="叫醒方式：" value={wakeModeText(d.wakeUpMode)} />
       <Row label="叫醒间隔：" value={`${d.wakeUpInterval}分钟1次`} />
