@@ -494,7 +494,7 @@ async function listAndDetail(profile: Profile): Promise<void> {
     const tasks = await scrollList(page);
     const worst = tasks.length ? Math.max(...tasks) : 0;
     report(
-      `${label}longest task while scrolling the ${count} rows`,
+      `${label}longest task while scrolling the ${ROWS}-row list (${count} rows drawn at its top)`,
       Math.round(worst),
       'ms',
       '<= 50 ms (none over 50 ms)',
@@ -512,6 +512,12 @@ async function listAndDetail(profile: Profile): Promise<void> {
       let el: HTMLElement | null = list ?? null;
       while (el && el.scrollHeight <= el.clientHeight + 1) el = el.parentElement;
       if (el) el.scrollTop = 0;
+    });
+    // The rows at the top are drawn anew once the list is back there (the first room is 1000).
+    await page.waitForFunction(() => {
+      const first = document.querySelector('[data-testid="workOrderControllerPage"] article');
+      const top = first?.getBoundingClientRect().top;
+      return !!first?.getAttribute('aria-label')?.startsWith('1000') && top !== undefined && top >= 0;
     });
     const taps: number[] = [];
     for (let i = 0; i < 5; i++) taps.push(await tapToDetail(page));

@@ -100,10 +100,12 @@ const ScrollArea = createContext<HTMLElement | null | undefined>(undefined);
 /** The keys of the rows, kept the same array while they stay the same, so measured heights stay theirs. */
 function useStableKeys(rows: readonly ReactElement[]): readonly string[] {
   const last = useRef<readonly string[]>([]);
-  const keys = rows.map((r, i) => (r.key === null ? `#${i}` : String(r.key)));
-  const was = last.current;
-  if (keys.length !== was.length || keys.some((k, i) => k !== was[i])) last.current = keys;
-  return last.current;
+  return useMemo(() => {
+    const keys = rows.map((r, i) => (r.key === null ? `#${i}` : String(r.key)));
+    const was = last.current;
+    if (keys.length !== was.length || keys.some((k, i) => k !== was[i])) last.current = keys;
+    return last.current;
+  }, [rows]);
 }
 
 /**
