@@ -237,6 +237,8 @@ test('pictures and buttons: empty, asset, network picture; the disabled fill', a
   await expect(disabled).toBeDisabled();
   // 0x14747480: alpha byte 0x14, which the browser prints with two decimals.
   await expect(disabled).toHaveCSS('background-color', 'rgba(116, 116, 128, 0.08)');
+  // at full strength: the fill says it is disabled, nothing dims it further
+  await expect(disabled).toHaveCSS('opacity', '1');
   await page.getByRole('button', { name: '+' }).click();
   await page.getByRole('button', { name: '+' }).click();
   await page.getByRole('button', { name: '-' }).click();
