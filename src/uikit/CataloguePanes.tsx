@@ -7,6 +7,7 @@ import { uniqueKeys } from '../utils/keys';
 import { CartButton } from './CartButton';
 import { UICustomTableView } from './UICustomTableView';
 import styles from './CataloguePanes.module.css';
+import { joinClasses } from './UIKit';
 
 /** The actions a shop page answers for its panes. */
 export interface CatalogueActions {
@@ -43,8 +44,6 @@ interface CataloguePanesProps {
   classClassName?: string;
 }
 
-const joined = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
-
 /**
  * A shop of the service catalogue: the frames in a white column at the left, at the right the chosen frame's
  * class bar over the pull-to-refresh list, and the round cart button (the global goods cart) floating at the
@@ -66,8 +65,12 @@ export function CataloguePanes({
   const frameKeys = uniqueKeys(frames.map((f) => f.title));
   const classKeys = uniqueKeys((classes ?? []).map((c) => `${classIdOf(c)}:${textOf(c.title)}`));
   return (
-    <div className={joined(styles.panes, className)} style={style}>
-      <nav aria-label={framesLabel} className={joined(styles.frames, framesClassName)} style={framesStyle}>
+    <div className={joinClasses(styles.panes, className)} style={style}>
+      <nav
+        aria-label={framesLabel}
+        className={joinClasses(styles.frames, framesClassName)}
+        style={framesStyle}
+      >
         {frames.map((frame, tag) => {
           const on = frame.title === title;
           return (
@@ -97,7 +100,7 @@ export function CataloguePanes({
                   onClick={() => {
                     if (id !== null) dispatch('changeClassify', id);
                   }}
-                  className={joined(styles.plain, styles.class, classClassName)}
+                  className={joinClasses(styles.plain, styles.class, classClassName)}
                   style={classStyle}
                 >
                   {textOf(c.title)}

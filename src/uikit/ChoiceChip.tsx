@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './ChoiceChip.module.css';
 import { Colors } from './theme';
+import { joinClasses } from './UIKit';
 
 /**
  * A chip pressed while chosen: white on `tint` (the primary colour), else `offText` on `offBack` (the field
@@ -30,7 +31,7 @@ export function ChoiceChip({
       type="button"
       aria-pressed={chosen}
       onClick={onTap}
-      className={className ? `${styles.chip} ${className}` : styles.chip}
+      className={joinClasses(styles.chip, className)}
       style={
         {
           ...style,

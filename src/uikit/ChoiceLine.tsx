@@ -2,6 +2,7 @@ import { type CSSProperties, useId } from 'react';
 import styles from './ChoiceLine.module.css';
 import { TickCircle } from './TickBox';
 import { Colors } from './theme';
+import { joinClasses } from './UIKit';
 
 /** A titled line of round choices, one of them taken: radios under their drawn ticks. */
 export function ChoiceLine({
@@ -22,11 +23,7 @@ export function ChoiceLine({
   // Its own group name: the choices of a form below must not answer for these.
   const group = useId();
   return (
-    <fieldset
-      aria-label={title}
-      className={className ? `${styles.line} ${className}` : styles.line}
-      style={style}
-    >
+    <fieldset aria-label={title} className={joinClasses(styles.line, className)} style={style}>
       <span className={styles.title}>{title}</span>
       {options.map((o) => (
         <label key={o} className={styles.choice}>

@@ -4,6 +4,7 @@ import { ChoiceChip } from './ChoiceChip';
 import styles from './FilterSheet.module.css';
 import { BottomSheet, SheetTitle } from './Sheet';
 import { Colors } from './theme';
+import { joinClasses } from './UIKit';
 
 interface FilterSheetProps {
   /** The centred title, also the sheet's accessible name. */
@@ -52,7 +53,7 @@ export function FilterSheet({
         block
         color="primary"
         onClick={onConfirm}
-        className={confirmClassName ? `${styles.confirm} ${confirmClassName}` : styles.confirm}
+        className={joinClasses(styles.confirm, confirmClassName)}
         style={confirmStyle}
       >
         确认

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BarTextButton, UIAppBar } from '../ui_kit/UIAppBar';
 import { GroupedIndexList } from './GroupedIndexList';
 import styles from './GroupedChooser.module.css';
-import { Colors } from './theme';
 import { TickCircle } from './TickBox';
 
 /** One group as the chooser draws it: a header with its name over its tiles. */
@@ -32,11 +31,6 @@ export interface GroupedChooserProps<T> {
   tileLook?: (tile: T, chosen: boolean) => TileLook;
 }
 
-const plainLook = (_tile: unknown, chosen: boolean): TileLook =>
-  chosen
-    ? { background: Colors.primary, color: Colors.white }
-    : { background: Colors.fieldBg, color: Colors.text };
-
 /**
  * Tiles in groups, each group under a header, with the side index at the right: touching or dragging the
  * index brings the named group into view and shows the name in a bubble; a name without a group scrolls nowhere.
@@ -50,7 +44,7 @@ export function GroupedChooser<T>({
   onTile,
   selectAll,
   columns = 3,
-  tileLook = plainLook,
+  tileLook,
 }: GroupedChooserProps<T>) {
   if (index.length === 0) return null;
   return (
@@ -69,7 +63,8 @@ export function GroupedChooser<T>({
         <div className={styles.tiles} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
           {g.tiles.map((t) => {
             const chosen = isChosen(t);
-            const look = tileLook(t, chosen);
+            // Without a look of the caller's, the style sheet draws a chosen tile by its pressed state.
+            const look = tileLook?.(t, chosen);
             return (
               <button
                 key={tileKey(t)}
@@ -77,7 +72,7 @@ export function GroupedChooser<T>({
                 aria-pressed={chosen}
                 onClick={() => onTile(t)}
                 className={`${styles.plain} ${styles.tile}`}
-                style={{ background: look.background, color: look.color, border: look.border }}
+                style={look && { background: look.background, color: look.color, border: look.border }}
               >
                 {tileLabel(t)}
               </button>

@@ -5,6 +5,7 @@ import { CloseCross } from './CloseCross';
 import styles from './Sheet.module.css';
 import { useKeyboardInset } from './keyboard';
 import { Colors, Type } from './theme';
+import { joinClasses } from './UIKit';
 
 interface SheetProps {
   /** The sheet's accessible name (its title, as a rule). */
@@ -23,8 +24,6 @@ interface SheetProps {
   bodyClassName?: string;
   children: ReactNode;
 }
-
-const joined = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
 /**
  * The app's bottom sheet: a dimmed barrier that closes it, and a rounded white card at the bottom that keeps
@@ -57,7 +56,7 @@ export function BottomSheet({
         mask={false}
         getContainer={null}
         position="bottom"
-        bodyClassName={joined(styles.sheet, bodyClassName)}
+        bodyClassName={joinClasses(styles.sheet, bodyClassName)}
         bodyStyle={{
           ...(height === undefined ? {} : { height: h(height) }),
           ...(lift > 0 ? { bottom: lift } : {}),
@@ -106,7 +105,7 @@ export function SheetTitle({
 }) {
   return (
     <div className={styles.titleRow}>
-      <h2 className={joined(styles.title, className)} style={style}>
+      <h2 className={joinClasses(styles.title, className)} style={style}>
         {title}
       </h2>
       <CloseCross onClose={onClose} />
@@ -155,7 +154,7 @@ export function CenterCard({
         mask={false}
         getContainer={null}
         className={styles.cardPopup}
-        bodyClassName={joined(styles.card, bodyClassName)}
+        bodyClassName={joinClasses(styles.card, bodyClassName)}
         bodyStyle={{
           width: w(width),
           ...(height === undefined ? {} : { height: h(height) }),

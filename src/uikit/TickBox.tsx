@@ -2,6 +2,7 @@ import { Checkbox } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './TickBox.module.css';
 import { Colors } from './theme';
+import { joinClasses } from './UIKit';
 
 /** The round tick of the lists' selection: a filled circle with a white tick, else a grey ring. */
 export function TickCircle({
@@ -54,7 +55,7 @@ export function TickBox({
 }) {
   return (
     <Checkbox
-      className={className ? `${styles.box} ${className}` : styles.box}
+      className={joinClasses(styles.box, className)}
       style={style}
       checked={ticked}
       onChange={onToggle}

@@ -67,6 +67,11 @@ export function argb(c: ARGB): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
+/** The class names given, the missing ones left out. */
+export function joinClasses(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
 /** A kit colour as CSS. */
 export function paint(c: Paint): string {
   return typeof c === 'number' ? argb(c) : c;
