@@ -3,7 +3,6 @@ import type { Dispatch } from '../../../framework/page';
 import { NavigatorAction } from '../../../global/NavigatorAction';
 import type { MessageItemModel } from '../../../model/message';
 import { Colors } from '../../../uikit/theme';
-import { w } from '../../../utils/design';
 import styles from './component.module.css';
 import type { MessageItemState } from './state';
 
@@ -36,7 +35,7 @@ function tap(m: MessageItemModel, dispatch: Dispatch<MessageItemActions>): void 
 
 function Arrow() {
   return (
-    <svg width={w(28)} height={w(28)} viewBox="0 0 16 16" aria-hidden="true" className={styles.arrowIcon}>
+    <svg viewBox="0 0 16 16" aria-hidden="true" className={styles.arrowIcon}>
       <path d="M6 3l5 5-5 5" fill="none" stroke={Colors.weak} strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );

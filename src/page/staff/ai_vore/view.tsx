@@ -4,11 +4,11 @@ import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { DIALOG_BARRIER } from '../../../uikit/DialogState';
 import { PermissionCard } from '../../../uikit/UIDialog';
-import { h, w } from '../../../utils/design';
 import type { AiVoreActions } from './action';
 import overPicture from './over.svg';
 import speechPicture from './speech.svg';
 import type { AiVoreState } from './state';
+import styles from './view.module.css';
 import vorePicture from './vore.svg';
 import { Colors, font } from '../../../uikit/theme';
 
@@ -32,27 +32,12 @@ function TalkArea({ idle, dispatch }: { idle: boolean; dispatch: Dispatch<AiVore
       onPointerUp={up}
       onPointerCancel={up}
       onContextMenu={(e) => e.preventDefault()}
-      style={{
-        flexShrink: 0,
-        alignSelf: 'stretch',
-        marginTop: 'auto',
-        display: 'flex',
-        justifyContent: 'center',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        touchAction: 'none',
-        WebkitTouchCallout: 'none',
-      }}
+      className={styles.talk}
     >
       {idle ? (
-        <img
-          src={speechPicture}
-          alt=""
-          draggable={false}
-          style={{ width: w(120), height: w(120), marginBottom: h(110), display: 'block' }}
-        />
+        <img src={speechPicture} alt="" draggable={false} className={styles.speak} />
       ) : (
-        <img src={overPicture} alt="" draggable={false} style={{ width: '100%', display: 'block' }} />
+        <img src={overPicture} alt="" draggable={false} className={styles.over} />
       )}
     </div>
   );
@@ -61,43 +46,12 @@ function TalkArea({ idle, dispatch }: { idle: boolean; dispatch: Dispatch<AiVore
 export function view(state: AiVoreState, dispatch: Dispatch<AiVoreActions>) {
   const reply = User.model.speech.msg;
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.page}>
       <UIAppBar title="VORE助手" titleSize={font(36)} titleWeight={600} titleColor={Colors.text} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          overflowY: 'auto',
-          background: Colors.white,
-        }}
-      >
-        <img src={vorePicture} alt="VORE" style={{ width: '100%', aspectRatio: '1', display: 'block' }} />
-        <p
-          style={{
-            margin: `${h(20)} ${w(40)} 0`,
-            fontSize: w(46),
-            fontWeight: 700,
-            color: Colors.answer,
-            textAlign: 'center',
-          }}
-        >
-          {reply === '' ? NO_ANSWER : reply}
-        </p>
-        <p
-          role="status"
-          aria-label="识别内容"
-          style={{
-            width: w(622),
-            margin: `${h(24)} 0 ${h(24)}`,
-            fontSize: w(36),
-            color: Colors.meta,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-          }}
-        >
+      <div className={styles.body}>
+        <img src={vorePicture} alt="VORE" className={styles.vore} />
+        <p className={styles.reply}>{reply === '' ? NO_ANSWER : reply}</p>
+        <p role="status" aria-label="识别内容" className={styles.heard}>
           {state.text}
         </p>
         <TalkArea idle={state.isIdle} dispatch={dispatch} />

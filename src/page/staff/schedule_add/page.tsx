@@ -1,6 +1,7 @@
 import { definePage } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { Colors, font } from '../../../uikit/theme';
+import { font } from '../../../uikit/theme';
+import styles from './page.module.css';
 
 export class ScheduleAddState {}
 
@@ -14,7 +15,7 @@ export default definePage<ScheduleAddState, ScheduleAddActions>({
   view: () => (
     <>
       <UIAppBar title="新增排班" titleSize={font(36)} titleWeight={600} />
-      <div style={{ flex: 1, background: Colors.pageBg }} />
+      <div className={styles.ground} />
     </>
   ),
 });

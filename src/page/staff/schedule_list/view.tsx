@@ -1,17 +1,17 @@
 import type { Dispatch } from '../../../framework/page';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { Colors, font } from '../../../uikit/theme';
+import { font } from '../../../uikit/theme';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
-import { h } from '../../../utils/design';
 import type { ScheduleListActions } from './action';
 import type { ScheduleListState } from './state';
+import styles from './view.module.css';
 
 export function view(state: ScheduleListState, dispatch: Dispatch<ScheduleListActions>) {
   return (
     <>
       <UIAppBar title="工作排班" titleSize={font(36)} titleWeight={600} />
-      <div style={{ flex: 1, minHeight: 0, background: Colors.pageBg, paddingTop: h(10) }}>
+      <div className={styles.body}>
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}
           onFooterRefresh={() => dispatch('downData')}

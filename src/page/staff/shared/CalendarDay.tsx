@@ -2,21 +2,9 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import type { ReactNode } from 'react';
 import { calendar_util, dateText } from '../../../utils/calendar';
-import { h, w } from '../../../utils/design';
-import { Colors } from '../../../uikit/theme';
+import styles from './CalendarDay.module.css';
 
 export const CALENDAR_LOCALE = 'zh-cn';
-/** Day rows and the weekday row, in design units. */
-export const DAY_ROW_HEIGHT = 100;
-export const WEEKDAY_ROW_HEIGHT = 60;
-const DAY_CIRCLE = 56;
-
-const CalendarColors = {
-  onSelected: Colors.nearWhite,
-  outside: Colors.calendarOutside,
-  disabled: Colors.calendarDisabled,
-  weekday: Colors.calendarWeekday,
-} as const;
 
 /** A tapped day and the day the calendar stays focused on (in a week strip, the tapped day). */
 export interface DaySelection {
@@ -45,12 +33,9 @@ const WEEKDAYS = Array.from({ length: 7 }, (_, i) =>
 
 export function WeekdayRow() {
   return (
-    <div aria-hidden="true" style={{ display: 'flex', height: h(WEEKDAY_ROW_HEIGHT), alignItems: 'center' }}>
+    <div aria-hidden="true" className={styles.weekdays}>
       {WEEKDAYS.map((name) => (
-        <span
-          key={name}
-          style={{ flex: 1, textAlign: 'center', fontSize: w(24), color: CalendarColors.weekday }}
-        >
+        <span key={name} className={styles.weekday}>
           {name}
         </span>
       ))}
@@ -70,17 +55,9 @@ export interface CalendarDayProps {
   onTap: (day: Date) => void;
 }
 
-function numberColours(p: CalendarDayProps): { color: string; background: string } {
-  if (p.disabled) return { color: CalendarColors.disabled, background: 'transparent' };
-  if (p.selected) return { color: CalendarColors.onSelected, background: Colors.primary };
-  if (p.today) return { color: Colors.primary, background: Colors.cardBg };
-  return { color: p.outside ? CalendarColors.outside : Colors.kitText, background: 'transparent' };
-}
-
 /** One day of a calendar: its number in a circle and the marker slot below it. */
 export function CalendarDay(props: CalendarDayProps) {
-  const { day, disabled, selected, today, marker, onTap } = props;
-  const { color, background } = numberColours(props);
+  const { day, outside, disabled, selected, today, marker, onTap } = props;
   return (
     <button
       type="button"
@@ -88,48 +65,13 @@ export function CalendarDay(props: CalendarDayProps) {
       aria-pressed={selected}
       aria-current={today ? 'date' : undefined}
       data-day={dateText(day)}
+      data-outside={outside || undefined}
       disabled={disabled}
       onClick={() => onTap(day)}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: h(DAY_ROW_HEIGHT),
-        border: 'none',
-        padding: 0,
-        background: 'none',
-        font: 'inherit',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-      }}
+      className={styles.day}
     >
-      <span
-        style={{
-          width: w(DAY_CIRCLE),
-          height: w(DAY_CIRCLE),
-          borderRadius: '50%',
-          background,
-          color,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: w(28),
-        }}
-      >
-        {day.getDate()}
-      </span>
-      <span
-        style={{
-          fontSize: w(20),
-          lineHeight: 1.2,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          maxWidth: '100%',
-        }}
-      >
-        {disabled ? null : marker}
-      </span>
+      <span className={styles.number}>{day.getDate()}</span>
+      <span className={styles.marker}>{disabled ? null : marker}</span>
     </button>
   );
 }

@@ -1,31 +1,22 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { w } from '../../../utils/design';
-import { Colors } from '../../../uikit/theme';
-
-const dot: CSSProperties = {
-  width: w(12),
-  height: w(12),
-  borderRadius: '50%',
-  background: Colors.primary,
-  flexShrink: 0,
-};
+import type { ReactNode } from 'react';
+import styles from './ClockSpan.module.css';
 
 /** A start and an end joined by a blue line between two blue dots, as clock records show them. */
 export function ClockSpan({
   start,
   end,
-  style,
+  className,
 }: {
   start: ReactNode;
   end: ReactNode;
-  style?: CSSProperties;
+  className?: string;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', ...style }}>
+    <div className={className ? `${styles.span} ${className}` : styles.span}>
       {start}
-      <span style={{ ...dot, marginLeft: w(16) }} />
-      <span style={{ flex: 1, height: 1, background: Colors.primary }} />
-      <span style={{ ...dot, marginRight: w(16) }} />
+      <span className={styles.startDot} />
+      <span className={styles.line} />
+      <span className={styles.endDot} />
       {end}
     </div>
   );

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { focusedDayFor, inRange, isSameDay, monthGrid, sameMonth } from '../../../utils/calendar';
-import { w } from '../../../utils/design';
 import { CALENDAR_LOCALE, CalendarDay, type CalendarProps, calendarRange, WeekdayRow } from './CalendarDay';
-import { Colors } from '../../../uikit/theme';
+import styles from './MonthCalendar.module.css';
 
 export interface MonthCalendarProps extends CalendarProps {
   /** What stands under a day of the range (neighbour days included). */
@@ -20,13 +19,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const today = new Date();
   const title = dayjs(focusedDay).locale(CALENDAR_LOCALE).format('YYYY年M月');
   return (
-    <section aria-label={title} style={{ background: Colors.cardBg }}>
-      <header style={{ padding: `${w(20)} ${w(30)}`, fontSize: w(34), color: Colors.kitText }}>
-        {title}
-      </header>
+    <section aria-label={title} className={styles.calendar}>
+      <header className={styles.title}>{title}</header>
       <WeekdayRow />
       {monthGrid(focusedDay).map((week) => (
-        <div key={week[0]?.getTime()} style={{ display: 'flex' }}>
+        <div key={week[0]?.getTime()} className={styles.week}>
           {week.map((day) => {
             const enabled = inRange(day, first, last);
             return (

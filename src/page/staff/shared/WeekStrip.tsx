@@ -1,7 +1,7 @@
 import { type TouchEvent, useRef, useState } from 'react';
 import { dateText, inRange, isSameDay, startOfDay, weekOf, weekStart } from '../../../utils/calendar';
 import { CalendarDay, type CalendarProps, calendarRange, WeekdayRow } from './CalendarDay';
-import { Colors } from '../../../uikit/theme';
+import styles from './WeekStrip.module.css';
 
 /** How far a finger must travel sideways, in pixels, to turn the week. */
 export const SWIPE_MIN_PX = 40;
@@ -47,9 +47,9 @@ export function WeekStrip(props: CalendarProps) {
   };
 
   return (
-    <section aria-label="周" style={{ background: Colors.cardBg, touchAction: 'pan-y' }}>
+    <section aria-label="周" className={styles.strip}>
       <WeekdayRow />
-      <div style={{ display: 'flex' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className={styles.week} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {weekOf(shown).map((day) => (
           <CalendarDay
             key={day.getTime()}

@@ -4,9 +4,9 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { PagedRows } from '../../../uikit/ListParts';
 import { TabStrip } from '../../../uikit/TabStrip';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { TodoListActions } from './action';
 import { badgeOf, TODO_AREAS, TODO_TABS, type TodoListState } from './state';
+import styles from './view.module.css';
 
 export function view(state: TodoListState, dispatch: Dispatch<TodoListActions>) {
   const report = User.model.report;
@@ -22,24 +22,10 @@ export function view(state: TodoListState, dispatch: Dispatch<TodoListActions>) 
         {(t) => {
           const badge = badgeOf(report, TODO_AREAS[t].countKey);
           return (
-            <span style={{ position: 'relative' }}>
+            <span className={styles.title}>
               {t}
               {badge !== null && (
-                <span
-                  data-testid="todo-badge"
-                  style={{
-                    position: 'absolute',
-                    left: '100%',
-                    top: `calc(-1 * ${h(14)})`,
-                    padding: `0 ${w(8)}`,
-                    borderRadius: w(14),
-                    background: Colors.goodsPrice,
-                    color: Colors.white,
-                    fontSize: w(24),
-                    lineHeight: 1.3,
-                    whiteSpace: 'nowrap',
-                  }}
-                >
+                <span data-testid="todo-badge" className={styles.badge}>
                   {badge}
                 </span>
               )}
