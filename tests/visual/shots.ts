@@ -24,6 +24,32 @@ const pressStart = (text: string) => async (page: Page) => {
 const press = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).last().click();
 };
+/** Presses the buttons in order, as a person choosing several things on one screen. */
+const pressAll =
+  (...names: string[]) =>
+  async (page: Page) => {
+    for (const name of names) await press(name)(page);
+  };
+/** Chooses the options in order, in a sheet's choice groups. */
+const chooseOptions =
+  (...names: (string | RegExp)[]) =>
+  async (page: Page) => {
+    for (const name of names)
+      await page
+        .getByRole('option', { name, exact: typeof name === 'string' })
+        .last()
+        .click();
+  };
+/** Types into the field that shows the placeholder. */
+const typeInto = (placeholder: string, text: string) => async (page: Page) => {
+  await page.getByPlaceholder(placeholder, { exact: true }).last().fill(text);
+};
+/** Does the steps in order. */
+const steps =
+  (...acts: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const act of acts) await act(page);
+  };
 
 const houseTab: Opened = { route: 'houseControllerPage', tab: '房务管理' };
 const dataTab: Opened = { route: 'dataControllerPage', tab: '数据汇总' };
@@ -59,6 +85,8 @@ export const SHOTS: readonly Shot[] = [
   { name: 'data-complaints', route: 'dataControllerPage', tab: '数据汇总', act: chooseTab('投诉') },
   { name: 'home-project', route: 'projectControllerPage', tab: '工程管理', rows: ['task_item'] },
   { name: 'project-devices', route: 'projectControllerPage', tab: '工程管理', act: chooseTab('设备管理') },
+  // the floating button opened: its entries with their captions
+  { name: 'project-menu-open', route: 'projectControllerPage', tab: '工程管理', act: press('菜单') },
   { name: 'home-hub', route: 'syntheticalControllerPage', tab: '综合管理' },
   { name: 'user-info', route: 'userInfoPage' },
   { name: 'user-setting', route: 'userSettingPage' },
@@ -120,11 +148,55 @@ export const SHOTS: readonly Shot[] = [
     over: [{ route: 'workerListPage', args: { isTap: true, blockType: '6', roomNo: '101', tag: 0 } }],
     args: { employeeName: '李娜', deptName: '客房部', employeeId: 'U2', avatar: '', tag: 0 },
   },
+  // a chosen priority and a typed reason
+  {
+    name: 'transfer-order-urgent',
+    route: 'transferOrderDialogPage',
+    over: [{ route: 'workerListPage', args: { isTap: true, blockType: '6', roomNo: '101', tag: 0 } }],
+    args: { employeeName: '李娜', deptName: '客房部', employeeId: 'U2', avatar: '', tag: 0 },
+    act: steps(press('特急'), typeInto('请填写工单流转的原因', '客人要求换人')),
+  },
   { name: 'comment', route: 'commentDialogPage', over: [{ route: 'projectDetailPage', args: { id: 1 } }] },
+  {
+    name: 'comment-typed',
+    route: 'commentDialogPage',
+    over: [{ route: 'projectDetailPage', args: { id: 1 } }],
+    act: typeInto('请输入反馈意见', '滤网已清洗'),
+  },
   { name: 'cancel', route: 'cancelDialogPage', over: [detail(1, '10')], args: { typeName: '工单', id: 1 } },
+  {
+    name: 'cancel-typed',
+    route: 'cancelDialogPage',
+    over: [detail(1, '10')],
+    args: { typeName: '工单', id: 1 },
+    act: typeInto('【必填】请填写取消的原因', '客人已退房'),
+  },
   { name: 'batch-order', route: 'batchOrderDialogPage', args: { ids: [6, 7] } },
   { name: 'history-filter', route: 'historyFilDialogPage', over: [{ route: 'historyListPage' }] },
+  {
+    name: 'batch-order-passed',
+    route: 'batchOrderDialogPage',
+    args: { ids: [6, 7] },
+    act: press('审批通过'),
+  },
+  {
+    name: 'history-filter-chosen',
+    route: 'historyFilDialogPage',
+    over: [{ route: 'historyListPage' }],
+    act: chooseOptions('我的工单', '完结时间正序', '维修', '租借'),
+  },
   { name: 'consume-list', route: 'consumeListDialogPage', over: [detail(1, '10')], rows: ['consume_item'] },
+  // counts chosen: the list button shows what is in it
+  {
+    name: 'consume-list-chosen',
+    route: 'consumeListDialogPage',
+    over: [detail(1, '10')],
+    act: async (page) => {
+      const picker = page.getByRole('dialog', { name: '添加耗材' });
+      for (const name of ['灯泡', '灯泡', '电池'])
+        await picker.getByRole('article', { name }).getByRole('button', { name: '+' }).click();
+    },
+  },
   {
     name: 'consume-submit',
     route: 'consumeSubmitDialogPage',
@@ -219,18 +291,91 @@ export const SHOTS: readonly Shot[] = [
     },
     rows: ['house_equipment_item'],
   },
+  // each check result, chosen
+  ...(['合格', '忽略', '不合格'] as const).map(
+    (result, i): Shot => ({
+      name: `house-equipment-${['pass', 'ignore', 'fail'][i]}`,
+      route: 'houseEquipmentPage',
+      over: [{ route: 'inspectListPage', args: { id: 1, status: 0 } }],
+      reach: async (page) => {
+        await pressText('8F')(page);
+        await page.getByRole('button', { name: /大堂/ }).click();
+      },
+      act: press(result),
+    }),
+  ),
   { name: 'create-maintain', route: 'createMaintainPage' },
   { name: 'create-inspect', route: 'createInspectPage' },
+  {
+    name: 'create-maintain-filled',
+    route: 'createMaintainPage',
+    act: steps(
+      typeInto('请输入本次维修任务的名称', '大堂空调检修'),
+      typeInto('请简要描述任务执行需要注意的事项或明细(必填)', '出风口有异响'),
+      press('特急'),
+    ),
+  },
+  {
+    name: 'create-inspect-room',
+    route: 'createInspectPage',
+    act: steps(
+      press('客房巡检'),
+      typeInto('请输入本次巡检任务的名称', '客房月度巡检'),
+      press('紧急'),
+      async (page) => {
+        await page.getByRole('switch', { name: '创建为循环任务' }).click();
+      },
+    ),
+  },
+  {
+    name: 'create-inspect-area',
+    route: 'createInspectPage',
+    act: steps(press('公区巡检'), async (page) => {
+      await page.getByRole('switch', { name: '是否检查设备' }).click();
+    }),
+  },
   { name: 'config-inspect-list', route: 'configInspectListPage', args: { taskType: '1' } },
   { name: 'project-choose-equipment', route: 'projectChooseEquipmentPage' },
   { name: 'project-choose-place', route: 'projectChoosePlacePage' },
   { name: 'project-choose-room', route: 'projectChooseRoomPage' },
   {
+    name: 'project-choose-equipment-chosen',
+    route: 'projectChooseEquipmentPage',
+    act: pressAll('安防监控', '电视'),
+  },
+  { name: 'project-choose-place-chosen', route: 'projectChoosePlacePage', act: pressAll('休息区', '2 全选') },
+  {
+    name: 'project-choose-room-chosen',
+    route: 'projectChooseRoomPage',
+    act: pressAll('102', '105', '10 全选'),
+  },
+  {
     name: 'maintain-add',
     route: 'maintainAddPage',
     args: { areaName: '102', areaId: '102', areaType: 'room', repairDevices: [{ id: 14, name: '客房空调' }] },
   },
+  {
+    name: 'maintain-add-urgent',
+    route: 'maintainAddPage',
+    args: { areaName: '102', areaId: '102', areaType: 'room', repairDevices: [{ id: 14, name: '客房空调' }] },
+    act: steps(typeInto('请简要描述故障内容(必填)', '空调不制冷'), press('紧急')),
+  },
   { name: 'choose-device', route: 'chooseDevicePage', args: { deviceArea: '101', deviceAreaType: 'room' } },
+  {
+    name: 'choose-device-chosen',
+    route: 'chooseDevicePage',
+    args: { deviceArea: '101', deviceAreaType: 'room' },
+    act: async (page) => {
+      for (const name of [/^101空调-D0011/, /^101台灯-D0032/])
+        await page.getByRole('button', { name }).click();
+    },
+  },
+  {
+    name: 'choose-device-all',
+    route: 'chooseDevicePage',
+    args: { deviceArea: '101', deviceAreaType: 'room' },
+    act: pressText('全选'),
+  },
   // linen and consumables
   { name: 'linen-list', route: 'linenListPage', rows: ['linen_item'] },
   { name: 'linen-detail', route: 'linenDetailPage', args: { id: 1 } },
@@ -288,10 +433,18 @@ export const SHOTS: readonly Shot[] = [
   { name: 'schedule-detail', route: 'scheduleDetailPage', args: { id: 1, orgId: 'D1', month: '2026-12' } },
   { name: 'schedule-table', route: 'scheduleTablePage', args: { id: 1, orgId: 'D1' } },
   { name: 'robots-call', route: 'robotsCallPage' },
+  { name: 'robots-call-chosen', route: 'robotsCallPage', act: pressStart('空闲') },
   { name: 'robots-detail', route: 'robotsDetailPage', args: { id: 1 } },
   { name: 'robots-list', route: 'robotsListPage', rows: ['robot_item'] },
   { name: 'robots-task', route: 'robotsTaskPage', rows: ['robot_task_item'] },
+  { name: 'robots-task-queued', route: 'robotsTaskPage', act: chooseTab('列队中') },
   { name: 'robots-choose-place', route: 'robotsChoosePlacePage', args: { tag: 0 } },
+  {
+    name: 'robots-choose-place-chosen',
+    route: 'robotsChoosePlacePage',
+    args: { tag: 0 },
+    act: press('1#102'),
+  },
   { name: 'work-record', route: 'workRecordPage' },
   // each tab of the to-do list draws its own row kind; a tab's name carries its count
   { name: 'todo-list', route: 'todoListPage', rows: ['order_item'] },
@@ -305,6 +458,7 @@ export const SHOTS: readonly Shot[] = [
     rows: ['complaint_item'],
   },
   { name: 'message-list', route: 'messageListPage', rows: ['message_item'] },
+  { name: 'message-list-system', route: 'messageListPage', act: chooseTabStarting('系统消息') },
   { name: 'ai-vore', route: 'aiVorePage' },
   { name: 'choose-worker', route: 'chooseWorkerPage', args: { blockType: '10' }, rows: ['worker_item'] },
   {
@@ -314,6 +468,12 @@ export const SHOTS: readonly Shot[] = [
     args: { id: 1 },
   },
   { name: 'choose-robots', route: 'chooseRobotsDialogPage', over: [{ route: 'robotsTaskPage' }] },
+  {
+    name: 'choose-robots-chosen',
+    route: 'chooseRobotsDialogPage',
+    over: [{ route: 'robotsTaskPage' }],
+    act: chooseOptions(/^小杜/, '送物'),
+  },
   // statistics
   {
     name: 'data-linen',
