@@ -1,24 +1,14 @@
 import { PickerView } from 'antd-mobile';
-import { type CSSProperties, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { Dispatch, EffectContext } from '../../../framework/page';
-import { h, w } from '../../../utils/design';
-import { confirmSheet, PickerFrame, PRIMARY, WHEEL_HEIGHT } from '../../../page/shell/shared/PickerFrame';
+import { confirmSheet, PickerFrame } from '../../../page/shell/shared/PickerFrame';
 import type { PickerColumnItem, PickerValue } from '../../../page/shell/shared/wheel_types';
 import type { CascaderPickerDialogState } from './state';
 import { columnsFor, firstSelection, type PathEntry, pathFor, settleSelection, toItems } from './tree';
 import type { CascaderPickerDialogActions } from './action';
-import { Colors } from '../../../uikit/theme';
+import styles from './view.module.css';
 
 export const ROUTE = 'cascaderPickerDialogPage';
-
-const labelStyle: CSSProperties = {
-  display: 'block',
-  padding: `0 ${w(24)}`,
-  textAlign: 'left',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
 
 function CascadeWheel({ tree, onPath }: { tree: unknown[]; onPath: (path: PathEntry[]) => void }) {
   const items = useMemo(() => toItems(tree), [tree]);
@@ -43,12 +33,10 @@ function CascadeWheel({ tree, onPath }: { tree: unknown[]; onPath: (path: PathEn
         const [k = -1, i = -1] = String(item.key).split(':').map(Number);
         return (
           <span
-            style={{
-              ...labelStyle,
-              // The wheel centres its labels; a label as wide as its column reads from the left.
-              width: `calc(100vw / ${columns.length} - 12px)`,
-              color: selection[k] === i ? PRIMARY : Colors.black,
-            }}
+            className={styles.label}
+            data-chosen={selection[k] === i}
+            // The wheel centres its labels; a label as wide as its column reads from the left.
+            style={{ width: `calc(100vw / ${columns.length} - 12px)` }}
           >
             {item.label}
           </span>
@@ -59,12 +47,7 @@ function CascadeWheel({ tree, onPath }: { tree: unknown[]; onPath: (path: PathEn
         setSelection(settled);
         onPath(pathFor(items, settled));
       }}
-      style={
-        {
-          '--height': h(WHEEL_HEIGHT),
-          '--item-font-size': w(28),
-        } as CSSProperties
-      }
+      className={styles.wheel}
     />
   );
 }

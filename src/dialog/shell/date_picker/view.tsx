@@ -1,12 +1,12 @@
 import { PickerView } from 'antd-mobile';
-import { type CSSProperties, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { Dispatch, EffectContext } from '../../../framework/page';
-import { h, w } from '../../../utils/design';
-import { confirmSheet, PickerFrame, WHEEL_HEIGHT } from '../../../page/shell/shared/PickerFrame';
+import { confirmSheet, PickerFrame } from '../../../page/shell/shared/PickerFrame';
 import type { PickerValue } from '../../../page/shell/shared/wheel_types';
 import type { DatePickerDialogState } from './state';
 import { columnItems, columnValues, type DateColumn, type Moment, momentFrom, parseMoment } from './wheel';
 import type { DatePickerDialogActions } from './action';
+import styles from './view.module.css';
 
 export const ROUTE = 'datePickerDialogPage';
 
@@ -33,7 +33,7 @@ function DateWheel({
         setMoment(m);
         onMoment(m);
       }}
-      style={{ '--height': h(WHEEL_HEIGHT), '--item-font-size': w(30) } as CSSProperties}
+      className={styles.wheel}
     />
   );
 }

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from '
 import type { Dispatch } from '../../../framework/page';
 import { CenterCard } from '../../../uikit/Sheet';
 import { AlertButtonRow } from '../../../uikit/UIAlertCard';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import {
   type AgreementLink,
   agreementArgs,
@@ -13,6 +13,7 @@ import {
   SERVICE,
 } from './state';
 import { Colors } from '../../../uikit/theme';
+import styles from './view.module.css';
 
 const RUN_1 = '我们将通过';
 const RUN_3 = '和';
@@ -31,7 +32,7 @@ function Link({ link, dispatch }: { link: AgreementLink; dispatch: Dispatch<Prot
         e.preventDefault();
         dispatch('open', link);
       }}
-      style={{ color: Colors.primary, textDecoration: 'none' }}
+      className={styles.link}
     >
       {link.text}
     </a>
@@ -55,37 +56,11 @@ function ScrollingText({ children }: { children: ReactNode }) {
     return () => observer.disconnect();
   }, [measure]);
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
-      <p
-        ref={box}
-        onScroll={measure}
-        style={{
-          flex: 1,
-          margin: 0,
-          padding: `0 ${w(40)} ${h(32)}`,
-          fontSize: w(28),
-          lineHeight: 1.5,
-          color: Colors.kitText,
-          overflowY: 'auto',
-        }}
-      >
+    <div className={styles.scroller}>
+      <p ref={box} onScroll={measure} className={styles.text}>
         {children}
       </p>
-      {more && (
-        <div
-          data-testid="more-text"
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: h(96),
-            pointerEvents: 'none',
-            background: `linear-gradient(${Colors.whiteClear}, ${Colors.white})`,
-          }}
-        />
-      )}
+      {more && <div data-testid="more-text" aria-hidden="true" className={styles.more} />}
     </div>
   );
 }
@@ -99,18 +74,7 @@ export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispat
       height={885}
       bodyStyle={{ borderRadius: w(30) }}
     >
-      <h1
-        style={{
-          margin: 0,
-          padding: `${h(40)} ${w(30)} ${h(20)}`,
-          fontSize: w(36),
-          fontWeight: 700,
-          color: Colors.black,
-          textAlign: 'center',
-        }}
-      >
-        欢迎您使用VORE服务
-      </h1>
+      <h1 className={styles.title}>欢迎您使用VORE服务</h1>
       <ScrollingText>
         {RUN_1}
         <Link link={PRIVACY} dispatch={dispatch} />

@@ -8,12 +8,7 @@ import { UIButton } from '../../../uikit/UIButton';
 import { type Paint, EdgeInsets } from '../../../uikit/UIKit';
 import { UIText } from '../../../uikit/UIText';
 import { Colors, font } from '../../../uikit/theme';
-
-export const CARD_WIDTH = 700;
-export const CARD_HEIGHT = 865;
-/** Logical pixels kept free on each side of the card's content. */
-const SIDE_MARGIN = 30;
-const HALF = { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;
+import styles from './UIUpAppDialog.module.css';
 
 export interface UIUpAppDialogProps {
   barrierColor: Paint;
@@ -31,31 +26,10 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
   return (
     // Taps on the page, inside the card or beside it, do nothing: only the buttons close it.
     <ModalPage color={barrierColor}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        style={{ position: 'relative', width: w(CARD_WIDTH), height: h(CARD_HEIGHT), flexShrink: 0 }}
-      >
-        <img
-          src={upAppSvg}
-          alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: `min(${w(CARD_WIDTH)}, calc(100vw - ${2 * SIDE_MARGIN}px))`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-          }}
-        >
-          <div style={{ alignSelf: 'stretch', marginTop: h(44) }}>
+      <div role="dialog" aria-modal="true" aria-labelledby={titleId} className={styles.card}>
+        <img src={upAppSvg} alt="" className={styles.picture} />
+        <div className={styles.content}>
+          <div className={styles.title}>
             <UIText
               id={titleId}
               text="发现新版本"
@@ -65,7 +39,7 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
               textAlign="center"
             />
           </div>
-          <div style={{ alignSelf: 'stretch', marginTop: h(3) }}>
+          <div className={styles.version}>
             <UIText
               text={`V ${version}`}
               fontSize={font(28)}
@@ -74,15 +48,9 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
               textAlign="center"
             />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: h(155) }}>
+          <div className={styles.notesHead}>
             <UIText text="更新日志" fontSize={font(36)} color={Colors.text} fontWeight={600} />
-            <span
-              style={{
-                marginLeft: w(12),
-                background: Colors.primary,
-                borderRadius: `${w(25)} ${w(25)} ${w(25)} 0`,
-              }}
-            >
+            <span className={styles.badge}>
               <UIText
                 text="NEW"
                 fontSize={font(24)}
@@ -92,7 +60,7 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
               />
             </span>
           </div>
-          <div style={{ alignSelf: 'stretch', flex: 1, minHeight: 0, overflow: 'hidden', marginTop: h(32) }}>
+          <div className={styles.notes}>
             {notes.map((note, i) => (
               <UIText
                 // Notes are shown once and never reordered.
@@ -107,9 +75,9 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
               />
             ))}
           </div>
-          <div style={{ alignSelf: 'stretch', display: 'flex', height: h(90), marginBottom: h(60) }}>
+          <div className={styles.buttons}>
             {state.leftText !== '' && (
-              <div style={HALF}>
+              <div className={styles.half}>
                 <UIButton
                   margin={{ right: w(19) }}
                   padding={EdgeInsets.symmetric({ vertical: h(25) })}
@@ -122,7 +90,7 @@ export function UIUpAppDialog({ barrierColor, dialogState, notes, version, close
               </div>
             )}
             {state.rightText !== '' && (
-              <div style={HALF}>
+              <div className={styles.half}>
                 <UIButton
                   padding={EdgeInsets.symmetric({ vertical: h(25) })}
                   color={Colors.primary}

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { Analysis } from '../../../api/Analysis';
 import type { Dispatch } from '../../../framework/page';
 import { Connector } from '../../../global/Connector';
@@ -6,7 +5,6 @@ import { Section } from '../../../ui_kit/Section';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { DataControllerActions } from './action';
 import { ComplaintComponent } from './sections/complaint';
 import { RightArrow } from './sections/common';
@@ -40,41 +38,20 @@ const houseSlot = new Connector<DataControllerState, HouseState>(HouseState);
 const projectSlot = new Connector<DataControllerState, ProjectState>(ProjectState);
 const complaintSlot = new Connector<DataControllerState, ComplaintState>(ComplaintState);
 
-const plain: CSSProperties = { border: 'none', padding: 0, background: 'none', font: 'inherit' };
-
 function DayButtons({ state, dispatch }: { state: DataControllerState; dispatch: D }) {
   return (
-    <fieldset
-      aria-label="数据来源"
-      style={{
-        display: 'flex',
-        margin: 0,
-        padding: 0,
-        border: `1px solid ${Colors.primary}`,
-        borderRadius: w(8),
-        overflow: 'hidden',
-      }}
-    >
-      {DAYS.map((d) => {
-        const chosen = d === state.time;
-        return (
-          <button
-            key={d}
-            type="button"
-            aria-pressed={chosen}
-            onClick={() => dispatch('changeTime', d)}
-            style={{
-              ...plain,
-              padding: `${h(6)} ${w(22)}`,
-              fontSize: w(24),
-              background: chosen ? Colors.primary : Colors.white,
-              color: chosen ? Colors.white : Colors.primary,
-            }}
-          >
-            {d}
-          </button>
-        );
-      })}
+    <fieldset aria-label="数据来源" className={styles.days}>
+      {DAYS.map((d) => (
+        <button
+          key={d}
+          type="button"
+          aria-pressed={d === state.time}
+          onClick={() => dispatch('changeTime', d)}
+          className={styles.day}
+        >
+          {d}
+        </button>
+      ))}
     </fieldset>
   );
 }
@@ -84,11 +61,8 @@ function StaffHeader() {
   const e = Analysis.model.employeeModel;
   return (
     <>
-      <span style={{ fontSize: w(28), color: Colors.text }}>{e.hotelName ?? '默认酒店'}</span>
-      <button
-        type="button"
-        style={{ ...plain, display: 'flex', alignItems: 'center', fontSize: w(24), color: Colors.text }}
-      >
+      <span className={styles.barText}>{e.hotelName ?? '默认酒店'}</span>
+      <button type="button" className={styles.dept}>
         {e.deptName ?? '默认部门'}
         <RightArrow />
       </button>
@@ -101,7 +75,7 @@ function TopBar({ state, dispatch }: { state: DataControllerState; dispatch: D }
     <UIAppBar
       height={96}
       content={
-        <div style={{ height: 96, padding: `0 ${w(28)}`, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.bar}>
           <TabStrip
             label="数据分类"
             tabs={TABS}
@@ -112,12 +86,12 @@ function TopBar({ state, dispatch }: { state: DataControllerState; dispatch: D }
             face="page"
             className={styles.kinds}
           />
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div className={styles.barLine}>
             {state.title === '员工' ? (
               <StaffHeader />
             ) : (
               <>
-                <span style={{ fontSize: w(28), color: Colors.text }}>数据来源</span>
+                <span className={styles.barText}>数据来源</span>
                 <DayButtons state={state} dispatch={dispatch} />
               </>
             )}
@@ -148,7 +122,7 @@ function Body({ state, dispatch }: { state: DataControllerState; dispatch: D }) 
           <Section connector={workerSlot} state={state}>
             {(sub) => <WorkerComponent sub={sub} dispatch={dispatch} />}
           </Section>
-          <div style={{ margin: `${h(20)} ${w(24)} 0` }}>
+          <div className={styles.staffList}>
             <SourceAdapter source={state} dispatch={dispatch} />
           </div>
         </>
@@ -178,7 +152,7 @@ export function view(state: DataControllerState, dispatch: D) {
   return (
     <PageColumn>
       <TopBar state={state} dispatch={dispatch} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: h(32) }}>
+      <div className={styles.body}>
         <Body state={state} dispatch={dispatch} />
         <MascotRoom />
       </div>

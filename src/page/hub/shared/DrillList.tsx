@@ -1,10 +1,10 @@
 import type { ListSource } from '../../../framework/item';
 import { type Dispatch, loose } from '../../../framework/page';
 import { UICustomTableView } from '../../../uikit/UICustomTableView';
-import { Colors } from '../../../uikit/theme';
 import { DrillTabs } from './DrillTabs';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
+import styles from './DrillList.module.css';
 
 /** The actions of a statistics drill-down list with tabs of type T. */
 export interface DrillActions<T extends string> {
@@ -30,18 +30,10 @@ export function DrillList<T extends string>({
   dispatch: Dispatch<DrillActions<T>>;
 }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.pageBg,
-      }}
-    >
+    <div className={styles.page}>
       <UIAppBar title={title} />
       <DrillTabs tabs={tabs} chosen={chosen} onTap={(t) => loose(dispatch)('changeTitle', t)} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.list}>
         <UICustomTableView
           onHeaderRefresh={() => dispatch('upData')}
           onFooterRefresh={() => dispatch('downData')}

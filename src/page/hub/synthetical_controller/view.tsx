@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { User } from '../../../api/User';
 import type { Dispatch } from '../../../framework/page';
 import { Connector } from '../../../global/Connector';
@@ -6,7 +6,7 @@ import { Section } from '../../../ui_kit/Section';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { UIImage } from '../../../uikit/UIImage';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
+import { w } from '../../../utils/design';
 import type { HubRoute, SyntheticalControllerActions } from './action';
 import { ForwardArrow, HubHeader } from './header';
 import approval from './icons/approval.svg';
@@ -29,6 +29,7 @@ import work from './icons/work.svg';
 import { HeaderState, piecework, type SyntheticalControllerState, todoCounts, unreadBadge } from './state';
 import { MascotRoom } from '../../../uikit/MascotRoom';
 import { PageColumn } from '../../../uikit/PageColumn';
+import styles from './view.module.css';
 
 export const GRID: readonly { text: string; icon: string; route: HubRoute }[] = [
   { text: '事务审批', icon: approval, route: 'approvalListPage' },
@@ -54,21 +55,6 @@ export const QUICK: readonly { title: string; line: string; icon: string; route:
 
 const headerSlot = new Connector<SyntheticalControllerState, HeaderState>(HeaderState);
 
-const plain: CSSProperties = {
-  border: 'none',
-  padding: 0,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-};
-const card: CSSProperties = {
-  margin: `0 ${w(24)} ${h(24)}`,
-  padding: `${h(28)} ${w(28)}`,
-  borderRadius: w(20),
-  background: Colors.cardBg,
-};
-const cardTitle: CSSProperties = { margin: 0, fontSize: w(30), fontWeight: 600, color: Colors.text };
-
 function IconButton({
   label,
   icon,
@@ -81,13 +67,8 @@ function IconButton({
   children?: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ ...plain, position: 'relative', padding: w(12) }}
-    >
-      <img src={icon} alt="" width={24} height={24} style={{ display: 'block' }} />
+    <button type="button" aria-label={label} onClick={onTap} className={styles.iconButton}>
+      <img src={icon} alt="" width={24} height={24} className={styles.icon} />
       {children}
     </button>
   );
@@ -103,7 +84,7 @@ function Bar({ dispatch }: { dispatch: Dispatch<SyntheticalControllerActions> })
       leading={<span />}
       trailing={
         // Off the edge by the bar's usual margin, so a wide badge ("99+") stays on the screen.
-        <div style={{ display: 'flex', marginRight: w(16) }}>
+        <div className={styles.barIcons}>
           <IconButton
             label="设置"
             icon={setting}
@@ -111,24 +92,7 @@ function Bar({ dispatch }: { dispatch: Dispatch<SyntheticalControllerActions> })
           />
           <IconButton label="消息" icon={message} onTap={() => dispatch('openMessages')}>
             {badge !== null && (
-              <span
-                role="status"
-                aria-label="未读消息"
-                style={{
-                  position: 'absolute',
-                  top: 2,
-                  right: 0,
-                  minWidth: 16,
-                  padding: '0 4px',
-                  borderRadius: 8,
-                  border: `1px solid ${Colors.white}`,
-                  background: Colors.goodsPrice,
-                  color: Colors.white,
-                  fontSize: 10,
-                  lineHeight: '14px',
-                  textAlign: 'center',
-                }}
-              >
+              <span role="status" aria-label="未读消息" className={styles.unread}>
                 {badge}
               </span>
             )}
@@ -141,30 +105,18 @@ function Bar({ dispatch }: { dispatch: Dispatch<SyntheticalControllerActions> })
 
 function QuickEntries({ dispatch }: { dispatch: Dispatch<SyntheticalControllerActions> }) {
   return (
-    <div style={{ display: 'flex', gap: w(20), margin: `0 ${w(24)} ${h(24)}` }}>
+    <div className={styles.quick}>
       {QUICK.map((q) => (
         <button
           key={q.route}
           type="button"
           onClick={() => dispatch('open', q.route)}
-          style={{
-            ...plain,
-            ...card,
-            margin: 0,
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            textAlign: 'left',
-          }}
+          className={styles.quickEntry}
         >
-          <img src={q.icon} alt="" style={{ width: w(76), height: w(76), marginRight: w(16) }} />
+          <img src={q.icon} alt="" className={styles.quickIcon} />
           <span>
-            <span style={{ display: 'block', fontSize: w(30), fontWeight: 700, color: Colors.text }}>
-              {q.title}
-            </span>
-            <span style={{ display: 'block', marginTop: h(6), fontSize: w(22), color: Colors.secondary }}>
-              {q.line}
-            </span>
+            <span className={styles.quickTitle}>{q.title}</span>
+            <span className={styles.quickLine}>{q.line}</span>
           </span>
         </button>
       ))}
@@ -174,21 +126,16 @@ function QuickEntries({ dispatch }: { dispatch: Dispatch<SyntheticalControllerAc
 
 function Grid({ dispatch }: { dispatch: Dispatch<SyntheticalControllerActions> }) {
   return (
-    <nav
-      aria-label="功能"
-      style={{ ...card, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: h(32) }}
-    >
+    <nav aria-label="功能" className={styles.grid}>
       {GRID.map((g) => (
         <button
           key={g.route}
           type="button"
           onClick={() => dispatch('open', g.route)}
-          style={{ ...plain, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          className={styles.gridEntry}
         >
-          <img src={g.icon} alt="" style={{ width: w(80), height: w(80) }} />
-          <span style={{ marginTop: h(12), fontSize: w(24), color: Colors.text, whiteSpace: 'nowrap' }}>
-            {g.text}
-          </span>
+          <img src={g.icon} alt="" className={styles.gridIcon} />
+          <span className={styles.gridText}>{g.text}</span>
         </button>
       ))}
     </nav>
@@ -202,19 +149,19 @@ function TodoCard({ dispatch }: { dispatch: Dispatch<SyntheticalControllerAction
       type="button"
       aria-label="我的待办"
       onClick={() => dispatch('open', 'todoListPage')}
-      style={{ ...plain, ...card, display: 'block', width: `calc(100% - ${w(48)})`, textAlign: 'left' }}
+      className={styles.todo}
     >
-      <span style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ ...cardTitle, flex: 1 }}>我的待办</span>
-        <span style={{ fontSize: w(24), color: Colors.secondary }}>查看详情</span>
+      <span className={styles.todoHead}>
+        <span className={styles.todoTitle}>我的待办</span>
+        <span className={styles.more}>查看详情</span>
         <ForwardArrow />
       </span>
       {counts && (
-        <span style={{ display: 'flex', justifyContent: 'space-around', marginTop: h(28) }}>
+        <span className={styles.counts}>
           {counts.map((c) => (
-            <span key={c.label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <span style={{ fontSize: w(40), fontWeight: 600, color: Colors.primary }}>{c.count}</span>
-              <span style={{ marginTop: h(6), fontSize: w(24), color: Colors.secondary }}>{c.label}</span>
+            <span key={c.label} className={styles.count}>
+              <span className={styles.countNumber}>{c.count}</span>
+              <span className={styles.countLabel}>{c.label}</span>
             </span>
           ))}
         </span>
@@ -230,23 +177,12 @@ function HotelCard({ dispatch }: { dispatch: Dispatch<SyntheticalControllerActio
       type="button"
       aria-label="切换酒店"
       onClick={() => dispatch('openAndRedraw', 'userChooseHotelPage')}
-      style={{
-        ...plain,
-        ...card,
-        display: 'flex',
-        alignItems: 'center',
-        width: `calc(100% - ${w(48)})`,
-        textAlign: 'left',
-      }}
+      className={styles.hotel}
     >
       <UIImage source={info.logo} width={w(88)} height={w(88)} radius={8} fit="cover" alt="酒店标志" />
-      <span style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
-        <span style={{ display: 'block', fontSize: w(30), fontWeight: 600, color: Colors.text }}>
-          {info.hotelName}
-        </span>
-        <span style={{ display: 'block', marginTop: h(8), fontSize: w(24), color: Colors.secondary }}>
-          {info.hotelAddress}
-        </span>
+      <span className={styles.hotelText}>
+        <span className={styles.hotelName}>{info.hotelName}</span>
+        <span className={styles.hotelAddress}>{info.hotelAddress}</span>
       </span>
       <ForwardArrow />
     </button>
@@ -256,16 +192,16 @@ function HotelCard({ dispatch }: { dispatch: Dispatch<SyntheticalControllerActio
 function PieceworkCard() {
   const entries = piecework();
   return (
-    <section aria-label="今日计件" style={card}>
-      <h2 style={cardTitle}>今日计件</h2>
+    <section aria-label="今日计件" className={styles.card}>
+      <h2 className={styles.cardTitle}>今日计件</h2>
       {entries.length > 0 && (
-        <div style={{ display: 'flex', justifyContent: 'space-around', flexWrap: 'wrap', marginTop: h(24) }}>
+        <div className={styles.entries}>
           {entries.map((e, i) => (
             // Entries carry no id; their order is the server's.
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is redrawn whole
-            <span key={i} style={{ display: 'flex', alignItems: 'baseline', margin: `0 ${w(12)}` }}>
-              <span style={{ fontSize: w(44), fontWeight: 700, color: Colors.text }}>{e.num}</span>
-              <span style={{ marginLeft: w(8), fontSize: w(24), color: Colors.secondary }}>{e.name}</span>
+            <span key={i} className={styles.entry}>
+              <span className={styles.entryNumber}>{e.num}</span>
+              <span className={styles.entryName}>{e.name}</span>
             </span>
           ))}
         </div>
@@ -278,7 +214,7 @@ export function view(state: SyntheticalControllerState, dispatch: Dispatch<Synth
   return (
     <PageColumn>
       <Bar dispatch={dispatch} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
+      <div className={styles.body}>
         <Section connector={headerSlot} state={state}>
           {() => <HubHeader onOpen={() => dispatch('open', 'userInfoPage')} />}
         </Section>

@@ -2,6 +2,7 @@ import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { type ProtocolState, siteAddress } from './state';
 import { Colors, font } from '../../../uikit/theme';
 import { PageColumn } from '../../../uikit/PageColumn';
+import styles from './view.module.css';
 
 export function protocolView(state: ProtocolState) {
   const src = siteAddress(state.urlStr);
@@ -15,12 +16,7 @@ export function protocolView(state: ProtocolState) {
       />
       {src !== null && (
         // Scripts run, but the page gets an opaque origin: it cannot reach the app or its storage.
-        <iframe
-          title={state.title}
-          src={src}
-          sandbox="allow-scripts"
-          style={{ flex: 1, width: '100%', border: 'none' }}
-        />
+        <iframe title={state.title} src={src} sandbox="allow-scripts" className={styles.frame} />
       )}
     </PageColumn>
   );

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { UIButton } from '../../../uikit/UIButton';
@@ -7,31 +6,15 @@ import { h, w } from '../../../utils/design';
 import { type InfoRow, infoCards } from './state';
 import type { UserInfoActions } from './action';
 import { Colors, font } from '../../../uikit/theme';
+import styles from './view.module.css';
 
 export const ROUTE = 'userInfoPage';
 
-const cardStyle: CSSProperties = {
-  margin: `0 0 ${h(24)}`,
-  padding: `0 ${w(32)}`,
-  background: Colors.white,
-  borderRadius: w(24),
-};
-
-function Row({ row, last }: { row: InfoRow; last: boolean }) {
+function Row({ row }: { row: InfoRow }) {
   const isAvatar = 'avatar' in row;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        minHeight: h(110),
-        padding: isAvatar ? `${h(24)} 0` : 0,
-        borderBottom: last ? 'none' : `0.5px solid ${Colors.line}`,
-        fontSize: w(28),
-      }}
-    >
-      <span style={{ color: Colors.black }}>{row.title}</span>
+    <div className={isAvatar ? `${styles.row} ${styles.avatarRow}` : styles.row}>
+      <span className={styles.title}>{row.title}</span>
       {isAvatar ? (
         <UIImage
           source={row.avatar}
@@ -43,7 +26,7 @@ function Row({ row, last }: { row: InfoRow; last: boolean }) {
           placeholder="person"
         />
       ) : (
-        <span style={{ color: Colors.hint }}>{row.value}</span>
+        <span className={styles.value}>{row.value}</span>
       )}
     </div>
   );
@@ -53,11 +36,11 @@ export function view(_state: object, dispatch: Dispatch<UserInfoActions>) {
   return (
     <>
       <UIAppBar title="个人资料" titleSize={font(36)} titleWeight={700} />
-      <div style={{ flex: 1, overflowY: 'auto', background: Colors.pageBg, padding: `${h(24)} ${w(24)}` }}>
+      <div className={styles.body}>
         {infoCards().map((rows) => (
-          <section key={rows[0]?.title} style={cardStyle}>
-            {rows.map((row, i) => (
-              <Row key={row.title} row={row} last={i === rows.length - 1} />
+          <section key={rows[0]?.title} className={styles.card}>
+            {rows.map((row) => (
+              <Row key={row.title} row={row} />
             ))}
           </section>
         ))}

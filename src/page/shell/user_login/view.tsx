@@ -1,27 +1,8 @@
 import { Button } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
-import { h, w } from '../../../utils/design';
-import loginBg from './loginBg.png';
 import type { UserLoginActions, UserLoginState } from './state';
 import { Colors } from '../../../uikit/theme';
-
-const field: CSSProperties = {
-  width: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  color: Colors.white,
-  fontSize: w(32),
-  padding: `${h(24)} 0`,
-};
-
-const underline: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  borderBottom: `1px solid ${Colors.divider}`,
-  marginTop: h(40),
-};
+import styles from './view.module.css';
 
 function Eye({ open }: { open: boolean }) {
   return (
@@ -66,61 +47,33 @@ function Radio({ on }: { on: boolean }) {
   );
 }
 
-const plainButton: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  color: Colors.white,
-  fontSize: w(28),
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-};
-
 export function userLoginView(state: UserLoginState, dispatch: Dispatch<UserLoginActions>) {
   const link = (text: string, which: 'service' | 'privacy') => (
-    <button
-      type="button"
-      onClick={() => dispatch('openAgreement', which)}
-      style={{ ...plainButton, display: 'inline', fontSize: w(26), color: Colors.primary }}
-    >
+    <button type="button" onClick={() => dispatch('openAgreement', which)} className={styles.link}>
       {text}
     </button>
   );
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        background: `${Colors.loginBg} center top / cover no-repeat url("${loginBg}")`,
-      }}
-    >
-      <style>{`.login-field::placeholder { color: ${Colors.loginPlaceholder}; }`}</style>
+    <div className={styles.page}>
       <form
         onSubmit={(e) => {
           e.preventDefault();
           dispatch('login');
         }}
-        style={{ padding: `${h(260)} ${w(30)} ${h(60)}` }}
+        className={styles.form}
       >
-        <h1
-          style={{ margin: 0, whiteSpace: 'pre-line', color: Colors.white, fontWeight: 700, fontSize: w(60) }}
-        >
-          {'Hi~欢迎使用\nDOVUdari'}
-        </h1>
-        <div style={{ ...underline, marginTop: h(100) }}>
+        <h1 className={styles.greeting}>{'Hi~欢迎使用\nDOVUdari'}</h1>
+        <div className={styles.accountLine}>
           <input
             aria-label="登录账号"
             placeholder="请输入登录账号"
             autoComplete="username"
             value={state.accountController.text}
             onChange={(e) => dispatch('accountChanged', e.target.value)}
-            className="login-field"
-            style={field}
+            className={styles.field}
           />
         </div>
-        <div style={underline}>
+        <div className={styles.underline}>
           <input
             aria-label="登录密码"
             placeholder="请输入登录密码"
@@ -130,73 +83,44 @@ export function userLoginView(state: UserLoginState, dispatch: Dispatch<UserLogi
             onChange={(e) => dispatch('passwordChanged', e.target.value)}
             onCopy={(e) => e.preventDefault()}
             onCut={(e) => e.preventDefault()}
-            className="login-field"
-            style={{ ...field, userSelect: 'none' }}
+            className={styles.password}
           />
           <button
             type="button"
             aria-label={state.isObscure ? '显示密码' : '隐藏密码'}
             disabled={state.remembered}
             onClick={() => dispatch('toggleObscure')}
-            style={{ ...plainButton, padding: 8, opacity: state.remembered ? 0.5 : 1 }}
+            className={styles.eye}
           >
             <Eye open={!state.isObscure} />
           </button>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(40) }}>
+        <div className={styles.options}>
           <button
             type="button"
             role="switch"
             aria-checked={state.isSave}
             onClick={() => dispatch('isSave', !state.isSave)}
-            style={plainButton}
+            className={styles.plain}
           >
             <SaveIcon on={state.isSave} />
             记住密码
           </button>
-          <button type="button" onClick={() => dispatch('forgetPassword')} style={plainButton}>
+          <button type="button" onClick={() => dispatch('forgetPassword')} className={styles.plain}>
             忘记密码？
           </button>
         </div>
-        <Button
-          type="submit"
-          loading={state.signingIn}
-          loadingText="立即登录"
-          style={{
-            display: 'block',
-            width: w(690),
-            maxWidth: '100%',
-            height: h(90),
-            marginTop: h(80),
-            border: 'none',
-            '--border-radius': w(20),
-            '--background-color': Colors.primary,
-            '--text-color': Colors.white,
-            fontSize: w(32),
-          }}
-        >
+        <Button type="submit" loading={state.signingIn} loadingText="立即登录" className={styles.submit}>
           立即登录
         </Button>
         {/* A tap anywhere on the row but on a link flips the tick: the label hands it to the checkbox. */}
-        <label
-          style={{
-            position: 'relative',
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            flexWrap: 'wrap',
-            gap: 4,
-            marginTop: h(40),
-            color: Colors.white,
-            fontSize: w(26),
-          }}
-        >
+        <label className={styles.consent}>
           <input
             type="checkbox"
             aria-label="我已阅读并同意"
             checked={state.isChecked}
             onChange={(e) => dispatch('isChecked', e.target.checked)}
-            style={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 }}
+            className={styles.tick}
           />
           <Radio on={state.isChecked} />
           <span>我已阅读并同意</span>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
 import { UIButton } from '../../../uikit/UIButton';
@@ -7,21 +6,9 @@ import { h, w } from '../../../utils/design';
 import { REGET_ENTRY_MAX, type RegetField, type UserRegetPasswordState } from './state';
 import type { UserRegetPasswordActions } from './action';
 import { Colors, font } from '../../../uikit/theme';
+import styles from './view.module.css';
 
 export const ROUTE = 'userRegetPasswordPage';
-
-const entryBox: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: h(110),
-  padding: `0 ${w(32)}`,
-  border: 'none',
-  borderRadius: w(16),
-  background: Colors.white,
-  fontSize: w(36),
-  color: Colors.text,
-  outline: 'none',
-};
 
 // What the two buttons should send is not settled yet: they stay without an action.
 const noAction = () => {};
@@ -46,7 +33,7 @@ function Entry({
       maxLength={REGET_ENTRY_MAX}
       value={state[field]}
       onChange={(e) => dispatch('edit', { field, text: e.target.value })}
-      style={entryBox}
+      className={styles.entry}
     />
   );
 }
@@ -55,11 +42,11 @@ export function view(state: UserRegetPasswordState, dispatch: Dispatch<UserReget
   return (
     <>
       <UIAppBar title="找回密码" titleSize={font(36)} titleWeight={700} titleColor={Colors.text} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(40)} ${w(32)}` }}>
-        <div style={{ display: 'flex', marginBottom: h(24) }}>
+      <div className={styles.body}>
+        <div className={styles.phoneRow}>
           <Entry field="phone" placeholder="请输入绑定的手机号" state={state} dispatch={dispatch} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', background: Colors.white, borderRadius: w(16) }}>
+        <div className={styles.codeRow}>
           <Entry field="code" placeholder="请输入验证码" state={state} dispatch={dispatch} />
           <UIButton
             child={<UIText text="发送验证" fontSize={font(34)} color={Colors.primary} />}

@@ -1,11 +1,10 @@
 import { Button } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { h, w } from '../../../utils/design';
 import { PASSWORD_MAX, type PasswordField, type UserSetpasswordState } from './state';
 import type { UserSetpasswordActions } from './action';
 import { Colors, font } from '../../../uikit/theme';
+import styles from './view.module.css';
 
 export const ROUTE = 'userSetpasswordPage';
 
@@ -15,25 +14,11 @@ const ENTRIES: ReadonlyArray<readonly [PasswordField, string]> = [
   ['repeatPassword', '请再次输入密码'],
 ];
 
-export const entryBox: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: h(110),
-  margin: `0 0 ${h(24)}`,
-  padding: `0 ${w(32)}`,
-  border: 'none',
-  borderRadius: w(16),
-  background: Colors.white,
-  fontSize: w(36),
-  color: Colors.text,
-  outline: 'none',
-};
-
 export function view(state: UserSetpasswordState, dispatch: Dispatch<UserSetpasswordActions>) {
   return (
     <>
       <UIAppBar title="重置密码" titleSize={font(36)} titleWeight={700} titleColor={Colors.text} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(40)} ${w(32)}` }}>
+      <div className={styles.body}>
         {ENTRIES.map(([field, placeholder]) => (
           <input
             key={field}
@@ -44,7 +29,7 @@ export function view(state: UserSetpasswordState, dispatch: Dispatch<UserSetpass
             maxLength={PASSWORD_MAX}
             value={state[field]}
             onChange={(e) => dispatch('edit', { field, text: e.target.value })}
-            style={entryBox}
+            className={styles.entry}
           />
         ))}
         <Button
@@ -52,15 +37,7 @@ export function view(state: UserSetpasswordState, dispatch: Dispatch<UserSetpass
           loading={state.submitting}
           loadingText="确定完成"
           onClick={() => dispatch('submit')}
-          style={{
-            height: h(96),
-            marginTop: h(40),
-            border: 'none',
-            '--border-radius': w(48),
-            '--background-color': Colors.primary,
-            '--text-color': Colors.white,
-            fontSize: font(36),
-          }}
+          className={styles.submit}
         >
           确定完成
         </Button>

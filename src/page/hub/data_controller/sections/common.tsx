@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Colors } from '../../../../uikit/theme';
 import { formatReal } from '../../../../utils/number';
-import { h, w } from '../../../../utils/design';
+import { w } from '../../../../utils/design';
+import styles from './common.module.css';
 
 export const RED = Colors.goodsPrice;
 
@@ -20,20 +21,10 @@ export function Card({
   children?: ReactNode;
 }) {
   return (
-    <section
-      aria-label={title}
-      style={{
-        margin: `${h(20)} ${w(24)} 0`,
-        padding: `${h(28)} ${w(28)}`,
-        borderRadius: w(16),
-        background: Colors.cardBg,
-      }}
-    >
+    <section aria-label={title} className={styles.card}>
       {title !== undefined && (
-        <div style={{ display: 'flex', alignItems: 'center', marginBottom: h(24) }}>
-          <h2 style={{ flex: 1, margin: 0, fontSize: w(28), fontWeight: 500, color: Colors.text }}>
-            {title}
-          </h2>
+        <div className={styles.cardHead}>
+          <h2 className={styles.cardTitle}>{title}</h2>
           {trailing}
         </div>
       )}
@@ -53,44 +44,44 @@ export function Tile({
   color?: string;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: w(120) }}>
-      <span style={{ fontSize: w(36), fontWeight: 600, color }}>{value}</span>
-      <span style={{ marginTop: h(8), fontSize: w(24), color: Colors.secondary }}>{label}</span>
+    <div className={styles.tile}>
+      <span className={styles.tileValue} style={{ color }}>
+        {value}
+      </span>
+      <span className={styles.tileLabel}>{label}</span>
     </div>
   );
 }
 
-const spread: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' };
-
 export function Tiles({ children }: { children: ReactNode }) {
-  return <div style={spread}>{children}</div>;
+  return <div className={styles.spread}>{children}</div>;
 }
 
 /** Tiles that wrap onto further lines, in the list's order. */
 export function WrappedTiles({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: h(24), columnGap: w(24) }}>{children}</div>;
+  return <div className={styles.wrapped}>{children}</div>;
 }
 
 /** The label directly followed by its number. */
 export function FigureLine({ label, value }: { label: string; value: string }) {
   return (
-    <span style={{ fontSize: w(28), color: Colors.secondary }}>
+    <span className={styles.figureLine}>
       {label}
-      <span style={{ fontWeight: 600, color: Colors.text }}>{value}</span>
+      <span className={styles.figureValue}>{value}</span>
     </span>
   );
 }
 
 export function FigureLines({ children }: { children: ReactNode }) {
-  return <div style={{ ...spread, marginTop: h(20) }}>{children}</div>;
+  return <div className={styles.figureLines}>{children}</div>;
 }
 
 /** A large total followed by its label on one line. */
 export function Total({ value, label }: { value: string; label: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline' }}>
-      <span style={{ fontSize: w(46), fontWeight: 600, color: Colors.text }}>{value}</span>
-      <span style={{ marginLeft: w(12), fontSize: w(28), color: Colors.secondary }}>{label}</span>
+    <div className={styles.total}>
+      <span className={styles.totalValue}>{value}</span>
+      <span className={styles.totalLabel}>{label}</span>
     </div>
   );
 }
@@ -116,15 +107,6 @@ export function DownArrow() {
     </svg>
   );
 }
-
-export const plainButton: CSSProperties = {
-  border: 'none',
-  padding: 0,
-  background: 'none',
-  font: 'inherit',
-  display: 'flex',
-  alignItems: 'center',
-};
 
 /** A list entry of "complete" or "cataCount": its count above its name. */
 export function entryTile(e: unknown, countKey: string, nameKey: string): { value: string; label: string } {

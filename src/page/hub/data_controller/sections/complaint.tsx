@@ -1,39 +1,27 @@
 import { Analysis } from '../../../../api/Analysis';
 import { LineChartSample } from '../../../../custom/charts/Chart';
 import type { Dispatch } from '../../../../framework/page';
-import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
 import { Tools } from '../../../../utils/Tools';
 import type { DataControllerActions } from '../action';
-import { Card, entryTile, FigureLine, FigureLines, figure, RED, Tile, Total, WrappedTiles } from './common';
+import { Card, entryTile, FigureLine, FigureLines, figure, Tile, Total, WrappedTiles } from './common';
+import styles from './common.module.css';
 
 function Pending({ count, text, onTap }: { count: string; text: string; onTap: () => void }) {
   return (
     <Card>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1 }}>
-          <div style={{ display: 'flex', alignItems: 'baseline' }}>
-            <span style={{ fontSize: w(44), fontWeight: 600, color: RED }}>{count}</span>
-            <span style={{ marginLeft: w(12), fontSize: w(32), fontWeight: 500, color: Colors.text }}>
-              {text}
-            </span>
+      <div className={styles.pending}>
+        <div className={styles.pendingText}>
+          <div className={styles.pendingHead}>
+            <span className={styles.pendingCount}>{count}</span>
+            <span className={styles.pendingTitle}>{text}</span>
           </div>
-          <div style={{ marginTop: h(8), fontSize: w(24), color: Colors.secondary }}>
-            有投诉/建议未处理，请及时处理~
-          </div>
+          <div className={styles.pendingHint}>有投诉/建议未处理，请及时处理~</div>
         </div>
         <button
           type="button"
           aria-label={`${text}，立即处理`}
           onClick={onTap}
-          style={{
-            border: 'none',
-            padding: `${h(12)} ${w(28)}`,
-            borderRadius: w(40),
-            background: Colors.primary,
-            color: Colors.white,
-            fontSize: w(24),
-          }}
+          className={styles.pendingButton}
         >
           立即处理
         </button>

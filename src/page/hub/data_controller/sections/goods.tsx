@@ -2,11 +2,11 @@ import { Analysis } from '../../../../api/Analysis';
 import { LineChartSample2 } from '../../../../custom/charts/Chart';
 import type { Dispatch } from '../../../../framework/page';
 import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
 import { Tools } from '../../../../utils/Tools';
 import type { DataControllerActions } from '../action';
 import type { GoodsState } from '../state';
-import { amount, Card, DownArrow, figure, plainButton, RED, Tile, Tiles } from './common';
+import { amount, Card, DownArrow, figure, RED, Tile, Tiles } from './common';
+import styles from './common.module.css';
 
 /** "商品": the day's goods sales and the order counts of one service type. */
 export function GoodsComponent({
@@ -27,7 +27,7 @@ export function GoodsComponent({
           <Tile value={amount(g.chargeMoney)} label="挂账(元)" color={Colors.primary} />
           <Tile value={amount(g.onlineMoney)} label="线上付(元)" color={Colors.primary} />
         </Tiles>
-        <div style={{ height: 1, margin: `${h(28)} 0`, background: Colors.ruleGrey }} />
+        <div className={styles.rule} />
         <Tiles>
           <Tile value={amount(g.faceRefundMoney)} label="面付退款(元)" color={RED} />
           <Tile value={amount(g.chargeRefundMoney)} label="挂账退款(元)" color={RED} />
@@ -41,7 +41,7 @@ export function GoodsComponent({
             type="button"
             aria-label="服务类型"
             onClick={() => dispatch('showDialog', '服务类型')}
-            style={{ ...plainButton, fontSize: w(24), color: Colors.text }}
+            className={styles.trailing}
           >
             {sub.serviceType.name || '选择类型'}
             <DownArrow />

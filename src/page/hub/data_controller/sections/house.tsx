@@ -1,20 +1,15 @@
 import { Analysis } from '../../../../api/Analysis';
 import { LineChartSample } from '../../../../custom/charts/Chart';
 import type { Dispatch } from '../../../../framework/page';
-import { Colors } from '../../../../uikit/theme';
-import { w } from '../../../../utils/design';
 import { Tools } from '../../../../utils/Tools';
+import { Colors } from '../../../../uikit/theme';
 import type { DataControllerActions } from '../action';
-import { Card, figure, plainButton, RightArrow, Tile, Tiles } from './common';
+import { Card, figure, RightArrow, Tile, Tiles } from './common';
+import styles from './common.module.css';
 
 function DetailLink({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ ...plainButton, fontSize: w(24), color: Colors.tabText }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={styles.detailLink}>
       查看详情
       <RightArrow />
     </button>

@@ -1,34 +1,24 @@
 import { Analysis } from '../../../../api/Analysis';
 import { BarChartSample3 } from '../../../../custom/charts/Chart';
-import { Colors } from '../../../../uikit/theme';
-import { h, w } from '../../../../utils/design';
 import { Tools } from '../../../../utils/Tools';
 import { Card, entryTile, figure, Tile, WrappedTiles } from './common';
+import styles from './common.module.css';
 
 /** "客需": the day's guest requests. */
 export function ServeComponent() {
   const m = Analysis.model.orderModel;
   const hours = m.hours ?? [];
-  const line = { fontSize: w(28), color: Colors.onPrimaryFaint } as const;
   return (
     <>
-      <section
-        aria-label="客需总数"
-        style={{
-          margin: `${h(20)} ${w(24)} 0`,
-          padding: `${h(32)} ${w(32)}`,
-          borderRadius: w(16),
-          background: Colors.primary,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-          <span style={{ fontSize: w(56), color: Colors.white, lineHeight: 1 }}>{figure(m.totalNum)}</span>
-          <span style={{ marginLeft: w(12), fontSize: w(28), color: Colors.onPrimaryDim }}>客需总数(条)</span>
+      <section aria-label="客需总数" className={styles.serveCard}>
+        <div className={styles.serveHead}>
+          <span className={styles.serveTotal}>{figure(m.totalNum)}</span>
+          <span className={styles.serveCaption}>客需总数(条)</span>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(28) }}>
-          <span style={line}>待接单：{figure(m.pendingNum)}</span>
-          <span style={line}>已接单：{figure(m.controlingNum)}</span>
-          <span style={line}>已完成：{figure(m.overNum)}</span>
+        <div className={styles.serveLines}>
+          <span className={styles.serveLine}>待接单：{figure(m.pendingNum)}</span>
+          <span className={styles.serveLine}>已接单：{figure(m.controlingNum)}</span>
+          <span className={styles.serveLine}>已完成：{figure(m.overNum)}</span>
         </div>
       </section>
       {m.complete !== null && (
