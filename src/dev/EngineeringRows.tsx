@@ -10,7 +10,7 @@ import { TaskItemState } from '../item/project/task_item/state';
 import { type ChooseStatePayload, chooseState } from '../page/project/shared/choose_state';
 import { SourceAdapter } from '../ui_kit/SourceAdapter';
 import { UIAppBar } from '../ui_kit/UIAppBar';
-import { Colors } from '../uikit/theme';
+import styles from './EngineeringRows.module.css';
 
 // The engineering rows over stand-in data, until their host screens exist; reachable only in the stand-in build.
 
@@ -40,8 +40,8 @@ function Rows<T>(props: {
     getItemKey: (i) => keyOf(list[i] as T, i),
   };
   return (
-    <section aria-label={props.title} style={{ paddingBottom: 12 }}>
-      <h2 style={{ margin: '12px 16px 4px', fontSize: 14, color: Colors.secondary }}>{props.title}</h2>
+    <section aria-label={props.title} className={styles.rows}>
+      <h2 className={styles.heading}>{props.title}</h2>
       <SourceAdapter source={source} dispatch={props.dispatch} />
     </section>
   );
@@ -63,9 +63,9 @@ export function EngineeringRows() {
   }) as Dispatch<FixtureActions>;
 
   return (
-    <div data-testid="engineeringRows" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-testid="engineeringRows" className={styles.page}>
       <UIAppBar title="工程列表行" />
-      <div style={{ flex: 1, overflowY: 'auto', background: Colors.pageBg }}>
+      <div className={styles.body}>
         <Rows
           title="任务"
           type="task_item"

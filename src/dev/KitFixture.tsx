@@ -11,6 +11,7 @@ import { UIImage } from '../uikit/UIImage';
 import { UIOverlay } from '../uikit/UIOverlay';
 import { UIStepper } from '../uikit/UIStepper';
 import { Colors } from '../uikit/theme';
+import styles from './KitFixture.module.css';
 
 // A screen of the kit's controls for the browser journeys; reachable only in the stand-in build.
 
@@ -38,7 +39,7 @@ function confirmOverDialogPage(): Promise<unknown> {
 
 function Tool({ label, run }: { label: string; run: () => void }) {
   return (
-    <button type="button" onClick={run} style={{ fontSize: 12, padding: '4px 6px' }}>
+    <button type="button" onClick={run} className={styles.tool}>
       {label}
     </button>
   );
@@ -65,15 +66,15 @@ export function KitFixture() {
   const last = loaded[loaded.length - 1] ?? 0;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className={styles.page}>
       <UIAppBar title="控件" titleWeight={600} />
       <UISearchView
         controller={search}
-        leading={<span style={{ paddingLeft: 10 }}>🔍</span>}
+        leading={<span className={styles.searchIcon}>🔍</span>}
         placeholder="搜索"
         onSubmitted={setSubmitted}
       />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, padding: 4 }}>
+      <div className={styles.tools}>
         <Tool label="showDialog" run={() => report(show().showDialog('确定删除吗?'))} />
         <Tool label="upApp" run={() => report(show().showUpApp('a;b;c', false, '2.3.0'))} />
         <Tool label="upAppForced" run={() => report(show().showUpApp('a;b;c', true, '2.3.0'))} />
@@ -106,8 +107,8 @@ export function KitFixture() {
       </div>
       <output aria-label="result">{result}</output>
       <output aria-label="submitted">{submitted}</output>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 4 }}>
-        <fieldset aria-label="empty image" style={{ border: 0, margin: 0, padding: 0 }}>
+      <div className={styles.controls}>
+        <fieldset aria-label="empty image" className={styles.bare}>
           <UIImage source="" width={40} height={40} />
         </fieldset>
         <UIImage source="abc" width={40} height={40} alt="asset image" />
@@ -123,17 +124,15 @@ export function KitFixture() {
           subtract={() => setStepper((v) => v - 1)}
         />
       </div>
-      <div style={{ display: 'flex', gap: 8, padding: 4, fontSize: 12 }}>
+      <div className={styles.counts}>
         <span>{`refresh ${refreshes}`}</span>
         <span>{`more ${mores}`}</span>
         <span>{`rows ${rowCount}`}</span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, borderTop: `1px solid ${Colors.line}` }}>
+      <div className={styles.list}>
         <UICustomTableView
           rowCount={() => rowCount}
-          rowBuilder={(_s, i) => (
-            <div style={{ padding: 12, borderBottom: `1px solid ${Colors.line}` }}>{`row ${i}`}</div>
-          )}
+          rowBuilder={(_s, i) => <div className={styles.row}>{`row ${i}`}</div>}
           onHeaderRefresh={() => {
             setRefreshes((n) => n + 1);
             setLoaded([PAGES[0] ?? 0]);

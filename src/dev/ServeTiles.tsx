@@ -4,7 +4,7 @@ import { OrderFlow } from '../page/goods/shared/OrderFlow';
 import serveItem from '../item/goods/serve_item/component';
 import { ServeItemState } from '../item/goods/serve_item/state';
 import type { JsonMap } from '../model/json';
-import { Colors } from '../uikit/theme';
+import styles from './ServeTiles.module.css';
 
 /**
  * Stands in for the quick-order page of a room while it is unbuilt: the root of the order flow (the count
@@ -17,18 +17,7 @@ export function ServeTiles() {
     void Serve.serveFrame().then(() => setEntries(Serve.model.serveFrames[0]?.childs ?? []));
   }, []);
   return (
-    <div
-      data-testid="ServeTiles"
-      style={{
-        height: '100%',
-        padding: 12,
-        background: Colors.pageBg,
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        gap: 10,
-        alignContent: 'start',
-      }}
-    >
+    <div data-testid="ServeTiles" className={styles.tiles}>
       {entries.map((e) => (
         <div key={String(e.title)}>{serveItem.view(new ServeItemState(e), () => {})}</div>
       ))}

@@ -1,15 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { Colors } from '../uikit/theme';
 import { ErrorUtil } from '../utils/ErrorUtil';
+import styles from './ErrorBoundary.module.css';
 
 export const LOAD_ERROR_TEXT = '加载异常...';
-export const ERROR_RED = Colors.error;
-const BAR_HEIGHT = 44;
 
 export function LoadErrorNotice() {
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <span style={{ color: ERROR_RED }}>{LOAD_ERROR_TEXT}</span>
+    <div className={styles.notice}>
+      <span className={styles.noticeText}>{LOAD_ERROR_TEXT}</span>
     </div>
   );
 }
@@ -17,17 +15,13 @@ export function LoadErrorNotice() {
 /** The page that stands in for a page that failed to draw: app bar "500" and the red notice. */
 export function ErrorPage({ onBack }: { onBack: () => void }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.pageBg }}>
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: Colors.white }}>
-        <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center', position: 'relative' }}>
+    <div className={styles.page}>
+      <div className={styles.top}>
+        <div className={styles.bar}>
           <button type="button" aria-label="返回" className="bar-back" onClick={onBack}>
             ‹
           </button>
-          <div
-            style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' }}
-          >
-            500
-          </div>
+          <div className={styles.title}>500</div>
         </div>
       </div>
       <LoadErrorNotice />

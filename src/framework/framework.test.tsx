@@ -8,6 +8,7 @@ import { type RouteName, RoutePage } from '../global/RoutePage';
 import { UIOverlay } from '../uikit/UIOverlay';
 import { TimeModel, TimeUtil } from '../utils/TimeUtil';
 import { Part } from './ErrorBoundary';
+import boundary from './ErrorBoundary.module.css';
 import { NavigatorHost } from './NavigatorHost';
 import { pageStack } from './navigator';
 import { type AnyPageDef, broadcast, definePage, Lifecycle } from './page';
@@ -268,7 +269,7 @@ describe('page framework', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     act(() => void pageStack.pushName('brokenPartPage', {}));
     expect(await screen.findByText('still here')).toBeInTheDocument();
-    expect(screen.getByText('加载异常...')).toHaveStyle({ color: '#F44336' });
+    expect(screen.getByText('加载异常...')).toHaveClass(boundary.noticeText as string);
     expect(screen.queryByText('500')).toBeNull();
     act(() => void pageStack.pushName('brokenPage', {}));
     expect(await screen.findByText('500')).toBeInTheDocument();

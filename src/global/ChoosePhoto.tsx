@@ -17,10 +17,12 @@ import {
   type ThumbnailOptions,
 } from '../platform/photo-library/index';
 import { UIOverlay } from '../uikit/UIOverlay';
-import { DESIGN_WIDTH, w } from '../utils/design';
+import { DESIGN_WIDTH } from '../utils/design';
 import { ErrorUtil } from '../utils/ErrorUtil';
-import { centred, useCloseOnce } from './EnlargeImage';
+import { useCloseOnce } from './EnlargeImage';
 import { Colors } from '../uikit/theme';
+import styles from './ChoosePhoto.module.css';
+import viewer from './EnlargeImage.module.css';
 
 export const CHOOSE_PHOTO_TITLE = '选择图片';
 export const THUMB_OPTIONS: ThumbnailOptions = { width: 500, height: 500, format: 'png' };
@@ -28,7 +30,6 @@ const COLUMNS = 3;
 const GAP_UNITS = 20;
 // Rows drawn beyond the visible ones, so a short scroll shows no empty cells.
 const OVERSCAN_ROWS = 2;
-const BAR_HEIGHT = 44;
 
 export const limitText = (maxCount: number) => `不能超过${maxCount}个`;
 export const confirmText = (count: number, maxCount: number) => `选择${count}/${maxCount}`;
@@ -122,25 +123,14 @@ export function ChoosePhoto({ maxCount }: { maxCount: number }) {
 
   const count = choice.current.ids.length;
   return (
-    <div
-      data-testid="ChoosePhoto"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}
-    >
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: Colors.white }}>
-        <div
-          style={{
-            position: 'relative',
-            height: BAR_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <div style={barTitle}>{CHOOSE_PHOTO_TITLE}</div>
+    <div data-testid="ChoosePhoto" className={styles.page}>
+      <div className={styles.top}>
+        <div className={styles.bar}>
+          <div className={styles.title}>{CHOOSE_PHOTO_TITLE}</div>
           <button type="button" aria-label="返回" className="bar-back" onClick={() => close()}>
             ‹
           </button>
-          <button type="button" onClick={confirm} style={confirmButton}>
+          <button type="button" onClick={confirm} className={styles.confirm}>
             {confirmText(count, maxCount)}
           </button>
         </div>
@@ -157,32 +147,6 @@ export function ChoosePhoto({ maxCount }: { maxCount: number }) {
     </div>
   );
 }
-
-const barTitle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-  fontSize: w(32),
-  fontWeight: 500,
-  color: Colors.barTitle,
-};
-
-const confirmButton: CSSProperties = {
-  zIndex: 1,
-  width: w(140),
-  height: w(60),
-  margin: `${w(14)} ${w(20)}`,
-  padding: 0,
-  border: 'none',
-  borderRadius: 5,
-  background: Colors.chooserPink,
-  color: Colors.white,
-  fontSize: w(28),
-  whiteSpace: 'nowrap',
-};
 
 interface GridProps {
   assets: readonly PhotoAsset[];
@@ -225,7 +189,6 @@ function AssetGrid({ assets, library, isChosen, onTap, onAdd }: GridProps) {
     rowHeight > 0 ? Math.min(rows - 1, Math.ceil((top + view.height) / rowHeight) + OVERSCAN_ROWS) : -1;
 
   const placed = (index: number): CSSProperties => ({
-    position: 'absolute',
     left: (index % COLUMNS) * (cell + gap),
     top: Math.floor(index / COLUMNS) * rowHeight,
     width: cell,
@@ -241,7 +204,8 @@ function AssetGrid({ assets, library, isChosen, onTap, onAdd }: GridProps) {
           type="button"
           aria-label="添加图片"
           onClick={onAdd}
-          style={{ ...placed(index), ...addTile }}
+          className={styles.add}
+          style={placed(index)}
         >
           +
         </button>,
@@ -263,20 +227,13 @@ function AssetGrid({ assets, library, isChosen, onTap, onAdd }: GridProps) {
   }
 
   return (
-    <div ref={ref} onScroll={measure} style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
-      <div style={{ position: 'relative', height: contentHeight }}>{tiles}</div>
+    <div ref={ref} onScroll={measure} className={styles.grid}>
+      <div className={styles.content} style={{ height: contentHeight }}>
+        {tiles}
+      </div>
     </div>
   );
 }
-
-const addTile: CSSProperties = {
-  border: 'none',
-  padding: 0,
-  background: Colors.pageBg,
-  color: Colors.secondary,
-  fontSize: w(80),
-  fontWeight: 300,
-};
 
 interface ItemProps {
   asset: PhotoAsset;
@@ -309,23 +266,17 @@ export function AssetsItem({ asset, library, marked, onTap, style }: ItemProps) 
       aria-label={asset.name}
       aria-pressed={marked}
       onClick={() => void onTap(asset)}
-      style={{ ...style, border: 'none', padding: 0, overflow: 'hidden', background: Colors.pageBg }}
+      className={styles.tile}
+      style={style}
     >
       {src === undefined && (
-        <span style={centred}>
-          <SpinLoading style={{ '--size': '10px' } as CSSProperties} />
+        <span className={viewer.centred}>
+          <SpinLoading className={styles.spinner} />
         </span>
       )}
-      {src && (
-        <img
-          src={src}
-          alt=""
-          draggable={false}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
+      {src && <img src={src} alt="" draggable={false} className={styles.thumb} />}
       {marked && (
-        <span style={{ position: 'absolute', inset: 0, background: Colors.chosenVeil }}>
+        <span className={styles.veil}>
           <CheckMark />
         </span>
       )}
@@ -342,11 +293,7 @@ function CheckMark() {
       width={CHECK_SIZE}
       height={CHECK_SIZE}
       viewBox="0 0 22 22"
-      style={{
-        position: 'absolute',
-        left: `calc(0.9 * (100% - ${CHECK_SIZE}px))`,
-        top: `calc(0.9 * (100% - ${CHECK_SIZE}px))`,
-      }}
+      className={styles.check}
     >
       <circle cx="11" cy="11" r="10" fill={Colors.chooserPink} stroke={Colors.white} strokeWidth="1.5" />
       <path

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { NavigatorAction } from './NavigatorAction';
 import { Colors } from '../uikit/theme';
+import styles from './EnlargeImage.module.css';
 
 export const ZOOM = { min: 0.9, max: 3, bounceMin: 0.7, bounceMax: 3.5 } as const;
 export const LONG_PRESS_MS = 500;
@@ -92,39 +93,17 @@ export function Pager({ count, initialIndex, onPageChanged, renderPage }: PagerP
   const pages = [];
   for (let i = 0; i < count; i++) {
     pages.push(
-      <section key={i} aria-label={`${i + 1}/${count}`} style={pageStyle}>
+      <section key={i} aria-label={`${i + 1}/${count}`} className={styles.page}>
         {Math.abs(i - current) <= 1 ? renderPage(i, current) : null}
       </section>,
     );
   }
   return (
-    <div ref={ref} onScroll={onScroll} style={pagerStyle}>
+    <div ref={ref} onScroll={onScroll} className={styles.pager}>
       {pages}
     </div>
   );
 }
-
-const pagerStyle: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  scrollbarWidth: 'none',
-  overscrollBehavior: 'contain',
-};
-
-const pageStyle: CSSProperties = {
-  flex: '0 0 100%',
-  height: '100%',
-  scrollSnapAlign: 'start',
-  scrollSnapStop: 'always',
-  position: 'relative',
-  overflow: 'hidden',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 interface ZoomProps {
   src: string;
@@ -279,26 +258,16 @@ export function ZoomImage({ src, alt, active, onTap, onLongPress }: ZoomProps) {
       onPointerCancel={onPointerEnd}
       onClick={onClick}
       onContextMenu={onContextMenu}
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        touchAction: zoomed ? 'none' : 'pan-x',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
-      }}
+      className={styles.gesture}
+      data-zoomed={zoomed}
     >
       <img
         // No address gives the picture's failure state (an empty src would be dropped with a warning).
         src={src || undefined}
         alt={alt}
         draggable={false}
+        className={styles.picture}
         style={{
-          maxWidth: '100%',
-          maxHeight: '100%',
           transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})`,
           transition: t.settling ? `transform ${SETTLE_MS}ms ease-out` : 'none',
         }}
@@ -311,41 +280,16 @@ export function ZoomImage({ src, alt, active, onTap, onLongPress }: ZoomProps) {
 function SaveSheet({ onClose }: { onClose(): void }) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the barrier of a modal dialog; its option closes it too
-    <div
-      role="presentation"
-      onClick={onClose}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 2,
-        background: Colors.enlargeCaption,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div role="presentation" onClick={onClose} className={styles.saveBarrier}>
       <div
         role="dialog"
         aria-modal="true"
         aria-label={SAVE_PICTURE}
         onClick={(e) => e.stopPropagation()}
         onKeyDown={(e) => e.stopPropagation()}
-        style={{ minWidth: 280, padding: '12px 0', borderRadius: 4, background: Colors.white }}
+        className={styles.saveCard}
       >
-        <button
-          type="button"
-          onClick={onClose}
-          style={{
-            display: 'block',
-            width: '100%',
-            padding: '8px 24px',
-            border: 'none',
-            background: 'none',
-            textAlign: 'left',
-            fontSize: 16,
-            color: Colors.black,
-          }}
-        >
+        <button type="button" onClick={onClose} className={styles.saveOption}>
           {SAVE_PICTURE}
         </button>
       </div>
@@ -359,7 +303,7 @@ export function EnlargeImage({ initialIndex, images }: { initialIndex: number; i
   const [asking, setAsking] = useState(false);
   const start = clampIndex(initialIndex, images.length);
   return (
-    <div data-testid="EnlargeImage" style={blackPage}>
+    <div data-testid="EnlargeImage" className={styles.blackPage}>
       <Pager
         count={images.length}
         initialIndex={start}
@@ -379,15 +323,7 @@ export function EnlargeImage({ initialIndex, images }: { initialIndex: number; i
   );
 }
 
-/** Fills the nearest positioned box and centres what it holds. */
-export const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
+/** The viewers' black page, for a view that draws it inline. */
 export const blackPage: CSSProperties = {
   position: 'relative',
   height: '100%',

@@ -1,8 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { NSLog } from '../utils/NSLog';
-import { blackPage, centred, clampIndex, Pager, useCloseOnce, ZoomImage } from './EnlargeImage';
-import { Colors } from '../uikit/theme';
+import { clampIndex, Pager, useCloseOnce, ZoomImage } from './EnlargeImage';
+import viewer from './EnlargeImage.module.css';
+import styles from './MediaViewer.module.css';
 
 export const VIDEO_FAILED = '视频加载失败: ';
 
@@ -100,12 +101,12 @@ export function MediaViewer({ initialIndex, items }: { initialIndex: number; ite
     return (
       <>
         {!(mine && ready) && (
-          <span style={centred}>
+          <span className={viewer.centred}>
             <SpinLoading color="white" />
           </span>
         )}
         {mine && ready && error !== null && (
-          <span style={{ ...centred, color: Colors.white }}>
+          <span className={`${viewer.centred} ${styles.failed}`}>
             {VIDEO_FAILED}
             {error}
           </span>
@@ -129,11 +130,8 @@ export function MediaViewer({ initialIndex, items }: { initialIndex: number; ite
               // Before it is ready a failing player keeps the spinner.
               if (playerRef.current === mine && ready) setError(e.currentTarget.error?.message ?? '');
             }}
-            style={{
-              display: ready && error === null ? 'block' : 'none',
-              maxWidth: '100%',
-              maxHeight: '100%',
-            }}
+            className={styles.video}
+            hidden={!ready || error !== null}
           />
         )}
       </>
@@ -141,14 +139,13 @@ export function MediaViewer({ initialIndex, items }: { initialIndex: number; ite
   };
 
   return (
-    <div data-testid="MediaViewer" style={blackPage}>
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: Colors.black }}>
-        <div style={{ height: 44, display: 'flex', alignItems: 'center' }}>
+    <div data-testid="MediaViewer" className={viewer.blackPage}>
+      <div className={styles.top}>
+        <div className={styles.bar}>
           <button
             type="button"
             aria-label="返回"
-            className="bar-back"
-            style={{ color: Colors.white }}
+            className={`bar-back ${styles.back}`}
             onClick={() => close()}
           >
             ‹

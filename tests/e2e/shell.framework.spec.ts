@@ -37,6 +37,7 @@ test('a row that throws shows "加载异常..." in its place only; the other row
   const second = await rows.nth(1).getAttribute('aria-label');
   await hooks(page, (h) => h.poisonOrderRow(1));
   await expect(centre.getByText('加载异常...')).toHaveCount(1);
+  await expect(centre.getByText('加载异常...')).toHaveCSS('color', 'rgb(244, 67, 54)');
   await expect(rows).toHaveCount(before - 1);
   await expect(centre.getByRole('article', { name: second ?? '' })).toHaveCount(0);
   // The page lives on: a chip still filters, and another tab still opens.

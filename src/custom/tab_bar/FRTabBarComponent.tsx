@@ -3,16 +3,12 @@ import icon2 from './icons/icon2.svg';
 import icon3 from './icons/icon3.svg';
 import icon4 from './icons/icon4.svg';
 import icon5 from './icons/icon5.svg';
-import { w } from '../../utils/design';
 import type { FRTabBarModel } from './model';
 import type { FRTabBarState } from './state';
-import { Colors } from '../../uikit/theme';
+import styles from './FRTabBarComponent.module.css';
 
 export const FR_TAB_BAR_SLOT = 'fr_tab_bar_component';
 export const TAB_BAR_HEIGHT = 160;
-const ICON_WIDTH = 66;
-/** The gesture bar's inset less this many units pads each tab at the bottom. */
-const INSET_LESS = 15;
 
 /** The tab icons the models name, bundled with the bar. */
 const ICONS: Readonly<Record<string, string>> = {
@@ -23,33 +19,12 @@ const ICONS: Readonly<Record<string, string>> = {
   'assets/svg/icon5.svg': icon5,
 };
 
-function TabIcon({ icon, color }: { icon: string; color: string }) {
+function TabIcon({ icon }: { icon: string }) {
   const src = ICONS[icon];
-  if (!src)
-    return (
-      <span aria-hidden="true" style={{ display: 'block', width: w(ICON_WIDTH), height: w(ICON_WIDTH) }} />
-    );
+  if (!src) return <span aria-hidden="true" className={styles.blank} />;
+  // The model names the picture; the sheet draws it, in the colour of the tab's state.
   const url = `url("${src}")`;
-  // The SVG is used as a mask so one asset is drawn in either colour.
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'block',
-        width: w(ICON_WIDTH),
-        height: w(ICON_WIDTH),
-        backgroundColor: color,
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
-      }}
-    />
-  );
+  return <span aria-hidden="true" className={styles.icon} style={{ maskImage: url, WebkitMaskImage: url }} />;
 }
 
 /** The bottom bar of the home screen. */
@@ -60,18 +35,7 @@ export function FRTabBarComponent({ state, refresh }: { state: FRTabBarState; re
     refresh();
   };
   return (
-    <div
-      role="tablist"
-      data-slot={FR_TAB_BAR_SLOT}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-around',
-        alignItems: 'stretch',
-        minHeight: w(TAB_BAR_HEIGHT),
-        background: Colors.white,
-        flexShrink: 0,
-      }}
-    >
+    <div role="tablist" data-slot={FR_TAB_BAR_SLOT} className={styles.bar}>
       {state.tabList.map((model) => {
         const selected = model.id === state.selected.id && model.route === state.selected.route;
         return (
@@ -81,29 +45,10 @@ export function FRTabBarComponent({ state, refresh }: { state: FRTabBarState; re
             role="tab"
             aria-selected={selected}
             onClick={() => tap(model)}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 2,
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              paddingBottom: `max(0px, calc(env(safe-area-inset-bottom, 0px) - ${w(INSET_LESS)}))`,
-            }}
+            className={styles.tab}
           >
-            <TabIcon icon={model.icon} color={selected ? Colors.primary : Colors.iconGrey} />
-            <span
-              style={{
-                fontSize: w(22),
-                fontWeight: 500,
-                color: selected ? Colors.primary : Colors.secondary,
-              }}
-            >
-              {model.title}
-            </span>
+            <TabIcon icon={model.icon} />
+            <span className={styles.title}>{model.title}</span>
           </button>
         );
       })}
