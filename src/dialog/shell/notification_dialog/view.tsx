@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch, EffectContext } from '../../../framework/page';
 import { CenterCard } from '../../../uikit/Sheet';
 import { UIButton } from '../../../uikit/UIButton';
@@ -9,17 +8,10 @@ import picture from './notification.svg';
 import type { NotificationDialogState } from './state';
 import type { NotificationDialogActions } from './action';
 import { Colors, font } from '../../../uikit/theme';
+import styles from './view.module.css';
 
 export const ROUTE = 'notificationDialogPage';
 export const TITLE = '开启消息通知';
-const content: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: `${h(56)} ${w(40)} ${h(48)}`,
-};
 
 export function view(
   _state: NotificationDialogState,
@@ -35,7 +27,7 @@ export function view(
       height={766}
       bodyStyle={{ borderRadius: w(24) }}
     >
-      <div style={content}>
+      <div className={styles.content}>
         <UIText text={TITLE} fontSize={font(32)} fontWeight={700} color={Colors.black} textAlign="center" />
         <UIText
           text="及时通知服务需求和服务进度等信息"
