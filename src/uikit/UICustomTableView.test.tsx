@@ -13,6 +13,7 @@ import {
   refreshAfterDelay,
   UICustomTableView,
   USER_SCROLL_MS,
+  WHOLE_LIST_ROWS,
 } from './UICustomTableView';
 
 // A row of the adapter's own, so the test does not follow whichever items are built.
@@ -290,8 +291,8 @@ describe('UICustomTableView with a long list', () => {
     });
   });
 
-  function list() {
-    render(<UICustomTableView {...rows(COUNT)} />);
+  function list(count = COUNT) {
+    render(<UICustomTableView {...rows(count)} />);
     const area = screen.getByText('row 0').closest('[style*="overflow-y"]') as HTMLElement;
     Object.defineProperty(area, 'scrollTop', {
       configurable: true,
@@ -321,6 +322,12 @@ describe('UICustomTableView with a long list', () => {
     expect(above).toBe(0);
     expect(below).toBeGreaterThanOrEqual(rest * ROW);
     expect(below).toBeLessThanOrEqual(rest * ESTIMATED_ROW_PX);
+  });
+
+  it('a list of a few pages is drawn whole, the rows below the screen too', () => {
+    const l = list(WHOLE_LIST_ROWS);
+    expect(l.drawn()).toEqual(Array.from({ length: WHOLE_LIST_ROWS }, (_, i) => i));
+    expect(l.space()).toEqual([0, 0]);
   });
 
   it('a scroll far down draws the rows there, with the space of the rows above kept', () => {

@@ -87,6 +87,8 @@ function Section({ sectionBuilder, rowCount, rowBuilder }: UICustomTableViewProp
   return <ListRows rows={rows} />;
 }
 
+/** A list up to this long is drawn whole (five pages of ten): windowing pays off beyond it. */
+export const WHOLE_LIST_ROWS = 50;
 /** Rows drawn below the screen's bottom, so that a quick flick finds them drawn and a first screen has 20. */
 export const OVERSCAN_ROWS = 15;
 /** Rows kept above the screen's top: fewer, since every drawn row costs each frame of a scroll. */
@@ -109,8 +111,8 @@ function useStableKeys(rows: readonly ReactElement[]): readonly string[] {
 }
 
 /**
- * The rows of a list (elements keyed by their record's identity). Inside a `UICustomTableView` only the rows
- * near the screen are drawn, the rest stand as space of their measured (or estimated) height, so a long list
+ * The rows of a list (elements keyed by their record's identity). Inside a `UICustomTableView` a long list
+ * draws only the rows near the screen, the rest stand as space of their measured (or estimated) height, so it
  * costs what a screenful does; each row keeps its key, so its state and its boundary follow the record. All
  * rows are drawn where there is no layout to measure (jsdom, a list not displayed) or where the rows do not
  * stack one under the other (a grid or a flex row), and outside a list.
@@ -163,8 +165,9 @@ function WindowedRows({ rows, scroller }: { rows: readonly ReactElement[]; scrol
     estimateSize: () => ESTIMATED_ROW_PX,
     getItemKey,
     rangeExtractor: ({ startIndex, endIndex, count }) => {
-      const from = Math.max(0, startIndex - OVERSCAN_ABOVE_ROWS);
-      const to = Math.min(count - 1, endIndex + OVERSCAN_ROWS);
+      const whole = count <= WHOLE_LIST_ROWS;
+      const from = whole ? 0 : Math.max(0, startIndex - OVERSCAN_ABOVE_ROWS);
+      const to = whole ? count - 1 : Math.min(count - 1, endIndex + OVERSCAN_ROWS);
       return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
     },
     scrollMargin: margin,
