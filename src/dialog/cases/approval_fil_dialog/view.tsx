@@ -2,7 +2,6 @@ import type { Dispatch, EffectContext } from '../../../framework/page';
 import { ChoiceChip } from '../../../uikit/ChoiceChip';
 import { FilterSheet } from '../../../uikit/FilterSheet';
 import { Colors } from '../../../uikit/theme';
-import { h, w } from '../../../utils/design';
 import type { ApprovalFilDialogActions } from './action';
 import { type ApprovalFilDialogState, ORIGI_OPTIONS, SORT_OPTIONS, TYPE_OPTIONS } from './state';
 import styles from './view.module.css';
@@ -50,8 +49,8 @@ export function view(
       title="条件筛选"
       onClose={() => ctx.close()}
       onConfirm={() => dispatch('confirm')}
-      titleStyle={{ fontSize: w(36), fontWeight: 400, color: Colors.black }}
-      confirmStyle={{ margin: `${h(48)} ${w(32)} ${h(40)}`, borderRadius: w(12), fontSize: w(36) }}
+      titleClassName={styles.title}
+      confirmClassName={styles.confirm}
     >
       <Options
         title="审批类型"

@@ -2,7 +2,6 @@ import type { Dispatch, EffectContext } from '../../../framework/page';
 import { ChoiceChip } from '../../../uikit/ChoiceChip';
 import { MemoSheet } from '../../../uikit/MemoSheet';
 import { Colors } from '../../../uikit/theme';
-import { w } from '../../../utils/design';
 import type { ComplaintDialogActions } from './action';
 import { type ComplaintDialogState, MEMO_MAX, RESULTS } from './state';
 import styles from './view.module.css';
@@ -17,7 +16,7 @@ export function view(
   return (
     <MemoSheet
       title="投诉处理"
-      titleStyle={{ fontSize: w(36), fontWeight: 500, color: Colors.black }}
+      titleClassName={styles.title}
       onClose={() => ctx.close()}
       memo={{
         id: MEMO_ID,

@@ -1,6 +1,6 @@
 import type { Dispatch, EffectContext } from '../../../framework/page';
 import { MemoSheet } from '../../../uikit/MemoSheet';
-import { LEADING_TITLE } from '../../../uikit/Sheet';
+import { LEADING_TITLE_CLASS } from '../../../uikit/Sheet';
 import type { CancelDialogActions } from './action';
 import { reasonKind } from './kinds';
 import { type CancelDialogState, REASON_MAX } from './state';
@@ -16,7 +16,7 @@ export function view(
   return (
     <MemoSheet
       title={kind.title}
-      titleStyle={LEADING_TITLE}
+      titleClassName={LEADING_TITLE_CLASS}
       onClose={() => ctx.close()}
       memo={{
         id: REASON_ID,

@@ -1,7 +1,7 @@
 import { Button, Input } from 'antd-mobile';
 import type { Dispatch, EffectContext } from '../../../framework/page';
 import { HiddenLabel } from '../../../uikit/HiddenLabel';
-import { BottomSheet, LEADING_TITLE, SheetTitle } from '../../../uikit/Sheet';
+import { BottomSheet, LEADING_TITLE_CLASS, SheetTitle } from '../../../uikit/Sheet';
 import type { RefundDialogActions } from './action';
 import { REASON_MAX, type RefundDialogState } from './state';
 import styles from './view.module.css';
@@ -19,7 +19,7 @@ export function view(
   return (
     <BottomSheet label={title} barrierLabel={`关闭${title}`} onClose={close}>
       <div className={styles.form}>
-        <SheetTitle title={title} onClose={close} style={LEADING_TITLE} />
+        <SheetTitle title={title} onClose={close} className={LEADING_TITLE_CLASS} />
         <HiddenLabel htmlFor={REASON_ID}>{placeholder}</HiddenLabel>
         <Input
           id={REASON_ID}

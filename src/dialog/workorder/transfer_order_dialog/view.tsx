@@ -5,7 +5,6 @@ import { Tags, urgency } from '../../../item/workorder/order_item/component';
 import urgeSvg from '../../../page/workorder/shared/urge.svg';
 import { HiddenLabel } from '../../../uikit/HiddenLabel';
 import { CenterCard } from '../../../uikit/Sheet';
-import { Colors } from '../../../uikit/theme';
 import type { TransferOrderDialogActions } from './action';
 import { MEMO_MAX, type TransferOrderDialogState, URGENT, VERY_URGENT } from './state';
 import styles from './view.module.css';
@@ -64,7 +63,7 @@ export function view(
       <div className={styles.body}>
         <h2 className={styles.heading}>工单流转</h2>
         <OrderLine />
-        <Tags tags={tags} color={Colors.tabText} />
+        <Tags tags={tags} dark />
         <div className={styles.line}>
           <span className={styles.label}>流转对象：</span>
           <span className={styles.target}>{state.target}</span>

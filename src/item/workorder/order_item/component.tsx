@@ -65,10 +65,7 @@ function HeadLine({ m }: { m: OrderItemModel }) {
       <span className={styles.title}>{`${m.roomNo}${m.serviceName}`}</span>
       {m.expedited && <img src={urgeSvg} alt="催单" width={18} height={18} className={styles.urge} />}
       <span className={styles.gap} />
-      <span
-        className={styles.status}
-        style={{ color: m.status === REFUND_STATUS ? Colors.refund : Colors.primary }}
-      >
+      <span className={styles.status} data-refund={m.status === REFUND_STATUS || undefined}>
         {cancelled ? '已取消' : m.statusName}
       </span>
     </div>
@@ -76,16 +73,15 @@ function HeadLine({ m }: { m: OrderItemModel }) {
 }
 
 /** A work order's tags as chips in a wrapping row; the transfer dialog shows them too, darker. */
-export function Tags({ tags, color = Colors.secondary }: { tags: readonly string[]; color?: string }) {
+export function Tags({ tags, dark }: { tags: readonly string[]; dark?: boolean }) {
   if (tags.length === 0) return null;
   return (
-    <ul aria-label="标签" className={styles.tags}>
+    <ul aria-label="标签" className={styles.tags} data-dark={dark || undefined}>
       {tags.map((t, i) => (
         <li
           // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their place is their identity
           key={i}
           className={styles.tag}
-          style={{ color }}
         >
           {t}
         </li>

@@ -86,11 +86,11 @@ describe('order row', () => {
   });
 
   it.each([
-    ['4', 'rgb(251, 111, 67)'],
-    ['1', 'rgb(71, 108, 255)'],
-  ])('status %s is drawn in %s', (status, color) => {
+    ['4', true],
+    ['1', false],
+  ])('status %s is drawn in the refund colour: %s', (status, refund) => {
     const { card } = draw(aModel({ status, statusName: '状态' }));
-    expect(within(card).getByText('状态')).toHaveStyle({ color });
+    expect(within(card).getByText('状态').hasAttribute('data-refund')).toBe(refund);
   });
 
   it('a row both transferred and reworked shows "流转" before "返工" and the remaining tags', () => {

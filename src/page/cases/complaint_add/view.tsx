@@ -7,7 +7,7 @@ import {
   RowDivider,
   SubmitBar,
   SubmitButton,
-  fieldStyle,
+  FIELD_CLASS,
 } from '../../../uikit/FormParts';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
 import { Colors } from '../../../uikit/theme';
@@ -94,8 +94,7 @@ export function view(state: ComplaintAddState, dispatch: Dispatch<ComplaintAddAc
             placeholder="请简述，为您快速解决问题~"
             value={state.content}
             onChange={(text) => dispatch('inputContent', text)}
-            className={styles.content}
-            style={fieldStyle}
+            className={`${FIELD_CLASS} ${styles.content}`}
           />
           <PhotoGrid photos={state.photos} dispatch={dispatch} />
         </FormCard>
@@ -125,8 +124,7 @@ export function view(state: ComplaintAddState, dispatch: Dispatch<ComplaintAddAc
                 placeholder={r.placeholder}
                 value={state[r.field]}
                 onChange={(text) => dispatch('inputGuest', { field: r.field, text })}
-                className={styles.guestField}
-                style={fieldStyle}
+                className={`${FIELD_CLASS} ${styles.guestField}`}
               />
             </div>
           ))}

@@ -8,7 +8,7 @@ import {
   SubmitBar,
   SubmitButton,
   SwitchRow,
-  fieldStyle,
+  FIELD_CLASS,
 } from '../../../uikit/FormParts';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
 import { Colors } from '../../../uikit/theme';
@@ -94,8 +94,7 @@ export function view(state: LostAddState, dispatch: Dispatch<LostAddActions>) {
             placeholder="请填写拾到的地点和物品以及特征"
             value={state.description ?? ''}
             onChange={(text) => dispatch('inputDescription', text)}
-            className={styles.description}
-            style={fieldStyle}
+            className={`${FIELD_CLASS} ${styles.description}`}
           />
           <PhotoGrid photos={state.photos} dispatch={dispatch} />
         </FormCard>

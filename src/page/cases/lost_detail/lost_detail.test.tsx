@@ -57,11 +57,11 @@ describe('lost property detail', () => {
   });
 
   it.each([
-    [5, 'rgb(212, 48, 48)'],
-    [10, 'rgb(45, 42, 43)'],
-  ])('the sealed sentence of status %i is drawn in %s', async (id, rgb) => {
+    [5, true],
+    [10, false],
+  ])('the sealed sentence of status %i is drawn in the sealed red: %s', async (id, red) => {
     await openDetail(id);
-    expect(within(header()).getByText('工单已封存，如需处理请先解封').style.color).toBe(rgb);
+    expect(within(header()).getByText('工单已封存，如需处理请先解封').hasAttribute('data-sealed')).toBe(red);
   });
 
   it('the end record of "邮寄" without a remark ends in the hyphen', async () => {
@@ -96,7 +96,7 @@ describe('lost property detail', () => {
         ...nothingElse,
       },
     ]);
-    expect(within(header()).getByText('工单已封存，如需处理请先解封').style.color).toBe('rgb(212, 48, 48)');
+    expect(within(header()).getByText('工单已封存，如需处理请先解封')).toHaveAttribute('data-sealed');
     await userEvent.click(detail().getByRole('button', { name: '解除封存' }));
     await detail().findByRole('button', { name: '封存' });
     expect(operations().map((b) => b.operatType)).toEqual([4, 5]);

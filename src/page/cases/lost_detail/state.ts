@@ -7,7 +7,6 @@ import type { MediaItemModel } from '../../../model/order';
 import { DepositState } from './component/deposit/state';
 import { DepositInfoState } from './component/deposit_info/state';
 import { DepositResultState } from './component/deposit_result/state';
-import { Colors } from '../../../uikit/theme';
 
 export type LostOperationName = 'cancel' | 'confirm' | 'save' | 'over' | 'removeSave';
 
@@ -21,7 +20,6 @@ export const LOST_SENTENCES: Record<number, string> = {
   4: '感谢您的辛苦服务，继续加油',
 };
 export const SEALED_SENTENCE = '工单已封存，如需处理请先解封';
-export const SEALED_RED = Colors.sealed;
 
 export const sentenceOf = (status: number | null): string =>
   (status === null ? undefined : LOST_SENTENCES[status]) ?? SEALED_SENTENCE;

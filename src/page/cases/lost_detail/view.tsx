@@ -16,7 +16,7 @@ import { DepositInfoComponent } from './component/deposit_info/component';
 import { DepositInfoState } from './component/deposit_info/state';
 import { DepositResultComponent } from './component/deposit_result/component';
 import { DepositResultState } from './component/deposit_result/state';
-import { type LostDetailState, type LostOperationName, SEALED_RED, sentenceOf } from './state';
+import { type LostDetailState, type LostOperationName, sentenceOf } from './state';
 import styles from './view.module.css';
 
 /** "deposit_component", "deposit_info_component", "deposit_result_component" */
@@ -87,7 +87,7 @@ function Header({ d, onTap }: { d: LostDetailModel | null; onTap: () => void }) 
       <button type="button" aria-label="变更记录" onClick={onTap} className={styles.records}>
         <span className={styles.recordsText}>
           {/* red while sealed: the colour follows the order's status */}
-          <span className={styles.sentence} style={{ color: d?.status === 5 ? SEALED_RED : Colors.text }}>
+          <span className={styles.sentence} data-sealed={d?.status === 5 || undefined}>
             {d ? sentenceOf(d.status) : ''}
           </span>
           <span className={styles.created}>{`创建时间：${d?.createTime ?? ''}`}</span>

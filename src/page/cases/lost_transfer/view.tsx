@@ -1,7 +1,7 @@
 import { Input, Selector } from 'antd-mobile';
 import type { Dispatch } from '../../../framework/page';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { FieldTitle, FormCard, SubmitBar, SubmitButton, fieldStyle } from '../../../uikit/FormParts';
+import { FieldTitle, FormCard, SubmitBar, SubmitButton, FIELD_CLASS } from '../../../uikit/FormParts';
 import { PhotoGrid } from '../../../uikit/PhotoGrid';
 import type { LostTransferActions } from './action';
 import { END_MODES, type LostTransferState } from './state';
@@ -36,8 +36,7 @@ export function view(state: LostTransferState, dispatch: Dispatch<LostTransferAc
             placeholder="请但要叙述交接相关事宜"
             value={state.endRemark ?? ''}
             onChange={(text) => dispatch('inputRemark', text)}
-            className={styles.remark}
-            style={fieldStyle}
+            className={`${FIELD_CLASS} ${styles.remark}`}
           />
           <PhotoGrid photos={state.photos} dispatch={dispatch} />
         </FormCard>

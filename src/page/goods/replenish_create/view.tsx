@@ -15,7 +15,7 @@ export function view(state: ReplenishCreateState, dispatch: Dispatch<ReplenishCr
         source={state}
         classes={state.frames.length > 0 ? state.classes : null}
         dispatch={dispatch}
-        classStyle={{ fontWeight: 500 }}
+        classClassName={styles.goodsClass}
       >
         <SourceAdapter source={state} dispatch={dispatch} />
       </CataloguePanes>

@@ -23,13 +23,14 @@ export function Card({ name, children, foot }: { name: string; children: ReactNo
 export function PickerLine({
   title,
   value,
-  weight,
+  strong,
   onTap,
   last,
 }: {
   title: string;
   value?: string;
-  weight?: number;
+  /** A title drawn in the medium weight (the room line). */
+  strong?: boolean;
   onTap: () => void;
   last?: boolean;
 }) {
@@ -41,7 +42,7 @@ export function PickerLine({
       className={styles.line}
       data-last={last || undefined}
     >
-      <span className={styles.lineTitle} style={{ fontWeight: weight }}>
+      <span className={styles.lineTitle} data-strong={strong || undefined}>
         {title}
       </span>
       <span className={styles.lineValue}>{value}</span>
@@ -66,7 +67,7 @@ export function RoomLine({
     if (isChooseRoom) dispatch('showDialog', ROOM_PICKER);
     else NSLog.log('不可选房间');
   };
-  return <PickerLine title={roomTitle(roomNo)} weight={500} onTap={tap} last={last} />;
+  return <PickerLine title={roomTitle(roomNo)} strong onTap={tap} last={last} />;
 }
 
 /** The one-line field of the repair's description, which is also the room service's content. */

@@ -1,7 +1,7 @@
 import type { Dispatch } from '../../../framework/page';
 import { SourceAdapter } from '../../../ui_kit/SourceAdapter';
 import { UIAppBar } from '../../../ui_kit/UIAppBar';
-import { PhotoGrid, photoColumns } from '../../../uikit/PhotoGrid';
+import { PHOTO_COLUMNS_CLASS, PhotoGrid } from '../../../uikit/PhotoGrid';
 import { UIImage } from '../../../uikit/UIImage';
 import type { HouseEquipmentActions } from './action';
 import type { HouseEquipmentState } from './state';
@@ -11,7 +11,7 @@ import styles from './view.module.css';
 function StoredPhotos({ urls, dispatch }: { urls: string[]; dispatch: Dispatch<HouseEquipmentActions> }) {
   if (urls.length === 0) return null;
   return (
-    <ul aria-label="照片" style={photoColumns}>
+    <ul aria-label="照片" className={PHOTO_COLUMNS_CLASS}>
       {urls.map((url, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the same address may be listed twice
         <li key={i}>

@@ -2,7 +2,7 @@ import { Input } from 'antd-mobile';
 import type { Dispatch } from '../../../../../framework/page';
 import type { PhotoActions } from '../../../../../global/PhotoAttachment';
 import { PhotoGrid } from '../../../../../uikit/PhotoGrid';
-import { FieldTitle, fieldStyle } from '../../../../../uikit/FormParts';
+import { FieldTitle, FIELD_CLASS } from '../../../../../uikit/FormParts';
 import styles from './component.module.css';
 import type { DepositState } from './state';
 
@@ -28,8 +28,7 @@ export function DepositComponent({
         placeholder="可输入拍摄入库时的照片以及存放的位置等"
         value={state.memo}
         onChange={(text) => dispatch('inputMemo', text)}
-        className={styles.memo}
-        style={fieldStyle}
+        className={`${FIELD_CLASS} ${styles.memo}`}
       />
       <PhotoGrid photos={state.photos} dispatch={dispatch} />
     </>
