@@ -40,6 +40,13 @@ const chooseOptions =
         .last()
         .click();
   };
+/** Opens the list's filter sheet by its button, chooses one entry and confirms: the list shows the filter applied. */
+const filterBy = (button: string, choice: string) => async (page: Page) => {
+  await press(button)(page);
+  const sheet = page.getByRole('dialog', { name: '条件筛选' });
+  await sheet.getByRole('button', { name: choice, exact: true }).click();
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
+};
 /** Types into the field that shows the placeholder. */
 const typeInto = (placeholder: string, text: string) => async (page: Page) => {
   await page.getByPlaceholder(placeholder, { exact: true }).last().fill(text);
@@ -66,12 +73,36 @@ export const SHOTS: readonly Shot[] = [
   { name: 'consent', route: 'protocolDialogPage', start: 'first' },
   { name: 'exit-app', route: 'exitAppPage', start: 'first', act: press('不同意') },
   { name: 'user-login', route: 'userLoginPage', start: 'consented' },
+  {
+    name: 'user-login-filled',
+    route: 'userLoginPage',
+    start: 'consented',
+    act: steps(
+      typeInto('请输入登录账号', 'zhangsan'),
+      typeInto('请输入登录密码', 'secret1'),
+      press('显示密码'),
+      pressText('记住密码'),
+    ),
+  },
   { name: 'home-orders', route: 'tabbarControllerPage', rows: ['order_item'] },
   { name: 'orders-batch', route: 'workOrderControllerPage', tab: '工单中心', act: chooseTab('批量处理') },
   { name: 'orders-all', route: 'workOrderControllerPage', tab: '工单中心', act: chooseTab('全部工单') },
+  {
+    name: 'orders-batch-chosen',
+    route: 'workOrderControllerPage',
+    tab: '工单中心',
+    act: async (page) => {
+      await chooseTab('批量处理')(page);
+      for (const name of ['选择101维修', '选择301客房清洁'])
+        await page.getByRole('checkbox', { name, exact: true }).click();
+    },
+  },
+  // the order filter open over the list
+  { name: 'orders-filter', route: 'workOrderControllerPage', tab: '工单中心', act: press('筛选') },
   { name: 'home-house', route: 'houseControllerPage', tab: '房务管理', rows: ['house_item'] },
   { name: 'house-all-rooms', route: 'houseControllerPage', tab: '房务管理', act: press('全部房间') },
   { name: 'home-data', route: 'dataControllerPage', tab: '数据汇总' },
+  { name: 'home-data-yesterday', route: 'dataControllerPage', tab: '数据汇总', act: pressText('昨日') },
   { name: 'data-goods', route: 'dataControllerPage', tab: '数据汇总', act: chooseTab('商品') },
   {
     name: 'data-staff',
@@ -129,6 +160,13 @@ export const SHOTS: readonly Shot[] = [
   { name: 'order-detail-mall-pending', route: 'workOrderDetailPage', args: { id: 2, blockType: '1' } },
   { name: 'order-detail-clean-accepted', route: 'workOrderDetailPage', args: { id: 3, blockType: '6' } },
   { name: 'order-detail-rent-accepted', route: 'workOrderDetailPage', args: { id: 4, blockType: '30' } },
+  // the return form filled in: damaged, to be paid for
+  {
+    name: 'order-detail-rent-damaged',
+    route: 'workOrderDetailPage',
+    args: { id: 4, blockType: '30' },
+    act: steps(press('破损'), press('需要赔偿'), typeInto('请输入赔偿金额', '50')),
+  },
   { name: 'order-detail-repair-done', route: 'workOrderDetailPage', args: { id: 5, blockType: '10' } },
   { name: 'order-detail-clean-to-check', route: 'workOrderDetailPage', args: { id: 6, blockType: '6' } },
   { name: 'order-detail-wake-up', route: 'workOrderDetailPage', args: { id: 8, blockType: '7' } },
@@ -213,9 +251,16 @@ export const SHOTS: readonly Shot[] = [
   // goods and services
   { name: 'goods-detail-rent', route: 'goodsDetailPage', args: { goodsId: 31, blockType: '30' } },
   { name: 'goods-detail-mall', route: 'goodsDetailPage', args: { goodsId: 51, blockType: '1' } },
+  {
+    name: 'goods-detail-mall-spec',
+    route: 'goodsDetailPage',
+    args: { goodsId: 51, blockType: '1' },
+    act: steps(pressText('蓝'), pressText('M')),
+  },
   { name: 'goods-pay', route: 'goodsPayPage', args: { type: '1' } },
   { name: 'serve', route: 'servePage', args: { blockType: '7', headerTitle: '叫醒服务' } },
   { name: 'replenish-create', route: 'replenishCreatePage', rows: ['replenish_item'] },
+  { name: 'replenish-create-water', route: 'replenishCreatePage', act: pressText('饮用水') },
   {
     name: 'shopping-list',
     route: 'shoppingListDialogPage',
@@ -248,12 +293,25 @@ export const SHOTS: readonly Shot[] = [
   { name: 'house-task-detail-206', route: 'houseTaskDetailPage', args: { id: 206 } },
   { name: 'house-change', route: 'houseChangePage', args: { roomNo: '101' } },
   {
+    name: 'house-change-chosen',
+    route: 'houseChangePage',
+    args: { roomNo: '101' },
+    act: steps(pressText('住脏(OD)'), typeInto('请填写房态变更的原因', '客人续住')),
+  },
+  {
     name: 'house-create-work-order',
     route: 'houseCreateWorkOrderPage',
     rows: ['shopping_item', 'serve_item'],
   },
+  { name: 'house-create-work-order-goods', route: 'houseCreateWorkOrderPage', act: pressText('商品') },
   { name: 'submit-success', route: 'submitSuccessPage', args: { roomNo: '101' } },
   { name: 'houseplant-list', route: 'houseplantListPage', rows: ['houseplant_item'] },
+  // a filter applied: the filter icon takes its pressed look
+  {
+    name: 'houseplant-list-filtered',
+    route: 'houseplantListPage',
+    act: filterBy('筛选', '夜床任务'),
+  },
   { name: 'houseplant-detail-105', route: 'houseplantDetailPage', args: { id: 105 } },
   { name: 'houseplant-detail-108', route: 'houseplantDetailPage', args: { id: 108 } },
   { name: 'houseplant-detail-116', route: 'houseplantDetailPage', args: { id: 116 } },
@@ -261,13 +319,36 @@ export const SHOTS: readonly Shot[] = [
   { name: 'house-history', route: 'houseHistoryPage', args: { roomNo: '101' }, rows: ['house_history_item'] },
   { name: 'choose-room', route: 'chooseRoomPage', args: { rooms: ['102'] } },
   { name: 'choose-houseplant', route: 'chooseHouseplantPage' },
+  { name: 'choose-houseplant-chosen', route: 'chooseHouseplantPage', act: pressAll('1002', '202') },
   {
     name: 'choose-room-filter',
     route: 'chooseRoomDialogPage',
     over: [{ route: 'houseControllerPage', tab: '房务管理' }],
   },
+  {
+    name: 'choose-room-filter-chosen',
+    route: 'chooseRoomDialogPage',
+    over: [{ route: 'houseControllerPage', tab: '房务管理' }],
+    act: steps(pressText('将到房间'), pressText('临时态')),
+  },
   { name: 'houseplant-filter', route: 'houseplantFilDialogPage', over: [{ route: 'houseplantListPage' }] },
+  {
+    name: 'houseplant-filter-chosen',
+    route: 'houseplantFilDialogPage',
+    over: [{ route: 'houseplantListPage' }],
+    act: steps(pressText('全部任务'), pressText('夜床任务'), pressText('续住打扫'), pressText('正序')),
+  },
   { name: 'check-room', route: 'checkRoomDialogPage', over: [detail(6, '6')] },
+  {
+    name: 'check-room-chosen',
+    route: 'checkRoomDialogPage',
+    over: [detail(6, '6')],
+    act: steps(
+      pressText('有客消'),
+      pressText('有房卡'),
+      typeInto('【非必填】请填写完结备注', '迷你吧少一瓶水'),
+    ),
+  },
   // engineering
   { name: 'project-detail-1', route: 'projectDetailPage', args: { id: 1 } },
   { name: 'project-detail-2', route: 'projectDetailPage', args: { id: 2 } },
@@ -380,6 +461,12 @@ export const SHOTS: readonly Shot[] = [
   { name: 'linen-list', route: 'linenListPage', rows: ['linen_item'] },
   { name: 'linen-detail', route: 'linenDetailPage', args: { id: 1 } },
   { name: 'supply-list', route: 'supplyListPage', rows: ['supply_item'] },
+  // a filter applied: the filter icon takes its pressed look
+  {
+    name: 'supply-list-filtered',
+    route: 'supplyListPage',
+    act: filterBy('条件筛选', '入库'),
+  },
   {
     name: 'supply-add',
     route: 'supplyAddPage',
@@ -396,16 +483,30 @@ export const SHOTS: readonly Shot[] = [
   { name: 'supplement-add', route: 'supplementAddPage', args: { roomNos: ['101'], type: 2 } },
   { name: 'supply-filter', route: 'supplyFilDialogPage', over: [{ route: 'supplyListPage' }] },
   {
+    name: 'supply-filter-chosen',
+    route: 'supplyFilDialogPage',
+    over: [{ route: 'supplyListPage' }],
+    act: steps(pressText('入库'), pressText('倒序')),
+  },
+  {
     name: 'supplement-records',
     route: 'supplementRecordsDialogPage',
     over: [{ route: 'supplementDetailPage', args: { id: 1 } }],
   },
   // lost and found, complaints, approvals
   { name: 'approval-list', route: 'approvalListPage', rows: ['approval_item'] },
+  { name: 'approval-list-passed', route: 'approvalListPage', act: chooseTab('已通过') },
+  // a filter applied: the filter icon takes its pressed look
+  {
+    name: 'approval-list-filtered',
+    route: 'approvalListPage',
+    act: filterBy('条件筛选', '布草损耗'),
+  },
   { name: 'approval-detail-1', route: 'approvalDetailPage', args: { id: 1 } },
   { name: 'approval-detail-3', route: 'approvalDetailPage', args: { id: 3 } },
   { name: 'approval-detail-4', route: 'approvalDetailPage', args: { id: 4 } },
   { name: 'lost-list', route: 'lostListPage', rows: ['lost_item'] },
+  { name: 'lost-list-stored', route: 'lostListPage', act: chooseTab('已入库') },
   { name: 'lost-detail-5', route: 'lostDetailPage', args: { id: 5 } },
   { name: 'lost-add', route: 'lostAddPage', args: { roomNo: '101' } },
   { name: 'lost-transfer', route: 'lostTransferPage', args: { id: 5 } },
@@ -414,7 +515,18 @@ export const SHOTS: readonly Shot[] = [
   { name: 'complaint-detail-2', route: 'complaintDetailPage', args: { id: 2 } },
   { name: 'complaint-detail-3', route: 'complaintDetailPage', args: { id: 3 } },
   { name: 'complaint-add', route: 'complaintAddPage' },
+  {
+    name: 'complaint-add-chosen',
+    route: 'complaintAddPage',
+    act: steps(pressText('意见反馈'), pressText('服务'), pressText('其他')),
+  },
   { name: 'approval-filter', route: 'approvalFilDialogPage', over: [{ route: 'approvalListPage' }] },
+  {
+    name: 'approval-filter-chosen',
+    route: 'approvalFilDialogPage',
+    over: [{ route: 'approvalListPage' }],
+    act: steps(pressText('布草损耗'), pressText('我发起的'), pressText('时间升序')),
+  },
   {
     name: 'lost-records',
     route: 'lostRecordsDialogPage',
@@ -426,11 +538,24 @@ export const SHOTS: readonly Shot[] = [
     over: [{ route: 'complaintDetailPage', args: { id: 1 } }],
     args: { id: 1 },
   },
+  {
+    name: 'complaint-dialog-done',
+    route: 'complaintDialogPage',
+    over: [{ route: 'complaintDetailPage', args: { id: 1 } }],
+    args: { id: 1 },
+    act: steps(pressText('处理完成'), typeInto('请填写处理备注', '已为客人更换房间')),
+  },
   // robots and staff
   { name: 'worker-list', route: 'workerListPage', rows: ['worker_item'] },
   { name: 'schedule-list', route: 'scheduleListPage', rows: ['schedule_item'] },
   { name: 'schedule-add', route: 'scheduleAddPage' },
   { name: 'schedule-detail', route: 'scheduleDetailPage', args: { id: 1, orgId: 'D1', month: '2026-12' } },
+  {
+    name: 'schedule-detail-day',
+    route: 'scheduleDetailPage',
+    args: { id: 1, orgId: 'D1', month: '2026-12' },
+    act: pressText('15'),
+  },
   { name: 'schedule-table', route: 'scheduleTablePage', args: { id: 1, orgId: 'D1' } },
   { name: 'robots-call', route: 'robotsCallPage' },
   { name: 'robots-call-chosen', route: 'robotsCallPage', act: pressStart('空闲') },
