@@ -297,6 +297,7 @@ describe('route table', () => {
     expect(RoutePage.has('lostDetailPage')).toBe(true);
   });
 
+  // It compiles every page with its style sheets: seconds alone, several times that beside the whole suite.
   it('every route loads a page, drawn as the table says (dialog or sliding page)', async () => {
     for (const name of RoutePage.pages) {
       const def = await RoutePage.load(name);
@@ -305,7 +306,7 @@ describe('route table', () => {
     }
     expect(RoutePage.isDialog('radioPickerDialogPage')).toBe(true);
     expect(RoutePage.isDialog('historyListPage')).toBe(false);
-  });
+  }, 90_000);
 
   it('the root of an opened page carries its route name', async () => {
     await act(
