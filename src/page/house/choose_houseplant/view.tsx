@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import type { JsonMap } from '../../../model/json';
 import { ChooserFrame, GroupedChooser } from '../../../uikit/GroupedChooser';
@@ -21,7 +20,7 @@ export function view(state: ChooseHouseplantState, dispatch: Dispatch<ChooseHous
             aria-pressed={state.cleanTypes.includes(chip.value)}
             onClick={() => dispatch('chooseStatus', chip.value)}
             className={styles.kind}
-            style={{ '--kind': chip.color, '--kind-faint': faint(chip.color) } as CSSProperties}
+            data-kind={chip.value}
           >
             {chip.name}
           </button>

@@ -4,11 +4,11 @@ import { Colors } from '../../../uikit/theme';
 /** The unchosen look: the kind colour at alpha 0x33. */
 const FAINT = '33';
 
-/** The cleaning kinds as the chooser's chips offer them. */
+/** The cleaning kinds as the chooser's chips offer them; the chooser's style sheet colours them by value. */
 export const KIND_CHIPS = [
-  { name: '退房打扫', value: 7, color: Colors.alert },
-  { name: '续住打扫', value: 6, color: Colors.stayOver },
-  { name: '空房小整', value: 8, color: Colors.primary },
+  { name: '退房打扫', value: 7 },
+  { name: '续住打扫', value: 6 },
+  { name: '空房小整', value: 8 },
 ] as const;
 
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
