@@ -44,7 +44,7 @@ function Middle({ m }: { m: WorkerItemModel }) {
     <div className={styles.middle}>
       <div className={styles.top}>
         <span className={styles.name}>{`${m.employeeName}  |  ${m.employeeCode}`}</span>
-        <span className={styles.duty} style={{ color: online ? Colors.success : Colors.danger }}>
+        <span className={styles.duty} data-offline={!online || undefined}>
           {online ? '在线' : '离线'}
         </span>
       </div>

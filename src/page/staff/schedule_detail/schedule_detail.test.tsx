@@ -115,9 +115,9 @@ describe('month schedule', () => {
     );
     await openMonth();
     await waitFor(() => expect(day('2024年2月5日')).toHaveTextContent(/^5早班$/));
-    expect(within(day('2024年2月5日')).getByText('早班')).toHaveStyle({ color: 'rgb(71, 108, 255)' });
+    expect(within(day('2024年2月5日')).getByText('早班')).toHaveAttribute('data-kind', 'shift');
     expect(day('2024年2月6日')).toHaveTextContent(/^6$/);
-    expect(within(day('2024年2月7日')).getByText('未排班')).toHaveStyle({ color: 'rgb(252, 92, 42)' });
+    expect(within(day('2024年2月7日')).getByText('未排班')).toHaveAttribute('data-kind', 'none');
     // the neighbour months' days too
     expect(day('2024年1月31日')).toHaveTextContent(/^31中班$/);
     expect(within(day('2024年3月2日')).getByText('未排班')).toBeInTheDocument();

@@ -93,7 +93,7 @@ describe('work record', () => {
     days({}, {});
     await openRecord();
     expect(day('2024年3月1日')).toHaveTextContent(/^1早班$/);
-    expect(within(day('2024年3月2日')).getByText('未排班')).toHaveStyle({ color: 'rgb(252, 92, 42)' });
+    expect(within(day('2024年3月2日')).getByText('未排班')).toHaveAttribute('data-kind', 'none');
     expect(day('2024年3月3日')).toHaveTextContent(/^3$/);
     expect(day('2024年3月20日')).toHaveTextContent(/^20$/);
   });

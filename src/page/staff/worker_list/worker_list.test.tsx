@@ -46,7 +46,7 @@ describe('colleague list without arguments', () => {
     expect(page().queryByRole('toolbar', { name: '部门' })).toBeNull();
     const li = within(card('李娜'));
     expect(li.getByText('李娜  |  1001', { normalizer: (t) => t })).toBeInTheDocument();
-    expect(li.getByText('在线')).toHaveStyle({ color: 'rgb(37, 185, 108)' });
+    expect(li.getByText('在线')).not.toHaveAttribute('data-offline');
     expect(li.getByRole('button', { name: '拨打电话 13800001001' })).toHaveTextContent('13800001001');
     expect(li.getByText('客房部')).toBeInTheDocument();
     expect(li.getByText('3').nextElementSibling).toHaveTextContent('当前工单');
@@ -54,7 +54,7 @@ describe('colleague list without arguments', () => {
     expect(zhou.getByText('在线')).toBeInTheDocument();
     expect(zhou.queryByText('客房部')).toBeNull();
     expect(zhou.getByText('5')).toBeInTheDocument();
-    expect(within(card('王芳')).getByText('离线')).toHaveStyle({ color: 'rgb(255, 76, 76)' });
+    expect(within(card('王芳')).getByText('离线')).toHaveAttribute('data-offline');
   });
 
   it('cards do not react; the phone button dials only the phone characters of the number', async () => {
