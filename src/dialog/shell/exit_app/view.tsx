@@ -1,7 +1,6 @@
 import type { Dispatch } from '../../../framework/page';
 import { CenterCard } from '../../../uikit/Sheet';
 import { AlertButtonRow } from '../../../uikit/UIAlertCard';
-import { w } from '../../../utils/design';
 import type { ExitAppActions, ExitAppState } from './state';
 import { Colors } from '../../../uikit/theme';
 import styles from './view.module.css';
@@ -16,7 +15,7 @@ export function exitAppView(_state: ExitAppState, dispatch: Dispatch<ExitAppActi
       barrier={Colors.dialogBarrier}
       width={520}
       height={465}
-      bodyStyle={{ borderRadius: w(30) }}
+      bodyClassName={styles.card}
     >
       <h1 className={styles.title}>温馨提示</h1>
       <p className={styles.text}>{EXIT_TEXT}</p>

@@ -25,7 +25,7 @@ export function view(
       onBarrierTap={() => ctx.close()}
       width={690}
       height={766}
-      bodyStyle={{ borderRadius: w(24) }}
+      bodyClassName={styles.card}
     >
       <div className={styles.content}>
         <UIText text={TITLE} fontSize={font(32)} fontWeight={700} color={Colors.black} textAlign="center" />

@@ -2,7 +2,6 @@ import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from '
 import type { Dispatch } from '../../../framework/page';
 import { CenterCard } from '../../../uikit/Sheet';
 import { AlertButtonRow } from '../../../uikit/UIAlertCard';
-import { w } from '../../../utils/design';
 import {
   type AgreementLink,
   agreementArgs,
@@ -72,7 +71,7 @@ export function protocolDialogView(_state: ProtocolDialogState, dispatch: Dispat
       barrier={Colors.dialogBarrier}
       width={690}
       height={885}
-      bodyStyle={{ borderRadius: w(30) }}
+      bodyClassName={styles.card}
     >
       <h1 className={styles.title}>欢迎您使用VORE服务</h1>
       <ScrollingText>

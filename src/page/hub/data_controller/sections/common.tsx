@@ -4,8 +4,6 @@ import { formatReal } from '../../../../utils/number';
 import { w } from '../../../../utils/design';
 import styles from './common.module.css';
 
-export const RED = Colors.goodsPrice;
-
 /** A figure no answer has filled yet shows 0. */
 export const figure = (n: number | null | undefined): string => String(n ?? 0);
 /** An amount: "¥ " and the real in its shortest form with a decimal point ("¥ 12.0"). */
@@ -37,15 +35,16 @@ export function Card({
 export function Tile({
   value,
   label,
-  color = Colors.text,
+  tone,
 }: {
   value: string;
   label: string;
-  color?: string;
+  /** Blue for takings and counts to act on, grey for staff away, red for refunds and repairs; else the text colour. */
+  tone?: 'primary' | 'secondary' | 'red';
 }) {
   return (
     <div className={styles.tile}>
-      <span className={styles.tileValue} style={{ color }}>
+      <span className={styles.tileValue} data-tone={tone}>
         {value}
       </span>
       <span className={styles.tileLabel}>{label}</span>

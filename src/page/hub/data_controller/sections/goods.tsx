@@ -1,11 +1,10 @@
 import { Analysis } from '../../../../api/Analysis';
 import { LineChartSample2 } from '../../../../custom/charts/Chart';
 import type { Dispatch } from '../../../../framework/page';
-import { Colors } from '../../../../uikit/theme';
 import { Tools } from '../../../../utils/Tools';
 import type { DataControllerActions } from '../action';
 import type { GoodsState } from '../state';
-import { amount, Card, DownArrow, figure, RED, Tile, Tiles } from './common';
+import { amount, Card, DownArrow, figure, Tile, Tiles } from './common';
 import styles from './common.module.css';
 
 /** "商品": the day's goods sales and the order counts of one service type. */
@@ -23,15 +22,15 @@ export function GoodsComponent({
     <>
       <Card title="销售概况统计">
         <Tiles>
-          <Tile value={amount(g.faceMoney)} label="当面付(元)" color={Colors.primary} />
-          <Tile value={amount(g.chargeMoney)} label="挂账(元)" color={Colors.primary} />
-          <Tile value={amount(g.onlineMoney)} label="线上付(元)" color={Colors.primary} />
+          <Tile value={amount(g.faceMoney)} label="当面付(元)" tone="primary" />
+          <Tile value={amount(g.chargeMoney)} label="挂账(元)" tone="primary" />
+          <Tile value={amount(g.onlineMoney)} label="线上付(元)" tone="primary" />
         </Tiles>
         <div className={styles.rule} />
         <Tiles>
-          <Tile value={amount(g.faceRefundMoney)} label="面付退款(元)" color={RED} />
-          <Tile value={amount(g.chargeRefundMoney)} label="挂账退款(元)" color={RED} />
-          <Tile value={amount(g.onlineRefundMoney)} label="线上退款(元)" color={RED} />
+          <Tile value={amount(g.faceRefundMoney)} label="面付退款(元)" tone="red" />
+          <Tile value={amount(g.chargeRefundMoney)} label="挂账退款(元)" tone="red" />
+          <Tile value={amount(g.onlineRefundMoney)} label="线上退款(元)" tone="red" />
         </Tiles>
       </Card>
       <Card

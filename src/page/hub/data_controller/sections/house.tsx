@@ -2,7 +2,6 @@ import { Analysis } from '../../../../api/Analysis';
 import { LineChartSample } from '../../../../custom/charts/Chart';
 import type { Dispatch } from '../../../../framework/page';
 import { Tools } from '../../../../utils/Tools';
-import { Colors } from '../../../../uikit/theme';
 import type { DataControllerActions } from '../action';
 import { Card, figure, RightArrow, Tile, Tiles } from './common';
 import styles from './common.module.css';
@@ -45,14 +44,14 @@ export function HouseComponent({ dispatch }: { dispatch: Dispatch<DataController
       </Card>
       <Card title="当前任务">
         <Tiles>
-          <Tile value={figure(m.peddingNum)} label="待执行" color={Colors.primary} />
+          <Tile value={figure(m.peddingNum)} label="待执行" tone="primary" />
           <Tile value={figure(m.overNum)} label="已完成" />
           <Tile value={figure(m.cancelNum)} label="已取消" />
         </Tiles>
       </Card>
       <Card title="事务审批">
         <Tiles>
-          <Tile value={figure(m.approvalPeddingNum)} label="待审批" color={Colors.primary} />
+          <Tile value={figure(m.approvalPeddingNum)} label="待审批" tone="primary" />
           <Tile value={figure(m.approvalNum)} label="已通过" />
           <Tile value={figure(m.rejectNum)} label="已驳回" />
         </Tiles>

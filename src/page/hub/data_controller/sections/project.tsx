@@ -1,7 +1,7 @@
 import { Analysis } from '../../../../api/Analysis';
 import { LineChartSample } from '../../../../custom/charts/Chart';
 import { Tools } from '../../../../utils/Tools';
-import { Card, figure, RED, Tile, Tiles } from './common';
+import { Card, figure, Tile, Tiles } from './common';
 
 /** "工程": repair and inspection tasks and the controlled devices of the day. */
 export function ProjectComponent() {
@@ -28,7 +28,7 @@ export function ProjectComponent() {
         <Tiles>
           <Tile value={figure(m.totalNum)} label="全部设备(个)" />
           <Tile value={figure(m.normalNum)} label="在线设备(个)" />
-          <Tile value={figure(m.repairNum)} label="维修设备(个)" color={RED} />
+          <Tile value={figure(m.repairNum)} label="维修设备(个)" tone="red" />
         </Tiles>
       </Card>
       <Card title="受控设备离线记录">

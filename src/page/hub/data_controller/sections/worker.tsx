@@ -21,8 +21,8 @@ export function WorkerComponent({
       <Card>
         <Tiles>
           <Tile value={figure(e.totalNum)} label="全部员工" />
-          <Tile value={figure(e.onlineNum)} label="在岗人数" color={Colors.primary} />
-          <Tile value={figure(e.offlineNum)} label="离岗人数" color={Colors.secondary} />
+          <Tile value={figure(e.onlineNum)} label="在岗人数" tone="primary" />
+          <Tile value={figure(e.offlineNum)} label="离岗人数" tone="secondary" />
         </Tiles>
       </Card>
       <Card>
