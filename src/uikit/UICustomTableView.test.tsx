@@ -178,7 +178,7 @@ describe('UICustomTableView with a mouse wheel', () => {
       <UICustomTableView {...rows(count)} onFooterRefresh={onFooterRefresh} hasMore={hasMore} />
     );
     const { rerender } = render(view(n));
-    const scroller = screen.getByText('row 0').closest('[style*="overflow-y"]') as HTMLElement;
+    const scroller = screen.getByText('row 0').closest('[data-list-area]') as HTMLElement;
     let top = 0;
     Object.defineProperty(scroller, 'clientHeight', { configurable: true, get: () => AREA });
     Object.defineProperty(scroller, 'scrollHeight', {
@@ -272,7 +272,7 @@ describe('UICustomTableView with a long list', () => {
   // A stand-in layout: an area 400 high; the drawn rows, 50 high, stack under the space kept above them.
   beforeEach(() => {
     top = 0;
-    const isArea = (el: Element) => (el as HTMLElement).style?.overflowY === 'auto';
+    const isArea = (el: Element) => el.hasAttribute('data-list-area');
     vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(
       () => [new DOMRect(0, 0, 390, AREA)] as unknown as DOMRectList,
     );
@@ -293,7 +293,7 @@ describe('UICustomTableView with a long list', () => {
 
   function list(count = COUNT) {
     render(<UICustomTableView {...rows(count)} />);
-    const area = screen.getByText('row 0').closest('[style*="overflow-y"]') as HTMLElement;
+    const area = screen.getByText('row 0').closest('[data-list-area]') as HTMLElement;
     Object.defineProperty(area, 'scrollTop', {
       configurable: true,
       get: () => top,

@@ -18,7 +18,7 @@ import {
   useState,
   type WheelEvent,
 } from 'react';
-import { Colors } from './theme';
+import styles from './UICustomTableView.module.css';
 
 /** The indicator holds for this long after a pull; the page's callback runs at its end. */
 export const REFRESH_DELAY_MS = 1000;
@@ -387,12 +387,8 @@ export function UICustomTableView(props: UICustomTableViewProps) {
       onWheel={onFooterRefresh ? onWheel : undefined}
       onKeyDown={noteInput}
       onMouseDown={noteInput}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        position: 'relative',
-      }}
+      className={styles.area}
+      data-list-area=""
     >
       {onHeaderRefresh ? (
         <PullToRefresh
@@ -429,18 +425,7 @@ function FooterIndicator({ footer, hasMore }: { footer: Footer; hasMore: boolean
     height = Math.min(distance, FOOTER_MAX_HEIGHT);
   }
   return (
-    <div
-      role="status"
-      style={{
-        height,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: Colors.footnote,
-        fontSize: 14,
-      }}
-    >
+    <div role="status" className={styles.footer} style={{ height }}>
       {text}
     </div>
   );

@@ -261,9 +261,7 @@ test('the list: a pull-down refreshes once after 1 s; pull-ups load more until a
   await settled(page);
   await expect(page.getByText('refresh 1')).toBeVisible();
 
-  const list = page
-    .getByText('row 0', { exact: true })
-    .locator('xpath=ancestor::div[contains(@style,"overflow-y")]');
+  const list = page.getByText('row 0', { exact: true }).locator('xpath=ancestor::div[@data-list-area]');
   const listBox = await box(list);
   const pullUp = async () => {
     await list.evaluate((el) => {

@@ -58,7 +58,7 @@ test('工作排班: pages of ten, the short page ends the list, 变更记录 sho
   await expect(cards.first()).toContainText('张三 | 主管');
   await shot(page, 'schedule-list');
 
-  const scroller = cards.first().locator('xpath=ancestor::div[contains(@style,"overflow-y")]');
+  const scroller = cards.first().locator('xpath=ancestor::div[@data-list-area]');
   await pullUp(page, scroller);
   await expect(cards).toHaveCount(12, { timeout: 5000 });
   expect(queryOf(requestsTo(seen, '/rostering/getPage')[1])).toEqual({ page: '2', size: '10' });
