@@ -3,7 +3,7 @@ import { type EffectContext, type Effects, Lifecycle } from '../../../framework/
 import { dio_sp } from '../../../global/dio_sp';
 import { open } from '../../../global/NavigatorAction';
 import { ShowAction } from '../../../global/ShowAction';
-import { tryDevice } from '../../../platform/device/index';
+import { loadDevice, tryDevice } from '../../../platform/device/index';
 import { UIOverlay } from '../../../uikit/UIOverlay';
 import { NSLog } from '../../../utils/NSLog';
 import type { ProjectDetailActions } from './action';
@@ -83,9 +83,9 @@ async function inspectList(ctx: Ctx): Promise<void> {
 async function copyCode(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   if (!s.shown) return;
-  const device = tryDevice();
-  if (!device) return;
   try {
+    // A tap before the device layer has loaded waits for it rather than doing nothing.
+    const device = tryDevice() ?? (await loadDevice());
     await device.copyText(s.detail.taskCode ?? '');
   } catch (e) {
     NSLog.error('copy', e);
