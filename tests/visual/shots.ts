@@ -477,10 +477,35 @@ export const SHOTS: readonly Shot[] = [
   { name: 'supply-detail-21', route: 'supplyDetailPage', args: { id: 21 } },
   { name: 'linen-add-input-info', route: 'linenAddInputInfoPage' },
   { name: 'linen-add-enter', route: 'linenAddEnterPage', args: { linenType: 1, createTime: '2026-12-27' } },
+  // another count tab, with counts entered
+  {
+    name: 'linen-add-enter-counted',
+    route: 'linenAddEnterPage',
+    args: { linenType: 1, createTime: '2026-12-27' },
+    act: async (page) => {
+      await chooseTab('欠送数量')(page);
+      const plus = page.getByRole('button', { name: '+' });
+      for (const at of [0, 0, 2]) await plus.nth(at).click();
+    },
+  },
   { name: 'linen-destroy', route: 'linenDestroyPage' },
+  {
+    name: 'linen-destroy-typed',
+    route: 'linenDestroyPage',
+    act: steps(press('+'), typeInto('请在此处填写损耗原因，以便主管进行核实审查！', '客人弄脏无法洗净')),
+  },
   { name: 'supplement-list', route: 'supplementListPage', rows: ['supplement_item'] },
   { name: 'supplement-detail-1', route: 'supplementDetailPage', args: { id: 1 } },
   { name: 'supplement-add', route: 'supplementAddPage', args: { roomNos: ['101'], type: 2 } },
+  {
+    name: 'supplement-add-counted',
+    route: 'supplementAddPage',
+    args: { roomNos: ['101'], type: 2 },
+    act: async (page) => {
+      const plus = page.getByRole('button', { name: '+' });
+      for (const at of [0, 1, 1]) await plus.nth(at).click();
+    },
+  },
   { name: 'supply-filter', route: 'supplyFilDialogPage', over: [{ route: 'supplyListPage' }] },
   {
     name: 'supply-filter-chosen',
