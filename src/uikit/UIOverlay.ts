@@ -16,6 +16,16 @@ export interface Shown {
 type Listener = () => void;
 const listeners = new Set<Listener>();
 let shown: Shown | null = null;
+/** The pending dismissals of the toasts and prompts on screen. */
+const timers = new Set<ReturnType<typeof setTimeout>>();
+
+function dismissAfter(ms: number): void {
+  const t = setTimeout(() => {
+    timers.delete(t);
+    UIOverlay.dismiss();
+  }, ms);
+  timers.add(t);
+}
 
 function publish(next: Shown | null): void {
   shown = next;
@@ -47,12 +57,12 @@ export class UIOverlay {
   /** Shows a toast and dismisses it once after `seconds` milliseconds (the name is historical). */
   static toast(text: string, options: { seconds?: number } = {}): void {
     UIOverlay.show(text, { dioStatus: OverlayStatus.toast });
-    setTimeout(() => UIOverlay.dismiss(), options.seconds ?? TOAST_MS);
+    dismissAfter(options.seconds ?? TOAST_MS);
   }
 
   static prompt(): void {
     UIOverlay.show(PROMPT_TEXT, { dioStatus: OverlayStatus.prompt });
-    setTimeout(() => UIOverlay.dismiss(), PROMPT_MS);
+    dismissAfter(PROMPT_MS);
   }
 
   static dismiss(): void {
@@ -78,6 +88,9 @@ export class UIOverlay {
 
   /** Tests start from an empty layer. */
   static reset(): void {
+    // A timer of a message shown before would otherwise take away the next one shown after the reset.
+    for (const t of timers) clearTimeout(t);
+    timers.clear();
     UIOverlay.count = 0;
     UIOverlay.veils = 0;
     UIOverlay.text = null;
