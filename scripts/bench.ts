@@ -403,7 +403,8 @@ interface Profile {
 const PROFILES: readonly Profile[] = [
   { rate: 1, label: '' },
   { rate: 4, label: '[CPU 4x] ' },
-];
+  // BENCH_RATE=4 runs one profile alone.
+].filter((p) => !process.env.BENCH_RATE || p.rate === Number(process.env.BENCH_RATE));
 
 async function throttle(page: Page, rate: number): Promise<void> {
   if (rate === 1) return;

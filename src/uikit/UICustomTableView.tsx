@@ -27,6 +27,9 @@ export const FOOTER_THRESHOLD = 60;
 /** A scroll this soon after the user's own input (wheel, finger, key, mouse) is the user's, its momentum included. */
 export const USER_SCROLL_MS = 1500;
 const FOOTER_LOADING_HEIGHT = 40;
+/** The pull-down indicator's height and the pull that refreshes (the library's own 40 and 60 px). */
+const PULL_HEAD_PX = 40;
+const PULL_THRESHOLD_PX = 60;
 const FOOTER_MAX_HEIGHT = 80;
 
 export const FOOTER_TEXT = {
@@ -174,6 +177,8 @@ function WindowedRows({ rows, scroller }: { rows: readonly ReactElement[]; scrol
     indexAttribute: ROW_INDEX,
     // A scroll redraws only when other rows come into reach.
     directDomUpdates: true,
+    // Not drawn inside the scroll event: a synchronous redraw there held each frame of a scroll on a slow phone.
+    useFlushSync: false,
     measureElement: (el) => {
       placeRows();
       return rowPitch(el);
@@ -282,7 +287,8 @@ export function UICustomTableView(props: UICustomTableViewProps) {
   // The rows' height, without the footer, which grows and folds by itself.
   const rowsHeight = () => content.current?.offsetHeight ?? 0;
   useLayoutEffect(() => {
-    if (rowsHeight() !== heightAtLoad.current) endArmed.current = true;
+    // Only a disarmed end reads the height, which lays the page out in the middle of a commit.
+    if (!endArmed.current && rowsHeight() !== heightAtLoad.current) endArmed.current = true;
   });
   const disarm = () => {
     endArmed.current = false;
@@ -316,7 +322,8 @@ export function UICustomTableView(props: UICustomTableViewProps) {
   };
   const onScroll = () => {
     const el = scroller.current;
-    if (el && !isAtEnd(el)) endArmed.current = true;
+    // Reading the scroll height lays the page out: only a disarmed end needs to know.
+    if (el && !endArmed.current && !isAtEnd(el)) endArmed.current = true;
     loadAtEnd();
   };
   const onWheel = (e: WheelEvent) => {
@@ -392,6 +399,9 @@ export function UICustomTableView(props: UICustomTableViewProps) {
     >
       {onHeaderRefresh ? (
         <PullToRefresh
+          // Given, not left to the library: its defaults are measured from the page on every draw.
+          headHeight={PULL_HEAD_PX}
+          threshold={PULL_THRESHOLD_PX}
           onRefresh={() =>
             refreshAfterDelay(
               () => callbacks.current.onHeaderRefresh?.(),

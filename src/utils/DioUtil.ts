@@ -85,6 +85,7 @@ function maskHeaders(headers: Record<string, string>): unknown {
 const show = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v));
 
 function logRequest(options: BaseOptions, request: RequestData, query: unknown): void {
+  if (!NSLog.enabled) return;
   NSLog.out(
     `############################请求开始############################\n      请求地址:${options.baseUrl}${request.url}` +
       `\n      请求方式：${options.method}` +
@@ -317,7 +318,8 @@ export class DioUtil {
         : body.kind === 'text'
           ? body.text
           : JSON.stringify(body.value);
-    NSLog.out(masked(raw));
+    // Masking parses the whole answer once more: only for a log that is written.
+    if (NSLog.enabled) NSLog.out(masked(raw));
     NSLog.log(LOG_SEPARATOR);
     detectionUpdate(response);
 

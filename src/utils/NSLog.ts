@@ -27,6 +27,8 @@ export function maskSecrets(value: unknown): unknown {
 
 /** Debug log. Written in development builds only. */
 export const NSLog = {
+  /** Whether anything is written: a caller skips building a costly text (a whole answer masked) when not. */
+  enabled,
   log(...parts: unknown[]): void {
     if (enabled) console.log(...parts);
   },
