@@ -10,7 +10,8 @@ const FOCUSABLE =
 /** Moves keyboard focus to the first control of a page (or lets go of it when the page has none). */
 function focusInto(page: HTMLElement | null): void {
   const target = page?.querySelector<HTMLElement>(FOCUSABLE);
-  if (target) target.focus();
+  // Not scrolled into view: the page is still sliding in, and its first control is at its top anyway.
+  if (target) target.focus({ preventScroll: true });
   else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
@@ -37,17 +38,24 @@ function useSettled(key: number | undefined, cover: RefObject<HTMLDivElement | n
         return new Set([...was].filter((k) => live.has(k)).concat(key));
       });
     const el = cover.current;
-    const running = el && typeof el.getAnimations === 'function' ? el.getAnimations() : [];
-    if (running.length === 0) {
+    if (!el || typeof el.getAnimations !== 'function') {
       settle();
       return;
     }
     let live = true;
-    void Promise.allSettled(running.map((a) => a.finished)).then(() => {
-      if (live) settle();
+    // Asked in the next frame, where the styles are worked out anyway: asked here, in the tap's own task,
+    // the question alone restyled the new page before its first paint.
+    const frame = requestAnimationFrame(() => {
+      const running = el.getAnimations();
+      if (running.length === 0) settle();
+      else
+        void Promise.allSettled(running.map((a) => a.finished)).then(() => {
+          if (live) settle();
+        });
     });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
     };
   }, [key, done, cover]);
   return done;
