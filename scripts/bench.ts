@@ -400,10 +400,10 @@ interface Profile {
   readonly rate: number;
   readonly label: string;
 }
+// BENCH_RATE=4 runs one profile alone.
 const PROFILES: readonly Profile[] = [
   { rate: 1, label: '' },
   { rate: 4, label: '[CPU 4x] ' },
-  // BENCH_RATE=4 runs one profile alone.
 ].filter((p) => !process.env.BENCH_RATE || p.rate === Number(process.env.BENCH_RATE));
 
 async function throttle(page: Page, rate: number): Promise<void> {

@@ -32,7 +32,7 @@ export function inlineEntryCss(): Plugin {
 
 const ENTRY_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 /** Should no frame come (a page opened in the background), the script is asked for after this long. */
-export const ENTRY_FALLBACK_MS = 200;
+const ENTRY_FALLBACK_MS = 200;
 
 /**
  * The page draws the launch picture by itself, so the entry script is asked for only after that first paint:
