@@ -266,6 +266,8 @@ test('feedback, history, the task code and the checklist of an inspection task o
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const detail = await openDetail(page, 1);
+  // Before its answer the page shows an empty task, whose copy button copies nothing.
+  await expect(detail.getByText('T20240001')).toBeVisible();
   await detail.getByRole('button', { name: '复制' }).click();
   await expect(page.getByText('已复制到剪贴板')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('T20240001');
