@@ -482,10 +482,11 @@ async function listAndDetail(profile: Profile): Promise<void> {
     await throttle(page, profile.rate);
     const opens: number[] = [];
     for (let i = 0; i < 3; i++) opens.push(await tabToList(page));
+    const openRuns = opens.map(Math.round).join(', ');
     opens.sort((a, b) => a - b);
     const open = opens[1] ?? Number.NaN;
     report(
-      `${label}tap on the work-order tab to the first 20 of ${ROWS} rows painted (median of 3)`,
+      `${label}tap on the work-order tab to the first 20 of ${ROWS} rows painted (median of 3, runs ${openRuns})`,
       Math.round(open),
       'ms',
       '<= 300 ms',
@@ -522,10 +523,11 @@ async function listAndDetail(profile: Profile): Promise<void> {
     });
     const taps: number[] = [];
     for (let i = 0; i < 5; i++) taps.push(await tapToDetail(page));
+    const tapRuns = taps.map(Math.round).join(', ');
     taps.sort((a, b) => a - b);
     const median = taps[2] ?? Number.NaN;
     report(
-      `${label}tap on a row to the detail page painted (median of 5)`,
+      `${label}tap on a row to the detail page painted (median of 5, taps ${tapRuns})`,
       Math.round(median),
       'ms',
       '<= 100 ms',

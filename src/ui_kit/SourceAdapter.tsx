@@ -1,4 +1,4 @@
-import { Suspense, use } from 'react';
+import { Suspense, use, useMemo } from 'react';
 import { Part } from '../framework/ErrorBoundary';
 import { type AnyItemDef, itemLoader, itemPoolHas, type ListSource } from '../framework/item';
 import { type Dispatch, type LooseDispatch, loose } from '../framework/page';
@@ -87,10 +87,13 @@ export function buildRows(source: ListSource, dispatch: LooseDispatch) {
 }
 
 export function SourceAdapter<A>({ source, dispatch }: { source: ListSource; dispatch: Dispatch<A> }) {
+  // A page's redraw hands a new source; a draw of the list around it alone (its size, its footer) keeps the
+  // rows as they are rather than building an element for each of a thousand records again.
+  const rows = useMemo(() => buildRows(source, loose(dispatch)), [source, dispatch]);
   // One boundary for the rows' chunks, so the rows appear together.
   return (
     <Suspense fallback={null}>
-      <ListRows rows={buildRows(source, loose(dispatch))} />
+      <ListRows rows={rows} />
     </Suspense>
   );
 }

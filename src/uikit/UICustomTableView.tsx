@@ -238,6 +238,31 @@ const DrawnRows = memo(function DrawnRows({ plan, rows, margin, top, measure }: 
   );
 });
 
+interface BodyValue {
+  props: UICustomTableViewProps;
+  area: HTMLDivElement | null;
+  areaHeight: number;
+  content: RefObject<HTMLDivElement | null>;
+}
+
+/** What the list's body draws, handed past the pull-down so that a new row does not redraw it. */
+const Body = createContext<BodyValue | null>(null);
+
+function ListBody() {
+  const body = useContext(Body);
+  if (!body) return null;
+  // At least as high as the list's area, so that a short or empty list is pulled on its blank part too.
+  return (
+    <div style={{ minHeight: body.areaHeight }}>
+      <div ref={body.content}>
+        <ScrollArea.Provider value={body.area}>
+          <Section {...body.props} />
+        </ScrollArea.Provider>
+      </div>
+    </div>
+  );
+}
+
 /** The scrolling list with pull-down to refresh and pull-up at the end to load more. */
 export function UICustomTableView(props: UICustomTableViewProps) {
   const { onHeaderRefresh, onFooterRefresh, hasMore = true } = props;
@@ -372,15 +397,32 @@ export function UICustomTableView(props: UICustomTableViewProps) {
     loadMore();
   };
 
-  // At least as high as the list's area, so that a short or empty list is pulled on its blank part too.
-  const body = (
-    <div style={{ minHeight: areaHeight }}>
-      <div ref={content}>
-        <ScrollArea.Provider value={area}>
-          <Section {...props} />
-        </ScrollArea.Provider>
-      </div>
-    </div>
+  const refresh = useCallback(
+    () =>
+      refreshAfterDelay(
+        () => callbacks.current.onHeaderRefresh?.(),
+        () => alive.current,
+      ),
+    [],
+  );
+  const pulls = onHeaderRefresh !== undefined;
+  // The same element on every draw: new rows redraw the body alone, and the pull-down, which binds its
+  // gesture listeners again whenever it is drawn, stays as it is.
+  const inner = useMemo(
+    () =>
+      pulls ? (
+        <PullToRefresh
+          // Given, not left to the library: its defaults are measured from the page on every draw.
+          headHeight={PULL_HEAD_PX}
+          threshold={PULL_THRESHOLD_PX}
+          onRefresh={refresh}
+        >
+          <ListBody />
+        </PullToRefresh>
+      ) : (
+        <ListBody />
+      ),
+    [pulls, refresh],
   );
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a scroll area; keys and mouse only mark the user's own scrolling
@@ -397,23 +439,7 @@ export function UICustomTableView(props: UICustomTableViewProps) {
       className={styles.area}
       data-list-area=""
     >
-      {onHeaderRefresh ? (
-        <PullToRefresh
-          // Given, not left to the library: its defaults are measured from the page on every draw.
-          headHeight={PULL_HEAD_PX}
-          threshold={PULL_THRESHOLD_PX}
-          onRefresh={() =>
-            refreshAfterDelay(
-              () => callbacks.current.onHeaderRefresh?.(),
-              () => alive.current,
-            )
-          }
-        >
-          {body}
-        </PullToRefresh>
-      ) : (
-        body
-      )}
+      <Body.Provider value={{ props, area, areaHeight, content }}>{inner}</Body.Provider>
       {footer.kind !== 'idle' && <FooterIndicator footer={footer} hasMore={hasMore} />}
     </div>
   );
