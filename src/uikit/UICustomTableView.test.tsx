@@ -324,6 +324,49 @@ describe('UICustomTableView with a long list', () => {
     expect(below).toBeLessThanOrEqual(rest * ESTIMATED_ROW_PX);
   });
 
+  it('reads no row while drawing it; a row is measured once the browser reports its size', () => {
+    const observers: { report: ResizeObserverCallback; targets: Element[] }[] = [];
+    class ReportingObserver {
+      private readonly self: { report: ResizeObserverCallback; targets: Element[] };
+      constructor(report: ResizeObserverCallback) {
+        this.self = { report, targets: [] };
+        observers.push(this.self);
+      }
+      observe(target: Element) {
+        this.self.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    try {
+      const rowReads = () =>
+        vi
+          .mocked(Element.prototype.getBoundingClientRect)
+          .mock.contexts.filter((el) => (el as Element).hasAttribute('data-row')).length;
+      list();
+      expect(rowReads()).toBe(0);
+      act(() => {
+        for (const o of observers) {
+          const rowsSeen = o.targets.filter((t) => t.hasAttribute('data-row'));
+          if (rowsSeen.length === 0) continue;
+          const entries = rowsSeen.map(
+            (target) =>
+              ({
+                target,
+                borderBoxSize: [{ blockSize: ROW, inlineSize: 390 }],
+                contentRect: new DOMRect(0, 0, 390, ROW),
+              }) as unknown as ResizeObserverEntry,
+          );
+          o.report(entries, o as unknown as ResizeObserver);
+        }
+      });
+      expect(rowReads()).toBeGreaterThan(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a list of a few pages is drawn whole, the rows below the screen too', () => {
     const l = list(WHOLE_LIST_ROWS);
     expect(l.drawn()).toEqual(Array.from({ length: WHOLE_LIST_ROWS }, (_, i) => i));

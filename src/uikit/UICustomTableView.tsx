@@ -179,12 +179,21 @@ function WindowedRows({ rows, scroller }: { rows: readonly ReactElement[]; scrol
     directDomUpdates: true,
     // Not drawn inside the scroll event: a synchronous redraw there held each frame of a scroll on a slow phone.
     useFlushSync: false,
-    measureElement: (el) => {
+    measureElement: (el, entry, instance) => {
+      // A row is measured when the browser reports its size, after the frame's layout. Read when the row is
+      // first attached, in the middle of the commit, it laid the new page out once more for every draw; the
+      // row keeps the height it had (or the estimate) until then. Without the report (jsdom) it is read then.
+      if (!entry && typeof ResizeObserver !== 'undefined') {
+        const index = Number(el.getAttribute(ROW_INDEX));
+        return instance.measurementsCache[index]?.size ?? ESTIMATED_ROW_PX;
+      }
       placeRows();
       return rowPitch(el);
     },
     // Before the area is measured, a phone's screen.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    // A new list starts at its top: given, not read from the area, which would lay the page out in the commit.
+    initialOffset: 0,
   });
 
   useLayoutEffect(() => {
