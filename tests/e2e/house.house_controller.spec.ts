@@ -161,6 +161,8 @@ async function openRoom(page: Page, roomNo: string) {
     .getByRole('button', { name: new RegExp(`^${roomNo}`) })
     .click();
   await expect(detail(page).getByText('当前房态')).toBeVisible();
+  // The tiles answer once the room's answer is drawn: before it the page shows no room.
+  await expect(detail(page).getByRole('region', { name: '房间', exact: true })).toContainText(roomNo);
 }
 
 test('room: without a guest the tiles only; with one the two order lists, a row opens its work order', async ({

@@ -227,6 +227,8 @@ test('the room detail opens the entry for its room and reloads when it closes', 
   // The page draws before its first load is sent: count from that load, not from the first frame.
   await expect.poll(() => sent('/room/info/101').length).toBe(1);
   const infos = 1;
+  // Its tiles answer once the room is this page's own, that is, once its answer is drawn.
+  await expect(room.getByRole('region', { name: '房间', exact: true })).toContainText('101');
   await room.getByRole('region', { name: '房间操作' }).getByRole('button', { name: '物耗录入' }).click();
   const entry = page.getByTestId(ENTRY);
   await expect(entry.getByText('101', { exact: true })).toBeVisible();
