@@ -74,6 +74,7 @@ async function getData(ctx: Ctx): Promise<void> {
   ctx.state.loading = true;
   try {
     if ((await loadToken()) === '' || !ctx.state.loads.isCurrent(ticket)) return;
+    const toggles = ctx.state.toggles;
     const taking = await Order.orderIndex();
     // A newer load has started: it alone sends the list request and draws.
     if (!ctx.state.loads.isCurrent(ticket)) return;
@@ -82,8 +83,8 @@ async function getData(ctx: Ctx): Promise<void> {
       return;
     }
     const s = ctx.state;
-    // The switch shows what the server confirmed; an answer racing a toggle is older than the toggle.
-    if (!s.receiving) s.isOrder = taking;
+    // The switch shows what the server confirmed; an answer asked for before a toggle is older than it.
+    if (!s.receiving && s.toggles === toggles) s.isOrder = taking;
     repointClass(s);
     const lists = splitFilterIds(s.filterIds);
     s.blockTypeList = lists.blockTypeList;
@@ -172,6 +173,7 @@ async function accept({ id, tag, blockType }: AcceptPayload, ctx: Ctx): Promise<
 async function toggleTaking(next: boolean, ctx: Ctx): Promise<void> {
   if (ctx.state.receiving) return;
   ctx.state.receiving = true;
+  ctx.state.toggles += 1;
   ctx.refresh();
   try {
     // Flips only on the server's yes; a refusal leaves the switch as it was.

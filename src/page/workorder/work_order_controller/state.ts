@@ -43,6 +43,8 @@ export class WorkOrderControllerState implements ListSource {
   filterDraft: string[] | null = null;
   /** "/employee/receive" is on its way: the switch waits for it. */
   receiving = false;
+  /** Counts the toggles started: an order-taking answer asked for before the latest one is older than it. */
+  toggles = 0;
   /** Orders whose accept is on its way: their button sends nothing more. */
   accepting = new Set<number>();
   /** A batch approval or completion is under way. */

@@ -358,6 +358,26 @@ describe('order taking', () => {
     expect(bodies('/employee/receive').at(-1)).toEqual({ state: false });
   });
 
+  it('an answer asked for before a toggle does not turn the switch back', async () => {
+    await openCentre();
+    const sw = page().getByRole('switch', { name: '接单' });
+    const asked = recorded.to('/employee/orderIndex').length;
+    // The reload's answer still says on, as it did when it was asked for.
+    server.use(
+      post('/employee/orderIndex', async () => {
+        await delay(300);
+        return ok({ types: [], employee: { appNoticeStatus: 1 } });
+      }),
+    );
+    await pullDown();
+    await waitFor(() => expect(recorded.to('/employee/orderIndex')).toHaveLength(asked + 1));
+    await toggle();
+    await waitFor(() => expect(sw).toHaveAttribute('aria-checked', 'false'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await sent(LIST, 2);
+    expect(sw).toHaveAttribute('aria-checked', 'false');
+  });
+
   it('with order taking off, "立即接单" toasts and sends nothing; the card opens the detail with isOrder false', async () => {
     server.use(post('/employee/orderIndex', () => ok({ types: [], employee: { appNoticeStatus: 0 } })));
     await openCentre();
