@@ -91,8 +91,8 @@ test('list: page 1 newest first, tabs send their status, paging ends, a row open
     const asked = to(seen, LIST)[before];
     expect([queryOf(asked).page, bodyOf(asked)]).toEqual(['1', expect.objectContaining({ type: 1, status })]);
     await expect(list.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => statuses(rows)).toEqual(expect.arrayContaining([text]));
-    expect(new Set(await statuses(rows))).toEqual(new Set([text]));
+    // The rows of the tab before stay until the answer: wait for the tab's own.
+    await expect.poll(async () => [...new Set(await statuses(rows))]).toEqual([text]);
   }
 
   await rows.filter({ hasText: '409' }).click();

@@ -32,6 +32,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 const sent = (path: string) => requestsTo(seen, path);
+const PLACES = '/location/getThreeLevel';
 
 async function open(page: Page, route: string, args?: Record<string, unknown>): Promise<Locator> {
   await page.evaluate(([r, a]) => (window as unknown as HookedWindow).__dovu.open(r as string, a as never), [
@@ -46,9 +47,13 @@ async function open(page: Page, route: string, args?: Record<string, unknown>): 
 const results = (page: Page) => page.evaluate(() => (window as unknown as HookedWindow).__dovu.results);
 
 async function chooseRoom101(page: Page, report: Locator) {
+  // The places come with the page's first load: a sheet opened before their answer has no wheel.
+  await expect.poll(() => sent(PLACES).length).toBeGreaterThan(0);
+  await sent(PLACES)[0]?.response();
   await report.getByRole('button', { name: /^维修地点/ }).click();
   const sheet = page.getByTestId('cascaderPickerDialogPage');
   await expect(sheet.getByText('选择地点')).toBeVisible();
+  await expect(sheet.getByText('101', { exact: true })).toBeVisible();
   // The sheet starts on the first entry of every level: 主楼, 1楼, 101.
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(report.getByTestId('maintain-area')).toHaveText('主楼-1楼-101');

@@ -61,7 +61,8 @@ async function expectEllipsis(text: Locator) {
 async function home(page: Page) {
   await signedIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('tabbarControllerPage')).toBeVisible();
+  // The launch page stands two seconds first.
+  await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
 }
 
 for (const viewport of VIEWPORTS) {
@@ -281,6 +282,8 @@ for (const viewport of VIEWPORTS) {
       await shot(page, `fit-device-ignore-${at}`);
 
       const lost = await openRoute(page, 'lostDetailPage', { id: 3 });
+      // The records open once the order's answer is drawn.
+      await expect(lost.getByRole('button', { name: '变更记录' })).toContainText(/创建时间：\d/);
       await lost.getByRole('button', { name: '变更记录' }).click();
       const sheet = page.getByRole('dialog', { name: '变更记录' });
       const heading = sheet.getByRole('heading', { name: '变更记录' });

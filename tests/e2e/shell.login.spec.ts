@@ -77,7 +77,7 @@ test('first start: consent, exit dialog, agreement page, acceptance; a reload as
   await expect(page.getByTestId('onLaunchPage')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('launch.png') });
   const consent = page.getByRole('dialog', { name: '欢迎您使用VORE服务' });
-  await expect(consent).toBeVisible({ timeout: 5000 });
+  await expect(consent).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - started).toBeGreaterThan(1500);
   await page.screenshot({ path: test.info().outputPath('consent.png') });
 
@@ -116,7 +116,7 @@ test('first start: consent, exit dialog, agreement page, acceptance; a reload as
   await expect(page.getByTestId('userLoginPage')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('userLoginPage')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('userLoginPage')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('dialog', { name: '欢迎您使用VORE服务' })).toHaveCount(0);
 });
 
@@ -125,7 +125,7 @@ test('login: checks, a refused password, then the sign-in road to the five tabs'
   const requests = recordRequests(page);
   await page.goto('/');
   const login = page.getByTestId('userLoginPage');
-  await expect(login).toBeVisible({ timeout: 5000 });
+  await expect(login).toBeVisible({ timeout: 10_000 });
   await slidIn(login);
   await page.screenshot({ path: test.info().outputPath('login.png') });
 
@@ -196,7 +196,7 @@ test.describe('version check with a stored token', () => {
     });
     await onClock(page);
     await page.goto('/');
-    await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
     const shown = Date.now();
     const card = page.getByRole('dialog', { name: '发现新版本' });
     await expect(card).toBeVisible();
@@ -226,7 +226,7 @@ test.describe('version check with a stored token', () => {
       });
       await onClock(page);
       await page.goto('/');
-      await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 5000 });
+      await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
       await expect.poll(() => checks).toBe(1);
       await page.clock.runFor(1800);
       await settled(page);
@@ -246,7 +246,7 @@ test('the shared 401 handler: three refusals open one login page; signing in rel
 }) => {
   await consentGiven(page);
   await page.goto('/');
-  await expect(page.getByTestId('userLoginPage')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('userLoginPage')).toBeVisible({ timeout: 10_000 });
   await signIn(page);
   await expect(page.getByTestId('userLoginPage')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('dovu.userId'))).not.toBeNull();

@@ -17,7 +17,8 @@ const square = (colour: string) =>
 async function home(page: Page) {
   await signedIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('tabbarControllerPage')).toBeVisible();
+  // The launch page stands two seconds first.
+  await expect(page.getByTestId('tabbarControllerPage')).toBeVisible({ timeout: 10_000 });
 }
 
 for (const viewport of VIEWPORTS) {

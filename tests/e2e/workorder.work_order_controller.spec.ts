@@ -375,8 +375,11 @@ test('three list answers of 401 at once open one login page; after signing in th
 }) => {
   const refusals = gate();
   await answer(page, LIST, { errCode: 401, msg: '登录已过期' }, refusals.until);
-  for (const name of ['待接单', '进行中', '已取消']) await chip(page, name).click();
-  await expect.poll(() => to(seen, LIST).length).toBe(4);
+  // One chip after another's list request: a chip tapped before it would replace that load unsent.
+  for (const [i, name] of ['待接单', '进行中', '已取消'].entries()) {
+    await chip(page, name).click();
+    await expect.poll(() => to(seen, LIST).length).toBe(2 + i);
+  }
   refusals.open();
   const login = page.getByTestId('userLoginPage');
   await expect(login).toBeVisible();
