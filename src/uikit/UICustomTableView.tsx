@@ -414,6 +414,8 @@ export function UICustomTableView(props: UICustomTableViewProps) {
       ),
     [],
   );
+  // Kept while the list's own draws (its footer on each move of a pull-up) change nothing the body shows.
+  const body = useMemo(() => ({ props, area, areaHeight, content }), [props, area, areaHeight]);
   const pulls = onHeaderRefresh !== undefined;
   // The same element on every draw: new rows redraw the body alone, and the pull-down, which binds its
   // gesture listeners again whenever it is drawn, stays as it is.
@@ -448,7 +450,7 @@ export function UICustomTableView(props: UICustomTableViewProps) {
       className={styles.area}
       data-list-area=""
     >
-      <Body.Provider value={{ props, area, areaHeight, content }}>{inner}</Body.Provider>
+      <Body.Provider value={body}>{inner}</Body.Provider>
       {footer.kind !== 'idle' && <FooterIndicator footer={footer} hasMore={hasMore} />}
     </div>
   );

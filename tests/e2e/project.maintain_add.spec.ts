@@ -94,7 +94,7 @@ test('the report refuses without a location, then uploads two album photos and c
 }, info) => {
   await keepSeed(page, '/repair/order/add');
   const report = await open(page, REPORT);
-  await expect.poll(() => sent('/location/getThreeLevel').length).toBe(1);
+  await expect.poll(() => sent(PLACES).length).toBe(1);
   await report.getByRole('button', { name: '添加设备' }).click();
   await expectToast(page, '请先选择地点');
   await report.getByRole('button', { name: '立即提交' }).click();
