@@ -2,6 +2,7 @@
 // beside the stand-in server, in Debian's chromium. Prints one line per figure with its goal, then a summary.
 import { type ChildProcess, execSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { chromium, type Page } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -556,6 +557,41 @@ async function listAndDetail(profile: Profile): Promise<void> {
   );
 }
 
+/**
+ * The machine's own pace at a profile's rate: a fixed piece of page work (300 cards built and laid out on an
+ * empty page), median of 7. On a shared machine the same build's figures move with it from run to run, so
+ * two runs' figures compare only as far as their paces do.
+ */
+async function machinePace(rate: number): Promise<number> {
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    await throttle(page, rate);
+    await page.setContent('<main></main>');
+    return await page.evaluate(() => {
+      const main = document.querySelector('main') as HTMLElement;
+      const times: number[] = [];
+      for (let k = 0; k < 7; k++) {
+        const start = performance.now();
+        for (let i = 0; i < 300; i++) {
+          const card = document.createElement('article');
+          card.innerHTML = `<h3>${1000 + i}客房清洁</h3><p>待接单</p><span>下单时间：2024-03-15 09:00:00</span>`;
+          main.appendChild(card);
+        }
+        void main.offsetHeight;
+        main.textContent = '';
+        times.push(performance.now() - start);
+      }
+      times.sort((a, b) => a - b);
+      return times[3] ?? Number.NaN;
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+const load = () => `load ${loadavg()[0]?.toFixed(2)} on ${cpus().length} cores`;
+
 async function main(): Promise<void> {
   if (!findChromium()) throw new Error("no chromium: install Debian's chromium (apt-get install chromium)");
   if (!process.env.BENCH_NO_BUILD)
@@ -566,9 +602,18 @@ async function main(): Promise<void> {
   const server = startServer();
   try {
     await waitForServer();
+    console.log(`machine at the start: ${load()}`);
     await launchPage();
     if (process.env.BENCH_TRACE) await traceTap();
-    else for (const profile of PROFILES) await listAndDetail(profile);
+    else
+      for (const profile of PROFILES) {
+        const pace = await machinePace(profile.rate);
+        console.log(
+          `${profile.label}machine pace: 300 cards built and laid out in ${pace.toFixed(1)} ms; ${load()}`,
+        );
+        await listAndDetail(profile);
+      }
+    console.log(`machine at the end: ${load()}`);
   } finally {
     if (server.pid && server.exitCode === null) process.kill(-server.pid);
   }
